@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Ternway',
+  slug: 'ternway',
+  scheme: 'ternway',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.ternway.app', supportsTablet: false },
+  android: { package: 'com.ternway.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-router'],
+  experiments: { typedRoutes: false },
+};
+
+export default config;

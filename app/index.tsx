@@ -1,0 +1,5 @@
+import { WelcomeScreen } from '@/features/shell/WelcomeScreen';
+
+export default function Index() {
+  return <WelcomeScreen />;
+}

@@ -1,0 +1,16 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+export function WelcomeScreen() {
+  return (
+    <View style={styles.container} testID="welcome-screen">
+      <Text style={styles.title} accessibilityRole="header">
+        Ternway
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  title: { fontSize: 32, fontWeight: '700', color: '#d40119' },
+});

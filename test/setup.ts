@@ -1,0 +1,19 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories must require lazily */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Platform debug lines are noise in test output; warnings and errors still show.
+// eslint-disable-next-line import/first -- after the mocks above
+import { setPlatformLogSink } from '@/platform/log';
+
+setPlatformLogSink((level, scope, message, extra) => {
+  if (level === 'debug') return;
+  (level === 'warn' ? console.warn : console.error)(`[${scope}] ${message}`, ...(extra === undefined ? [] : [extra]));
+});
