@@ -48,6 +48,8 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // `const X = {...} as const` with `type X` is the house idiom for enumerations; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      // Flags the idiomatic `axios.create`, `dayjs.extend` on default imports.
+      'import/no-named-as-default-member': 'off',
       'no-restricted-imports': ['error', { patterns: [{ group: OUTSIDE_SDKS, message: 'Import outside SDKs only inside platform/.' }] }],
     },
   },
