@@ -1,14 +1,9 @@
 import axios from 'axios';
 
-import { installHttpFake } from './httpFake';
+import { useHttpFake } from './httpFake';
 
 describe('HTTP fake', () => {
-  const http = installHttpFake();
-  beforeEach(() => {
-    http.reset();
-    globalThis.fetch = http.fetch as typeof fetch;
-  });
-  afterAll(() => http.restore());
+  const http = useHttpFake();
 
   it('answers fetch by method and path and records the request', async () => {
     http.on('GET', '/airports', { body: [{ code: 'SYD' }] });

@@ -177,3 +177,14 @@ export function installHttpFake(): HttpFake & { restore(): void } {
     },
   });
 }
+
+/** For a test file: one fake behind `fetch`, emptied before each test and removed after the file. */
+export function useHttpFake(): HttpFake {
+  const fake = installHttpFake();
+  beforeEach(() => {
+    fake.reset();
+    globalThis.fetch = fake.fetch as typeof fetch;
+  });
+  afterAll(() => fake.restore());
+  return fake;
+}

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { installHttpFake } from './httpFake';
+import { useHttpFake } from './httpFake';
 import { renderWithProviders } from './render';
 
 function Greeting() {
@@ -19,12 +19,7 @@ function Greeting() {
 }
 
 describe('renderWithProviders', () => {
-  const http = installHttpFake();
-  beforeEach(() => {
-    http.reset();
-    globalThis.fetch = http.fetch as typeof fetch;
-  });
-  afterAll(() => http.restore());
+  const http = useHttpFake();
 
   it('gives each render a fresh query cache', async () => {
     http.on('GET', '/greeting', { body: { text: 'hello' } });
