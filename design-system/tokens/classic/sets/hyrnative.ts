@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import hyr from './hyr';
+
+export default toNativeSet(hyr);

@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import ks from './ks';
+
+export default toNativeSet(ks);

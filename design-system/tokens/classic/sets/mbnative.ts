@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import mb from './mb';
+
+export default toNativeSet(mb);

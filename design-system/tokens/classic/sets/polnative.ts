@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import pol from './pol';
+
+export default toNativeSet(pol);

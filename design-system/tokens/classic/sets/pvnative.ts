@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import pv from './pv';
+
+export default toNativeSet(pv);

@@ -1,0 +1,4 @@
+import { twValues } from '../tw';
+import { webSet } from '../webSet';
+
+export default webSet(twValues);

@@ -1,0 +1,6 @@
+import { withChanges } from '../webSet';
+import tw from './tw';
+
+export default withChanges(tw, {
+  typography: { family: { brand: '"Gill Sans","Roboto","Helvetica Neue","Arial",sans-serif' } },
+});

@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import twgillsans from './twgillsans';
+
+export default toNativeSet(twgillsans);

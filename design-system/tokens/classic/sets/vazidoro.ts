@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import tw from './tw';
+
+export default toNativeSet(tw);

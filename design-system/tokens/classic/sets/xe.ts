@@ -1,0 +1,11 @@
+import { withChanges } from '../webSet';
+import tw from './tw';
+
+export default withChanges(tw, {
+  typography: {
+    family: {
+      brand: '"Open Sans","Helvetica Neue","Arial",sans-serif',
+      body: '"Open Sans", "Helvetica", "Arial", sans-serif',
+    },
+  },
+});

@@ -1,0 +1,4 @@
+import { toNativeSet } from '../toNative';
+import xe from './xe';
+
+export default toNativeSet(xe);
