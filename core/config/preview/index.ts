@@ -1,0 +1,27 @@
+import { REGION_CODES, type RegionCode } from '@/core/constants/regions';
+import type { Settings } from '@/core/settings';
+
+import { deriveRecord } from '../derive';
+import { productionOrigins, stagingOrigins } from '../origins';
+import type { AppConfig, BuildFlavourRecords } from '../types';
+import { commonPreviewChanges, NON_PRODUCTION_MERGED, type PreviewContext } from './common';
+import { PREVIEW_REGION_CHANGES } from './regions';
+
+/** Each preview record: the region's production record, then the preview rule, then the region's differences. */
+export function buildPreviewRecords(production: BuildFlavourRecords, settings: Settings): BuildFlavourRecords {
+  const staging = stagingOrigins(settings);
+  const helpCentres = productionOrigins(settings);
+  const entries = REGION_CODES.map((region) => {
+    const parent = production[region];
+    const context: PreviewContext = {
+      settings,
+      parent,
+      staging: staging[region],
+      auStaging: staging.AU,
+      helpCentre: helpCentres[region].helpCentre,
+    };
+    const common = deriveRecord(parent, NON_PRODUCTION_MERGED, commonPreviewChanges(region, context));
+    return [region, deriveRecord(common, NON_PRODUCTION_MERGED, PREVIEW_REGION_CHANGES[region](context))] as const;
+  });
+  return Object.fromEntries(entries) as Record<RegionCode, AppConfig>;
+}

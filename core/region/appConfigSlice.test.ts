@@ -1,0 +1,125 @@
+import { createStore } from 'zustand/vanilla';
+
+import { australiaAppConfig, HOME_NAV_ITEMS_UK, releaseFlagDefaults, unitedKingdomAppConfig } from '@/core/config';
+import type { HomeNavItem } from '@/core/config';
+import { logger } from '@/core/logger';
+import { installFakeStorage, type FakeStorage } from '@/platform/storage/testing';
+
+import { createAppConfigSlice, type AppConfigSlice } from './appConfigSlice';
+import { countryStorage } from './countryStorage';
+
+const makeStore = () => createStore<AppConfigSlice>()((set, get, store) => createAppConfigSlice(set, get, store));
+
+const REMOTE_ITEMS: readonly HomeNavItem[] = [{ title: 'Deals', iconKey: 'PlaneIcon', isVisible: true }];
+
+let storage: FakeStorage;
+let error: jest.SpyInstance;
+
+beforeEach(() => {
+  storage = installFakeStorage();
+  error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  storage.restore();
+  error.mockRestore();
+});
+
+describe('createAppConfigSlice', () => {
+  it('starts with the Australian record', () => {
+    expect(makeStore().getState().appConfig).toBe(australiaAppConfig);
+  });
+
+  describe('switchCountry', () => {
+    it('stores the code and installs the region record with its default flags and home items', () => {
+      const store = makeStore();
+      store.getState().toggleReleaseFlag({ key: 'enableDebugMenu', value: true });
+      store.getState().switchCountry('GB');
+      const { appConfig } = store.getState();
+      expect(countryStorage.getCurrentCountry()).toBe('GB');
+      expect(appConfig).toBe(unitedKingdomAppConfig);
+      expect(appConfig.releaseFlag).toBe(releaseFlagDefaults);
+      expect(appConfig.HomeNavItems).toBe(HOME_NAV_ITEMS_UK);
+    });
+
+    it('raises when the country cannot be stored, and changes nothing', () => {
+      const store = makeStore();
+      store.getState().switchCountry('NZ');
+      const before = store.getState().appConfig;
+      const refused = new Error('device full');
+      storage.fast.failWrites('set', refused);
+      expect(() => store.getState().switchCountry('GB')).toThrow(refused);
+      expect(store.getState().appConfig).toBe(before);
+      expect(countryStorage.getCurrentCountry()).toBe('NZ');
+    });
+
+    it('stores the code of the record it installs, so an unknown code is stored as AU', () => {
+      const store = makeStore();
+      store.getState().switchCountry('GB');
+      store.getState().switchCountry('UK');
+      expect(store.getState().appConfig).toBe(australiaAppConfig);
+      expect(countryStorage.getCurrentCountry()).toBe('AU');
+      expect(error).toHaveBeenCalledWith('getCountryConfig - Unknown country code: UK, defaulting to Australia config');
+    });
+  });
+
+  describe('toggleReleaseFlag', () => {
+    it('sets the given value of one flag, leaving the others and the shared record alone', () => {
+      const store = makeStore();
+      store.getState().toggleReleaseFlag({ key: 'enableDebugMenu', value: true });
+      const { appConfig } = store.getState();
+      expect(appConfig.releaseFlag).toEqual({ ...releaseFlagDefaults, enableDebugMenu: true });
+      expect(australiaAppConfig.releaseFlag.enableDebugMenu).toBe(false);
+      // Only the top level and the flags are copied.
+      expect(appConfig.myAccountConfig).toBe(australiaAppConfig.myAccountConfig);
+      store.getState().toggleReleaseFlag({ key: 'enableDebugMenu', value: true });
+      expect(store.getState().appConfig.releaseFlag.enableDebugMenu).toBe(true);
+    });
+
+    it('adds a key that the flags do not list', () => {
+      const store = makeStore();
+      store.getState().toggleReleaseFlag({ key: 'brandNewFlag', value: 'on' });
+      expect(store.getState().appConfig.releaseFlag.brandNewFlag).toBe('on');
+    });
+  });
+
+  describe('mergeReleaseFlags', () => {
+    it('writes the given flags over the current ones, keeping the rest', () => {
+      const store = makeStore();
+      store.getState().toggleReleaseFlag({ key: 'enableDebugMenu', value: true });
+      store.getState().mergeReleaseFlags({ showFridayDeals: true, remoteOnly: 3 });
+      const flags = store.getState().appConfig.releaseFlag;
+      expect(flags).toMatchObject({ enableDebugMenu: true, showFridayDeals: true, remoteOnly: 3, forceUpdate: false });
+    });
+
+    it('an empty merge leaves the flags as they were and sets the region home items', () => {
+      const store = makeStore();
+      store.getState().switchCountry('GB');
+      store.getState().mergeReleaseFlags({ homeNavItems: REMOTE_ITEMS });
+      store.getState().mergeReleaseFlags({});
+      const { appConfig } = store.getState();
+      expect(appConfig.HomeNavItems).toBe(HOME_NAV_ITEMS_UK);
+      expect(appConfig.releaseFlag.homeNavItems).toBe(REMOTE_ITEMS);
+    });
+
+    it('a non-empty remote list replaces the home items and stays among the flags', () => {
+      const store = makeStore();
+      store.getState().mergeReleaseFlags({ homeNavItems: REMOTE_ITEMS });
+      const { appConfig } = store.getState();
+      expect(appConfig.HomeNavItems).toBe(REMOTE_ITEMS);
+      expect(appConfig.releaseFlag.homeNavItems).toBe(REMOTE_ITEMS);
+    });
+
+    it.each([
+      ['an empty list', []],
+      ['a record', { title: 'Flights' }],
+      ['a text', 'Flights'],
+      ['null', null],
+    ])('%s restores the region list', (_kind, value) => {
+      const store = makeStore();
+      store.getState().switchCountry('GB');
+      store.getState().mergeReleaseFlags({ homeNavItems: REMOTE_ITEMS });
+      store.getState().mergeReleaseFlags({ homeNavItems: value });
+      expect(store.getState().appConfig.HomeNavItems).toBe(HOME_NAV_ITEMS_UK);
+    });
+  });
+});
