@@ -1,0 +1,6 @@
+import type { NativeDesignLanguageSet } from '../frame';
+import { toNative } from '../native';
+import { QuillonPV } from './QuillonPV';
+
+/** The cruise brand's design-language set, native form: the one its theme reads. */
+export const QuillonPVNative: NativeDesignLanguageSet = toNative(QuillonPV);

@@ -1,0 +1,2 @@
+export { QuillonPV } from './QuillonPV';
+export { QuillonPVNative } from './QuillonPVNative';
