@@ -1,0 +1,2 @@
+export { QuillonHYR } from './QuillonHYR';
+export { QuillonHYRNative } from './QuillonHYRNative';
