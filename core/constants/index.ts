@@ -1,5 +1,4 @@
-// Colour table: `export * from './colors';` goes on this line once that module exists
-// (first, so the colours resolve before the rest of the constants).
+export * from './colors';
 
 export * from './flavour';
 export * from './regions';

@@ -1,0 +1,5 @@
+// The token index: every brand's classic set and design-language set, web and native.
+export * from './classic';
+export { QuillonTW, QuillonVAZidoro } from './design-language';
+export { QuillonHYR, QuillonHYRNative } from './design-language/hyr';
+export { QuillonPV, QuillonPVNative } from './design-language/pv';
