@@ -3,3 +3,5 @@ export * from './classic';
 export { QuillonTW, QuillonVAZidoro } from './design-language';
 export { QuillonHYR, QuillonHYRNative } from './design-language/hyr';
 export { QuillonPV, QuillonPVNative } from './design-language/pv';
+export { QuillonMB, QuillonMBNative } from './design-language/mb';
+export { QuillonXE, QuillonXENative } from './design-language/xe';

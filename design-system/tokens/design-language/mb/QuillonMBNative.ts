@@ -1,0 +1,6 @@
+import type { NativeDesignLanguageSet } from '../frame';
+import { toNative } from '../native';
+import { QuillonMB } from './QuillonMB';
+
+/** The second retail brand's design-language set, native form: the one its built theme takes. */
+export const QuillonMBNative: NativeDesignLanguageSet = toNative(QuillonMB);

@@ -1,0 +1,2 @@
+export { QuillonMB } from './QuillonMB';
+export { QuillonMBNative } from './QuillonMBNative';

@@ -1,0 +1,6 @@
+import type { NativeDesignLanguageSet } from '../frame';
+import { toNative } from '../native';
+import { QuillonXE } from './QuillonXE';
+
+/** Brand XE's design-language set, native form. No built theme takes it. */
+export const QuillonXENative: NativeDesignLanguageSet = toNative(QuillonXE);

@@ -1,0 +1,2 @@
+export { QuillonXE } from './QuillonXE';
+export { QuillonXENative } from './QuillonXENative';
