@@ -98,12 +98,7 @@ export const HYR_PALETTE: PaletteRows = {
     }),
   },
   alpha: {
-    highlight: [
-      'rgba(255, 255, 255, 0.05)',
-      'rgba(255, 255, 255, 0.1)',
-      'rgba(255, 255, 255, 0.15)',
-      'rgba(255, 255, 255, 0.2)',
-    ],
+    highlight: TW_PALETTE.alpha.highlight,
     shadow: ['rgba(24, 24, 24, 0.05)', 'rgba(24, 24, 24, 0.1)', 'rgba(24, 24, 24, 0.15)', 'rgba(24, 24, 24, 0.2)'],
     dim: [
       'rgba(119, 119, 119, 0.05)',

@@ -2,6 +2,7 @@
 import { bothModes, mirror } from '../palette';
 import type { PaletteRows, RampRow } from '../palette';
 import { tintsOf } from './tints';
+import { TW_PALETTE } from '../tw/palette';
 
 const primary: RampRow = [
   '#f7f7ff',
@@ -102,12 +103,7 @@ export const XE_PALETTE: PaletteRows = {
     danger: bothModes(tintsOf(danger, { soft: 'rgba(255, 223, 223, 0.25)' })),
   },
   alpha: {
-    highlight: [
-      'rgba(255, 255, 255, 0.05)',
-      'rgba(255, 255, 255, 0.1)',
-      'rgba(255, 255, 255, 0.15)',
-      'rgba(255, 255, 255, 0.2)',
-    ],
+    highlight: TW_PALETTE.alpha.highlight,
     shadow: ['rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.15)', 'rgba(0, 0, 0, 0.2)'],
     dim: ['rgba(0, 0, 0, 0.05)', 'rgba(0, 0, 0, 0.1)', 'rgba(0, 0, 0, 0.2)', 'rgba(0, 0, 0, 0.4)'],
   },
