@@ -100,6 +100,7 @@ export function buildBaseAppConfig(s: Settings, flavour: BuildFlavour): AppConfi
       subscriptionAndBillingIconUrl: '',
     },
     myAccountConfig: {
+      applicationId: '',
       clearSessionUrl: '',
       accessTokenUrl: '',
       profileDataUrl: '',
@@ -157,7 +158,7 @@ export function buildBaseAppConfig(s: Settings, flavour: BuildFlavour): AppConfi
     newSettingsConfig: { enabled: false },
     otpSigninUrl: '',
     debugConfig: debugConfig(s, flavour),
-    sfmcConfig: {},
+    sfmcConfig: { accessToken: '', mid: '', appId: '', senderId: '' },
     calendarV2Url: '',
     weeklyDealsConfig: { url: '', startTime: NO_TIME, endTime: NO_TIME, scheduledDay: -1, timezone: '' },
     shouldInitialiseMCP: false,

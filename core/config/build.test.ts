@@ -25,6 +25,29 @@ function stringLeaves(value: unknown, path = ''): [string, string][] {
   return Object.entries(value).flatMap(([key, member]) => stringLeaves(member, path ? `${path}.${key}` : key));
 }
 
+describe('base record', () => {
+  it.each<[string, unknown]>([
+    ['country', 'AU'],
+    ['currency', 'AUD'],
+    ['locale', []],
+    ['enabled', false],
+    ['recentSearchImageUrl', 'https://au-site.test/api-shared/destinations/v1/airports'],
+    ['tripDetailsUrl', 'https://trips-partner.test/api/wi/v1/trip/{tripId}/info'],
+    ['subscriptionUrl', 'https://au-site.test/halcyra-rewards/member/payments/subscriptions?embedView=true'],
+    ['myAccountConfig.applicationId', ''],
+    ['sfmcConfig', { accessToken: '', mid: '', appId: '', senderId: '' }],
+    ['hotelsConfig', { hotelsUrl: '', hotelsUatUrl: '' }],
+    ['packagesConfig', { packagesUrl: '', holidayPackagesUrl: '', overrideUrl: '', sunPackagesUrl: '' }],
+    ['tripsConfig.appSecret', 'Bearer TW-AU:tripsAppSecretToken'],
+    ['tripsConfig.offlineDetailsBaseUrl', 'https://global-trips-site.test/'],
+    ['weeklyDealsConfig.startTime', { hour: -1, minute: -1, second: 0 }],
+    ['oneTrustConfig', undefined],
+    ['evergageDataSet', undefined],
+  ])('%s', (path, expected) => {
+    expect(valueAt(records.base, path)).toEqual(expected);
+  });
+});
+
 describe('region records, field values by region and flavour', () => {
   // Picked where regions differ from the obvious pattern.
   it.each<[RegionCode, Flavour, string, unknown]>([
@@ -325,10 +348,22 @@ describe('records built without settings', () => {
     'oneTrustConfig.domainId',
   ];
 
+  // The base record holds the empty text here; every region record writes the setting over it.
+  const emptyInBase = [
+    'myAccountConfig.applicationId',
+    'sfmcConfig.accessToken',
+    'sfmcConfig.mid',
+    'sfmcConfig.appId',
+    'sfmcConfig.senderId',
+  ];
+
   it.each(Object.values(BuildFlavour))('%s build: every key, token, id and credential is absent', (flavour) => {
     const bare = buildAppConfigRecords({}, flavour);
     for (const [name, record] of [['base', bare.base] as [string, AppConfig], ...allRecords(bare)]) {
-      for (const path of secretPaths) expect([name, path, valueAt(record, path)]).toEqual([name, path, undefined]);
+      for (const path of secretPaths) {
+        const expected = name === 'base' && emptyInBase.includes(path) ? '' : undefined;
+        expect([name, path, valueAt(record, path)]).toEqual([name, path, expected]);
+      }
       expect(Object.values(record.debugConfig).filter((value) => value !== undefined)).toEqual([]);
       const json = JSON.stringify(record);
       expect(json).not.toMatch(/undefined|Bearer|appId=/);
