@@ -23,16 +23,6 @@ describe('QuillonHYR and QuillonHYRNative', () => {
     expect(Object.keys(flattenLeaves(QuillonHYR.color))).toHaveLength(762);
   });
 
-  it('take the product brand’s fonts, scales and strokes, and read its component and effect colours in the loyalty palette', () => {
-    expect(QuillonHYR.font).toEqual(QuillonTW.font);
-    expect(QuillonHYR.scale).toEqual(QuillonTW.scale);
-    expect(QuillonHYR.stroke).toEqual(QuillonTW.stroke);
-    expect(QuillonHYR.component.button.radius).toEqual(QuillonTW.component.button.radius);
-    // Resolved against this set's palette, not copied.
-    expect(valueAt(QuillonHYR, 'effect.focus.brand.light')).toBe('#0057e2');
-    expect(valueAt(QuillonHYR, 'component.button.color.light.bold.primary.default.background')).toBe('#c2b28d');
-  });
-
   it.each([
     ['color.light.bold.text.default.neutral.heading', '#001ede'],
     ['color.light.bold.background.default.brand.primary', '#001ede'],

@@ -58,28 +58,6 @@ describe('QuillonMBNative holds the leaves the app reads', () => {
 });
 
 describe('QuillonMB groups taken from the product brand', () => {
-  it('copies font, scale and stroke', () => {
-    expect(QuillonMB.font).toEqual(QuillonTW.font);
-    expect(QuillonMB.scale).toEqual(QuillonTW.scale);
-    expect(QuillonMB.stroke).toEqual(QuillonTW.stroke);
-  });
-
-  // The product brand's references, read in this brand's palette.
-  it.each([
-    ['component.button.color.light.bold.primary.default.background', '#c49f72'],
-    ['component.button.color.dark.bold.primary.default.background', '#d6bb9a'],
-    ['component.button.color.light.bold.secondary.default.border', '#b3b3b3'],
-    ['component.button.color.light.bold.secondary.default.text', '#0c000f'],
-    ['component.button.color.dark.bold.secondary.default.background', 'rgba(12, 0, 15, 0)'],
-    ['component.message.color.light.bold.success.default.background', '#6e985d'],
-    ['component.message.color.light.bold.warning.default.background', '#cf4900'],
-    ['effect.focus.brand.light', '#a669be'],
-    ['effect.focus.brand.dark', '#743f8a'],
-    ['effect.shadow.2xl.base.light', 'rgba(14, 14, 14, 0.1)'],
-  ])('%s is %s', (path, value) => {
-    expect(valueAt(QuillonMB, path)).toBe(value);
-  });
-
   it.each([
     ['font.family.brand', 'Quillon'],
     ['font.style.treatment.emphasis.primary', 500],

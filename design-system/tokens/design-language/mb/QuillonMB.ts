@@ -1,16 +1,11 @@
 import type { DesignLanguageSet } from '../frame';
-import { buildDesignLanguageSet } from '../set';
-import { TW_SOURCE } from '../tw/source';
+import { buildBrandSet } from '../brandSet';
 import { MB_PALETTE } from './palette';
 import { MB_SEMANTIC, MB_SUBTLE_OVERRIDES } from './semantic';
 import { MB_COMPONENT_SLICE } from './slice';
 
-/**
- * The second retail brand's design-language set, web form. Its button, message, effect, font, scale
- * and stroke groups are the product brand's, with colours read in this brand's palette.
- */
-export const QuillonMB: DesignLanguageSet = buildDesignLanguageSet({
-  ...TW_SOURCE,
+/** The second retail brand's design-language set, web form: its colours and component slice are its own. */
+export const QuillonMB: DesignLanguageSet = buildBrandSet({
   palette: MB_PALETTE,
   semantic: MB_SEMANTIC,
   subtleOverrides: MB_SUBTLE_OVERRIDES,

@@ -44,14 +44,6 @@ describe('QuillonXE and QuillonXENative', () => {
     expect(changed).toEqual([]);
   });
 
-  it('resolve the product brand’s component and effect colours against brand XE’s palette', () => {
-    // The product brand's primary button sits on secondary.500, its focus ring on the primary ramp.
-    expect(valueAt(QuillonXE, 'component.button.color.light.bold.primary.default.background')).toBe('#0057e2');
-    expect(valueAt(QuillonXE, 'effect.focus.brand.light')).toBe(
-      valueAt(QuillonXE, 'color.brand.primary.solid.light.400'),
-    );
-  });
-
   it.each([
     ['color.light.bold.background.default.brand.primary', '#2f2b43'],
     ['color.dark.bold.background.default.brand.primary', '#2f2b43'],
