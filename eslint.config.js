@@ -50,7 +50,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       // Flags the idiomatic `axios.create`, `dayjs.extend` on default imports.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-imports': ['error', { patterns: [{ group: OUTSIDE_SDKS, message: 'Import outside SDKs only inside platform/.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: OUTSIDE_SDKS, message: 'Import outside SDKs only inside platform/.' }] },
+      ],
     },
   },
   {
@@ -58,7 +61,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: OUTSIDE_SDKS, message: 'Import outside SDKs only inside platform/.' }, FEATURE_OR_ROUTE_IMPORT] },
+        {
+          patterns: [
+            { group: OUTSIDE_SDKS, message: 'Import outside SDKs only inside platform/.' },
+            FEATURE_OR_ROUTE_IMPORT,
+          ],
+        },
       ],
     },
   },

@@ -14,7 +14,11 @@ describe('HTTP fake', () => {
 
     expect([get.status, await get.json()]).toEqual([200, [{ code: 'SYD' }]]);
     expect([post.status, await post.json()]).toEqual([201, { ok: true }]);
-    expect(http.requests[0]).toMatchObject({ method: 'GET', path: '/airports', headers: { authorization: 'Bearer t' } });
+    expect(http.requests[0]).toMatchObject({
+      method: 'GET',
+      path: '/airports',
+      headers: { authorization: 'Bearer t' },
+    });
     expect(http.requests[0]?.query.get('q')).toBe('syd');
     expect(http.requestsTo('/airports', 'POST')[0]?.body).toBe('{"a":1}');
   });
@@ -50,7 +54,9 @@ describe('HTTP fake', () => {
     http.on('GET', '/v2/missing', { status: 401, body: {} });
     http.hang('GET', '/v2/slow');
 
-    await expect(client.get('/profile', { params: { region: 'AU' } })).resolves.toMatchObject({ data: { region: 'AU' } });
+    await expect(client.get('/profile', { params: { region: 'AU' } })).resolves.toMatchObject({
+      data: { region: 'AU' },
+    });
     await expect(client.get('/missing')).rejects.toMatchObject({ response: { status: 401 } });
     await expect(client.get('/slow')).rejects.toMatchObject({ code: 'ECONNABORTED' });
   });

@@ -41,13 +41,23 @@ export class HttpFake {
   readonly unhandled: RecordedRequest[] = [];
   private routes: Route[] = [];
 
-  on(method: string, path: string | RegExp, response: FakeResponse | ((request: RecordedRequest) => FakeResponse | Promise<FakeResponse>), times = Infinity): this {
+  on(
+    method: string,
+    path: string | RegExp,
+    response: FakeResponse | ((request: RecordedRequest) => FakeResponse | Promise<FakeResponse>),
+    times = Infinity,
+  ): this {
     const respond = typeof response === 'function' ? response : () => response;
     return this.add(method, path, { kind: 'respond', respond }, times);
   }
 
   /** Rejects like a network failure (no response at all). */
-  fail(method: string, path: string | RegExp, error: Error = new TypeError('Network request failed'), times = Infinity): this {
+  fail(
+    method: string,
+    path: string | RegExp,
+    error: Error = new TypeError('Network request failed'),
+    times = Infinity,
+  ): this {
     return this.add(method, path, { kind: 'fail', error }, times);
   }
 
@@ -102,7 +112,13 @@ export class HttpFake {
     };
     const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
     if (!validate(response.status)) {
-      throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+      throw new AxiosError(
+        `Request failed with status code ${response.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        null,
+        response,
+      );
     }
     return response;
   };
@@ -128,10 +144,17 @@ export class HttpFake {
 
 function matches(route: Pick<Route, 'method' | 'path'>, request: RecordedRequest): boolean {
   if (route.method !== ANY && route.method !== request.method) return false;
-  return typeof route.path === 'string' ? route.path === request.path || route.path === request.url : route.path.test(request.url);
+  return typeof route.path === 'string'
+    ? route.path === request.path || route.path === request.url
+    : route.path.test(request.url);
 }
 
-function record(method: string, url: string, headers: Record<string, string>, body: string | undefined): RecordedRequest {
+function record(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): RecordedRequest {
   const parsed = new URL(url);
   return { method: method.toUpperCase(), url, path: parsed.pathname, query: parsed.searchParams, headers, body };
 }
@@ -139,7 +162,8 @@ function record(method: string, url: string, headers: Record<string, string>, bo
 function headersToRecord(headers: HeadersInit | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   if (!headers) return out;
-  const entries = headers instanceof Headers ? [...headers.entries()] : Array.isArray(headers) ? headers : Object.entries(headers);
+  const entries =
+    headers instanceof Headers ? [...headers.entries()] : Array.isArray(headers) ? headers : Object.entries(headers);
   for (const [key, value] of entries) out[key.toLowerCase()] = value;
   return out;
 }
@@ -154,13 +178,18 @@ function hangUntilAborted(signal: AbortSignal | undefined, timeoutMs?: number): 
     const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
     if (signal?.aborted) return reject(abortError());
     signal?.addEventListener('abort', () => reject(abortError()));
-    if (timeoutMs) setTimeout(() => reject(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' })), timeoutMs);
+    if (timeoutMs)
+      setTimeout(
+        () => reject(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' })),
+        timeoutMs,
+      );
   });
 }
 
 function toFetchResponse(answer: FakeResponse): Response {
   const status = answer.status ?? 200;
-  const text = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+  const text =
+    answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   const headers = new Headers(answer.headers ?? {});
   if (!headers.has('content-type') && typeof answer.body !== 'string') headers.set('content-type', 'application/json');
   return new Response(status === 204 ? null : text, { status, headers });

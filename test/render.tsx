@@ -18,7 +18,12 @@ export interface ProvidersOptions {
 
 export function TestProviders({ children, queryClient }: ProvidersOptions & { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <QueryClientProvider client={queryClient ?? createTestQueryClient()}>{children}</QueryClientProvider>
     </SafeAreaProvider>
   );
@@ -27,6 +32,8 @@ export function TestProviders({ children, queryClient }: ProvidersOptions & { ch
 /** Renders `ui` inside the app's providers with a fresh query cache (returned as `queryClient`). */
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions & Omit<RenderOptions, 'wrapper'> = {}) {
   const { queryClient = createTestQueryClient(), ...renderOptions } = options;
-  const Wrapper = ({ children }: { children: ReactNode }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>;
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders queryClient={queryClient}>{children}</TestProviders>
+  );
   return { queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
 }

@@ -65,7 +65,10 @@ export function createFastStore(id: string): FastStore {
 }
 
 /** Swaps the implementations behind `keyValueStore` and `createFastStore`; `null` restores the device ones. */
-export function setStorageImplementation(next: { keyValue?: KeyValueStore | null; fastStore?: FastStoreFactory | null }): void {
+export function setStorageImplementation(next: {
+  keyValue?: KeyValueStore | null;
+  fastStore?: FastStoreFactory | null;
+}): void {
   if (next.keyValue !== undefined) keyValueImpl = next.keyValue ?? deviceKeyValueStore;
   if (next.fastStore !== undefined) {
     fastStoreFactory = next.fastStore ?? deviceFastStoreFactory;

@@ -64,7 +64,13 @@ describe('key-value store fake', () => {
       await keyValueStore.setItem('k', 'v');
       await keyValueStore.multiRemove(['k', 'seeded']);
       expect(await keyValueStore.getAllKeys()).toEqual([]);
-      expect(fake.keyValue.calls.map((call) => call.operation)).toEqual(['getItem', 'setItem', 'setItem', 'multiRemove', 'getAllKeys']);
+      expect(fake.keyValue.calls.map((call) => call.operation)).toEqual([
+        'getItem',
+        'setItem',
+        'setItem',
+        'multiRemove',
+        'getAllKeys',
+      ]);
     } finally {
       fake.restore();
     }
