@@ -34,6 +34,13 @@ describe('Colors', () => {
     expect(Colors[name as keyof typeof Colors]).toBe(value);
   });
 
+  it('is frozen: no entry can be replaced or added', () => {
+    expect(Object.isFrozen(Colors)).toBe(true);
+    expect(Reflect.set(Colors, 'primary', '#000000')).toBe(false);
+    expect(Reflect.set(Colors, 'extra', '#000000')).toBe(false);
+    expect(Colors.primary).toBe('#d40119');
+  });
+
   it('has the 28 entries and no more, each a colour text', () => {
     expect(Object.keys(Colors)).toHaveLength(28);
     for (const value of Object.values(Colors)) expect(value).toMatch(/^(#[0-9a-f]{6}|rgba\(.+\))$/);

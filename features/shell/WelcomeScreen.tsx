@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/core/constants';
+
 export function WelcomeScreen() {
   return (
     <View style={styles.container} testID="welcome-screen">
@@ -11,6 +13,6 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#d40119' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+  title: { fontSize: 32, fontWeight: '700', color: Colors.primary },
 });

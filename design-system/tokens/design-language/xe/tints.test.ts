@@ -37,7 +37,7 @@ describe('tintsOf', () => {
     });
   });
 
-  it('applies a departure as another step and alpha, or as a colour of its own', () => {
+  it('applies a departure as another recipe (step and alpha), or as a colour of its own', () => {
     expect(tintsOf(ROW, { glow: { step: '900', alpha: 0.15 }, deep: 'rgba(1, 1, 1, 0.5)' })).toEqual({
       glow: 'rgba(255, 255, 255, 0.15)',
       soft: 'rgba(1, 2, 3, 0.25)',

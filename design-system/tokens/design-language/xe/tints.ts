@@ -18,24 +18,24 @@ export function translucent(hex: ColorValue, alpha: number): ColorValue {
 
 export const stepOf = (row: RampRow, step: Step): ColorValue => row[STEPS.indexOf(step)] as ColorValue;
 
-/** How one tint kind is taken from its ramp. */
-type TintSpec = { step: Step; alpha: number };
+/** The recipe of one tint kind: which step of its ramp, under which alpha. */
+type TintRecipe = { step: Step; alpha: number };
 
 /** The usual tints: glow step 500, soft 100, deep 800, each at alpha 0.25. */
-export const USUAL_TINTS: Keyed<TintKind, TintSpec> = {
+export const USUAL_TINTS: Keyed<TintKind, TintRecipe> = {
   glow: { step: '500', alpha: 0.25 },
   soft: { step: '100', alpha: 0.25 },
   deep: { step: '800', alpha: 0.25 },
 };
 
-/** The three tints of a ramp, with a ramp's own departures per kind (a spec, or a colour that no step holds). */
+/** The three tints of a ramp, with a ramp's own departures per kind (a recipe, or a colour that no step holds). */
 export function tintsOf(
   row: RampRow,
-  departures: Partial<Keyed<TintKind, TintSpec | ColorValue>> = {},
+  departures: Partial<Keyed<TintKind, TintRecipe | ColorValue>> = {},
 ): Keyed<TintKind, ColorValue> {
   const tint = (kind: TintKind): ColorValue => {
-    const spec = departures[kind] ?? USUAL_TINTS[kind];
-    return typeof spec === 'string' ? spec : translucent(stepOf(row, spec.step), spec.alpha);
+    const recipe = departures[kind] ?? USUAL_TINTS[kind];
+    return typeof recipe === 'string' ? recipe : translucent(stepOf(row, recipe.step), recipe.alpha);
   };
   return { glow: tint('glow'), soft: tint('soft'), deep: tint('deep') };
 }

@@ -1,0 +1,163 @@
+// Lints small in-memory files against eslint.config.js: every layering rule must reject its
+// forbidden imports, in every import form, and let the allowed ones through.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RULE = 'layering/imports';
+const eslint = new ESLint({ cwd: ROOT, ruleFilter: ({ ruleId }) => ruleId === RULE });
+
+/** The layering messages for `code` linted as the file `file`; fails on a parse error. */
+async function layeringMessages(file, code) {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, file) });
+  const fatal = result.messages.find((m) => m.fatal);
+  assert.equal(fatal, undefined, fatal?.message);
+  return result.messages.filter((m) => m.ruleId === RULE).map((m) => m.message);
+}
+
+/** One source in each import form the rule must see; the last three are TypeScript only. */
+const FORMS = {
+  import: (s) => `import { x } from '${s}';\nexport const y = x;`,
+  'import type': (s) => `import type { X } from '${s}';\nexport type Y = X;`,
+  'export from': (s) => `export { x } from '${s}';`,
+  'export *': (s) => `export * from '${s}';`,
+  require: (s) => `export const x = require('${s}');`,
+  'import()': (s) => `export const load = () => import('${s}');`,
+  'import() template': (s) => `export const load = () => import(\`${s}\`);`,
+  'import = require': (s) => `import x = require('${s}');\nexport { x };`,
+  'typeof import()': (s) => `export type X = typeof import('${s}');`,
+};
+
+const TYPESCRIPT_ONLY = ['import type', 'import = require', 'typeof import()'];
+const formsFor = (file) =>
+  Object.entries(FORMS).filter(([form]) => /\.tsx?$/.test(file) || !TYPESCRIPT_ONLY.includes(form));
+
+// [importing file, specifier, fragment of the expected message]
+const FORBIDDEN = [
+  // each layer imports only layers to its right
+  ['features/home/HomeScreen.tsx', '@/app/_layout', 'features/ may import only'],
+  ['features/home/HomeScreen.tsx', '../../app/index', 'features/ may import only'],
+  ['trips/api/client.ts', '@/features/trips/index', 'trips/, packages/ may import only'],
+  ['packages/ui/Button.tsx', '@/features/shell/AppProviders', 'trips/, packages/ may import only'],
+  ['packages/ui/Button.tsx', '@/app/_layout', 'trips/, packages/ may import only'],
+  ['design-system/theme/build.ts', '@repo/ui', 'design-system/ may import only'],
+  ['design-system/components/Text.tsx', '@repo/ui/constants', 'design-system/ may import only'],
+  ['design-system/components/Text.tsx', '@/trips', 'design-system/ may import only'],
+  ['design-system/components/Text.tsx', '@/features/shell/AppProviders', 'design-system/ may import only'],
+  ['core/store/index.ts', '@/design-system/theme', 'core/ may import only'],
+  ['core/store/index.ts', '../../design-system/components/Text', 'core/ may import only'],
+  ['core/store/index.ts', '@repo/logger', 'core/ may import only'],
+  ['core/store/index.ts', '@/trips/api', 'core/ may import only'],
+  ['core/store/index.ts', '@/features/shell/queryClient', 'core/ may import only'],
+  ['core/store/index.ts', '@/app/_layout', 'core/ may import only'],
+  // platform imports no core (nor anything above it)
+  ['platform/storage/index.ts', '@/core/logger', 'platform/ may import only'],
+  ['platform/storage/index.ts', '../../core/settings', 'platform/ may import only'],
+  ['platform/storage/index.ts', '@/core', 'platform/ may import only'],
+  ['platform/storage/index.ts', '@/design-system/theme', 'platform/ may import only'],
+  ['platform/storage/testing.ts', '@/core/logger', 'platform/ may import only'],
+  // design-system/tokens is pure data that imports nothing of ours
+  ['design-system/tokens/classic/palette.ts', '@/core/constants', 'is pure data'],
+  ['design-system/tokens/classic/palette.ts', '../../theme/build', 'is pure data'],
+  ['design-system/tokens/classic/palette.ts', '@/platform/log', 'is pure data'],
+  ['design-system/tokens/classic/palette.ts', '../../../app.config', 'is pure data'],
+  // a feature reaches another feature only through its index
+  ['features/home/HomeScreen.tsx', '@/features/search/x/y', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/api', 'only through its index'],
+  ['features/home/api/deals.ts', '../../search/api/client', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '../search/index.web', 'only through its index'],
+  // testing.ts and test/ are for tests and test set-up only
+  ['core/region/countryStorage.ts', '@/platform/storage/testing', 'for tests and test set-up only'],
+  ['core/region/countryStorage.ts', '@/core/config/testing', 'for tests and test set-up only'],
+  ['core/region/countryStorage.ts', '../config/testing', 'for tests and test set-up only'],
+  ['platform/storage/index.ts', './testing', 'for tests and test set-up only'],
+  ['platform/storage/index.ts', '../testing', 'for tests and test set-up only'],
+  ['features/shell/AppProviders.tsx', '@/test/httpFake', 'for tests and test set-up only'],
+  ['app/_layout.tsx', '../test/render', 'for tests and test set-up only'],
+  // outside SDKs only in platform/
+  ['features/shell/AppProviders.tsx', '@react-native-async-storage/async-storage', 'outside SDKs only'],
+  ['core/region/countryStorage.ts', '@react-native-async-storage/async-storage/jest/mock', 'outside SDKs only'],
+  ['core/logger.ts', '@sentry/react-native', 'outside SDKs only'],
+  ['app/_layout.tsx', 'expo-screen-capture', 'outside SDKs only'],
+  ['features/home/x.ts', 'launchdarkly-react-native-client-sdk', 'outside SDKs only'],
+  ['features/home/x.ts', 'firebase/app', 'outside SDKs only'],
+  ['test/render.tsx', 'expo-device', 'outside SDKs only'],
+  ['core/region/countryStorage.test.ts', '@react-native-community/netinfo', 'outside SDKs only'],
+];
+
+// [importing file, specifier]
+const ALLOWED = [
+  // to the right, and tokens from anywhere
+  ['app/index.tsx', '@/features/shell/WelcomeScreen'],
+  ['app/_layout.tsx', '@/core/region'],
+  ['features/home/HomeScreen.tsx', '@/trips'],
+  ['features/home/HomeScreen.tsx', '@repo/ui'],
+  ['features/home/HomeScreen.tsx', '@/design-system/theme'],
+  ['features/home/HomeScreen.tsx', '@/platform/storage'],
+  ['trips/api/client.ts', '@repo/logger'],
+  ['packages/ui/Button.tsx', '@/design-system/components/Text'],
+  ['design-system/theme/build.ts', '@/core/constants'],
+  ['design-system/components/Text.tsx', '../theme/build'],
+  ['core/constants/colors.ts', '@/design-system/tokens/design-language/QuillonVAZidoro'],
+  ['core/region/countryStorage.ts', '@/platform/storage'],
+  ['platform/storage/index.ts', '../log'],
+  ['platform/storage/index.ts', '@/design-system/tokens'],
+  ['design-system/tokens/classic/index.ts', './palette'],
+  ['design-system/tokens/design-language/xe/palette.ts', '../../classic/palette'],
+  ['design-system/tokens/index.ts', 'react-native'],
+  // another feature through its index; one's own folder freely
+  ['features/home/HomeScreen.tsx', '@/features/search'],
+  ['features/home/HomeScreen.tsx', '@/features/search/index'],
+  ['features/home/HomeScreen.tsx', '../search'],
+  ['features/home/HomeScreen.tsx', '../search/index.ts'],
+  ['features/home/HomeScreen.tsx', './api/deals'],
+  ['features/home/api/deals.ts', '@/features/home/constants'],
+  // tests and test set-up
+  ['core/region/countryStorage.test.ts', '@/platform/storage/testing'],
+  ['core/region/countryStorage.test.ts', '@/test/httpFake'],
+  ['features/shell/WelcomeScreen.test.tsx', '@/app/_layout'],
+  ['platform/storage/storage.test.ts', '@/core/logger'],
+  ['platform/storage/testing.ts', '../testing'],
+  ['platform/storage/testing.ts', '@/test/httpFake'],
+  ['core/config/testing.ts', '@/platform/storage/testing'],
+  ['test/render.tsx', '@/features/shell/AppProviders'],
+  ['test/render.tsx', '@/platform/storage/testing'],
+  ['e2e/smoke.test.mjs', '../test/httpFake'],
+  // outside SDKs inside platform/ and the test set-up
+  ['platform/storage/deviceKeyValueStore.ts', '@react-native-async-storage/async-storage'],
+  ['platform/device/index.ts', 'expo-device'],
+  ['test/setup.ts', '@react-native-async-storage/async-storage/jest/async-storage-mock'],
+  ['features/home/HomeScreen.tsx', 'react-native-safe-area-context'],
+  ['features/home/HomeScreen.tsx', '@tanstack/react-query'],
+];
+
+/** The layering messages of `specifier` in every form that `file` can hold, by form. */
+async function messagesByForm(file, specifier) {
+  const byForm = {};
+  for (const [form, write] of formsFor(file)) byForm[form] = await layeringMessages(file, write(specifier));
+  return byForm;
+}
+
+describe('forbidden imports are rejected in every form', () => {
+  for (const [file, specifier, fragment] of FORBIDDEN) {
+    test(`${file}: '${specifier}'`, async () => {
+      const byForm = await messagesByForm(file, specifier);
+      const missed = Object.entries(byForm).filter(([, m]) => m.length !== 1 || !m[0].includes(fragment));
+      assert.deepEqual(Object.fromEntries(missed), {}, `each form should give one problem with "${fragment}"`);
+    });
+  }
+});
+
+describe('allowed imports pass', () => {
+  for (const [file, specifier] of ALLOWED) {
+    test(`${file}: '${specifier}'`, async () => {
+      const byForm = await messagesByForm(file, specifier);
+      const flagged = Object.entries(byForm).filter(([, m]) => m.length > 0);
+      assert.deepEqual(Object.fromEntries(flagged), {});
+    });
+  }
+});
