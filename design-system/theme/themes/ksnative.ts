@@ -1,0 +1,7 @@
+import { QuillonVAZidoro, ksnative as ksnativeTokens } from '@/design-system/tokens';
+
+import { nativeThemeBuilder } from '../nativeThemeBuilder';
+import type { NativeTheme } from '../types';
+
+/** KS has no design-language set of its own and draws with the product brand's. */
+export const ksnative: NativeTheme = nativeThemeBuilder({ token: ksnativeTokens, tf: QuillonVAZidoro });

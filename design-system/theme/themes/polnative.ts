@@ -1,0 +1,7 @@
+import { QuillonVAZidoro, polnative as polnativeTokens } from '@/design-system/tokens';
+
+import { nativeThemeBuilder } from '../nativeThemeBuilder';
+import type { NativeTheme } from '../types';
+
+/** POL has no design-language set of its own and draws with the product brand's. */
+export const polnative: NativeTheme = nativeThemeBuilder({ token: polnativeTokens, tf: QuillonVAZidoro });

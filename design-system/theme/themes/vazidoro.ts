@@ -1,0 +1,7 @@
+import { QuillonVAZidoro, vazidoro as vazidoroTokens } from '@/design-system/tokens';
+
+import { nativeThemeBuilder } from '../nativeThemeBuilder';
+import type { NativeTheme } from '../types';
+
+/** The product brand's theme; the root provider hands it to every screen. */
+export const vazidoro: NativeTheme = nativeThemeBuilder({ token: vazidoroTokens, tf: QuillonVAZidoro });

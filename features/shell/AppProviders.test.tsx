@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useTheme, vazidoro } from '@/design-system/theme';
+import type { NativeTheme } from '@/design-system/theme';
+import { renderWithProviders } from '@/test/render';
+
+import { AppProviders } from './AppProviders';
+
+function ThemeProbe({ onTheme }: { onTheme: (theme: NativeTheme) => void }) {
+  onTheme(useTheme());
+  return <Text>probe</Text>;
+}
+
+describe('AppProviders', () => {
+  it.each([
+    ['the app root', (ui: React.ReactElement) => render(<AppProviders>{ui}</AppProviders>)],
+    ['component tests', (ui: React.ReactElement) => renderWithProviders(ui)],
+  ])('give %s the product brand theme at once', (_, mount) => {
+    let seen: NativeTheme | undefined;
+    mount(<ThemeProbe onTheme={(theme) => (seen = theme)} />);
+    expect(screen.getByText('probe')).toBeTruthy();
+    expect(seen?.tf).toBe(vazidoro.tf);
+    expect(seen?.typography).toBe(vazidoro.typography);
+    expect([seen?.mode, seen?.intensity]).toEqual(['light', 'bold']);
+  });
+});
