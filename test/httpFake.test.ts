@@ -1,6 +1,9 @@
 import axios from 'axios';
 
-import { useHttpFake } from './httpFake';
+import { useHttpFake, type HttpFake } from './httpFake';
+
+// Made while this file loads, before any fake is installed.
+const fetchAtLoad = fetch('https://load.invalid/config').catch((error: unknown) => error);
 
 describe('HTTP fake', () => {
   const http = useHttpFake();
@@ -62,8 +65,70 @@ describe('HTTP fake', () => {
   });
 });
 
+describe('HTTP fake: every way of calling it records the same request', () => {
+  const http = useHttpFake();
+  const url = 'https://api.test/v1/bookings?ref=ab';
+  const payload = { from: 'SYD', to: 'AKL' };
+  const headers = { Authorization: 'Bearer t0k', 'Content-Type': 'application/json' };
+  const init: RequestInit = { method: 'POST', headers, body: JSON.stringify(payload) };
+
+  it.each<[string, (fake: HttpFake) => Promise<{ status: number; data: unknown }>]>([
+    ['fetch(url, init)', () => fetch(url, init).then(fromFetch)],
+    ['fetch(Request)', () => fetch(new Request(url, init)).then(fromFetch)],
+    ['fetch(Request, init) with init overriding', () => fetch(new Request(url), init).then(fromFetch)],
+    [
+      "axios with the fake's adapter",
+      (fake) =>
+        axios.create({ adapter: fake.axiosAdapter }).post(url, payload, { headers: { Authorization: 'Bearer t0k' } }),
+    ],
+    [
+      'axios without it (its fetch adapter)',
+      () => axios.post(url, payload, { headers: { Authorization: 'Bearer t0k' } }),
+    ],
+  ])('%s', async (_form, call) => {
+    http.on('GET', '/v1/bookings', { body: { wrong: 'route' } });
+    http.on('POST', '/v1/bookings', { status: 201, body: { id: 'B1' } });
+
+    const response = await call(http);
+
+    expect([response.status, response.data]).toEqual([201, { id: 'B1' }]);
+    expect(http.requests).toHaveLength(1);
+    const [request] = http.requests;
+    expect(request).toMatchObject({ method: 'POST', url, path: '/v1/bookings', body: JSON.stringify(payload) });
+    expect(request?.headers.authorization).toBe('Bearer t0k');
+    expect(request?.headers['content-type']).toMatch(/^application\/json/);
+    expect(request?.query.get('ref')).toBe('ab');
+  });
+
+  it('honours the signal of a Request', async () => {
+    http.hang('GET', '/slow');
+    const controller = new AbortController();
+    const pending = fetch(new Request('https://api.test/slow', { signal: controller.signal }));
+    controller.abort();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+});
+
+async function fromFetch(response: Response) {
+  return { status: response.status, data: await response.json() };
+}
+
 describe('network guard', () => {
-  it('refuses a real request made outside the fake', async () => {
-    await expect(fetch('https://example.invalid/')).rejects.toThrow('Network access in a test');
+  it('was in place while the test file loaded', async () => {
+    expect(await fetchAtLoad).toEqual(
+      new Error('Network access in a test: https://load.invalid/config. Use useHttpFake() from test/httpFake.'),
+    );
+  });
+
+  it.each([
+    ['a text', 'https://example.invalid/a'],
+    ['a URL', new URL('https://example.invalid/b')],
+    ['a Request', new Request('https://example.invalid/c', { method: 'POST', body: '{}' })],
+  ])('refuses a real request made with %s outside the fake, naming its address', async (_kind, input) => {
+    await expect(fetch(input)).rejects.toThrow(/^Network access in a test: https:\/\/example\.invalid\/[abc]\./);
+  });
+
+  it('refuses axios outside the fake', async () => {
+    await expect(axios.get('https://example.invalid/d')).rejects.toThrow('https://example.invalid/d');
   });
 });

@@ -76,10 +76,15 @@ export class HttpFake {
     return this.requests.filter((request) => matches({ method, path }, request));
   }
 
-  readonly fetch = async (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    const request = record(init.method ?? 'GET', url, headersToRecord(init.headers), bodyToText(init.body));
-    const answer = await this.answer(request, init.signal ?? undefined);
+  /**
+   * Stands in for `fetch`. A `Request` carries its own method, headers, body and signal (axios' fetch
+   * adapter passes one), and `init` overrides them, as in a real `fetch`.
+   */
+  readonly fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const call = new Request(input, init);
+    const body = call.body === null ? undefined : await call.text();
+    const request = record(call.method, call.url, headersToRecord(call.headers), body);
+    const answer = await this.answer(request, call.signal);
     return toFetchResponse(answer);
   };
 
@@ -159,12 +164,11 @@ function record(
   return { method: method.toUpperCase(), url, path: parsed.pathname, query: parsed.searchParams, headers, body };
 }
 
-function headersToRecord(headers: HeadersInit | undefined): Record<string, string> {
+function headersToRecord(headers: Headers): Record<string, string> {
   const out: Record<string, string> = {};
-  if (!headers) return out;
-  const entries =
-    headers instanceof Headers ? [...headers.entries()] : Array.isArray(headers) ? headers : Object.entries(headers);
-  for (const [key, value] of entries) out[key.toLowerCase()] = value;
+  headers.forEach((value, key) => {
+    out[key.toLowerCase()] = value;
+  });
   return out;
 }
 

@@ -1,9 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useHttpFake } from './httpFake';
-import { renderWithProviders } from './render';
+import { renderWithProviders, TestProviders } from './render';
 
 function Greeting() {
   const query = useQuery({
@@ -36,6 +37,29 @@ describe('renderWithProviders', () => {
     http.on('GET', '/greeting', { status: 500 });
     renderWithProviders(<Greeting />);
     expect(await screen.findByText('failed')).toBeTruthy();
+    expect(http.requestsTo('/greeting')).toHaveLength(1);
+  });
+
+  it("wraps the screen in the app's own providers, gesture root included", () => {
+    renderWithProviders(<Text>inside</Text>);
+    expect(screen.UNSAFE_getByType(GestureHandlerRootView)).toBeTruthy();
+    expect(screen.getByText('inside')).toBeTruthy();
+  });
+
+  it('keeps the same cache across re-renders when none is given', async () => {
+    http.on('GET', '/greeting', { body: { text: 'hello' } });
+    const view = render(
+      <TestProviders>
+        <Greeting />
+      </TestProviders>,
+    );
+    expect(await screen.findByText('hello')).toBeTruthy();
+    view.rerender(
+      <TestProviders>
+        <Greeting />
+      </TestProviders>,
+    );
+    expect(screen.getByText('hello')).toBeTruthy();
     expect(http.requestsTo('/greeting')).toHaveLength(1);
   });
 });

@@ -1,8 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useState, type ReactElement, type ReactNode } from 'react';
 
+import { AppProviders } from '@/features/shell/AppProviders';
+
+/** A query cache for one test: no retries (a failure shows at once), nothing collected while the test runs. */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -16,17 +18,11 @@ export interface ProvidersOptions {
   queryClient?: QueryClient;
 }
 
+/** The app's own providers, over a fresh query cache unless one is given. */
 export function TestProviders({ children, queryClient }: ProvidersOptions & { children: ReactNode }) {
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient ?? createTestQueryClient()}>{children}</QueryClientProvider>
-    </SafeAreaProvider>
-  );
+  // Made once per mount: a new cache on every re-render would drop what the test has loaded.
+  const [fallback] = useState(createTestQueryClient);
+  return <AppProviders queryClient={queryClient ?? fallback}>{children}</AppProviders>;
 }
 
 /** Renders `ui` inside the app's providers with a fresh query cache (returned as `queryClient`). */

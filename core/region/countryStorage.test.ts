@@ -1,24 +1,19 @@
 import { logger } from '@/core/logger';
-import { setStorageImplementation, type FastStore } from '@/platform/storage';
-import { installFakeStorage, type FakeStorage } from '@/platform/storage/testing';
+import { onFastStoreWriteFailure, type FastStoreWriteFailure } from '@/platform/storage';
+import { useFakeStorage } from '@/platform/storage/testing';
 
 import { countryStorage } from './countryStorage';
 
-let storage: FakeStorage;
 let error: jest.SpyInstance;
-
 beforeEach(() => {
-  storage = installFakeStorage();
   error = jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
-  storage.restore();
-  error.mockRestore();
-});
-
-const stored = () => storage.fast.get('ternway-country').getString('ternway:country');
+afterEach(() => error.mockRestore());
 
 describe('countryStorage', () => {
+  const storage = useFakeStorage();
+  const stored = () => storage.fast.get('ternway-country').getString('ternway:country');
+
   it('has no country on a fresh installation', () => {
     expect(countryStorage.getCurrentCountry()).toBeNull();
   });
@@ -40,27 +35,57 @@ describe('countryStorage', () => {
     ['delete', () => countryStorage.clearCurrentCountry(), 'countryStorage - Failed to clear current country:'],
   ] as const)('a refused %s is logged and raised again', (operation, act, line) => {
     const refused = new Error('device full');
-    storage.fast.failWrites(operation, refused);
+    storage.fast.fail(operation, refused);
     expect(act).toThrow(refused);
     expect(error).toHaveBeenCalledWith(line, refused);
   });
 
   it('a failed write leaves the stored country as it was', () => {
     countryStorage.setCurrentCountry('ZA');
-    storage.fast.failWrites('set');
+    storage.fast.fail('set');
     expect(() => countryStorage.setCurrentCountry('GB')).toThrow();
     expect(countryStorage.getCurrentCountry()).toBe('ZA');
   });
 
+  it.each([42, true, { country: 'GB' }])('a stored value that is not text (%j) reads as none', (value) => {
+    jest.spyOn(storage.fast.get('ternway-country'), 'getString').mockReturnValue(value as never);
+    expect(countryStorage.getCurrentCountry()).toBeNull();
+  });
+
   it('a failed read is logged and gives null', () => {
+    countryStorage.setCurrentCountry('ZA');
     const unreadable = new Error('locked');
-    const failing = {
-      getString: () => {
-        throw unreadable;
-      },
-    } as unknown as FastStore;
-    setStorageImplementation({ fastStore: () => failing });
+    storage.fast.fail('getString', unreadable);
     expect(countryStorage.getCurrentCountry()).toBeNull();
     expect(error).toHaveBeenCalledWith('countryStorage - Failed to get current country:', unreadable);
+  });
+});
+
+describe('countryStorage on phones, where writes go behind', () => {
+  const storage = useFakeStorage({}, { fastStores: 'write-behind' });
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => logged.mockRestore());
+
+  it('a refused write returns, is reported to write-failure listeners, and the device keeps the old code', async () => {
+    countryStorage.setCurrentCountry('ZA');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const failures: FastStoreWriteFailure[] = [];
+    const unsubscribe = onFastStoreWriteFailure((failure) => failures.push(failure));
+    try {
+      const refused = new Error('device full');
+      storage.keyValue.fail('setItem', refused);
+      expect(() => countryStorage.setCurrentCountry('GB')).not.toThrow();
+      expect(countryStorage.getCurrentCountry()).toBe('GB');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(failures).toEqual([
+        { storeId: 'ternway-country', key: 'ternway:country', operation: 'set', error: refused },
+      ]);
+      expect(storage.keyValue.data.get('fast:ternway-country:ternway:country')).toBe('sZA');
+    } finally {
+      unsubscribe();
+    }
   });
 });

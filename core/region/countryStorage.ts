@@ -3,14 +3,24 @@ import { createFastStore } from '@/platform/storage';
 
 const COUNTRY_KEY = 'ternway:country';
 
-// Apart from the app store, so it can be read before the store has been restored.
+// Apart from the app store, so it can be read before the store has been restored. On phones it is there
+// only once `hydrateFastStores()` has finished, which the root layout awaits before the first screen.
 const store = createFastStore('ternway-country');
 
+/**
+ * The chosen region, kept on the device.
+ *
+ * A refused write: on the web (and in tests) `setCurrentCountry`/`clearCurrentCountry` log it and raise,
+ * and the stored country stays as it was. On phones the device write happens behind, so they return
+ * normally; the refusal is logged by the storage layer and reported to `onFastStoreWriteFailure`, this
+ * session reads the new country and the next start the old one.
+ */
 export const countryStorage = {
   /** The stored region code, or null when none is stored or it cannot be read. */
   getCurrentCountry(): string | null {
     try {
-      return store.getString(COUNTRY_KEY) ?? null;
+      const country: unknown = store.getString(COUNTRY_KEY);
+      return typeof country === 'string' ? country : null; // a stored value that is not text counts as none
     } catch (error) {
       logger.error('countryStorage - Failed to get current country:', error);
       return null;

@@ -1,77 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { delegate } from '../swappable';
+import { fastStoreWriteFailures, storage } from './service';
+import type { FastStore, KeyValueStore } from './types';
 
-import { platformLog } from '../log';
-import { fastStoreBacking, hydrateFastStores } from './fastStoreBacking';
-import { createMapFastStore } from './memoryFastStore';
-import type { FastStore, FastStoreFactory, KeyValueStore } from './types';
+export type { FastStore, FastStoreWriteFailure, KeyValueStore } from './types';
 
-export type { FastStore, FastStoreFactory, KeyValueStore } from './types';
-export { hydrateFastStores };
+/** The device key-value store. */
+export const keyValueStore: KeyValueStore = delegate(() => storage.current().keyValue);
 
-const deviceKeyValueStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-};
-
-const deviceFastStoreFactory: FastStoreFactory = (id) => createMapFastStore(id, fastStoreBacking);
-
-let keyValueImpl: KeyValueStore = deviceKeyValueStore;
-let fastStoreFactory: FastStoreFactory = deviceFastStoreFactory;
+const fastStores = delegate(() => storage.current().fastStores);
 
 /**
- * The device key-value store. Callers hold this object; the implementation
- * behind it can be swapped (tests) without the callers noticing.
+ * Fills the fast stores from the device (phones; nothing to do on the web). Call once at start-up and
+ * await it before the first read of any fast store. Rejects when the device cannot be read.
  */
-export const keyValueStore: KeyValueStore = {
-  getItem: (key) => keyValueImpl.getItem(key),
-  setItem: (key, value) => keyValueImpl.setItem(key, value),
-  removeItem: (key) => keyValueImpl.removeItem(key),
-  getAllKeys: () => keyValueImpl.getAllKeys(),
-  multiRemove: (keys) => keyValueImpl.multiRemove(keys),
-};
-
-// One instance per id for each factory, so that swapping the factory (tests) starts from fresh data.
-let instances = new Map<string, FastStore>();
-
-function instance(id: string): FastStore {
-  let store = instances.get(id);
-  if (!store) {
-    platformLog('debug', 'storage', `fast store opened: ${id}`);
-    store = fastStoreFactory(id);
-    instances.set(id, store);
-  }
-  return store;
-}
+export const hydrateFastStores: () => Promise<void> = fastStores.hydrate;
 
 /**
- * A named fast-store instance; the same id always reaches the same data. The
- * handle may be created at module load: it resolves its backing on each call.
+ * A named fast-store instance; the same id always reaches the same data. The handle may be made at module
+ * load: it finds its instance on each call.
  */
 export function createFastStore(id: string): FastStore {
-  return {
-    id,
-    getString: (key) => instance(id).getString(key),
-    getNumber: (key) => instance(id).getNumber(key),
-    getBoolean: (key) => instance(id).getBoolean(key),
-    set: (key, value) => instance(id).set(key, value),
-    contains: (key) => instance(id).contains(key),
-    delete: (key) => instance(id).delete(key),
-    getAllKeys: () => instance(id).getAllKeys(),
-    clearAll: () => instance(id).clearAll(),
-  };
+  // Device keys are `fast:<id>:<key>`: a colon in the id would mix its values with another instance's.
+  if (id === '' || id.includes(':')) throw new Error(`Fast store id must be non-empty and without ":": "${id}"`);
+  return delegate(() => fastStores.open(id));
 }
 
-/** Swaps the implementations behind `keyValueStore` and `createFastStore`; `null` restores the device ones. */
-export function setStorageImplementation(next: {
-  keyValue?: KeyValueStore | null;
-  fastStore?: FastStoreFactory | null;
-}): void {
-  if (next.keyValue !== undefined) keyValueImpl = next.keyValue ?? deviceKeyValueStore;
-  if (next.fastStore !== undefined) {
-    fastStoreFactory = next.fastStore ?? deviceFastStoreFactory;
-    instances = new Map();
-  }
-}
+/** Listens for refused write-behind writes (phones only: elsewhere a refused write raises from `set`). */
+export const onFastStoreWriteFailure = fastStoreWriteFailures.subscribe;

@@ -1,0 +1,35 @@
+import type { FlightRecentSearch } from '@/core/search';
+
+import { createAppStore, whenStoreLoaded, type AppStore } from './createAppStore';
+
+/** A fresh app store over whatever storage is installed, once its loading has finished. */
+export async function createLoadedAppStore(): Promise<AppStore> {
+  const store = createAppStore();
+  await new Promise<void>((resolve) => whenStoreLoaded(store, resolve));
+  return store;
+}
+
+/** Lets the store's background work (writes, the legacy move, the country check) run to its end. */
+export const settleStore = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A saved flight search for route "A→B". */
+export const flightRecentSearchFixture = (route: string, startDate = '2025-07-01'): FlightRecentSearch => {
+  const [originCode = '', destinationCode = ''] = route.split('→');
+  return {
+    destination: `${destinationCode} city, ${destinationCode}`,
+    originCode,
+    destinationCode,
+    originCity: originCode,
+    destinationCity: destinationCode,
+    originName: originCode,
+    startDate,
+    endDate: '2025-07-08',
+    travellerCount: 1,
+    ticketClass: 'Economy',
+    cabinClass: 'ECONOMY',
+    adultPassengerCount: 1,
+    childPassengerCount: 0,
+    infantPassengerCount: 0,
+    url: `https://flights.example/search/${originCode}/${destinationCode}`,
+  };
+};
