@@ -3,11 +3,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
+import { reportSettingsProblems } from '@/core/settings';
 import { AppProviders } from '@/features/shell/AppProviders';
 import { hydrateFastStores } from '@/platform/storage';
 
 // The native splash stays up until the stored values are in memory. If it cannot be held, start anyway.
 SplashScreen.preventAutoHideAsync().catch(() => {});
+// Once at start: each malformed build setting, by name.
+reportSettingsProblems();
 
 export default function RootLayout() {
   const [hydrated, setHydrated] = useState(false);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { logger } from './logger';
+
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each
  * variable is read by its full name, so every setting is listed here once.
@@ -16,11 +18,23 @@ export const BuildFlavour = {
 } as const;
 export type BuildFlavour = (typeof BuildFlavour)[keyof typeof BuildFlavour];
 
+/*
+ * The flavour is compared with string literals, never through `BuildFlavour` or a trim: once Expo has
+ * inlined the setting, the bundler folds these comparisons and drops the reads they gate, so a production
+ * bundle holds no staging origin and no staging credential. The npm scripts trim the setting before the
+ * bundler sees it; here the word must be exact, anything else builds production.
+ */
+const FLAVOUR_SETTING = process.env.EXPO_PUBLIC_BUILD_FLAVOUR;
+
+/** The build's flavour, fixed when the bundle is built. */
+export const buildFlavour: BuildFlavour =
+  FLAVOUR_SETTING === 'development' ? 'development' : FLAVOUR_SETTING === 'preview' ? 'preview' : 'production';
+
 export function readRawSettings() {
-  // Staging credentials stay out of a production bundle: once the flavour is inlined
-  // the minifier drops these reads.
+  // Read again here (not from the constant above) so that a test can change the environment between calls.
   const flavour = process.env.EXPO_PUBLIC_BUILD_FLAVOUR;
-  const staging = flavour === BuildFlavour.Preview || flavour === BuildFlavour.Development;
+  const development = flavour === 'development';
+  const staging = development || flavour === 'preview';
   return {
     buildFlavour: flavour,
 
@@ -137,50 +151,72 @@ export function readRawSettings() {
     gbSfmcMid: process.env.EXPO_PUBLIC_GB_SFMC_MID,
     gbSfmcAppId: process.env.EXPO_PUBLIC_GB_SFMC_APP_ID,
 
-    // Staging and development back ends (preview and development builds)
-    tripsPartnerStagingOrigin: process.env.EXPO_PUBLIC_TRIPS_PARTNER_STAGING_ORIGIN,
-    tripsPartnerStagingDetailsOrigin: process.env.EXPO_PUBLIC_TRIPS_PARTNER_STAGING_DETAILS_ORIGIN,
-    stagingAccountApiOrigin: process.env.EXPO_PUBLIC_STAGING_ACCOUNT_API_ORIGIN,
-    devAccountApiOrigin: process.env.EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN,
-    stagingHotelsSiteOrigin: process.env.EXPO_PUBLIC_STAGING_HOTELS_SITE_ORIGIN,
-    auUatBookingSiteOrigin: process.env.EXPO_PUBLIC_AU_UAT_BOOKING_SITE_ORIGIN,
-    auStagingBookingSiteOrigin: process.env.EXPO_PUBLIC_AU_STAGING_BOOKING_SITE_ORIGIN,
-    nzLatestBuildBookingSiteOrigin: process.env.EXPO_PUBLIC_NZ_LATEST_BUILD_BOOKING_SITE_ORIGIN,
-    caLatestBuildBookingSiteOrigin: process.env.EXPO_PUBLIC_CA_LATEST_BUILD_BOOKING_SITE_ORIGIN,
-    zaLatestBuildBookingSiteOrigin: process.env.EXPO_PUBLIC_ZA_LATEST_BUILD_BOOKING_SITE_ORIGIN,
-    gbStagingHolidaysServiceOrigin: process.env.EXPO_PUBLIC_GB_STAGING_HOLIDAYS_SERVICE_ORIGIN,
-    gbPartnerCruisesSiteOrigin: process.env.EXPO_PUBLIC_GB_PARTNER_CRUISES_SITE_ORIGIN,
-    zaDevSiteOrigin: process.env.EXPO_PUBLIC_ZA_DEV_SITE_ORIGIN,
-    auStagingSiteOrigin: process.env.EXPO_PUBLIC_AU_STAGING_SITE_ORIGIN,
-    auStagingAccountSdkOrigin: process.env.EXPO_PUBLIC_AU_STAGING_ACCOUNT_SDK_ORIGIN,
-    auStagingAccountSiteOrigin: process.env.EXPO_PUBLIC_AU_STAGING_ACCOUNT_SITE_ORIGIN,
-    auStagingIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_AU_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    auStagingTripsSiteOrigin: process.env.EXPO_PUBLIC_AU_STAGING_TRIPS_SITE_ORIGIN,
-    auDevIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_AU_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    nzStagingSiteOrigin: process.env.EXPO_PUBLIC_NZ_STAGING_SITE_ORIGIN,
-    nzStagingAccountSdkOrigin: process.env.EXPO_PUBLIC_NZ_STAGING_ACCOUNT_SDK_ORIGIN,
-    nzStagingAccountSiteOrigin: process.env.EXPO_PUBLIC_NZ_STAGING_ACCOUNT_SITE_ORIGIN,
-    nzStagingIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_NZ_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    nzStagingTripsSiteOrigin: process.env.EXPO_PUBLIC_NZ_STAGING_TRIPS_SITE_ORIGIN,
-    nzDevIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_NZ_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    caStagingSiteOrigin: process.env.EXPO_PUBLIC_CA_STAGING_SITE_ORIGIN,
-    caStagingAccountSdkOrigin: process.env.EXPO_PUBLIC_CA_STAGING_ACCOUNT_SDK_ORIGIN,
-    caStagingAccountSiteOrigin: process.env.EXPO_PUBLIC_CA_STAGING_ACCOUNT_SITE_ORIGIN,
-    caStagingIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_CA_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    caStagingTripsSiteOrigin: process.env.EXPO_PUBLIC_CA_STAGING_TRIPS_SITE_ORIGIN,
-    caDevIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_CA_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    zaStagingSiteOrigin: process.env.EXPO_PUBLIC_ZA_STAGING_SITE_ORIGIN,
-    zaStagingAccountSdkOrigin: process.env.EXPO_PUBLIC_ZA_STAGING_ACCOUNT_SDK_ORIGIN,
-    zaStagingAccountSiteOrigin: process.env.EXPO_PUBLIC_ZA_STAGING_ACCOUNT_SITE_ORIGIN,
-    zaStagingIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_ZA_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    zaStagingTripsSiteOrigin: process.env.EXPO_PUBLIC_ZA_STAGING_TRIPS_SITE_ORIGIN,
-    zaDevIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_ZA_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    gbStagingSiteOrigin: process.env.EXPO_PUBLIC_GB_STAGING_SITE_ORIGIN,
-    gbStagingAccountSdkOrigin: process.env.EXPO_PUBLIC_GB_STAGING_ACCOUNT_SDK_ORIGIN,
-    gbStagingAccountSiteOrigin: process.env.EXPO_PUBLIC_GB_STAGING_ACCOUNT_SITE_ORIGIN,
-    gbStagingIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_GB_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN,
-    gbStagingTripsSiteOrigin: process.env.EXPO_PUBLIC_GB_STAGING_TRIPS_SITE_ORIGIN,
-    gbDevIdentityAccountSiteOrigin: process.env.EXPO_PUBLIC_GB_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN,
+    // Staging back ends (preview and development builds) and development back ends (development builds)
+    tripsPartnerStagingOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_PARTNER_STAGING_ORIGIN : undefined,
+    tripsPartnerStagingDetailsOrigin: staging
+      ? process.env.EXPO_PUBLIC_TRIPS_PARTNER_STAGING_DETAILS_ORIGIN
+      : undefined,
+    stagingAccountApiOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_ACCOUNT_API_ORIGIN : undefined,
+    devAccountApiOrigin: development ? process.env.EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN : undefined,
+    stagingHotelsSiteOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_HOTELS_SITE_ORIGIN : undefined,
+    auUatBookingSiteOrigin: staging ? process.env.EXPO_PUBLIC_AU_UAT_BOOKING_SITE_ORIGIN : undefined,
+    auStagingBookingSiteOrigin: staging ? process.env.EXPO_PUBLIC_AU_STAGING_BOOKING_SITE_ORIGIN : undefined,
+    nzLatestBuildBookingSiteOrigin: staging ? process.env.EXPO_PUBLIC_NZ_LATEST_BUILD_BOOKING_SITE_ORIGIN : undefined,
+    caLatestBuildBookingSiteOrigin: staging ? process.env.EXPO_PUBLIC_CA_LATEST_BUILD_BOOKING_SITE_ORIGIN : undefined,
+    zaLatestBuildBookingSiteOrigin: staging ? process.env.EXPO_PUBLIC_ZA_LATEST_BUILD_BOOKING_SITE_ORIGIN : undefined,
+    gbStagingHolidaysServiceOrigin: staging ? process.env.EXPO_PUBLIC_GB_STAGING_HOLIDAYS_SERVICE_ORIGIN : undefined,
+    gbPartnerCruisesSiteOrigin: staging ? process.env.EXPO_PUBLIC_GB_PARTNER_CRUISES_SITE_ORIGIN : undefined,
+    zaDevSiteOrigin: development ? process.env.EXPO_PUBLIC_ZA_DEV_SITE_ORIGIN : undefined,
+    auStagingSiteOrigin: staging ? process.env.EXPO_PUBLIC_AU_STAGING_SITE_ORIGIN : undefined,
+    auStagingAccountSdkOrigin: staging ? process.env.EXPO_PUBLIC_AU_STAGING_ACCOUNT_SDK_ORIGIN : undefined,
+    auStagingAccountSiteOrigin: staging ? process.env.EXPO_PUBLIC_AU_STAGING_ACCOUNT_SITE_ORIGIN : undefined,
+    auStagingIdentityAccountSiteOrigin: staging
+      ? process.env.EXPO_PUBLIC_AU_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    auStagingTripsSiteOrigin: staging ? process.env.EXPO_PUBLIC_AU_STAGING_TRIPS_SITE_ORIGIN : undefined,
+    auDevIdentityAccountSiteOrigin: development
+      ? process.env.EXPO_PUBLIC_AU_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    nzStagingSiteOrigin: staging ? process.env.EXPO_PUBLIC_NZ_STAGING_SITE_ORIGIN : undefined,
+    nzStagingAccountSdkOrigin: staging ? process.env.EXPO_PUBLIC_NZ_STAGING_ACCOUNT_SDK_ORIGIN : undefined,
+    nzStagingAccountSiteOrigin: staging ? process.env.EXPO_PUBLIC_NZ_STAGING_ACCOUNT_SITE_ORIGIN : undefined,
+    nzStagingIdentityAccountSiteOrigin: staging
+      ? process.env.EXPO_PUBLIC_NZ_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    nzStagingTripsSiteOrigin: staging ? process.env.EXPO_PUBLIC_NZ_STAGING_TRIPS_SITE_ORIGIN : undefined,
+    nzDevIdentityAccountSiteOrigin: development
+      ? process.env.EXPO_PUBLIC_NZ_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    caStagingSiteOrigin: staging ? process.env.EXPO_PUBLIC_CA_STAGING_SITE_ORIGIN : undefined,
+    caStagingAccountSdkOrigin: staging ? process.env.EXPO_PUBLIC_CA_STAGING_ACCOUNT_SDK_ORIGIN : undefined,
+    caStagingAccountSiteOrigin: staging ? process.env.EXPO_PUBLIC_CA_STAGING_ACCOUNT_SITE_ORIGIN : undefined,
+    caStagingIdentityAccountSiteOrigin: staging
+      ? process.env.EXPO_PUBLIC_CA_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    caStagingTripsSiteOrigin: staging ? process.env.EXPO_PUBLIC_CA_STAGING_TRIPS_SITE_ORIGIN : undefined,
+    caDevIdentityAccountSiteOrigin: development
+      ? process.env.EXPO_PUBLIC_CA_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    zaStagingSiteOrigin: staging ? process.env.EXPO_PUBLIC_ZA_STAGING_SITE_ORIGIN : undefined,
+    zaStagingAccountSdkOrigin: staging ? process.env.EXPO_PUBLIC_ZA_STAGING_ACCOUNT_SDK_ORIGIN : undefined,
+    zaStagingAccountSiteOrigin: staging ? process.env.EXPO_PUBLIC_ZA_STAGING_ACCOUNT_SITE_ORIGIN : undefined,
+    zaStagingIdentityAccountSiteOrigin: staging
+      ? process.env.EXPO_PUBLIC_ZA_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    zaStagingTripsSiteOrigin: staging ? process.env.EXPO_PUBLIC_ZA_STAGING_TRIPS_SITE_ORIGIN : undefined,
+    zaDevIdentityAccountSiteOrigin: development
+      ? process.env.EXPO_PUBLIC_ZA_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    gbStagingSiteOrigin: staging ? process.env.EXPO_PUBLIC_GB_STAGING_SITE_ORIGIN : undefined,
+    gbStagingAccountSdkOrigin: staging ? process.env.EXPO_PUBLIC_GB_STAGING_ACCOUNT_SDK_ORIGIN : undefined,
+    gbStagingAccountSiteOrigin: staging ? process.env.EXPO_PUBLIC_GB_STAGING_ACCOUNT_SITE_ORIGIN : undefined,
+    gbStagingIdentityAccountSiteOrigin: staging
+      ? process.env.EXPO_PUBLIC_GB_STAGING_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
+    gbStagingTripsSiteOrigin: staging ? process.env.EXPO_PUBLIC_GB_STAGING_TRIPS_SITE_ORIGIN : undefined,
+    gbDevIdentityAccountSiteOrigin: development
+      ? process.env.EXPO_PUBLIC_GB_DEV_IDENTITY_ACCOUNT_SITE_ORIGIN
+      : undefined,
 
     // Basic-auth credentials of the staging web sites
     debugFlightsUsername: staging ? process.env.EXPO_PUBLIC_DEBUG_FLIGHTS_USERNAME : undefined,
@@ -214,32 +250,177 @@ export type Settings = { readonly buildFlavour?: BuildFlavour } & {
   readonly [K in Exclude<SettingName, 'buildFlavour'>]?: string;
 };
 
+/** Read only by preview and development builds: the staging back ends and their basic-auth credentials. */
+export const PREVIEW_ONLY_SETTINGS = [
+  'tripsPartnerStagingOrigin',
+  'tripsPartnerStagingDetailsOrigin',
+  'stagingAccountApiOrigin',
+  'stagingHotelsSiteOrigin',
+  'auUatBookingSiteOrigin',
+  'auStagingBookingSiteOrigin',
+  'nzLatestBuildBookingSiteOrigin',
+  'caLatestBuildBookingSiteOrigin',
+  'zaLatestBuildBookingSiteOrigin',
+  'gbStagingHolidaysServiceOrigin',
+  'gbPartnerCruisesSiteOrigin',
+  'auStagingSiteOrigin',
+  'auStagingAccountSdkOrigin',
+  'auStagingAccountSiteOrigin',
+  'auStagingIdentityAccountSiteOrigin',
+  'auStagingTripsSiteOrigin',
+  'nzStagingSiteOrigin',
+  'nzStagingAccountSdkOrigin',
+  'nzStagingAccountSiteOrigin',
+  'nzStagingIdentityAccountSiteOrigin',
+  'nzStagingTripsSiteOrigin',
+  'caStagingSiteOrigin',
+  'caStagingAccountSdkOrigin',
+  'caStagingAccountSiteOrigin',
+  'caStagingIdentityAccountSiteOrigin',
+  'caStagingTripsSiteOrigin',
+  'zaStagingSiteOrigin',
+  'zaStagingAccountSdkOrigin',
+  'zaStagingAccountSiteOrigin',
+  'zaStagingIdentityAccountSiteOrigin',
+  'zaStagingTripsSiteOrigin',
+  'gbStagingSiteOrigin',
+  'gbStagingAccountSdkOrigin',
+  'gbStagingAccountSiteOrigin',
+  'gbStagingIdentityAccountSiteOrigin',
+  'gbStagingTripsSiteOrigin',
+  'debugFlightsUsername',
+  'debugFlightsPassword',
+  'debugHotelsBriskoUsername',
+  'debugHotelsBriskoPassword',
+  'debugHotelsTessalyUsername',
+  'debugHotelsTessalyPassword',
+  'debugHolidaysBriskoUsername',
+  'debugHolidaysBriskoPassword',
+  'debugHolidaysTessalyUsername',
+  'debugHolidaysTessalyPassword',
+  'debugPackagesBriskoUsername',
+  'debugPackagesBriskoPassword',
+  'debugPackagesTessalyUsername',
+  'debugPackagesTessalyPassword',
+] as const satisfies readonly SettingName[];
+
+/** Read only by development builds: the development back ends. */
+export const DEVELOPMENT_ONLY_SETTINGS = [
+  'devAccountApiOrigin',
+  'zaDevSiteOrigin',
+  'auDevIdentityAccountSiteOrigin',
+  'nzDevIdentityAccountSiteOrigin',
+  'caDevIdentityAccountSiteOrigin',
+  'zaDevIdentityAccountSiteOrigin',
+  'gbDevIdentityAccountSiteOrigin',
+] as const satisfies readonly SettingName[];
+
+/** The environment variable that carries a setting (`auSiteOrigin` → `EXPO_PUBLIC_AU_SITE_ORIGIN`). */
+export const envNameOf = (name: SettingName): string =>
+  `EXPO_PUBLIC_${name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}`;
+
 // A build tool that interpolates a missing variable can leave "undefined" or "" behind.
+const ABSENT_TEXTS: ReadonlySet<string> = new Set(['', 'undefined', 'null']);
+
 const optionalText = z
   .string()
   .optional()
   .transform((value) => {
     const trimmed = value?.trim();
-    return trimmed === undefined || trimmed === '' || trimmed === 'undefined' || trimmed === 'null'
-      ? undefined
-      : trimmed;
+    return trimmed === undefined || ABSENT_TEXTS.has(trimmed) ? undefined : trimmed;
   });
 
-const HOST =
-  '(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*|\\[[0-9A-Fa-f:.]+\\])(?::\\d{1,5})?';
-const ORIGIN_PATTERN = new RegExp(`^https?://${HOST}/?$`);
-const HOST_PATTERN = new RegExp(`^${HOST}$`);
+const FLAVOUR_WORDS: readonly string[] = Object.values(BuildFlavour);
+
+// The same rule as `buildFlavour` above: the exact word, else production.
+const flavourWord = z
+  .string()
+  .optional()
+  .transform((value, context) => {
+    if (value === undefined || ABSENT_TEXTS.has(value.trim())) return undefined;
+    if (FLAVOUR_WORDS.includes(value)) return value;
+    context.addIssue({
+      code: 'custom',
+      message: FLAVOUR_WORDS.includes(value.trim())
+        ? 'expected the word without spaces around it (the npm scripts trim it); building production'
+        : 'expected production, preview or development; building production',
+    });
+    return z.NEVER;
+  });
+
+const HOST_SHAPE = 'expected a host name such as example.com, an IPv4 address or an IPv6 address in brackets';
+const ORIGIN_SHAPE = 'expected a scheme and host only, such as https://example.com';
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
+
+function isIpv4(text: string): boolean {
+  const parts = text.split('.');
+  return parts.length === 4 && parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255);
+}
+
+function isIpv6(text: string): boolean {
+  const halves = text.split('::');
+  if (halves.length > 2) return false;
+  const groups = halves.flatMap((half) => (half === '' ? [] : half.split(':')));
+  let size = groups.length;
+  // An IPv4 address may stand for the last two groups.
+  const last = groups[groups.length - 1];
+  if (last?.includes('.')) {
+    if (!isIpv4(last)) return false;
+    groups.pop();
+    size += 1;
+  }
+  if (!groups.every((group) => /^[0-9a-f]{1,4}$/i.test(group))) return false;
+  return halves.length === 2 ? size <= 7 : size === 8;
+}
+
+/** Why `authority` (host, optionally `:port`) is not a host we can address, or undefined. */
+function hostProblem(authority: string): string | undefined {
+  const match = /^(\[[^\]]*\]|[^[\]:]*)(?::(\d*))?$/.exec(authority);
+  if (!match) return HOST_SHAPE;
+  const [, name = '', port] = match;
+  if (port !== undefined && !(/^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535)) {
+    return 'expected a port from 1 to 65535';
+  }
+  if (name.startsWith('[')) return isIpv6(name.slice(1, -1)) ? undefined : HOST_SHAPE;
+  const labels = name.split('.');
+  if (labels.some((label) => label.length > 63)) return 'expected host name labels of at most 63 characters';
+  if (name.length > 253 || !labels.every((label) => LABEL.test(label))) return HOST_SHAPE;
+  // Browsers read a name that ends in a number as an IPv4 address.
+  if (/^\d+$/.test(labels[labels.length - 1] ?? '') && !isIpv4(name)) return HOST_SHAPE;
+  return undefined;
+}
+
+/** Why `value` is not an origin the app may talk to, or undefined. */
+function originProblem(value: string): string | undefined {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@]*)\/?$/i.exec(value);
+  if (!match) return ORIGIN_SHAPE;
+  const [, scheme = '', authority = ''] = match;
+  const problem = hostProblem(authority);
+  if (problem !== undefined) return problem;
+  const protocol = scheme.toLowerCase();
+  if (protocol === 'https') return undefined;
+  // Clear text only to this machine: the local set-up and the browser tests.
+  const hostName = authority.replace(/:\d*$/, '').toLowerCase();
+  if (protocol === 'http' && LOOPBACK_HOSTS.has(hostName)) return undefined;
+  return 'expected https (http only for 127.0.0.1, localhost or [::1])';
+}
+
+const checkedBy = (rule: (value: string) => string | undefined) =>
+  z
+    .string()
+    .optional()
+    .superRefine((value, context) => {
+      const problem = value === undefined ? undefined : rule(value);
+      if (problem !== undefined) context.addIssue({ code: 'custom', message: problem });
+    });
 
 // Addresses are built as origin + path, so an origin carries no path and no trailing slash.
-const origin = z
-  .string()
-  .regex(ORIGIN_PATTERN, 'expected a scheme and host only, such as https://example.com')
-  .transform((value) => value.replace(/\/$/, ''))
-  .optional();
-const host = z.string().regex(HOST_PATTERN, 'expected a host name without scheme or path').optional();
+const origin = checkedBy(originProblem).transform((value) => value?.replace(/\/$/, ''));
+const host = checkedBy(hostProblem);
 
 function schemaFor(name: SettingName): z.ZodType<string | undefined, string | undefined> {
-  if (name === 'buildFlavour') return optionalText.pipe(z.enum(BuildFlavour).optional());
+  if (name === 'buildFlavour') return flavourWord;
   if (name.endsWith('Origin')) return optionalText.pipe(origin);
   if (name.endsWith('Host')) return optionalText.pipe(host);
   return optionalText;
@@ -248,7 +429,8 @@ function schemaFor(name: SettingName): z.ZodType<string | undefined, string | un
 export const SETTING_NAMES = Object.keys(readRawSettings()) as readonly SettingName[];
 
 export interface SettingsProblem {
-  readonly setting: string;
+  readonly setting: SettingName;
+  /** Why it was left out; never the value. */
   readonly message: string;
 }
 
@@ -276,5 +458,13 @@ const parsed = parseSettings(readRawSettings());
 export const settings: Settings = Object.freeze(parsed.settings);
 export const settingsProblems: readonly SettingsProblem[] = parsed.problems;
 
-/** Production unless the build says otherwise. */
-export const buildFlavour: BuildFlavour = settings.buildFlavour ?? BuildFlavour.Production;
+let reported = false;
+
+/** Logs each malformed setting of the build once, by its variable's name and never its value. */
+export function reportSettingsProblems(): void {
+  if (reported) return;
+  reported = true;
+  for (const { setting, message } of settingsProblems) {
+    logger.error(`settings - ${envNameOf(setting)} is left out: ${message}`);
+  }
+}

@@ -2,6 +2,7 @@ import { REGION_CODES, type RegionCode } from '@/core/constants/regions';
 import { BuildFlavour } from '@/core/settings';
 
 import { buildAppConfigRecords, type AppConfigRecords } from './build';
+import { deriveNonProductionRecord, type NonProductionChanges } from './derive';
 import { releaseFlagDefaults } from './releaseFlags';
 import { fixtureSettings } from './testing';
 import type { AppConfig } from './types';
@@ -15,7 +16,18 @@ const allRecords = (set: AppConfigRecords = records): [string, AppConfig][] =>
     REGION_CODES.map((region): [string, AppConfig] => [`${flavour} ${region}`, set[flavour][region]]),
   );
 
-function valueAt(record: AppConfig, path: string): unknown {
+type Leaf = string | number | boolean | null | undefined | readonly unknown[];
+
+/** Every dotted path into `T`, three levels deep: a misspelt path does not compile. */
+type PathOf<T, Depth extends unknown[] = []> = Depth['length'] extends 3
+  ? never
+  : {
+      [K in keyof T & string]-?:
+        K | (NonNullable<T[K]> extends Leaf ? never : `${K}.${PathOf<NonNullable<T[K]>, [...Depth, unknown]>}`);
+    }[keyof T & string];
+type ConfigPath = PathOf<AppConfig>;
+
+function valueAt(record: AppConfig, path: ConfigPath): unknown {
   return path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], record);
 }
 
@@ -26,7 +38,7 @@ function stringLeaves(value: unknown, path = ''): [string, string][] {
 }
 
 describe('base record', () => {
-  it.each<[string, unknown]>([
+  it.each<[ConfigPath, unknown]>([
     ['country', 'AU'],
     ['currency', 'AUD'],
     ['locale', []],
@@ -50,7 +62,7 @@ describe('base record', () => {
 
 describe('region records, field values by region and flavour', () => {
   // Picked where regions differ from the obvious pattern.
-  it.each<[RegionCode, Flavour, string, unknown]>([
+  it.each<[RegionCode, Flavour, ConfigPath, unknown]>([
     ['AU', 'production', 'subscriptionUrl', ''],
     ['AU', 'production', 'staysBaseUrl', 'https://au-site.test'],
     ['AU', 'production', 'hotelsConfig.hotelsUatUrl', 'https://au-acceptance-site.test/stays'],
@@ -331,7 +343,7 @@ describe('home navigation lists', () => {
 });
 
 describe('records built without settings', () => {
-  const secretPaths = [
+  const secretPaths: readonly ConfigPath[] = [
     'apiConfig.apiKey',
     'tripsConfig.appSecret',
     'tripsConfig.firebaseApiKey',
@@ -349,7 +361,7 @@ describe('records built without settings', () => {
   ];
 
   // The base record holds the empty text here; every region record writes the setting over it.
-  const emptyInBase = [
+  const emptyInBase: readonly ConfigPath[] = [
     'myAccountConfig.applicationId',
     'sfmcConfig.accessToken',
     'sfmcConfig.mid',
@@ -391,5 +403,117 @@ describe('staging credentials', () => {
     expect(Object.values(debug)).toHaveLength(14);
     expect(debug.flightsUsername).toBe('debugFlightsUsername');
     expect(debug.packagesTessalyPassword).toBe('debugPackagesTessalyPassword');
+  });
+});
+
+describe('typed paths', () => {
+  it('a path that the record type lacks does not compile, so it cannot pass by expecting undefined', () => {
+    // @ts-expect-error -- misspelt field
+    const misspelt: ConfigPath = 'evergageDataset';
+    // @ts-expect-error -- a field of another nested record
+    const misplaced: ConfigPath = 'hotelsConfig.cruisesUrl';
+    expect(valueAt(records.production.NZ, misspelt)).toBeUndefined();
+    expect(valueAt(records.production.NZ, misplaced)).toBeUndefined();
+  });
+});
+
+describe('preview and development derivation', () => {
+  const parent = records.production.AU;
+
+  it.each<[string, NonProductionChanges, ConfigPath, unknown]>([
+    [
+      'a nested record given in part keeps its other fields',
+      { hotelsConfig: { hotelsUrl: 'x' } },
+      'hotelsConfig',
+      {
+        hotelsUrl: 'x',
+        hotelsUatUrl: parent.hotelsConfig.hotelsUatUrl,
+      },
+    ],
+    [
+      'also one no preview record changes today',
+      { searchConfig: { supportUrl: 'x' } },
+      'searchConfig',
+      {
+        ...parent.searchConfig,
+        supportUrl: 'x',
+      },
+    ],
+    [
+      'packagesConfig is given whole; undefined marks an absent field',
+      {
+        packagesConfig: {
+          packagesUrl: 'p',
+          holidayPackagesUrl: 'h',
+          overrideUrl: undefined,
+          sunPackagesUrl: undefined,
+          basePackagesUrl: undefined,
+        },
+      },
+      'packagesConfig',
+      { packagesUrl: 'p', holidayPackagesUrl: 'h' },
+    ],
+    ['a top-level field is replaced', { staysBaseUrl: 'x' }, 'staysBaseUrl', 'x'],
+    ['a list is replaced whole', { locale: [] }, 'locale', []],
+  ])('%s', (_label, changes, path, expected) => {
+    const derived = deriveNonProductionRecord(parent, changes);
+    expect(valueAt(derived, path)).toStrictEqual(expected);
+    expect(Object.isFrozen(derived)).toBe(true);
+  });
+
+  it('packagesConfig given in part does not compile', () => {
+    const partial: NonProductionChanges = {
+      // @ts-expect-error -- sunPackagesUrl and basePackagesUrl are not named
+      packagesConfig: { packagesUrl: '', holidayPackagesUrl: '', overrideUrl: '' },
+    };
+    expect(partial.packagesConfig).not.toHaveProperty('sunPackagesUrl');
+  });
+
+  it.each(FLAVOURS.filter((flavour) => flavour !== 'production'))(
+    'every %s record keeps the production fields of the nested records it changes in part',
+    (flavour) => {
+      for (const region of REGION_CODES) {
+        const production = records.production[region];
+        const derived = records[flavour][region];
+        for (const key of [
+          'hotelsConfig',
+          'cruisesConfig',
+          'oneTrustConfig',
+          'tripsConfig',
+          'myAccountConfig',
+        ] as const) {
+          expect(Object.keys(derived[key] ?? {})).toEqual(expect.arrayContaining(Object.keys(production[key] ?? {})));
+        }
+      }
+    },
+  );
+});
+
+describe('free text in addresses', () => {
+  const hostile = 'X&redirect=https://evil.test#';
+  const built = buildAppConfigRecords(
+    {
+      ...fixtureSettings(BuildFlavour.Preview),
+      auCarHireAffiliateCode: hostile,
+      auAccountApplicationId: hostile,
+      nzAccountApplicationId: hostile,
+    },
+    BuildFlavour.Preview,
+  );
+  const encoded = 'X%26redirect%3Dhttps%3A%2F%2Fevil.test%23';
+
+  it.each<[string, string]>([
+    ['the car-hire affiliate code', built.production.AU.carHireConfig.baseUrl],
+    ['the account application id, production', built.production.AU.otpSigninUrl],
+    ['the account application id, AU preview', built.preview.AU.otpSigninUrl],
+    ['the account application id, NZ preview', built.preview.NZ.otpSigninUrl],
+  ])('%s appears only encoded, as one query value', (_label, address) => {
+    expect(address).toContain(encoded);
+    expect(address).not.toContain('evil.test#');
+    expect(address).not.toContain('&redirect=');
+  });
+
+  it('the car-hire address carries the code as its only query value', () => {
+    expect(built.production.AU.carHireConfig.baseUrl).toBe(`https://au-car-hire-site.test/?aff=${encoded}`);
   });
 });

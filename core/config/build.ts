@@ -13,7 +13,10 @@ export interface AppConfigRecords {
   readonly development: BuildFlavourRecords;
 }
 
-/** Builds the base record and the fifteen region records from the build's settings. */
+/**
+ * Builds the base record and the fifteen region records from the given settings, for tests. The app
+ * builds only its own flavour's records (`./records`), so this stays out of the index.
+ */
 export function buildAppConfigRecords(settings: Settings, flavour: BuildFlavour): AppConfigRecords {
   const base = buildBaseAppConfig(settings, flavour);
   const production = Object.freeze(buildProductionRecords(base, settings));

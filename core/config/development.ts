@@ -2,9 +2,8 @@ import { REGION_CODES, Regions, type RegionCode } from '@/core/constants/regions
 import type { Settings } from '@/core/settings';
 
 import { at } from './address';
-import { deriveRecord } from './derive';
-import { stagingOrigins } from './origins';
-import { NON_PRODUCTION_MERGED, type NonProductionChanges } from './preview/common';
+import { deriveNonProductionRecord, type NonProductionChanges } from './derive';
+import { stagingOrigins } from './preview/origins';
 import type { AppConfig, BuildFlavourRecords } from './types';
 
 /**
@@ -26,7 +25,7 @@ export function buildDevelopmentRecords(preview: BuildFlavourRecords, settings: 
       },
       ...(region === Regions.ZA && { cruisesConfig: { cruisesUrl: at(settings.zaDevSiteOrigin, '/cruises') } }),
     };
-    return [region, deriveRecord(preview[region], NON_PRODUCTION_MERGED, changes)] as const;
+    return [region, deriveNonProductionRecord(preview[region], changes)] as const;
   });
   return Object.fromEntries(entries) as Record<RegionCode, AppConfig>;
 }

@@ -8,4 +8,3 @@ export {
   HOME_NAV_ITEMS_UK,
   HOME_NAV_ITEMS_ZA,
 } from './homeNavItems';
-export { buildAppConfigRecords, type AppConfigRecords } from './build';

@@ -1,4 +1,4 @@
-import { SETTING_NAMES, type BuildFlavour, type SettingName, type Settings } from '@/core/settings';
+import { envNameOf, SETTING_NAMES, type BuildFlavour, type SettingName, type Settings } from '@/core/settings';
 
 /*
  * Test fixtures: every build setting filled with a value that names it, so that
@@ -22,8 +22,7 @@ export function fixtureSettings(flavour?: BuildFlavour): Settings {
 }
 
 /** The environment variable that carries a setting. */
-export const envName = (name: SettingName): string =>
-  `EXPO_PUBLIC_${name.replace(/[A-Z]/g, (l) => `_${l}`).toUpperCase()}`;
+export const envName = envNameOf;
 
 /** The fixture settings as the build's environment. */
 export function fixtureEnv(flavour?: BuildFlavour): Record<string, string> {

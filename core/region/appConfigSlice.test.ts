@@ -46,18 +46,18 @@ describe('createAppConfigSlice', () => {
       store.getState().switchCountry('NZ');
       const before = store.getState().appConfig;
       const refused = new Error('device full');
-      storage.fast.failWrites('set', refused);
+      storage.fast.fail('set', refused);
       expect(() => store.getState().switchCountry('GB')).toThrow(refused);
       expect(store.getState().appConfig).toBe(before);
       expect(countryStorage.getCurrentCountry()).toBe('NZ');
     });
 
-    it('stores the code of the record it installs, so an unknown code is stored as AU', () => {
+    it('stores the text it was given, also a code without a record, and installs the Australian record', () => {
       const store = makeStore();
       store.getState().switchCountry('GB');
       store.getState().switchCountry('UK');
       expect(store.getState().appConfig).toBe(australiaAppConfig);
-      expect(countryStorage.getCurrentCountry()).toBe('AU');
+      expect(countryStorage.getCurrentCountry()).toBe('UK');
       expect(error).toHaveBeenCalledWith('getCountryConfig - Unknown country code: UK, defaulting to Australia config');
     });
   });
@@ -80,6 +80,16 @@ describe('createAppConfigSlice', () => {
       store.getState().toggleReleaseFlag({ key: 'brandNewFlag', value: 'on' });
       expect(store.getState().appConfig.releaseFlag.brandNewFlag).toBe('on');
     });
+
+    it.each(['__proto__', 'constructor', 'prototype'])('ignores the key %j', (key) => {
+      const store = makeStore();
+      const before = store.getState().appConfig.releaseFlag;
+      store.getState().toggleReleaseFlag({ key, value: { enableDebugMenu: true } });
+      const flags = store.getState().appConfig.releaseFlag;
+      expect(flags).toEqual(before);
+      expect(Object.prototype.hasOwnProperty.call(flags, key)).toBe(false);
+      expect(Object.getPrototypeOf(flags)).toBe(Object.prototype);
+    });
   });
 
   describe('mergeReleaseFlags', () => {
@@ -99,6 +109,57 @@ describe('createAppConfigSlice', () => {
       const { appConfig } = store.getState();
       expect(appConfig.HomeNavItems).toBe(HOME_NAV_ITEMS_UK);
       expect(appConfig.releaseFlag.homeNavItems).toBe(REMOTE_ITEMS);
+    });
+
+    it.each<[string, unknown]>([
+      ['null', null],
+      ['undefined', undefined],
+      ['a list', ['x']],
+      ['a text', 'x'],
+      ['a number', 1],
+      ['an object with another prototype', { __proto__: { enableDebugMenu: true } }],
+      ['a class instance', new Map([['enableDebugMenu', true]])],
+      [
+        'an object whose entries cannot be read',
+        new Proxy(
+          {},
+          {
+            ownKeys: () => {
+              throw new Error('unreadable');
+            },
+          },
+        ),
+      ],
+    ])('%s is ignored: no flag changes and nothing raises', (_label, value) => {
+      const store = makeStore();
+      store.getState().switchCountry('GB');
+      store.getState().mergeReleaseFlags({ enableDebugMenu: true, homeNavItems: REMOTE_ITEMS });
+      const before = store.getState().appConfig;
+      expect(() => store.getState().mergeReleaseFlags(value as never)).not.toThrow();
+      expect(store.getState().appConfig).toBe(before);
+      expect(Object.keys(before.releaseFlag)).not.toContain('0');
+    });
+
+    it('drops the prototype keys of received flags and keeps the rest', () => {
+      const store = makeStore();
+      const received = JSON.parse(
+        '{"__proto__": {"polluted": true}, "constructor": 1, "prototype": 2, "showFridayDeals": true}',
+      ) as Record<string, unknown>;
+      store.getState().mergeReleaseFlags(received);
+      const flags = store.getState().appConfig.releaseFlag;
+      expect(flags.showFridayDeals).toBe(true);
+      for (const key of ['__proto__', 'constructor', 'prototype']) {
+        expect(Object.prototype.hasOwnProperty.call(flags, key)).toBe(false);
+      }
+      expect(Object.getPrototypeOf(flags)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    });
+
+    it('a flags map without a prototype is taken as flags', () => {
+      const store = makeStore();
+      const received = Object.assign(Object.create(null) as Record<string, unknown>, { showFridayDeals: true });
+      store.getState().mergeReleaseFlags(received);
+      expect(store.getState().appConfig.releaseFlag.showFridayDeals).toBe(true);
     });
 
     it('a non-empty remote list replaces the home items and stays among the flags', () => {

@@ -2,10 +2,14 @@ import type { AppConfig, ReleaseFlags } from '@/core/config/types';
 
 import { countryStorage } from './countryStorage';
 import { getCountryConfig } from './getCountryConfig';
-import { applyReleaseFlagOverride, releaseFlagOverrides } from './releaseFlagOverrides';
+import {
+  applyReleaseFlagOverride,
+  releaseFlagOverrides,
+  releaseFlagValues,
+  type ReleaseFlagValues,
+} from './releaseFlagOverrides';
 
-/** Remote flag values keyed by release-flag key; keys without a default are kept as well. */
-export type ReleaseFlagValues = Readonly<Record<string, unknown>>;
+export type { ReleaseFlagValues };
 
 export interface AppConfigSlice {
   appConfig: AppConfig;
@@ -21,7 +25,7 @@ export type AppConfigSliceSet = (
 
 // Values of the wrong kind are stored as received; their readers deal with them.
 const withFlags = (current: ReleaseFlags, flags: ReleaseFlagValues): ReleaseFlags =>
-  ({ ...current, ...flags }) as ReleaseFlags;
+  ({ ...current, ...releaseFlagValues(flags) }) as ReleaseFlags;
 
 /** Holds the current region's record; `get` and `store` are accepted as every slice receives them. */
 export function createAppConfigSlice(set: AppConfigSliceSet, get?: unknown, store?: unknown): AppConfigSlice {
@@ -29,11 +33,10 @@ export function createAppConfigSlice(set: AppConfigSliceSet, get?: unknown, stor
     appConfig: getCountryConfig('AU'),
 
     switchCountry: (country) => {
-      const record = getCountryConfig(country);
-      // The stored code is the installed record's, so the two never disagree. A failed write
-      // raises before the record changes.
-      countryStorage.setCurrentCountry(record.country);
-      set({ appConfig: record });
+      // The text is stored as passed, also a code without a record of its own: that one installs the
+      // Australian record, with the error line wherever it is looked up. A failed write raises first.
+      countryStorage.setCurrentCountry(country);
+      set({ appConfig: getCountryConfig(country) });
     },
 
     toggleReleaseFlag: ({ key, value }) =>
@@ -41,7 +44,10 @@ export function createAppConfigSlice(set: AppConfigSliceSet, get?: unknown, stor
         appConfig: { ...state.appConfig, releaseFlag: withFlags(state.appConfig.releaseFlag, { [key]: value }) },
       })),
 
-    mergeReleaseFlags: (flags) =>
+    mergeReleaseFlags: (received) => {
+      // Anything but a plain object of flags leaves the record as it is.
+      const flags = releaseFlagValues(received);
+      if (flags === undefined) return;
       set((state) => {
         const current = state.appConfig;
         const regionRecord = getCountryConfig(current.country);
@@ -50,6 +56,7 @@ export function createAppConfigSlice(set: AppConfigSliceSet, get?: unknown, stor
           next = applyReleaseFlagOverride(next, override, flags, regionRecord);
         }
         return { appConfig: next };
-      }),
+      });
+    },
   };
 }

@@ -1,13 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh per build environment */
+import { createStore } from 'zustand/vanilla';
+
 import type * as ConfigModule from '@/core/config';
 import type * as FlavourModule from '@/core/constants/flavour';
 import { fixtureEnv, loadWithEnv } from '@/core/config/testing';
-import type { AppConfig, BuildFlavourRecords } from '@/core/config/types';
 import type * as LoggerModule from '@/core/logger';
 import { BuildFlavour } from '@/core/settings';
 
+import type * as AppConfigSliceModule from './appConfigSlice';
+import type * as CountryStorageModule from './countryStorage';
 import type * as GetCountryConfigModule from './getCountryConfig';
-import { recordsForFlavour } from './getCountryConfig';
 
 /** The app's region modules as a build with these settings and flavour loads them. */
 function loadBuild(env: Record<string, string>) {
@@ -15,6 +17,8 @@ function loadBuild(env: Record<string, string>) {
     const loaded = {
       ...(require('./getCountryConfig') as typeof GetCountryConfigModule),
       ...(require('@/core/constants/flavour') as typeof FlavourModule),
+      ...(require('./appConfigSlice') as typeof AppConfigSliceModule),
+      ...(require('./countryStorage') as typeof CountryStorageModule),
       config: require('@/core/config') as typeof ConfigModule,
       logger: (require('@/core/logger') as typeof LoggerModule).logger,
     };
@@ -32,6 +36,13 @@ describe('getCountryConfig in a production build', () => {
 
   it('has the flavour switches of a production build', () => {
     expect([build.IS_DEV, build.IS_PREVIEW, build.isProduction]).toEqual([false, false, true]);
+  });
+
+  it('builds no preview or development record', () => {
+    expect(build.config.previewAppConfigs).toBeUndefined();
+    expect(build.config.australiaPreviewAppConfig).toBeUndefined();
+    expect(build.config.developmentAppConfigs).toBeUndefined();
+    expect(build.config.flavourAppConfigs).toBe(build.config.productionAppConfigs);
   });
 
   it('gives the United Kingdom record for GB, with the sign-in query region UK', () => {
@@ -65,9 +76,17 @@ describe('getCountryConfig in a production build', () => {
     },
   );
 
-  it('a missing code is written as text in the error line', () => {
-    expect(build.getCountryConfig(undefined as unknown as string)).toBe(build.config.australiaAppConfig);
-    expect(build.error).toHaveBeenCalledWith(unknownLine('undefined'));
+  it.each<[string, unknown, string]>([
+    ['a missing code', undefined, 'undefined'],
+    ['null', null, 'null'],
+    ['a number', 61, '61'],
+    ['a list', ['AU'], 'AU'],
+    ['a value whose toString is not a function', { toString: 1 }, '[object Object]'],
+    ['a value without a prototype', Object.create(null), '[object Object]'],
+    ['a symbol', Symbol('AU'), 'Symbol(AU)'],
+  ])('%s never raises: the Australian record and the code as text in the error line', (_label, code, text) => {
+    expect(build.getCountryConfig(code as never)).toBe(build.config.australiaAppConfig);
+    expect(build.error).toHaveBeenCalledWith(unknownLine(text));
   });
 });
 
@@ -93,35 +112,42 @@ describe.each([
     expect(record.myAccountConfig.sessionIdKey).toBe('ternway-npe_session_id');
   });
 
-  it('an unknown code falls back to the Australian record of the same flavour', () => {
-    expect(build.getCountryConfig('UK')).toBe(build.config[`australia${name}AppConfig`]);
+  it('an unknown code gets the Australian production record, not the Australian record of this flavour', () => {
+    expect(build.getCountryConfig('UK')).toBe(build.config.australiaAppConfig);
+    expect(build.config.australiaAppConfig).not.toBe(build.config[`australia${name}AppConfig`]);
     expect(build.error).toHaveBeenCalledWith(unknownLine('UK'));
   });
-});
 
-describe('recordsForFlavour', () => {
-  const sets = {
-    production: { AU: { country: 'AU' } } as unknown as BuildFlavourRecords,
-    preview: {} as BuildFlavourRecords,
-    development: {} as BuildFlavourRecords,
-  };
-
-  it.each([
-    [true, true, 'development'],
-    [true, false, 'development'],
-    [false, true, 'preview'],
-    [false, false, 'production'],
-  ] as const)('isDev %s, isPreview %s → %s', (isDev, isPreview, expected) => {
-    expect(recordsForFlavour(sets, { isDev, isPreview })).toBe(sets[expected]);
+  it('switchCountry("UK") stores "UK" and installs the Australian production record', () => {
+    const store = createStore<AppConfigSliceModule.AppConfigSlice>()((set, get, api) =>
+      build.createAppConfigSlice(set, get, api),
+    );
+    store.getState().switchCountry('UK');
+    expect(build.countryStorage.getCurrentCountry()).toBe('UK');
+    expect(store.getState().appConfig).toBe(build.config.australiaAppConfig);
   });
 });
 
-describe('a build with no settings at all', () => {
-  it('still loads every record and hands one out for each region', () => {
-    const build = loadBuild({});
-    const records: AppConfig[] = ['AU', 'NZ', 'CA', 'ZA', 'GB'].map((code) => build.getCountryConfig(code));
-    expect(records.map((record) => record.country)).toEqual(['AU', 'NZ', 'CA', 'ZA', 'GB']);
-    expect(records[4]?.otpSigninUrl).toBe('');
-    expect(build.error).not.toHaveBeenCalled();
+describe('the records of each flavour setting', () => {
+  it.each<[string, string | undefined, 'production' | 'preview' | 'development']>([
+    ['no setting', undefined, 'production'],
+    ['production', 'production', 'production'],
+    ['preview', 'preview', 'preview'],
+    ['development', 'development', 'development'],
+    ['a padded word', ' preview ', 'production'],
+    ['an unknown word', 'staging', 'production'],
+  ])('%s: the records handed out follow the build flavour', (_label, raw, expected) => {
+    const env = { ...fixtureEnv(), ...(raw !== undefined && { EXPO_PUBLIC_BUILD_FLAVOUR: raw }) };
+    const build = loadBuild(env);
+    const bySet = {
+      production: build.config.productionAppConfigs,
+      preview: build.config.previewAppConfigs,
+      development: build.config.developmentAppConfigs,
+    };
+    expect(build.config.flavourAppConfigs).toBe(bySet[expected]);
+    expect(build.getCountryConfig('NZ')).toBe(bySet[expected]?.NZ);
+    expect(Object.keys(bySet).filter((set) => bySet[set as keyof typeof bySet] !== undefined)).toEqual(
+      { production: ['production'], preview: ['production', 'preview'], development: Object.keys(bySet) }[expected],
+    );
   });
 });

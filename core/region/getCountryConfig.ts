@@ -1,46 +1,35 @@
-import { IS_DEV, IS_PREVIEW } from '@/core/constants/flavour';
-import { isRegionCode, Regions } from '@/core/constants/regions';
-import { developmentAppConfigs, previewAppConfigs, productionAppConfigs } from '@/core/config/records';
+import { isRegionCode } from '@/core/constants/regions';
+import { australiaAppConfig, flavourAppConfigs } from '@/core/config/records';
 import type { AppConfig, BuildFlavourRecords } from '@/core/config/types';
 import { logger } from '@/core/logger';
 
-export interface FlavourRecords {
-  readonly production: BuildFlavourRecords;
-  readonly preview: BuildFlavourRecords;
-  readonly development: BuildFlavourRecords;
-}
-
-export interface FlavourSwitches {
-  readonly isDev: boolean;
-  readonly isPreview: boolean;
-}
-
-/** Development wins over preview, which wins over production. */
-export function recordsForFlavour(records: FlavourRecords, { isDev, isPreview }: FlavourSwitches): BuildFlavourRecords {
-  if (isDev) return records.development;
-  if (isPreview) return records.preview;
-  return records.production;
+/** The code as text for the error line; a stored value may be anything, even a value that cannot become text. */
+function codeText(country: unknown): string {
+  if (typeof country === 'string') return country;
+  for (const asText of [String, (value: unknown) => Object.prototype.toString.call(value)]) {
+    try {
+      return asText(country);
+    } catch {
+      // `{ toString: 1 }`, `Object.create(null)`: try the next form.
+    }
+  }
+  return typeof country;
 }
 
 /**
- * The shared record of a region for the given flavour. An unknown code (also "UK",
- * lower case or the empty code) gets the Australian record of that same flavour.
+ * The shared record of a region among `records`. An unknown code (also "UK", lower case,
+ * the empty code or no text at all) gets `fallback` after an error line.
  */
-export function selectCountryConfig(country: unknown, records: FlavourRecords, flavour: FlavourSwitches): AppConfig {
-  const flavourRecords = recordsForFlavour(records, flavour);
-  if (isRegionCode(country)) return flavourRecords[country];
-  logger.error(`getCountryConfig - Unknown country code: ${String(country)}, defaulting to Australia config`);
-  return flavourRecords[Regions.AU];
+export function selectCountryConfig(country: unknown, records: BuildFlavourRecords, fallback: AppConfig): AppConfig {
+  if (isRegionCode(country)) return records[country];
+  logger.error(`getCountryConfig - Unknown country code: ${codeText(country)}, defaulting to Australia config`);
+  return fallback;
 }
 
-const BUILD_RECORDS: FlavourRecords = {
-  production: productionAppConfigs,
-  preview: previewAppConfigs,
-  development: developmentAppConfigs,
-};
-const BUILD_FLAVOUR: FlavourSwitches = { isDev: IS_DEV, isPreview: IS_PREVIEW };
-
-/** The record of a region for this build's flavour; never raises. */
+/**
+ * The record of a region for this build's flavour; an unknown code gets the Australian production
+ * record in every flavour. Never raises, whatever it is given.
+ */
 export function getCountryConfig(country: string): AppConfig {
-  return selectCountryConfig(country, BUILD_RECORDS, BUILD_FLAVOUR);
+  return selectCountryConfig(country, flavourAppConfigs, australiaAppConfig);
 }

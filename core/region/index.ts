@@ -6,4 +6,5 @@ export {
   type AppConfigSliceSet,
   type ReleaseFlagValues,
 } from './appConfigSlice';
-export { releaseFlagOverrides, type ReleaseFlagOverride } from './releaseFlagOverrides';
+export { releaseFlagOverrides, releaseFlagValues, type ReleaseFlagOverride } from './releaseFlagOverrides';
+export { applyStoredReleaseFlags, overlayReleaseFlags } from './applyStoredReleaseFlags';

@@ -1,5 +1,33 @@
 import type { AppConfig, HomeNavItem } from '@/core/config/types';
 
+/** Flag values keyed by release-flag key; keys without a default are kept as well. */
+export type ReleaseFlagValues = Readonly<Record<string, unknown>>;
+
+// Taken as flags, these would reach the record's prototype chain or be persisted under a misleading name.
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+const isPlainObject = (value: object): boolean => {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === null || Object.getPrototypeOf(prototype) === null;
+};
+
+/**
+ * The flag entries of a value received as flags: a plain object's own keys but the prototype keys, with
+ * their values as received. Anything else (null, a list, a text, a class instance, a value whose
+ * entries cannot be read) gives undefined.
+ */
+export function releaseFlagValues(flags: unknown): ReleaseFlagValues | undefined {
+  if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) return undefined;
+  try {
+    if (!isPlainObject(flags)) return undefined;
+    const values: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(flags)) if (!PROTOTYPE_KEYS.has(key)) values[key] = value;
+    return values;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A release flag that also drives a top-level record field: after every merge the
  * field takes the flag's value when `isValid` accepts it, else the region's own value.

@@ -1,15 +1,11 @@
 import { Regions, type RegionCode } from '@/core/constants/regions';
 import type { Settings } from '@/core/settings';
 
-import { at } from '../address';
-import type { RecordChanges } from '../derive';
-import type { StagingRegionOrigins } from '../origins';
+import { at, query } from '../address';
+import type { NonProductionChanges } from '../derive';
 import { signInRegion, signInUrl } from '../production/common';
 import type { AppConfig } from '../types';
-
-/** Preview and development records change `tripsConfig` and `myAccountConfig` field by field. */
-export const NON_PRODUCTION_MERGED = ['tripsConfig', 'myAccountConfig'] as const;
-export type NonProductionChanges = RecordChanges<(typeof NON_PRODUCTION_MERGED)[number]>;
+import type { StagingRegionOrigins } from './origins';
 
 export interface PreviewContext {
   readonly settings: Settings;
@@ -23,11 +19,10 @@ export interface PreviewContext {
 
 function previewSignInQuery(region: RegionCode, appId: string | undefined): string | undefined {
   if (appId === undefined) return undefined;
-  const id = encodeURIComponent(appId);
   // Australia's query leads with the app id; the others end with it.
   return region === Regions.AU
-    ? `appId=${id}&brand=TW&region=AU`
-    : `brand=TW&region=${signInRegion(region)}&appId=${id}`;
+    ? query({ appId, brand: 'TW', region: 'AU' })
+    : query({ brand: 'TW', region: signInRegion(region), appId });
 }
 
 /** Preview rule shared by every region: staging back ends, test datasets and test consent ids. */
@@ -73,12 +68,7 @@ export function commonPreviewChanges(region: RegionCode, { settings: s, parent, 
       evergageDataSet: parent.evergageDataSet.replace(/_prod$/, '_test'),
     }),
     // Regions with a consent service use its test domain.
-    ...(consent !== undefined && {
-      oneTrustConfig: {
-        ...consent,
-        domainId: consent.domainId === undefined ? undefined : `${consent.domainId}-test`,
-      },
-    }),
+    ...(consent?.domainId !== undefined && { oneTrustConfig: { domainId: `${consent.domainId}-test` } }),
   } satisfies NonProductionChanges;
 }
 

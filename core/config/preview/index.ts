@@ -1,10 +1,11 @@
 import { REGION_CODES, type RegionCode } from '@/core/constants/regions';
 import type { Settings } from '@/core/settings';
 
-import { deriveRecord } from '../derive';
-import { productionOrigins, stagingOrigins } from '../origins';
+import { deriveNonProductionRecord } from '../derive';
+import { productionOrigins } from '../origins';
 import type { AppConfig, BuildFlavourRecords } from '../types';
-import { commonPreviewChanges, NON_PRODUCTION_MERGED, type PreviewContext } from './common';
+import { commonPreviewChanges, type PreviewContext } from './common';
+import { stagingOrigins } from './origins';
 import { PREVIEW_REGION_CHANGES } from './regions';
 
 /** Each preview record: the region's production record, then the preview rule, then the region's differences. */
@@ -20,8 +21,8 @@ export function buildPreviewRecords(production: BuildFlavourRecords, settings: S
       auStaging: staging.AU,
       helpCentre: helpCentres[region].helpCentre,
     };
-    const common = deriveRecord(parent, NON_PRODUCTION_MERGED, commonPreviewChanges(region, context));
-    return [region, deriveRecord(common, NON_PRODUCTION_MERGED, PREVIEW_REGION_CHANGES[region](context))] as const;
+    const common = deriveNonProductionRecord(parent, commonPreviewChanges(region, context));
+    return [region, deriveNonProductionRecord(common, PREVIEW_REGION_CHANGES[region](context))] as const;
   });
   return Object.fromEntries(entries) as Record<RegionCode, AppConfig>;
 }

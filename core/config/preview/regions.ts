@@ -1,11 +1,12 @@
 import type { RegionCode } from '@/core/constants/regions';
 
 import { at } from '../address';
-import { stagingTripHelp, type NonProductionChanges, type PreviewContext } from './common';
+import type { NonProductionChanges } from '../derive';
+import { stagingTripHelp, type PreviewContext } from './common';
 
 /*
  * What each region's preview record changes beyond the shared preview rule.
- * `packagesConfig` is replaced whole: a field left out here is absent, not empty.
+ * `packagesConfig` is given whole: `undefined` marks a field the record does not hold (absent, not empty).
  */
 
 const hotelsStaging = (context: PreviewContext): string => at(context.settings.stagingHotelsSiteOrigin, '/hotels/');
@@ -21,11 +22,12 @@ function australia(context: PreviewContext): NonProductionChanges {
     multiCitySearchUrl: at(uat, '/?isMulticitySearch=true&showHeader=false'),
     hotelsBaseUrl: hotelsStaging(context),
     staysBaseUrl: at(st.site),
-    hotelsConfig: { hotelsUrl: at(st.site, '/stays'), hotelsUatUrl: parent.hotelsConfig.hotelsUatUrl },
+    hotelsConfig: { hotelsUrl: at(st.site, '/stays') },
     packagesConfig: {
       packagesUrl: at(st.site, '/deals/packages'),
       holidayPackagesUrl: at(st.site, '/holidays'),
       overrideUrl: parent.packagesConfig.overrideUrl,
+      sunPackagesUrl: undefined,
       basePackagesUrl: at(st.site, '/packages'),
     },
   };
@@ -41,7 +43,13 @@ function newZealand(context: PreviewContext): NonProductionChanges {
     auth0_flightsBaseUrl: at(s.auStagingBookingSiteOrigin),
     multiCitySearchUrl: at(latest, '?isMulticitySearch=true'),
     hotelsBaseUrl: hotelsStaging(context),
-    packagesConfig: { packagesUrl: '', holidayPackagesUrl: at(st.site, '/holidays') },
+    packagesConfig: {
+      packagesUrl: '',
+      holidayPackagesUrl: at(st.site, '/holidays'),
+      overrideUrl: undefined,
+      sunPackagesUrl: undefined,
+      basePackagesUrl: undefined,
+    },
     tripsConfig: stagingTripHelp(context),
   };
 }
@@ -60,6 +68,7 @@ function canada(context: PreviewContext): NonProductionChanges {
       holidayPackagesUrl: at(st.site, '/vacations'),
       overrideUrl: '',
       sunPackagesUrl: parent.packagesConfig.sunPackagesUrl,
+      basePackagesUrl: undefined,
     },
     tripsConfig: stagingTripHelp(context),
   };
@@ -72,7 +81,13 @@ function southAfrica(context: PreviewContext): NonProductionChanges {
     flightsBaseUrl: at(s.zaLatestBuildBookingSiteOrigin),
     auth0_flightsBaseUrl: at(s.auStagingBookingSiteOrigin),
     hotelsBaseUrl: hotelsStaging(context),
-    packagesConfig: { packagesUrl: '', holidayPackagesUrl: at(st.site, '/holidays') },
+    packagesConfig: {
+      packagesUrl: '',
+      holidayPackagesUrl: at(st.site, '/holidays'),
+      overrideUrl: undefined,
+      sunPackagesUrl: undefined,
+      basePackagesUrl: undefined,
+    },
     tripsConfig: stagingTripHelp(context),
   };
 }
@@ -86,6 +101,8 @@ function unitedKingdom(context: PreviewContext): NonProductionChanges {
       packagesUrl: at(s.gbStagingHolidaysServiceOrigin, '/holidays/c'),
       holidayPackagesUrl: at(st.site, '/holidays'),
       overrideUrl: '',
+      sunPackagesUrl: undefined,
+      basePackagesUrl: undefined,
     },
     tripsConfig: stagingTripHelp(context),
   };

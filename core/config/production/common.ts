@@ -1,7 +1,7 @@
 import { Currency, Language, Regions, type RegionCode } from '@/core/constants/regions';
 import type { Settings } from '@/core/settings';
 
-import { at } from '../address';
+import { at, query } from '../address';
 import type { MergedNestedKey, RecordChanges } from '../derive';
 import {
   HOME_NAV_ITEMS_AU,
@@ -50,8 +50,8 @@ const HOME_NAV_ITEMS: Readonly<Record<RegionCode, readonly HomeNavItem[]>> = {
 export const signInRegion = (region: RegionCode): string => (region === Regions.GB ? 'UK' : region);
 
 /** Empty without the origin or the application id: the page cannot work without either. */
-export function signInUrl(accountSdk: string | undefined, query: string | undefined): string {
-  return query === undefined ? '' : at(accountSdk, `/p/login?${query}`);
+export function signInUrl(accountSdk: string | undefined, signInQuery: string | undefined): string {
+  return signInQuery === undefined ? '' : at(accountSdk, `/p/login?${signInQuery}`);
 }
 
 /** The fields every production record derives by the same rule from its region's settings. */
@@ -71,12 +71,13 @@ export function commonProductionChanges(region: RegionCode, { settings: s, origi
     enabled: true,
     otpSigninUrl: signInUrl(
       o.accountSdk,
-      appId === undefined ? undefined : `appId=${encodeURIComponent(appId)}&brand=TW&region=${signInRegion(region)}`,
+      appId === undefined ? undefined : query({ appId, brand: 'TW', region: signInRegion(region) }),
     ),
     calendarV2Url: at(s.calendarServiceOrigin, `/api/calendar/v2/tw/${code}`),
     apiConfig: { apiBaseUrl: at(o.site, '/api/') },
     carHireConfig: {
-      baseUrl: v.carHireAffiliateCode === undefined ? '' : at(o.carHireSite, `/?aff=${v.carHireAffiliateCode}`),
+      baseUrl:
+        v.carHireAffiliateCode === undefined ? '' : at(o.carHireSite, `/?${query({ aff: v.carHireAffiliateCode })}`),
     },
     cruisesConfig: { cruisesUrl: at(o.site, '/cruises') },
     myAccountConfig: {

@@ -1,0 +1,117 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  DEVELOPMENT_ONLY_SETTINGS,
+  envNameOf,
+  PREVIEW_ONLY_SETTINGS,
+  type BuildFlavour,
+  type SettingName,
+} from '../core/settings';
+import { buildEnv } from './buildEnv';
+import { exportWeb } from './exportWeb';
+
+/*
+ * Exports the web build twice with a canary value in every setting that only preview and development
+ * builds may carry (staging back ends, their credentials, development back ends): the production
+ * bundle must hold none of them, the preview bundle every preview one (else this check could not see
+ * a leak) and no development one. Preview goes first, so a production export right after a preview
+ * one is what gets checked.
+ */
+
+const CHECKED: readonly SettingName[] = [...PREVIEW_ONLY_SETTINGS, ...DEVELOPMENT_ONLY_SETTINGS];
+
+// Literals that only preview records (and those derived from them) hold, and that every production record holds.
+const PREVIEW_RECORD_MARK = 'ternway-npe_session_id';
+const PRODUCTION_RECORD_MARK = 'ternway_session_id';
+
+const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+
+/** A value that names its setting and is well formed for it (origins must pass the origin rules). */
+export function canaryOf(name: SettingName): string {
+  const canary = `canary-${kebab(name)}-canary`;
+  return name.endsWith('Origin') ? `https://${canary}.test` : canary;
+}
+
+export function canaryEnv(): Record<string, string> {
+  return Object.fromEntries(CHECKED.map((name) => [envNameOf(name), canaryOf(name)]));
+}
+
+/** The files of an export, with their text. */
+export function readExport(dir: string): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    files.set(path.relative(dir, file), fs.readFileSync(file, 'latin1'));
+  }
+  return files;
+}
+
+export interface ExportScan {
+  /** Checked settings whose canary is in the export, with the files that hold it. */
+  readonly canaries: ReadonlyMap<SettingName, readonly string[]>;
+  readonly previewRecords: boolean;
+  readonly productionRecords: boolean;
+}
+
+export function scanExport(files: ReadonlyMap<string, string>): ExportScan {
+  const canaries = new Map<SettingName, string[]>();
+  for (const name of CHECKED) {
+    const canary = canaryOf(name).replace(/^https:\/\//, '');
+    const holding = [...files].filter(([, text]) => text.includes(canary)).map(([file]) => file);
+    if (holding.length > 0) canaries.set(name, holding);
+  }
+  const anyHolds = (mark: string) => [...files.values()].some((text) => text.includes(mark));
+  return {
+    canaries,
+    previewRecords: anyHolds(PREVIEW_RECORD_MARK),
+    productionRecords: anyHolds(PRODUCTION_RECORD_MARK),
+  };
+}
+
+/** What is wrong with the export of `flavour`; empty when it passes. */
+export function problemsOf(flavour: BuildFlavour, scan: ExportScan): string[] {
+  const problems: string[] = [];
+  const leaked = (name: SettingName) =>
+    `the ${flavour} bundle holds ${envNameOf(name)} (in ${scan.canaries.get(name)?.join(', ')})`;
+  const notAllowed: readonly SettingName[] =
+    flavour === 'production' ? CHECKED : flavour === 'preview' ? DEVELOPMENT_ONLY_SETTINGS : [];
+  for (const name of notAllowed) if (scan.canaries.has(name)) problems.push(leaked(name));
+  if (flavour === 'production' && scan.previewRecords) problems.push('the production bundle holds preview records');
+  if (flavour === 'preview') {
+    for (const name of PREVIEW_ONLY_SETTINGS) {
+      if (!scan.canaries.has(name)) {
+        problems.push(`the preview bundle lacks ${envNameOf(name)}, so this check cannot see it leak`);
+      }
+    }
+    if (scan.productionRecords && !scan.previewRecords) problems.push('the preview bundle holds no preview records');
+  }
+  return problems;
+}
+
+export async function main(): Promise<number> {
+  const base = buildEnv('production');
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'ternway-bundle-check-'));
+  const problems: string[] = [];
+  try {
+    for (const flavour of ['preview', 'production'] as const) {
+      console.log(`\nbundle check: exporting the ${flavour} build with canary settings`);
+      const dir = path.join(out, flavour);
+      const env = { ...base, ...canaryEnv(), EXPO_PUBLIC_BUILD_FLAVOUR: flavour };
+      if ((await exportWeb(env, { outputDir: dir })) !== 0) {
+        console.error(`bundle check: the ${flavour} export failed`);
+        return 1;
+      }
+      const scan = scanExport(readExport(dir));
+      if (!scan.productionRecords) console.log(`bundle check: the ${flavour} bundle holds no region records yet`);
+      problems.push(...problemsOf(flavour, scan));
+    }
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+  for (const problem of problems) console.error(`bundle check: ${problem}`);
+  console.log(problems.length === 0 ? '\nbundle check: passed' : `\nbundle check: failed (${problems.length})`);
+  return problems.length === 0 ? 0 : 1;
+}

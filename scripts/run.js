@@ -1,0 +1,29 @@
+/* global __dirname -- this file runs in Node */
+// Runs a TypeScript script of this folder with Node, which cannot load TypeScript itself:
+// `node scripts/run.js <script> [arguments]`. Types are not checked here; `npm run typecheck` does that.
+const fs = require('node:fs');
+const path = require('node:path');
+const ts = require('typescript');
+
+const SCRIPTS = ['exportWeb', 'startWeb', 'checkBundle'];
+
+require.extensions['.ts'] = (module, filename) => {
+  const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
+    fileName: filename,
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+  });
+  module._compile(outputText, filename);
+};
+
+const [name, ...args] = process.argv.slice(2);
+if (!SCRIPTS.includes(name)) {
+  console.error(`usage: node scripts/run.js <${SCRIPTS.join('|')}> [arguments]`);
+  process.exit(2);
+}
+require(path.join(__dirname, `${name}.ts`))
+  .main(args)
+  .then((code) => process.exit(code))
+  .catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
