@@ -200,6 +200,15 @@ describe('app store persistence', () => {
       );
     });
 
+    it('installs the Australian record for a stored country that is not text, and drops prototype flag keys', async () => {
+      const flags = JSON.parse('{"__proto__":{"enableDebugMenu":true},"constructor":1}');
+      const store = await load({ appConfig: { country: { toString: 1 }, releaseFlag: flags } });
+      const { appConfig } = store.getState();
+      expect(appConfig).toEqual(getCountryConfig('AU'));
+      expect(Object.getPrototypeOf(appConfig.releaseFlag)).toBe(Object.prototype);
+      expect(Object.prototype.hasOwnProperty.call(appConfig.releaseFlag, 'constructor')).toBe(false);
+    });
+
     it('rebuilds a whole stored record of version 25: running record, stored flags over the defaults', async () => {
       const stored = getCountryConfig('GB');
       const store = await load({

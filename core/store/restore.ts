@@ -6,7 +6,8 @@ import { PERSISTED_FIELD_KEYS, PERSISTED_FIELDS } from './persistedSchema';
 import type { AppStoreState } from './state';
 
 // Stored as {country, releaseFlag} (older builds stored the whole record): either way the running build's
-// record for that region, with the stored flags over its defaults.
+// record for that region, with the stored flags over its defaults. A country that is not text gets the
+// Australian record (getCountryConfig takes any value without raising).
 function restoreAppConfig(stored: unknown, current: AppStoreState['appConfig']): AppStoreState['appConfig'] {
   if (!isRecord(stored)) {
     logger.warn('[store] stored appConfig is not a record; keeping the initial one');
@@ -16,7 +17,7 @@ function restoreAppConfig(stored: unknown, current: AppStoreState['appConfig']):
   let flags: Record<string, unknown> = {};
   if (isRecord(releaseFlag)) flags = releaseFlag;
   else if (releaseFlag !== undefined) logger.warn('[store] stored release flags are not a record; using the defaults');
-  return applyStoredReleaseFlags(getCountryConfig(typeof country === 'string' ? country : String(country)), flags);
+  return applyStoredReleaseFlags(getCountryConfig(country as string), flags);
 }
 
 /**
