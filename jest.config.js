@@ -8,6 +8,12 @@ module.exports = {
   // Sized for an 8-core machine; CI may have more, never fewer.
   maxWorkers: process.env.CI ? 7 : '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // jest-expo's list, plus @noble/hashes, which ships ES modules only.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble/hashes))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   moduleNameMapper: {
     '^@repo/(ui|loyalty-ui|chat|analytics|feedback|logger|stays)$': '<rootDir>/packages/$1',
     '^@repo/(ui|loyalty-ui|chat|analytics|feedback|logger|stays)/(.*)$': '<rootDir>/packages/$1/$2',

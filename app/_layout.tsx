@@ -1,3 +1,6 @@
+// Connects logging and crash reporting before any other module of the app loads.
+import '@/features/shell/loggerWiring';
+
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';

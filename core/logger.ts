@@ -1,9 +1,21 @@
-/** Minimal app logger writing to the console; replaced by the full logger wiring later. */
-export type LogMethod = (message: string, ...extra: unknown[]) => void;
+import { logger } from '@/platform/logger';
 
-export const logger: { debug: LogMethod; info: LogMethod; warn: LogMethod; error: LogMethod } = {
-  debug: (message, ...extra) => console.debug(message, ...extra),
-  info: (message, ...extra) => console.info(message, ...extra),
-  warn: (message, ...extra) => console.warn(message, ...extra),
-  error: (message, ...extra) => console.error(message, ...extra),
-};
+/**
+ * The app's one logger. Every line is redacted, written to the console, kept for the log viewer while it
+ * is on, and handed to crash reporting once the start-up wiring has connected it.
+ */
+export { logger };
+export default logger;
+
+export {
+  createSentryCaptureScope,
+  LogCategory,
+  logCategoryColors,
+  logColorToHex,
+  logLineColor,
+  redactForLog,
+  sentryCapture,
+  type AppLogger,
+  type LogColor,
+  type LogMethod,
+} from '@/platform/logger';

@@ -241,6 +241,19 @@ export function readRawSettings() {
     twApiHost: process.env.EXPO_PUBLIC_TW_API_HOST,
     postBookingChatApiOrigin: process.env.EXPO_PUBLIC_POST_BOOKING_CHAT_API_ORIGIN,
     espHost: process.env.EXPO_PUBLIC_ESP_HOST,
+
+    // Brand web origins: the namespaces of the identity tokens' custom claims
+    twBrandOrigin: process.env.EXPO_PUBLIC_TW_BRAND_ORIGIN,
+    mbBrandOrigin: process.env.EXPO_PUBLIC_MB_BRAND_ORIGIN,
+    hyrBrandOrigin: process.env.EXPO_PUBLIC_HYR_BRAND_ORIGIN,
+    pvBrandOrigin: process.env.EXPO_PUBLIC_PV_BRAND_ORIGIN,
+
+    // Crash reporting and remote flags
+    sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+    sentryIdentityPepper: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PEPPER,
+    sentryIdentityPublicKey: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PUBLIC_KEY,
+    sentrySelfTestEmail: process.env.EXPO_PUBLIC_SENTRY_SELF_TEST_EMAIL,
+    launchdarklyMobileKey: process.env.EXPO_PUBLIC_LAUNCHDARKLY_MOBILE_KEY,
   };
 }
 

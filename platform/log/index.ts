@@ -1,22 +1,24 @@
+import { logger } from '../logger';
+
 /**
- * Debug output of the platform layer. The app logger attaches itself as the
- * sink at start-up; until then lines go to the console in development only.
+ * Debug output of the platform layer. By default it goes to the app logger, which redacts it, keeps it for
+ * the log viewer and writes it to the console (debug lines in development only).
  */
 export type PlatformLogLevel = 'debug' | 'warn' | 'error';
 export type PlatformLogSink = (level: PlatformLogLevel, scope: string, message: string, extra?: unknown) => void;
 
-const consoleSink: PlatformLogSink = (level, scope, message, extra) => {
-  if (typeof __DEV__ !== 'undefined' && !__DEV__ && level === 'debug') return;
+const loggerSink: PlatformLogSink = (level, scope, message, extra) => {
   const line = `[${scope}] ${message}`;
-  const write = level === 'debug' ? console.debug : level === 'warn' ? console.warn : console.error;
-  if (extra === undefined) write(line);
-  else write(line, extra);
+  // Looked up at each line, so a spy on the logger sees platform lines too.
+  if (extra === undefined) logger[level](line);
+  else logger[level](line, extra);
 };
 
-let sink: PlatformLogSink = consoleSink;
+let sink: PlatformLogSink = loggerSink;
 
+/** Replaces the sink; `null` puts the app logger back. */
 export function setPlatformLogSink(next: PlatformLogSink | null): void {
-  sink = next ?? consoleSink;
+  sink = next ?? loggerSink;
 }
 
 export function platformLog(level: PlatformLogLevel, scope: string, message: string, extra?: unknown): void {

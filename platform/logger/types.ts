@@ -4,7 +4,12 @@ export interface LogLine {
   /** Unix time in milliseconds. */
   readonly at: number;
   readonly level: LogLineLevel;
+  /** The message, redacted. */
   readonly text: string;
+  /** Set for lines written through a category method or a registered package's sink. */
+  readonly category?: string;
+  /** The values written after the message, redacted. */
+  readonly values?: readonly unknown[];
 }
 
 /**

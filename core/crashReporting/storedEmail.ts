@@ -1,0 +1,14 @@
+import type { AppStoreState } from '@/core/store';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The traveller's primary e-mail address in the store (`userProfile.profile.contact.email.primary.email`). */
+export function storedPrimaryEmail(state: Pick<AppStoreState, 'userProfile'>): string | undefined {
+  let node: unknown = state.userProfile;
+  for (const step of ['profile', 'contact', 'email', 'primary', 'email']) {
+    if (!isRecord(node)) return undefined;
+    node = node[step];
+  }
+  return typeof node === 'string' && node !== '' ? node : undefined;
+}

@@ -1,0 +1,27 @@
+import { logger } from '@/core/logger';
+import type { LDClient } from '@/platform/launchdarkly';
+
+import { extractObjectFlags } from './extractObjectFlags';
+import { extractPointManagementBarFlag } from './extractPointManagementBarFlag';
+import { extractTypedFlags } from './extractTypedFlags';
+import { HOME_TILES_VARIANT_FLAG, type RemoteFlags } from './flagMaps';
+
+const isRecord = (value: unknown): value is RemoteFlags =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The release flags the client's current values give: mapped flags that the service does not define are
+ * left out (they keep their values in the store), the points menu and the tiles experiment always set.
+ */
+export function readReleaseFlagMerge(client: LDClient): Record<string, unknown> {
+  const all = client.allFlags();
+  const flags = isRecord(all) ? all : {};
+  const typed = extractTypedFlags(flags);
+  const objects = extractObjectFlags(flags);
+  const pointsManagementBarContent = extractPointManagementBarFlag(flags);
+  const tiles = client.variationDetail(HOME_TILES_VARIANT_FLAG, false);
+  logger.debug('Home Tiles Variant Flag Value:', tiles);
+  const merged = { ...typed, ...objects, pointsManagementBarContent, homeTilesVariant: tiles.value || false };
+  logger.info('[useLaunchDarkly] Merged Release Flags:', merged);
+  return merged;
+}

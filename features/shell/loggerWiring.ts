@@ -1,0 +1,41 @@
+import { setAnalyticsLogger, setMcpLogger } from '@repo/analytics';
+
+import { addSentryBreadcrumb, sentryLogHandler, setSentryStartTag } from '@/core/crashReporting';
+import {
+  enableSentryCapture,
+  LogCategory,
+  register,
+  setSentryBreadcrumbHandler,
+  setSentryCaptureHandler,
+  setSentryLogHandler,
+} from '@/platform/logger';
+import { sentry } from '@/platform/sentry';
+import { tripsSdkPackage } from '@/trips';
+
+/*
+ * Connects the app logger to crash reporting and every in-house package's logger to the app logger. The
+ * root layout loads this module before anything else, so it runs once per process. Lines a package writes
+ * while it loads go to its own default sink, before this.
+ */
+
+// Crash reporting: breadcrumbs, captured exceptions, structured error records.
+setSentryBreadcrumbHandler(addSentryBreadcrumb);
+setSentryCaptureHandler((error, context) => {
+  sentry.captureException(error, context);
+});
+setSentryLogHandler(sentryLogHandler);
+
+// Package loggers, in this order: sign-in identity, analytics, attribution, personalisation, UI library,
+// trips module, trips API client (both trips packages under TripsSdk). A package adds its row as it lands.
+register(LogCategory.Analytics, setAnalyticsLogger);
+register(LogCategory.Mcp, setMcpLogger);
+
+// Error lines of these categories also become captured exceptions.
+enableSentryCapture(LogCategory.TripsSdkError, {
+  baseTags: { sdk: tripsSdkPackage.name, sdkVersion: tripsSdkPackage.version, api: 'trips', apiBrand: 'TW' },
+});
+enableSentryCapture(LogCategory.SfmcError, { baseTags: { sdk: 'sfmc', apiBrand: 'TW' } });
+
+setSentryStartTag('tripsSdkVersion', tripsSdkPackage.version);
+
+export { logger } from '@/core/logger';

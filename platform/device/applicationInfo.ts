@@ -1,0 +1,8 @@
+import Constants from 'expo-constants';
+
+import type { ApplicationInfo } from './types';
+
+export function applicationInfo(): ApplicationInfo {
+  const config = Constants.expoConfig;
+  return { name: config?.slug ?? '', version: config?.version ?? '' };
+}

@@ -1,0 +1,80 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { useFakeStorage } from '../storage/testing';
+import { applicationInfo } from './applicationInfo';
+import { getApplicationInfo, getUniqueId } from './index';
+import { storedUniqueId } from './storedId';
+import { useFakeDevice } from './testing';
+import { deviceUniqueId } from './uniqueId';
+
+jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: undefined } }));
+
+const mocked = jest.mocked(Application);
+
+describe('device identifier on phones', () => {
+  const setOS = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const originalOS = Platform.OS;
+  afterEach(() => setOS(originalOS as 'ios'));
+
+  it.each([
+    ['android', () => mocked.getAndroidId.mockReturnValue('a1b2')],
+    ['ios', () => mocked.getIosIdForVendorAsync.mockResolvedValue('VENDOR-1')],
+  ] as const)('reads the platform identifier on %s', async (os, arrange) => {
+    setOS(os);
+    arrange();
+    await expect(deviceUniqueId()).resolves.toBe(os === 'android' ? 'a1b2' : 'VENDOR-1');
+  });
+
+  it('rejects while iOS has no identifier to give', async () => {
+    setOS('ios');
+    mocked.getIosIdForVendorAsync.mockResolvedValue(null);
+    await expect(deviceUniqueId()).rejects.toThrow('Device identifier is not available yet');
+  });
+});
+
+describe('stored random identifier (web and tests)', () => {
+  const storage = useFakeStorage();
+
+  it('is made once and kept in the fast store', async () => {
+    const first = await storedUniqueId();
+    expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    await expect(storedUniqueId()).resolves.toBe(first);
+    expect(storage.fast.get('device').getString('uniqueId')).toBe(first);
+    await expect(getUniqueId()).resolves.toBe(first);
+  });
+
+  it('keeps a stored identifier from an earlier start', async () => {
+    storage.fast.get('device').set('uniqueId', 'earlier-id');
+    await expect(storedUniqueId()).resolves.toBe('earlier-id');
+  });
+
+  it('lasts the session when the store refuses it', async () => {
+    storage.fast.fail('set', new Error('quota'));
+    const first = await storedUniqueId();
+    await expect(storedUniqueId()).resolves.toBe(first);
+    expect(storage.fast.get('device').contains('uniqueId')).toBe(false);
+  });
+});
+
+describe('application info', () => {
+  it('comes from the app config, empty when the build carries none', () => {
+    expect(applicationInfo()).toEqual({ name: '', version: '' });
+    Object.assign(Constants, { expoConfig: { slug: 'ternway', version: '9.5.8', name: 'Ternway' } });
+    expect(applicationInfo()).toEqual({ name: 'ternway', version: '9.5.8' });
+  });
+});
+
+describe('the device stand-ins', () => {
+  const fake = useFakeDevice();
+
+  it('resolve or reject as the fake says', async () => {
+    fake.setUniqueId('abc');
+    await expect(getUniqueId()).resolves.toBe('abc');
+    fake.fail('getUniqueId', new Error('locked'), 1);
+    await expect(getUniqueId()).rejects.toThrow('locked');
+    expect(getApplicationInfo()).toEqual({ name: 'ternway', version: '9.5.8' });
+  });
+});

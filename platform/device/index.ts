@@ -1,0 +1,8 @@
+import { device } from './service';
+import type { DeviceInfo } from './types';
+
+export type { ApplicationInfo, DeviceInfo } from './types';
+
+const api: DeviceInfo = device.api;
+
+export const { getUniqueId, getApplicationInfo } = api;

@@ -1,0 +1,13 @@
+import { swappable } from '../swappable';
+import { applicationInfo } from './applicationInfo';
+import { storedUniqueId } from './storedId';
+import type { DeviceInfo } from './types';
+import { deviceUniqueId } from './uniqueId';
+
+// Tests run the phone code without a device behind it: they get the stored random identifier, as the web does.
+const underTest = process.env.NODE_ENV === 'test';
+
+export const device = swappable<DeviceInfo>(() => ({
+  getUniqueId: underTest ? storedUniqueId : deviceUniqueId,
+  getApplicationInfo: applicationInfo,
+}));

@@ -1,0 +1,18 @@
+export interface ApplicationInfo {
+  /** The app's package name, from the app config; empty when the build carries none. */
+  readonly name: string;
+  /** The app's version, from the app config; empty when the build carries none. */
+  readonly version: string;
+}
+
+/**
+ * Device and app facts.
+ *
+ * `getUniqueId` rejects when the platform cannot give an identifier (on iOS, before the device's first
+ * unlock). Phones: the platform's identifier (Android id, iOS identifier for vendor). Web and tests: a
+ * random identifier made once and kept in a fast store; if the store refuses it, it lasts this session.
+ */
+export interface DeviceInfo {
+  getUniqueId(): Promise<string>;
+  getApplicationInfo(): ApplicationInfo;
+}

@@ -1,0 +1,91 @@
+import { platformLog } from '../log';
+import type { Breadcrumb, CaptureContext, LogAttributes, Sentry, SentryOptions } from './types';
+
+const MAX_BREADCRUMBS = 100;
+const MAX_EVENTS = 50;
+const MAX_LOGS = 200;
+
+// scheme://publicKey[:secret]@host[/path]/projectId
+const DSN_FORM = /^https?:\/\/[^\s:@/]+(?::[^\s@/]*)?@[^\s/@]+(?:\/[^\s]*)?\/\d+\/?$/i;
+
+export interface RecordedEvent {
+  readonly id: string;
+  readonly error: unknown;
+  readonly context: CaptureContext | undefined;
+  readonly tags: Readonly<Record<string, string>>;
+  readonly breadcrumbs: readonly Breadcrumb[];
+}
+
+export interface RecordedLog {
+  readonly level: 'info' | 'error';
+  readonly message: string;
+  readonly attributes: LogAttributes;
+}
+
+/** What the in-memory reporter holds, for the debug tools and tests. */
+export interface MemorySentry extends Sentry {
+  snapshot(): {
+    readonly started: boolean;
+    readonly environment: string | undefined;
+    readonly tags: Readonly<Record<string, string>>;
+    readonly breadcrumbs: readonly Breadcrumb[];
+    readonly events: readonly RecordedEvent[];
+    readonly logs: readonly RecordedLog[];
+  };
+}
+
+const eventId = () => Array.from({ length: 32 }, () => Math.floor(Math.random() * 16).toString(16)).join('');
+
+function keepLatest<T>(list: T[], item: T, limit: number): void {
+  list.push(item);
+  if (list.length > limit) list.splice(0, list.length - limit);
+}
+
+/** This build's crash reporting: nothing leaves the device; reports are kept in memory, bounded. */
+export function createMemorySentry(): MemorySentry {
+  let options: SentryOptions | undefined;
+  const tags = new Map<string, string>();
+  const breadcrumbs: Breadcrumb[] = [];
+  const events: RecordedEvent[] = [];
+  const logs: RecordedLog[] = [];
+
+  const log = (level: RecordedLog['level'], message: string, attributes: LogAttributes = {}) => {
+    if (!options?.enableLogs) return;
+    keepLatest(logs, { level, message, attributes: { ...attributes } }, MAX_LOGS);
+  };
+
+  return {
+    init(next) {
+      if (!DSN_FORM.test(next.dsn)) throw new Error('Crash reporting DSN is malformed');
+      options = { ...next };
+      platformLog('debug', 'sentry', `started in memory (environment ${next.environment})`);
+    },
+    setTag(key, value) {
+      if (options) tags.set(key, value);
+    },
+    addBreadcrumb(breadcrumb) {
+      if (options) keepLatest(breadcrumbs, { ...breadcrumb }, MAX_BREADCRUMBS);
+    },
+    captureException(error, context) {
+      const id = eventId();
+      if (!options) return id;
+      const event = { id, error, context, tags: Object.fromEntries(tags), breadcrumbs: [...breadcrumbs] };
+      keepLatest(events, event, MAX_EVENTS);
+      platformLog('debug', 'sentry', `exception recorded (${id})`);
+      return id;
+    },
+    logger: {
+      info: (message, attributes) => log('info', message, attributes),
+      error: (message, attributes) => log('error', message, attributes),
+    },
+    wrap: (component) => component,
+    snapshot: () => ({
+      started: options !== undefined,
+      environment: options?.environment,
+      tags: Object.fromEntries(tags),
+      breadcrumbs: [...breadcrumbs],
+      events: [...events],
+      logs: [...logs],
+    }),
+  };
+}

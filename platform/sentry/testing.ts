@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+
+import { ServiceFake, useFake } from '../testing';
+import { sentryService } from './service';
+import type { Breadcrumb, CaptureContext, LogAttributes, Sentry, SentryLogger, SentryOptions } from './types';
+
+export type SentryOperation =
+  'init' | 'setTag' | 'addBreadcrumb' | 'captureException' | 'logger.info' | 'logger.error' | 'wrap';
+
+export interface FakeSentryLog {
+  readonly level: 'info' | 'error';
+  readonly message: string;
+  readonly attributes: LogAttributes | undefined;
+}
+
+/** Keeps everything it is handed, started or not, so tests can read it back. */
+export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
+  initOptions: SentryOptions | undefined;
+  readonly tags: Record<string, string> = {};
+  readonly breadcrumbs: Breadcrumb[] = [];
+  readonly exceptions: { readonly error: unknown; readonly context: CaptureContext | undefined }[] = [];
+  readonly logs: FakeSentryLog[] = [];
+
+  readonly logger: SentryLogger = {
+    info: (message, attributes) => {
+      this.record('logger.info', [message, attributes]);
+      this.logs.push({ level: 'info', message, attributes });
+    },
+    error: (message, attributes) => {
+      this.record('logger.error', [message, attributes]);
+      this.logs.push({ level: 'error', message, attributes });
+    },
+  };
+
+  init(options: SentryOptions): void {
+    this.record('init', [options]);
+    this.initOptions = options;
+  }
+  setTag(key: string, value: string): void {
+    this.record('setTag', [key, value]);
+    this.tags[key] = value;
+  }
+  addBreadcrumb(breadcrumb: Breadcrumb): void {
+    this.record('addBreadcrumb', [breadcrumb]);
+    this.breadcrumbs.push(breadcrumb);
+  }
+  captureException(error: unknown, context?: CaptureContext): string {
+    this.record('captureException', [error, context]);
+    this.exceptions.push({ error, context });
+    return `event-${this.exceptions.length}`;
+  }
+  wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
+    this.record('wrap', [component]);
+    return component;
+  }
+
+  /** The log records with this message. */
+  logsWith(message: string): FakeSentryLog[] {
+    return this.logs.filter((log) => log.message === message);
+  }
+
+  override reset(): void {
+    super.reset();
+    this.initOptions = undefined;
+    for (const key of Object.keys(this.tags)) delete this.tags[key];
+    this.breadcrumbs.length = 0;
+    this.exceptions.length = 0;
+    this.logs.length = 0;
+  }
+}
+
+export interface InstalledFakeSentry extends FakeSentry {
+  restore(): void;
+}
+
+export function installFakeSentry(): InstalledFakeSentry {
+  const fake = new FakeSentry();
+  const restore = sentryService.use(fake);
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
+export function useFakeSentry(): InstalledFakeSentry {
+  return useFake(() => installFakeSentry());
+}

@@ -1,0 +1,1 @@
+export { tripsSdkPackage } from './tripsSdkPackage';
