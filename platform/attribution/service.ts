@@ -1,0 +1,5 @@
+import { swappable } from '../swappable';
+import { MemoryAttribution } from './memory';
+import type { Attribution } from './types';
+
+export const attributionService = swappable<Attribution>(() => new MemoryAttribution());

@@ -1,0 +1,72 @@
+import { ServiceFake, useFake } from '../testing';
+import { MemoryFirebaseAnalytics } from './memory';
+import { firebase } from './service';
+import type { AnalyticsParams, FirebaseAnalytics, LoggedEvent, ScreenViewParams } from './types';
+
+export type FirebaseOperation = keyof FirebaseAnalytics;
+
+/**
+ * In-memory analytics that records every call and fails on demand. `getAppInstanceId` gives
+ * "fake-app-instance-id" unless a test feeds another answer.
+ */
+export class FakeFirebaseAnalytics extends ServiceFake<FirebaseOperation> implements FirebaseAnalytics {
+  private readonly inner = new MemoryFirebaseAnalytics('fake-app-instance-id');
+
+  get events(): readonly LoggedEvent[] {
+    return this.inner.events;
+  }
+  get screenViews(): readonly ScreenViewParams[] {
+    return this.inner.screenViews;
+  }
+  get userProperties(): ReadonlyMap<string, AnalyticsParams[string]> {
+    return this.inner.userProperties;
+  }
+  get userId(): string | null {
+    return this.inner.userId;
+  }
+  /** What `getAppInstanceId` gives from now on (a method: the `useFake` stand-in cannot be assigned to). */
+  feedAppInstanceId(id: string | null): this {
+    this.inner.appInstanceId = id;
+    return this;
+  }
+
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.record('logEvent', params === undefined ? [name] : [name, params]);
+    await this.inner.logEvent(name, params);
+  }
+  async logScreenView(params: ScreenViewParams): Promise<void> {
+    this.record('logScreenView', [params]);
+    await this.inner.logScreenView(params);
+  }
+  async setUserProperty(name: string, value: string | null): Promise<void> {
+    this.record('setUserProperty', [name, value]);
+    await this.inner.setUserProperty(name, value);
+  }
+  async setUserProperties(properties: AnalyticsParams): Promise<void> {
+    this.record('setUserProperties', [properties]);
+    await this.inner.setUserProperties(properties);
+  }
+  async setUserId(id: string | null): Promise<void> {
+    this.record('setUserId', [id]);
+    await this.inner.setUserId(id);
+  }
+  async getAppInstanceId(): Promise<string | null> {
+    this.record('getAppInstanceId', []);
+    return this.inner.getAppInstanceId();
+  }
+}
+
+export interface InstalledFakeFirebaseAnalytics extends FakeFirebaseAnalytics {
+  restore(): void;
+}
+
+export function installFakeFirebaseAnalytics(): InstalledFakeFirebaseAnalytics {
+  const fake = new FakeFirebaseAnalytics();
+  const restore = firebase.use(fake);
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
+export function useFakeFirebaseAnalytics(): InstalledFakeFirebaseAnalytics {
+  return useFake(() => installFakeFirebaseAnalytics());
+}

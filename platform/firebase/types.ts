@@ -1,0 +1,34 @@
+/** A user property or event parameter value. Null clears a user property. */
+export type AnalyticsValue = string | number | boolean | null;
+
+export type AnalyticsParams = Readonly<Record<string, AnalyticsValue>>;
+
+/** The two parameters of a screen view; nothing else is sent with one. */
+export interface ScreenViewParams {
+  readonly screen_name: string;
+  readonly screen_class: string;
+}
+
+/**
+ * Product analytics of the default app: events, screen views, user properties, the user id and the
+ * app-instance id.
+ *
+ * Failures: every call rejects when the SDK refuses it; nothing is retried. The same on every platform.
+ */
+export interface FirebaseAnalytics {
+  /** An event under `name`; without `params` it carries no parameters. */
+  logEvent(name: string, params?: AnalyticsParams): Promise<void>;
+  logScreenView(params: ScreenViewParams): Promise<void>;
+  setUserProperty(name: string, value: string | null): Promise<void>;
+  /** Sets every property given, in one call. */
+  setUserProperties(properties: AnalyticsParams): Promise<void>;
+  /** Null clears the user id. */
+  setUserId(id: string | null): Promise<void>;
+  /** The id of this installation, or null when the SDK has none. */
+  getAppInstanceId(): Promise<string | null>;
+}
+
+export interface LoggedEvent {
+  readonly name: string;
+  readonly params?: AnalyticsParams;
+}

@@ -1,0 +1,21 @@
+import { platformLog } from '../log';
+import type { MarketingCloud, SfmcAttributes, SfmcAttributeValue, SfmcCustomEvent } from './types';
+
+const SCOPE = 'sfmc';
+
+/** The marketing cloud kept in memory. Lines name the event or attribute, never a value. */
+export class MemoryMarketingCloud implements MarketingCloud {
+  readonly events: SfmcCustomEvent[] = [];
+  readonly attributes = new Map<string, SfmcAttributeValue>();
+
+  async trackEvent(name: string, attributes?: SfmcAttributes): Promise<unknown> {
+    this.events.push(attributes === undefined ? { name } : { name, attributes: { ...attributes } });
+    platformLog('debug', SCOPE, `custom event ${name}`);
+    return null;
+  }
+
+  async setAttribute(name: string, value: SfmcAttributeValue): Promise<void> {
+    this.attributes.set(name, value);
+    platformLog('debug', SCOPE, `contact attribute ${name}`);
+  }
+}
