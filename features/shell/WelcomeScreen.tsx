@@ -1,18 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 
+import { Typography } from '@/design-system/components';
+import type { Sx } from '@/design-system/components';
 import { Colors } from '@/core/constants';
+
+const titleSx: Sx<TextStyle> = (theme) => ({ color: theme.tf.color.text.default.brand.primary.value });
 
 export function WelcomeScreen() {
   return (
     <View style={styles.container} testID="welcome-screen">
-      <Text style={styles.title} accessibilityRole="header">
+      <Typography variant="headingLg" accessibilityRole="header" sx={titleSx}>
         Ternway
-      </Text>
+      </Typography>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
-  title: { fontSize: 32, fontWeight: '700', color: Colors.primary },
 });

@@ -1,0 +1,154 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { useTheme } from '@/design-system/theme';
+
+import { mixColor } from './mixColor';
+import { sxStyle } from './resolveStyles';
+import type { Sx } from './sx';
+import { getSwitchColors } from './switchColors';
+import { Typography } from './Typography';
+
+export type SwitchProps = {
+  checked?: boolean;
+  disabled?: boolean;
+  locked?: boolean;
+  label?: string;
+  icon?: ReactNode;
+  variant?: 'default' | 'brand';
+  testID?: string;
+  /** Style of the box around the track. */
+  sx?: Sx<ViewStyle>;
+  onValueChange?: (value: boolean) => void;
+};
+
+const SPRING = { stiffness: 100, damping: 20, mass: 0.1 };
+const BORDER = 1;
+const DISABLED_OPACITY = 0.5;
+const PRESSED_OPACITY = 0.8;
+
+const springTo = (value: boolean) => withSpring(value ? 1 : 0, SPRING);
+
+/** The on/off control, controlled through `checked` or keeping its own value. */
+export function Switch({
+  checked,
+  disabled = false,
+  locked = false,
+  label,
+  icon,
+  variant = 'default',
+  testID = 'Switch',
+  sx,
+  onValueChange,
+}: SwitchProps) {
+  const theme = useTheme();
+  const [own, setOwn] = useState(checked ?? false);
+  const [pressed, setPressed] = useState(false);
+  const shown = checked ?? own;
+  const blocked = disabled || locked;
+  const progress = useSharedValue(shown ? 1 : 0);
+
+  const spacing = theme.tf.scale.mobile.spacing;
+  const trackWidth = spacing['2xl'].value;
+  const thumbSize = spacing.m.value;
+  const colors = getSwitchColors(theme, variant);
+  const thumbFill = theme.tf.color.background.default.neutral.base.value;
+  const roundRadius = theme.tf.scale.mobile.radius.round.value;
+
+  // Owner changes spring to the new value; a change to absent moves nothing.
+  const latest = useRef(checked);
+  useLayoutEffect(() => {
+    if (checked !== undefined && checked !== latest.current) progress.set(springTo(checked));
+    latest.current = checked;
+  }, [checked, progress]);
+
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+
+  const toggleSwitch = () => {
+    if (blocked) return;
+    const next = !shown;
+    if (checked === undefined) setOwn(next);
+    progress.set(springTo(next));
+    onValueChange?.(next);
+    if (checked === undefined) return;
+    // An owner that keeps `checked` as it was gets the switch back at that value.
+    const kept = checked;
+    cancelAnimationFrame(frame.current ?? 0);
+    frame.current = requestAnimationFrame(() => {
+      if (latest.current === kept) progress.set(springTo(kept));
+    });
+  };
+
+  const trackMotion = useAnimatedStyle(() => ({
+    backgroundColor: disabled
+      ? colors.background.disabled
+      : mixColor(progress.value, colors.background.off, colors.background.on),
+    borderColor: mixColor(progress.value, colors.border.off, colors.border.on),
+  }));
+  const thumbMotion = useAnimatedStyle(() => ({
+    borderColor: mixColor(progress.value, colors.border.off, colors.border.on),
+    transform: [{ translateX: -BORDER + progress.value * (trackWidth - thumbSize) }],
+  }));
+  const iconMotion = useAnimatedStyle(() => ({ opacity: progress.value }));
+
+  const row: ViewStyle = { padding: spacing['4xs'].value, opacity: disabled ? DISABLED_OPACITY : 1 };
+  const track: ViewStyle = {
+    width: trackWidth,
+    height: thumbSize,
+    borderRadius: spacing.s.value,
+    borderWidth: BORDER,
+    justifyContent: 'center',
+  };
+  const thumb: ViewStyle = {
+    width: thumbSize,
+    height: thumbSize,
+    borderRadius: roundRadius,
+    borderWidth: BORDER,
+    backgroundColor: thumbFill,
+  };
+  const labelStyle = { marginLeft: spacing['2xs'].value };
+
+  return (
+    <PlatformView testID={testID} style={[styles.row, row]}>
+      <PlatformView style={[styles.container, sxStyle<ViewStyle>(theme, sx)]}>
+        <Pressable
+          testID={`${testID}.switchButton`}
+          accessibilityRole="switch"
+          aria-checked={shown}
+          aria-disabled={blocked}
+          disabled={blocked}
+          onPress={toggleSwitch}
+          onPressIn={() => setPressed(!blocked)}
+          onPressOut={() => setPressed(false)}
+          style={pressed && !blocked ? styles.pressed : undefined}
+        >
+          <Animated.View style={[track, trackMotion]}>
+            <Animated.View style={[styles.thumb, thumb, thumbMotion]}>
+              {icon != null && (
+                <Animated.View accessibilityLabel="Switch Icon" style={iconMotion}>
+                  {icon}
+                </Animated.View>
+              )}
+            </Animated.View>
+          </Animated.View>
+        </Pressable>
+      </PlatformView>
+      {label ? (
+        <Typography variant="bodyMd" style={labelStyle}>
+          {label}
+        </Typography>
+      ) : null}
+    </PlatformView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  container: { position: 'relative' },
+  pressed: { opacity: PRESSED_OPACITY },
+  thumb: { position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center' },
+});
