@@ -15,6 +15,15 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
+// The app's `@/…` path alias, as tsconfig.json declares it.
+const Module = require('node:module');
+const ROOT = path.join(__dirname, '..');
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, ...rest) {
+  const mapped = request.startsWith('@/') ? path.join(ROOT, request.slice(2)) : request;
+  return resolveFilename.call(this, mapped, ...rest);
+};
+
 const [name, ...args] = process.argv.slice(2);
 if (!SCRIPTS.includes(name)) {
   console.error(`usage: node scripts/run.js <${SCRIPTS.join('|')}> [arguments]`);
