@@ -8,7 +8,8 @@ import { logger } from './logger';
  *
  * A setting's name is its variable's name without `EXPO_PUBLIC_`, in camel case
  * (`EXPO_PUBLIC_AU_SITE_ORIGIN` → `auSiteOrigin`). Names ending in `Origin` hold
- * a scheme and host (no path), names ending in `Host` a bare host name.
+ * a scheme and host (no path), names ending in `Host` a bare host name, names
+ * ending in `Url` a full https address.
  */
 
 export const BuildFlavour = {
@@ -242,6 +243,17 @@ export function readRawSettings() {
     postBookingChatApiOrigin: process.env.EXPO_PUBLIC_POST_BOOKING_CHAT_API_ORIGIN,
     espHost: process.env.EXPO_PUBLIC_ESP_HOST,
 
+    // Public pictures: the no-image placeholder and the default avatar
+    imageNotAvailableUrl: process.env.EXPO_PUBLIC_IMAGE_NOT_AVAILABLE_URL,
+    emptyAvatarUrl: process.env.EXPO_PUBLIC_EMPTY_AVATAR_URL,
+
+    // Inbound links: the short-link domain and the URL-shortening service; the web platform's test host
+    // (preview and development builds)
+    shortLinkHost: process.env.EXPO_PUBLIC_SHORT_LINK_HOST,
+    urlShortenerApiOrigin: process.env.EXPO_PUBLIC_URL_SHORTENER_API_ORIGIN,
+    urlShortenerApiKey: process.env.EXPO_PUBLIC_URL_SHORTENER_API_KEY,
+    deepLinkTestHost: staging ? process.env.EXPO_PUBLIC_DEEP_LINK_TEST_HOST : undefined,
+
     // Brand web origins: the namespaces of the identity tokens' custom claims
     twBrandOrigin: process.env.EXPO_PUBLIC_TW_BRAND_ORIGIN,
     mbBrandOrigin: process.env.EXPO_PUBLIC_MB_BRAND_ORIGIN,
@@ -263,7 +275,10 @@ export type Settings = { readonly buildFlavour?: BuildFlavour } & {
   readonly [K in Exclude<SettingName, 'buildFlavour'>]?: string;
 };
 
-/** Read only by preview and development builds: the staging back ends and their basic-auth credentials. */
+/**
+ * Read only by preview and development builds: the staging back ends, their basic-auth credentials and the
+ * web platform's test host for inbound links.
+ */
 export const PREVIEW_ONLY_SETTINGS = [
   'tripsPartnerStagingOrigin',
   'tripsPartnerStagingDetailsOrigin',
@@ -301,6 +316,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'gbStagingAccountSiteOrigin',
   'gbStagingIdentityAccountSiteOrigin',
   'gbStagingTripsSiteOrigin',
+  'deepLinkTestHost',
   'debugFlightsUsername',
   'debugFlightsPassword',
   'debugHotelsBriskoUsername',
@@ -419,6 +435,15 @@ function originProblem(value: string): string | undefined {
   return 'expected https (http only for 127.0.0.1, localhost or [::1])';
 }
 
+const ADDRESS_SHAPE = 'expected a full https address, such as https://example.com/picture.png';
+
+/** Why `value` is not a full https address of a host we can address, or undefined. */
+function secureAddressProblem(value: string): string | undefined {
+  const match = /^https:\/\/([^/?#@]*)([/?#].*)?$/i.exec(value);
+  if (!match || /\s/.test(value)) return ADDRESS_SHAPE;
+  return hostProblem(match[1] ?? '');
+}
+
 const checkedBy = (rule: (value: string) => string | undefined) =>
   z
     .string()
@@ -431,11 +456,13 @@ const checkedBy = (rule: (value: string) => string | undefined) =>
 // Addresses are built as origin + path, so an origin carries no path and no trailing slash.
 const origin = checkedBy(originProblem).transform((value) => value?.replace(/\/$/, ''));
 const host = checkedBy(hostProblem);
+const secureAddress = checkedBy(secureAddressProblem);
 
 function schemaFor(name: SettingName): z.ZodType<string | undefined, string | undefined> {
   if (name === 'buildFlavour') return flavourWord;
   if (name.endsWith('Origin')) return optionalText.pipe(origin);
   if (name.endsWith('Host')) return optionalText.pipe(host);
+  if (name.endsWith('Url')) return optionalText.pipe(secureAddress);
   return optionalText;
 }
 

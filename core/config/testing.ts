@@ -11,6 +11,7 @@ const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${l
 export function fixtureValue(name: SettingName): string {
   if (name.endsWith('Origin')) return `https://${kebab(name.slice(0, -'Origin'.length))}.test`;
   if (name.endsWith('Host')) return `${kebab(name.slice(0, -'Host'.length))}.test`;
+  if (name.endsWith('Url')) return `https://media.test/${kebab(name.slice(0, -'Url'.length))}.png`;
   return name;
 }
 

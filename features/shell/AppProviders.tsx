@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { UIProvider } from '@repo/ui';
+
 import { useStartupFonts, VAZidoroThemeProvider } from '@/design-system/theme';
 
 import { queryClient as appQueryClient } from './queryClient';
@@ -20,7 +22,9 @@ export function AppProviders({
     <QueryClientProvider client={queryClient}>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <VAZidoroThemeProvider>{children}</VAZidoroThemeProvider>
+          <VAZidoroThemeProvider>
+            <UIProvider brand="TW">{children}</UIProvider>
+          </VAZidoroThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </QueryClientProvider>

@@ -1,6 +1,8 @@
 import { setAnalyticsLogger, setMcpLogger } from '@repo/analytics';
+import { setUILogger, setUILoggerErrors } from '@repo/ui';
 
 import { addSentryBreadcrumb, sentryLogHandler, setSentryStartTag } from '@/core/crashReporting';
+import { setAuth0Logger, setAuth0LoggerErrors } from '@/platform/identity';
 import {
   enableSentryCapture,
   LogCategory,
@@ -27,8 +29,10 @@ setSentryLogHandler(sentryLogHandler);
 
 // Package loggers, in this order: sign-in identity, analytics, attribution, personalisation, UI library,
 // trips module, trips API client (both trips packages under TripsSdk). A package adds its row as it lands.
+register(LogCategory.Auth0, setAuth0Logger, setAuth0LoggerErrors);
 register(LogCategory.Analytics, setAnalyticsLogger);
 register(LogCategory.Mcp, setMcpLogger);
+register(LogCategory.UI, setUILogger, setUILoggerErrors);
 
 // Error lines of these categories also become captured exceptions.
 enableSentryCapture(LogCategory.TripsSdkError, {

@@ -1,0 +1,152 @@
+import { router, Slot } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet, Text } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { setMockNoInternetEnabled } from '@/core/store/debugFlags';
+import { mbnative } from '@/design-system/theme';
+import { AppProviders } from '@/features/shell/AppProviders';
+import { useFakeNetwork } from '@/platform/network/testing';
+
+import { NetworkSnackbar } from './NetworkSnackbar';
+
+const INSET = 34;
+const WARNING = mbnative.tf.component.message.color.warning.default.background.value;
+const SUCCESS = mbnative.tf.component.message.color.success.default.background.value;
+
+function Layout() {
+  return (
+    <AppProviders>
+      <Slot />
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: INSET, left: 0 }}>
+        <NetworkSnackbar />
+      </SafeAreaInsetsContext.Provider>
+    </AppProviders>
+  );
+}
+
+const start = (initialUrl = '/') =>
+  renderRouter(
+    {
+      _layout: Layout,
+      '(tabs)/_layout': () => <Slot />,
+      '(tabs)/index': () => <Text>home</Text>,
+      'screens/web': () => <Text>web page</Text>,
+    },
+    { initialUrl },
+  );
+
+const bar = () => screen.queryByTestId('network-snackbar');
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('network-snackbar').props.style);
+const message = () => screen.queryByText(/You're (offline, reconnect for updates|back online)/)?.props.children;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('NetworkSnackbar', () => {
+  const network = useFakeNetwork();
+  const report = (isInternetReachable: boolean | null) =>
+    act(() => network.emitNetworkStateChange({ isInternetReachable }));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    setMockNoInternetEnabled(false);
+    jest.useRealTimers();
+  });
+
+  it('shows nothing while reachability is unknown or the internet reachable', () => {
+    start();
+    expect(bar()).toBeNull();
+    report(true);
+    report(null);
+    report(true);
+    expect(bar()).toBeNull();
+  });
+
+  it('slides in the offline strip, in the warning colour, with both ways to dismiss it', () => {
+    start();
+    report(false);
+    expect(message()).toBe("You're offline, reconnect for updates");
+    expect(barStyle()).toMatchObject({ position: 'absolute', left: 0, right: 0, backgroundColor: WARNING });
+    expect(screen.getByTestId('network-snackbar-dismiss')).toHaveTextContent('Dismiss');
+    expect(StyleSheet.flatten(screen.getByTestId('network-snackbar-dismiss').props.style).color).toBe(
+      mbnative.token.color.white[' '].value,
+    );
+    expect(screen.getByTestId('network-snackbar-close')).toBeTruthy();
+    expect(screen.getByTestId('close-icon')).toBeTruthy();
+  });
+
+  it('confirms the way back online for 500 ms, fading to the success colour', () => {
+    const withTiming = jest.spyOn(Reanimated, 'withTiming');
+    start();
+    report(false);
+    report(true);
+    expect(message()).toBe("You're back online");
+    expect(withTiming).toHaveBeenLastCalledWith(SUCCESS, { duration: 300 });
+    wait(499);
+    expect(bar()).not.toBeNull();
+    wait(1);
+    expect(bar()).toBeNull();
+    withTiming.mockRestore();
+  });
+
+  it('keeps the strip up when the connection drops again within the 500 ms', () => {
+    start();
+    report(false);
+    report(true);
+    wait(200);
+    report(false);
+    expect(message()).toBe("You're offline, reconnect for updates");
+    wait(600);
+    expect(message()).toBe("You're offline, reconnect for updates");
+  });
+
+  it('keeps a dismissed strip hidden while offline; the return still shows', () => {
+    start();
+    report(false);
+    fireEvent.press(screen.getByTestId('network-snackbar-dismiss'));
+    expect(bar()).toBeNull();
+    report(false);
+    report(null);
+    report(false);
+    expect(bar()).toBeNull();
+    report(true);
+    expect(message()).toBe("You're back online");
+    wait(500);
+    expect(bar()).toBeNull();
+    report(false);
+    expect(message()).toBe("You're offline, reconnect for updates");
+  });
+
+  it('takes the back-online strip away at once with the close glyph', () => {
+    start();
+    report(false);
+    report(true);
+    fireEvent.press(screen.getByTestId('network-snackbar-close'));
+    expect(bar()).toBeNull();
+    wait(1000);
+    expect(bar()).toBeNull();
+  });
+
+  it('clears the tab bar on tab screens and sits lower elsewhere', () => {
+    start('/');
+    report(false);
+    expect(barStyle().bottom).toBe(90 + INSET);
+    act(() => router.push('/screens/web'));
+    expect(screen.getByText('web page')).toBeTruthy();
+    expect(barStyle().bottom).toBe(20 + INSET);
+  });
+
+  it('treats the simulated no-internet switch as unreachable from its next evaluation', () => {
+    start('/screens/web');
+    report(true);
+    setMockNoInternetEnabled(true);
+    expect(bar()).toBeNull();
+    act(() => router.push('/'));
+    expect(message()).toBe("You're offline, reconnect for updates");
+    setMockNoInternetEnabled(false);
+    report(true);
+    expect(message()).toBe("You're back online");
+    wait(500);
+    expect(bar()).toBeNull();
+  });
+});

@@ -1,0 +1,82 @@
+import { settings } from '@/core/settings';
+
+import { logError } from './logger';
+
+const FETCH_WITH_AUTH_TIMEOUT_MS = 15000;
+
+export interface FetchWithAuthParams {
+  /** The calling brand's short code ("TW", "HYR", …); only named in failure lines. */
+  readonly appShortName: string;
+  /** The full address, query included, on one of the account services. */
+  readonly endpoint: string;
+  /** The traveller's access token; sent only to the account services, never logged. */
+  readonly token: string;
+  readonly options?: { readonly headers?: Readonly<Record<string, string>> };
+}
+
+// The staging and development services are settings only preview and development builds read.
+const accountServiceOrigins = (): ReadonlySet<string> =>
+  new Set(
+    [settings.accountApiOrigin, settings.stagingAccountApiOrigin, settings.devAccountApiOrigin]
+      .filter((origin): origin is string => origin !== undefined)
+      .map((origin) => new URL(origin).origin),
+  );
+
+/** The address when it is https on an account service, else null. */
+function accountServiceAddress(endpoint: string): URL | null {
+  let address: URL;
+  try {
+    address = new URL(endpoint);
+  } catch {
+    return null;
+  }
+  return address.protocol === 'https:' && accountServiceOrigins().has(address.origin) ? address : null;
+}
+
+// The token is the one authorisation; a caller's own would be merged into it.
+const withoutAuthorization = (headers: Readonly<Record<string, string>> = {}) =>
+  Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+
+/**
+ * A GET to an account service with the traveller's token as its authorisation; resolves to the parsed
+ * JSON body. Rejects, without sending, an address that is not https on an account service; rejects a
+ * request still open after 15 s, a status outside 2xx and a body that is not JSON.
+ */
+export async function fetchWithAuth<T = unknown>({
+  appShortName,
+  endpoint,
+  token,
+  options,
+}: FetchWithAuthParams): Promise<T> {
+  const address = accountServiceAddress(endpoint);
+  if (!address) {
+    logError('[fetchWithAuth] Refused an address outside the account services', { appShortName });
+    throw new Error('fetchWithAuth: the address is not an https address of an account service');
+  }
+  // Lines name the service's path, never the query or the token.
+  const where = `${address.origin}${address.pathname}`;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), FETCH_WITH_AUTH_TIMEOUT_MS);
+  try {
+    const response = await fetch(address.href, {
+      method: 'GET',
+      headers: { ...withoutAuthorization(options?.headers), Authorization: `Bearer ${token}` },
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`fetchWithAuth: status ${response.status}`);
+    const text = await response.text();
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      throw new Error('fetchWithAuth: the body is not JSON');
+    }
+  } catch (error) {
+    const failure = controller.signal.aborted
+      ? new Error(`fetchWithAuth: no answer within ${FETCH_WITH_AUTH_TIMEOUT_MS} ms`)
+      : error;
+    logError(`[fetchWithAuth] ${appShortName} request to ${where} failed`, failure);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
+}
