@@ -1,6 +1,20 @@
-import { attributionService } from './service';
-import type { Attribution } from './types';
+import { useEffect, useRef } from 'react';
 
-export type { Attribution, AttributionValues } from './types';
+import { attributionDeepLinks, attributionService } from './service';
+import type { Attribution, AttributionDeepLink } from './types';
+
+export type { Attribution, AttributionDeepLink, AttributionValues } from './types';
 
 export const attribution: Attribution = attributionService.api;
+
+export const { initializeAppsflyer } = attribution;
+
+/** Calls `onDeepLink` with every attribution deep link while the caller is mounted. */
+export function useAppsFlyerDeepLink(onDeepLink: (link: AttributionDeepLink) => void): void {
+  // The latest callback is used, so a caller need not memoise it.
+  const latest = useRef(onDeepLink);
+  useEffect(() => {
+    latest.current = onDeepLink;
+  });
+  useEffect(() => attributionDeepLinks.subscribe((link) => latest.current(link)), []);
+}

@@ -1,7 +1,7 @@
 import { ServiceFake, useFake } from '../testing';
 import { MemoryAttribution } from './memory';
-import { attributionService } from './service';
-import type { Attribution, AttributionEvent, AttributionValues } from './types';
+import { attributionDeepLinks, attributionService } from './service';
+import type { Attribution, AttributionDeepLink, AttributionEvent, AttributionValues } from './types';
 
 export type AttributionOperation = keyof Attribution;
 
@@ -13,9 +13,31 @@ export class FakeAttribution extends ServiceFake<AttributionOperation> implement
     return this.inner.events;
   }
 
+  private startAnswer = true;
+
+  get started(): boolean {
+    return this.inner.started;
+  }
+
+  /** What `initializeAppsflyer` resolves to from now on. */
+  feedStartAnswer(answer: boolean): this {
+    this.startAnswer = answer;
+    return this;
+  }
+
   async trackAction(eventName: string, values: AttributionValues): Promise<void> {
     this.record('trackAction', [eventName, values]);
     await this.inner.trackAction(eventName, values);
+  }
+  async initializeAppsflyer(espDomains: readonly string[]): Promise<boolean> {
+    this.record('initializeAppsflyer', [espDomains]);
+    await this.inner.initializeAppsflyer(espDomains);
+    return this.startAnswer;
+  }
+
+  /** The service resolves a deep link. */
+  emitDeepLink(link: AttributionDeepLink): void {
+    attributionDeepLinks.emit(link);
   }
 }
 

@@ -5,12 +5,24 @@ export interface AttributionEvent {
   readonly values: AttributionValues;
 }
 
+/** An attribution deep link as the wrapper reports it; the app reads `data.deep_link_value`. */
+export interface AttributionDeepLink {
+  readonly data: {
+    /** The address the link stands for. */
+    readonly deep_link_value?: string;
+    readonly [field: string]: unknown;
+  };
+}
+
 /**
- * The in-house attribution wrapper: in-app events for the attribution service.
+ * The in-house attribution wrapper: the service's start, in-app events and deep links.
  *
  * Failures: `trackAction` takes any name and any values and returns at once; the service's refusal arrives
- * later as a rejection, never as a throw. The same on every platform.
+ * later as a rejection, never as a throw. `initializeAppsflyer` never rejects: a failed start resolves to
+ * false. The same on every platform. Deep links arrive through `useAppsFlyerDeepLink` (see index.ts).
  */
 export interface Attribution {
   trackAction(eventName: string, values: AttributionValues): Promise<void>;
+  /** Starts the service; `espDomains` are the e-mail click-tracking hosts whose links it resolves. */
+  initializeAppsflyer(espDomains: readonly string[]): Promise<boolean>;
 }

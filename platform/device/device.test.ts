@@ -1,15 +1,22 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
 import { useFakeStorage } from '../storage/testing';
 import { applicationInfo } from './applicationInfo';
-import { getApplicationInfo, getUniqueId } from './index';
+import { deviceHasScreenLock } from './screenLock';
+import { deviceHasScreenLock as browserHasScreenLock } from './screenLock.web';
+import { getApplicationInfo, getUniqueId, hasScreenLock } from './index';
 import { storedUniqueId } from './storedId';
 import { useFakeDevice } from './testing';
 import { deviceUniqueId } from './uniqueId';
 
 jest.mock('expo-application', () => ({ getAndroidId: jest.fn(), getIosIdForVendorAsync: jest.fn() }));
+jest.mock('expo-local-authentication', () => ({
+  getEnrolledLevelAsync: jest.fn(),
+  SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
+}));
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: undefined } }));
 
 const mocked = jest.mocked(Application);
@@ -67,6 +74,26 @@ describe('application info', () => {
   });
 });
 
+describe('screen lock', () => {
+  const enrolled = jest.mocked(LocalAuthentication.getEnrolledLevelAsync);
+
+  it.each([
+    [LocalAuthentication.SecurityLevel.NONE, false],
+    [LocalAuthentication.SecurityLevel.SECRET, true],
+    [LocalAuthentication.SecurityLevel.BIOMETRIC_WEAK, true],
+    [LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG, true],
+  ])('security level %p: screen lock %p', async (level, expected) => {
+    enrolled.mockResolvedValueOnce(level);
+    await expect(deviceHasScreenLock()).resolves.toBe(expected);
+  });
+
+  it('rejects when the platform cannot tell; a browser has none', async () => {
+    enrolled.mockRejectedValueOnce(new Error('unavailable'));
+    await expect(deviceHasScreenLock()).rejects.toThrow('unavailable');
+    await expect(browserHasScreenLock()).resolves.toBe(false);
+  });
+});
+
 describe('the device stand-ins', () => {
   const fake = useFakeDevice();
 
@@ -76,5 +103,8 @@ describe('the device stand-ins', () => {
     fake.fail('getUniqueId', new Error('locked'), 1);
     await expect(getUniqueId()).rejects.toThrow('locked');
     expect(getApplicationInfo()).toEqual({ name: 'ternway', version: '9.5.8' });
+    await expect(hasScreenLock()).resolves.toBe(true);
+    fake.setScreenLock(false);
+    await expect(hasScreenLock()).resolves.toBe(false);
   });
 });

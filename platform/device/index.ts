@@ -5,4 +5,4 @@ export type { ApplicationInfo, DeviceInfo } from './types';
 
 const api: DeviceInfo = device.api;
 
-export const { getUniqueId, getApplicationInfo } = api;
+export const { getUniqueId, getApplicationInfo, hasScreenLock } = api;

@@ -1,5 +1,6 @@
 import { swappable } from '../swappable';
 import { applicationInfo } from './applicationInfo';
+import { deviceHasScreenLock } from './screenLock';
 import { storedUniqueId } from './storedId';
 import type { DeviceInfo } from './types';
 import { deviceUniqueId } from './uniqueId';
@@ -10,4 +11,5 @@ const underTest = process.env.NODE_ENV === 'test';
 export const device = swappable<DeviceInfo>(() => ({
   getUniqueId: underTest ? storedUniqueId : deviceUniqueId,
   getApplicationInfo: applicationInfo,
+  hasScreenLock: deviceHasScreenLock,
 }));

@@ -8,12 +8,17 @@ export type DeviceOperation = keyof DeviceInfo;
 export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceInfo {
   private uniqueId = 'device-1';
   private applicationInfo: ApplicationInfo = { name: 'ternway', version: '9.5.8' };
+  private screenLock = true;
 
   setUniqueId(id: string): void {
     this.uniqueId = id;
   }
   setApplicationInfo(info: ApplicationInfo): void {
     this.applicationInfo = info;
+  }
+  /** Whether the device has a screen lock (true at first); `fail('hasScreenLock')` makes it unanswerable. */
+  setScreenLock(set: boolean): void {
+    this.screenLock = set;
   }
 
   async getUniqueId(): Promise<string> {
@@ -23,6 +28,10 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   getApplicationInfo(): ApplicationInfo {
     this.record('getApplicationInfo', []);
     return this.applicationInfo;
+  }
+  async hasScreenLock(): Promise<boolean> {
+    this.record('hasScreenLock', []);
+    return this.screenLock;
   }
 }
 

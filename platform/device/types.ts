@@ -15,4 +15,9 @@ export interface ApplicationInfo {
 export interface DeviceInfo {
   getUniqueId(): Promise<string>;
   getApplicationInfo(): ApplicationInfo;
+  /**
+   * Whether a screen lock (PIN, passcode, pattern or biometrics) is set. Rejects when the platform cannot
+   * tell. Web: always false.
+   */
+  hasScreenLock(): Promise<boolean>;
 }

@@ -1,5 +1,8 @@
 import { swappable } from '../swappable';
+import { MemoryAppCheck } from './appCheckMemory';
 import { MemoryFirebaseAnalytics } from './memory';
-import type { FirebaseAnalytics } from './types';
+import type { AppCheck, FirebaseAnalytics } from './types';
 
 export const firebase = swappable<FirebaseAnalytics>(() => new MemoryFirebaseAnalytics());
+
+export const appCheckService = swappable<AppCheck>(() => new MemoryAppCheck());

@@ -1,7 +1,16 @@
 import { ServiceFake, useFake } from '../testing';
 import { MemoryFirebaseAnalytics } from './memory';
-import { firebase } from './service';
-import type { AnalyticsParams, FirebaseAnalytics, LoggedEvent, ScreenViewParams } from './types';
+import { forgetAppCheckStart } from './appCheck';
+import { appCheckService, firebase } from './service';
+import type {
+  AnalyticsParams,
+  AppCheck,
+  AppCheckProviderOptions,
+  AppCheckToken,
+  FirebaseAnalytics,
+  LoggedEvent,
+  ScreenViewParams,
+} from './types';
 
 export type FirebaseOperation = keyof FirebaseAnalytics;
 
@@ -69,4 +78,49 @@ export function installFakeFirebaseAnalytics(): InstalledFakeFirebaseAnalytics {
 /** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
 export function useFakeFirebaseAnalytics(): InstalledFakeFirebaseAnalytics {
   return useFake(() => installFakeFirebaseAnalytics());
+}
+
+export type AppCheckOperation = keyof AppCheck;
+
+/** App Check that records its set-up and gives the token a test feeds ("fake-app-check-token" at first). */
+export class FakeAppCheck extends ServiceFake<AppCheckOperation> implements AppCheck {
+  private token: AppCheckToken | null = { token: 'fake-app-check-token' };
+
+  /** What `getToken` gives from now on. */
+  feedToken(token: AppCheckToken | null): this {
+    this.token = token;
+    return this;
+  }
+
+  async initializeAppCheck(options: {
+    readonly provider: AppCheckProviderOptions;
+    readonly isTokenAutoRefreshEnabled: boolean;
+  }): Promise<void> {
+    this.record('initializeAppCheck', [options]);
+  }
+  async getToken(forceRefresh: boolean): Promise<AppCheckToken | null> {
+    this.record('getToken', [forceRefresh]);
+    return this.token;
+  }
+}
+
+export interface InstalledFakeAppCheck extends FakeAppCheck {
+  restore(): void;
+}
+
+/** Also forgets the process's App Check start, so that `initAppCheck` starts again on this fake. */
+export function installFakeAppCheck(): InstalledFakeAppCheck {
+  const fake = new FakeAppCheck();
+  forgetAppCheckStart();
+  const putBack = appCheckService.use(fake);
+  const restore = () => {
+    putBack();
+    forgetAppCheckStart();
+  };
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
+export function useFakeAppCheck(): InstalledFakeAppCheck {
+  return useFake(() => installFakeAppCheck());
 }

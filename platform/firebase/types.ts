@@ -32,3 +32,29 @@ export interface LoggedEvent {
   readonly name: string;
   readonly params?: AnalyticsParams;
 }
+
+/** The App Check provider of each platform, as the SDK's provider takes it. */
+export interface AppCheckProviderOptions {
+  readonly android: { readonly provider: 'playIntegrity' | 'debug' };
+  readonly apple: { readonly provider: 'appAttestWithDeviceCheckFallback' | 'appAttest' | 'deviceCheck' | 'debug' };
+}
+
+/** An App Check token. It is a credential: never log it. */
+export interface AppCheckToken {
+  readonly token: string;
+}
+
+/**
+ * App Check of the default Firebase app: attests that requests come from this app.
+ *
+ * Failures: `initializeAppCheck` rejects when the SDK cannot be set up; `getToken` rejects when no token
+ * can be had. The same on every platform.
+ */
+export interface AppCheck {
+  initializeAppCheck(options: {
+    readonly provider: AppCheckProviderOptions;
+    readonly isTokenAutoRefreshEnabled: boolean;
+  }): Promise<void>;
+  /** A token; `forceRefresh` asks the service for a new one. Null when the SDK gives none. */
+  getToken(forceRefresh: boolean): Promise<AppCheckToken | null>;
+}

@@ -1,5 +1,11 @@
 import { platformLog } from '../log';
-import type { MarketingCloud, SfmcAttributes, SfmcAttributeValue, SfmcCustomEvent } from './types';
+import type {
+  MarketingCloud,
+  SfmcAttributes,
+  SfmcAttributeValue,
+  SfmcCustomEvent,
+  SfmcNotificationPayload,
+} from './types';
 
 const SCOPE = 'sfmc';
 
@@ -17,5 +23,10 @@ export class MemoryMarketingCloud implements MarketingCloud {
   async setAttribute(name: string, value: SfmcAttributeValue): Promise<void> {
     this.attributes.set(name, value);
     platformLog('debug', SCOPE, `contact attribute ${name}`);
+  }
+
+  // No SDK delivers notifications to this build.
+  getLastNotification(): SfmcNotificationPayload | null {
+    return null;
   }
 }

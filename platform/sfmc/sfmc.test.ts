@@ -1,4 +1,6 @@
-import { sfmc } from './index';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { onSfmcUrlEvent, sfmc, useSfmcLastNotification } from './index';
 import { MemoryMarketingCloud } from './memory';
 import { useFakeMarketingCloud } from './testing';
 
@@ -26,5 +28,27 @@ describe('marketing cloud', () => {
       expect(fake.calls.map((call) => call.operation)).toEqual(['trackEvent', 'setAttribute', 'setAttribute']);
       expect(fake.attributes.get('k')).toBe('w');
     });
+  });
+});
+
+describe('marketing-cloud notifications', () => {
+  const fake = useFakeMarketingCloud();
+
+  it('has no last notification by default', () => {
+    expect(new MemoryMarketingCloud().getLastNotification()).toBeNull();
+  });
+
+  it('the last notification redraws its reader; address events reach listeners until they stop', () => {
+    const { result } = renderHook(() => useSfmcLastNotification());
+    expect(result.current).toBeNull();
+    act(() => fake.emitNotification({ openDirectUrl: 'https://x.test/deals' }));
+    expect(result.current).toEqual({ openDirectUrl: 'https://x.test/deals' });
+
+    const listener = jest.fn();
+    const stop = onSfmcUrlEvent(listener);
+    fake.emitUrlEvent({ url: 'https://x.test/a', source: 'push', type: 'open' });
+    stop();
+    fake.emitUrlEvent({ url: 'https://x.test/b', source: 'push' });
+    expect(listener.mock.calls).toEqual([[{ url: 'https://x.test/a', source: 'push', type: 'open' }]]);
   });
 });

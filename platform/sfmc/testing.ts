@@ -1,7 +1,14 @@
 import { ServiceFake, useFake } from '../testing';
 import { MemoryMarketingCloud } from './memory';
-import { marketingCloud } from './service';
-import type { MarketingCloud, SfmcAttributes, SfmcAttributeValue, SfmcCustomEvent } from './types';
+import { lastNotificationChanges, marketingCloud, urlEvents } from './service';
+import type {
+  MarketingCloud,
+  SfmcAttributes,
+  SfmcAttributeValue,
+  SfmcCustomEvent,
+  SfmcNotificationPayload,
+  SfmcUrlEvent,
+} from './types';
 
 export type SfmcOperation = keyof MarketingCloud;
 
@@ -9,6 +16,7 @@ export type SfmcOperation = keyof MarketingCloud;
 export class FakeMarketingCloud extends ServiceFake<SfmcOperation> implements MarketingCloud {
   private readonly inner = new MemoryMarketingCloud();
   private eventAnswer: unknown = null;
+  private lastNotification: SfmcNotificationPayload | null = null;
 
   get events(): readonly SfmcCustomEvent[] {
     return this.inner.events;
@@ -31,6 +39,21 @@ export class FakeMarketingCloud extends ServiceFake<SfmcOperation> implements Ma
   async setAttribute(name: string, value: SfmcAttributeValue): Promise<void> {
     this.record('setAttribute', [name, value]);
     await this.inner.setAttribute(name, value);
+  }
+  getLastNotification(): SfmcNotificationPayload | null {
+    this.record('getLastNotification', []);
+    return this.lastNotification;
+  }
+
+  /** The traveller taps a marketing-cloud notification: it becomes the last one. */
+  emitNotification(payload: SfmcNotificationPayload | null): void {
+    this.lastNotification = payload;
+    lastNotificationChanges.emit(payload);
+  }
+
+  /** The SDK hands the app an address. */
+  emitUrlEvent(event: SfmcUrlEvent): void {
+    urlEvents.emit(event);
   }
 }
 

@@ -1,0 +1,8 @@
+export { FOREGROUND_PRESENTATION, NotificationNavigationProvider } from './NotificationNavigationProvider';
+export { hasNotificationUrl, hasSfmcOpenDirectPayload } from './guards';
+export {
+  createNotificationUrlHandler,
+  NOTIFICATION_DEDUPE_WINDOW_MS,
+  type HandledAddress,
+  type NotificationUrlHandler,
+} from './handleNotificationUrl';

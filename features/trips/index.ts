@@ -1,0 +1,1 @@
+export { resolveTripDetailAccess, waitForStoreHydration, type TripDetailAccess } from './access';

@@ -1,0 +1,34 @@
+import { identity } from './service';
+import type { Auth0RuntimeDebugState, Identity } from './types';
+
+export type {
+  Auth0Credentials,
+  Auth0LoggedInStateAdapter,
+  Auth0RenewErrorEvent,
+  Auth0RuntimeDebugState,
+  Auth0Tenant,
+  Auth0TelemetryObserver,
+  Auth0User,
+  Auth0WebViewHandle,
+  Identity,
+} from './types';
+export { Auth0CoreProvider, type Auth0CoreProviderProps } from './Auth0CoreProvider';
+export { useAuth0coreUser, useAuth0LoggedIn, useAuth0SignOutInProgress } from './hooks';
+export { configureAuth0LoggedInStateAdapter, configureAuth0TelemetryObserver } from './config';
+export { setAuth0Logger, setAuth0LoggerErrors, type Auth0LogFunction } from './packageLog';
+export { isSignedIn as isAuth0LoggedIn } from './signedIn';
+
+const api: Identity = identity.api;
+
+/** The identity package's calls, under the names its callers use. */
+export const auth0core: Pick<Identity, 'signIn' | 'getTokens' | 'signOut' | 'beginSignOutTransition'> = {
+  signIn: api.signIn,
+  getTokens: api.getTokens,
+  signOut: api.signOut,
+  beginSignOutTransition: api.beginSignOutTransition,
+};
+
+/** A fresh copy of the sign-out diagnostics. */
+export function getAuth0RuntimeDebugState(): Auth0RuntimeDebugState {
+  return api.getRuntimeDebugState();
+}
