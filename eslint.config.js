@@ -12,10 +12,13 @@ const ROOT = __dirname;
  * design-system (theme, components) → core → platform. Each layer imports only itself and the
  * layers to its right; a feature reaches another feature only through that feature's index.
  * design-system/tokens is pure data: any layer may import it, and it imports nothing of ours.
+ * design-system/trips-release/tokens, the older release's token index, is pure data too: any layer
+ * may import it, and it imports only design-system/tokens (it is the current sets plus differences).
  * Tests and test set-up (test/) stand outside the layers; testing.ts fakes keep their folder's layer.
  */
 const LAYERS = [['app'], ['features'], ['trips', 'packages'], ['design-system'], ['core'], ['platform']];
 const TOKENS = 'design-system/tokens';
+const RELEASE_TOKENS = 'design-system/trips-release/tokens';
 
 // Outside services and device facilities are reached only through platform/ (and mocked in the test set-up).
 const OUTSIDE_SDKS = [
@@ -78,6 +81,7 @@ const isTestSetup = (file) => file.startsWith('test/') || file.split('/').some((
 
 function layerOf(file) {
   if (file === TOKENS || file.startsWith(`${TOKENS}/`)) return 'tokens';
+  if (file === RELEASE_TOKENS || file.startsWith(`${RELEASE_TOKENS}/`)) return 'releaseTokens';
   const top = file.split('/')[0];
   const index = LAYERS.findIndex((layer) => layer.includes(top));
   return index < 0 ? null : index;
@@ -98,7 +102,12 @@ function layeringProblem(from, target) {
   if (fromLayer === 'tokens') {
     return targetLayer === 'tokens' ? null : `${TOKENS}/ is pure data and imports nothing of ours ("${target}").`;
   }
-  if (targetLayer === 'tokens' || targetLayer === null) return null;
+  if (fromLayer === 'releaseTokens') {
+    return targetLayer === 'tokens' || targetLayer === 'releaseTokens'
+      ? null
+      : `${RELEASE_TOKENS}/ is pure data and imports only ${TOKENS}/ ("${target}").`;
+  }
+  if (targetLayer === 'tokens' || targetLayer === 'releaseTokens' || targetLayer === null) return null;
   if (targetLayer < fromLayer) {
     return `${describeLayer(fromLayer)} may import only ${allowedFrom(fromLayer)}; "${target}" is in ${describeLayer(targetLayer)}.`;
   }

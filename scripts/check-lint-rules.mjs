@@ -65,6 +65,12 @@ const FORBIDDEN = [
   ['design-system/tokens/classic/palette.ts', '../../theme/build', 'is pure data'],
   ['design-system/tokens/classic/palette.ts', '@/platform/log', 'is pure data'],
   ['design-system/tokens/classic/palette.ts', '../../../app.config', 'is pure data'],
+  ['design-system/tokens/index.ts', '@/design-system/trips-release/tokens', 'is pure data'],
+  // the trips release's token index is pure data that imports only design-system/tokens
+  ['design-system/trips-release/tokens/mb.ts', '@/design-system/theme', 'imports only design-system/tokens/'],
+  ['design-system/trips-release/tokens/mb.ts', '../components', 'imports only design-system/tokens/'],
+  ['design-system/trips-release/tokens/mb.ts', '../index', 'imports only design-system/tokens/'],
+  ['design-system/trips-release/tokens/mb.ts', '@/core/constants', 'imports only design-system/tokens/'],
   // a feature reaches another feature only through its index
   ['features/home/HomeScreen.tsx', '@/features/search/x/y', 'only through its index'],
   ['features/home/HomeScreen.tsx', '@/features/search/api', 'only through its index'],
@@ -109,6 +115,11 @@ const ALLOWED = [
   ['design-system/tokens/classic/index.ts', './palette'],
   ['design-system/tokens/design-language/xe/palette.ts', '../../classic/palette'],
   ['design-system/tokens/index.ts', 'react-native'],
+  ['design-system/trips-release/tokens/mb.ts', '@/design-system/tokens'],
+  ['design-system/trips-release/tokens/mb.ts', '../../tokens/design-language/tree'],
+  ['design-system/trips-release/tokens/index.ts', './mb'],
+  ['design-system/trips-release/theme/themes/mbnative.ts', '../../tokens'],
+  ['core/constants/colors.ts', '@/design-system/trips-release/tokens'],
   // another feature through its index; one's own folder freely
   ['features/home/HomeScreen.tsx', '@/features/search'],
   ['features/home/HomeScreen.tsx', '@/features/search/index'],

@@ -1,8 +1,8 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View as PlatformView } from 'react-native';
+import { Modal, Pressable, StyleSheet, View as PlatformView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { useTheme } from '@/design-system/theme';
 import { sxStyle } from './resolveStyles';
 import type { Sx } from './sx';
 import { toDimensionValue } from './toDimensionValue';
+import { Typography } from './Typography';
 
 export type BottomSheetProps = {
   open: boolean;
@@ -19,8 +20,9 @@ export type BottomSheetProps = {
   onOpen?: () => void;
   /** Called when the user dismisses the sheet (pull down, backdrop, back button). */
   onClose?: () => void;
-  /** Height as a number or a share of the screen such as "92%". */
+  /** Height as a number or a share of the screen such as "92%"; "auto" fits the content. */
   height?: number | string;
+  headerTitle?: string;
   headerIconLeft?: ReactNode;
   footer?: ReactNode;
   /** Wraps the content in the caller's own scrolling container instead of the sheet's. */
@@ -34,6 +36,10 @@ export type BottomSheetProps = {
 
 const DEFAULT_HEIGHT = '50%';
 
+// The modal layer keeps the sheet's elements inside its owner's tree, so a press that nothing in the
+// sheet takes would bubble to a pressable holding the sheet; the layer takes it instead.
+const keepPress = () => {};
+
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
@@ -44,6 +50,7 @@ export function BottomSheet({
   onOpen,
   onClose,
   height,
+  headerTitle,
   headerIconLeft,
   footer,
   scrollView,
@@ -70,41 +77,61 @@ export function BottomSheet({
     if (open) onClose?.();
   };
 
+  const fitted = height === 'auto';
   const spacing = theme.tf.scale.mobile.spacing;
   const sheet: ViewStyle = { backgroundColor: theme.tf.color.background.default.neutral.base.value };
-  const frame: ViewStyle = { flex: 1, paddingBottom: disableSafeAreaView ? 0 : insets.bottom };
+  const frame: ViewStyle = {
+    ...(fitted ? null : { flex: 1 }),
+    paddingBottom: disableSafeAreaView ? 0 : insets.bottom,
+  };
   const body: ViewStyle = {
     ...(noContentPadding ? null : { padding: spacing.s.value }),
     ...sxStyle<ViewStyle>(theme, sx),
   };
-  const header: ViewStyle = { paddingHorizontal: spacing.s.value };
+  const header: ViewStyle = { paddingHorizontal: spacing.s.value, gap: spacing['3xs'].value };
   const content = <PlatformView style={body}>{children}</PlatformView>;
+  const hasHeader = headerIconLeft != null || Boolean(headerTitle);
+
+  // A fitted sheet has no scrolling container of its own: the content gives the height.
+  let scroller: ReactNode;
+  if (scrollView)
+    scroller = <PlatformView style={fitted ? undefined : styles.fill}>{scrollView(content)}</PlatformView>;
+  else scroller = fitted ? content : <BottomSheetScrollView style={styles.fill}>{content}</BottomSheetScrollView>;
+
+  const inner = (
+    <PlatformView testID={testID} style={frame}>
+      {hasHeader ? (
+        <PlatformView style={[styles.header, header]}>
+          {headerIconLeft}
+          {headerTitle ? (
+            <Typography variant="bodyLgStrong" style={styles.title} numberOfLines={1}>
+              {headerTitle}
+            </Typography>
+          ) : null}
+        </PlatformView>
+      ) : null}
+      {scroller}
+      {footer}
+    </PlatformView>
+  );
 
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={handleClose}>
       <GestureHandlerRootView style={styles.fill}>
-        <GorhomBottomSheet
-          index={0}
-          snapPoints={[toDimensionValue(height) ?? DEFAULT_HEIGHT]}
-          enableDynamicSizing={false}
-          enablePanDownToClose
-          backdropComponent={Backdrop}
-          backgroundStyle={sheet}
-          onChange={handleChange}
-          onClose={handleClose}
-        >
-          <PlatformView testID={testID} style={frame}>
-            {headerIconLeft != null ? (
-              <PlatformView style={[styles.header, header]}>{headerIconLeft}</PlatformView>
-            ) : null}
-            {scrollView ? (
-              <PlatformView style={styles.fill}>{scrollView(content)}</PlatformView>
-            ) : (
-              <BottomSheetScrollView style={styles.fill}>{content}</BottomSheetScrollView>
-            )}
-            {footer}
-          </PlatformView>
-        </GorhomBottomSheet>
+        <Pressable style={styles.fill} onPress={keepPress} accessible={false} focusable={false}>
+          <GorhomBottomSheet
+            index={0}
+            snapPoints={fitted ? undefined : [toDimensionValue(height) ?? DEFAULT_HEIGHT]}
+            enableDynamicSizing={fitted}
+            enablePanDownToClose
+            backdropComponent={Backdrop}
+            backgroundStyle={sheet}
+            onChange={handleChange}
+            onClose={handleClose}
+          >
+            {fitted ? <BottomSheetView>{inner}</BottomSheetView> : inner}
+          </GorhomBottomSheet>
+        </Pressable>
       </GestureHandlerRootView>
     </Modal>
   );
@@ -113,4 +140,5 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { View as PlatformView } from 'react-native';
 
 import { vazidoro } from '@/design-system/theme';
 import { renderWithProviders } from '@/test/render';
@@ -103,6 +105,29 @@ describe('Button', () => {
     expect(styleOf('b')).toMatchObject({ margin: 4, borderRadius: 20 });
   });
 
+  it('draws a start icon before the label, with the icon margin on its side', () => {
+    renderWithProviders(
+      <Button testID="b" size="sm" startIcon={<Text>↓</Text>} onPress={() => {}}>
+        Download
+      </Button>,
+    );
+    expect(styleOf('b')).toMatchObject({ paddingLeft: 12, paddingRight: 16 });
+    const texts = screen.getAllByText(/↓|Download/).map((node) => node.props.children);
+    expect(texts).toEqual(['↓', 'Download']);
+  });
+
+  it('hands a ref to its own view', () => {
+    const ref = createRef<PlatformView>();
+    renderWithProviders(
+      <Button testID="b" ref={ref} onPress={() => {}}>
+        Versions
+      </Button>,
+    );
+    expect(ref.current).not.toBeNull();
+    expect(ref.current).toBe(screen.getByTestId('b').parent?.instance);
+    expect(typeof ref.current?.measureInWindow).toBe('function');
+  });
+
   it('hands accessibility label and fsClass on', () => {
     renderWithProviders(
       <Button testID="b" accessibilityLabel="Skip onboarding" fsClass="fs-unmask" onPress={() => {}}>
@@ -133,5 +158,29 @@ describe('BaseButton', () => {
     expect(styleOf('retry')).toEqual({ backgroundColor: '#d40119', opacity: 1 });
     fireEvent.press(screen.getByText('Try again'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the inner space of its size, the full width and sx over style; pressedStyle over all', () => {
+    renderWithProviders(
+      <BaseButton
+        testID="checkin"
+        size="medium"
+        fullWidth
+        style={{ borderWidth: 2, marginTop: 1 }}
+        sx={(theme) => ({ marginTop: theme.spacing(6), borderWidth: 1 })}
+        pressedStyle={{}}
+      >
+        <Typography>Check-in online</Typography>
+      </BaseButton>,
+    );
+    const look = { paddingVertical: 14, paddingHorizontal: 20, width: '100%', marginTop: 24, borderWidth: 1 };
+    expect(styleOf('checkin')).toMatchObject(look);
+    fireEvent(screen.getByTestId('checkin'), 'pressIn');
+    expect(styleOf('checkin')).toMatchObject(look);
+  });
+
+  it('adds no inner space for an unknown size', () => {
+    renderWithProviders(<BaseButton testID="b" size={'huge' as never} style={{ padding: 3 }} />);
+    expect(styleOf('b')).toEqual({ padding: 3 });
   });
 });

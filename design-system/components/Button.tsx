@@ -1,7 +1,7 @@
 import { Children, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, View as PlatformView, ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/theme';
 
@@ -23,11 +23,15 @@ export type ButtonProps = FsClassProps & {
   variant?: ButtonVariant;
   size?: ButtonSize;
   fullWidth?: boolean;
+  /** Drawn before the label. */
+  startIcon?: ReactNode;
   endIcon?: ReactNode;
   sx?: Sx<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Reaches the button's view, e.g. for a popover to measure it. */
+  ref?: Ref<PlatformView>;
 };
 
 const isText = (child: ReactNode) => typeof child === 'string' || typeof child === 'number';
@@ -43,21 +47,33 @@ export function Button({
   variant,
   size,
   fullWidth,
+  startIcon,
   endIcon,
   sx,
   style,
   testID,
   accessibilityLabel,
   fsClass,
+  ref,
 }: ButtonProps) {
   const theme = useTheme();
   const [pressed, setPressed] = useState(false);
-  const look = buttonLook(theme, { variant, intensity, size, disabled, pressed, fullWidth, endIcon: endIcon != null });
+  const look = buttonLook(theme, {
+    variant,
+    intensity,
+    size,
+    disabled,
+    pressed,
+    fullWidth,
+    startIcon: startIcon != null,
+    endIcon: endIcon != null,
+  });
   const content = Children.toArray(children);
   const label = content.length > 0 && content.every(isText);
 
   return (
     <Pressable
+      ref={ref}
       {...fsClassProp(fsClass)}
       accessibilityRole="button"
       aria-disabled={disabled}
@@ -75,6 +91,7 @@ export function Button({
       }}
       style={[look.container, style, resolveStyles(theme, sx) ?? undefined]}
     >
+      {startIcon}
       {label ? (
         <Typography variant={look.labelVariant} style={look.label}>
           {children}

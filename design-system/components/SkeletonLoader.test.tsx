@@ -5,6 +5,7 @@ import * as Reanimated from 'react-native-reanimated';
 import { renderWithProviders } from '@/test/render';
 
 import { SkeletonLoader } from './SkeletonLoader';
+import { View } from './View';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -42,6 +43,20 @@ describe('SkeletonLoader', () => {
       borderRadius: 8,
       marginTop: 4,
     });
+  });
+
+  it.each([
+    ['92%', '92%'],
+    [270, 270],
+    [' 60% ', '60%'],
+    ['wide', '100%'],
+  ] as const)('width %p takes %p of its container', (width, expected) => {
+    renderWithProviders(
+      <View sx={{ width: 300 }}>
+        <SkeletonLoader testID="line" variant="text" width={width} height={20} />
+      </View>,
+    );
+    expect(styleOf('line')).toMatchObject({ width: expected, height: 20 });
   });
 
   it('pulses its opacity back and forth for as long as it is shown', () => {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { DimensionValue, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -12,12 +12,15 @@ import { useTheme } from '@/design-system/theme';
 
 import { sxStyle } from './resolveStyles';
 import type { Sx } from './sx';
+import { toDimensionValue } from './toDimensionValue';
+import type { Dimension } from './toDimensionValue';
 
 export type SkeletonVariant = 'text' | 'rectangular' | 'circular';
 
 export type SkeletonLoaderProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
+  /** Points, or a share of the container such as "92%". */
+  width?: Dimension | string;
+  height?: Dimension | string;
   variant?: SkeletonVariant;
   sx?: Sx<ViewStyle>;
   testID?: string;
@@ -27,7 +30,16 @@ const PULSE_LOW = 0.4;
 const PULSE_MS = 800;
 
 /** A pulsing placeholder block while content loads. */
-export function SkeletonLoader({ width = '100%', height, variant = 'rectangular', sx, testID }: SkeletonLoaderProps) {
+export function SkeletonLoader({
+  width: givenWidth,
+  height: givenHeight,
+  variant = 'rectangular',
+  sx,
+  testID,
+}: SkeletonLoaderProps) {
+  // A text that is neither points nor a percentage would stop the layout; it takes the default.
+  const width = toDimensionValue(givenWidth) ?? '100%';
+  const height = toDimensionValue(givenHeight);
   const theme = useTheme();
   const opacity = useSharedValue(1);
   useEffect(() => {

@@ -49,6 +49,31 @@ describe('View', () => {
     expect(screen.getByText('child')).toBeTruthy();
   });
 
+  it('takes no touches with pointerEvents "none" in sx: a press goes to the pressable under it', () => {
+    const inner = jest.fn();
+    const outer = jest.fn();
+    themed(
+      <Pressable onPress={outer}>
+        <View testID="cover" sx={{ pointerEvents: 'none' }}>
+          <Pressable onPress={inner}>
+            <Text>date</Text>
+          </Pressable>
+        </View>
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByText('date'));
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([0, 1]);
+    expect(styleOf('cover')).toEqual({ pointerEvents: 'none' });
+  });
+
+  it('reports its layout through onLayout', () => {
+    const onLayout = jest.fn();
+    themed(<View testID="box" onLayout={onLayout} />);
+    const event = { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } } };
+    fireEvent(screen.getByTestId('box'), 'layout', event);
+    expect(onLayout).toHaveBeenCalledWith(event);
+  });
+
   it('resolves sx again with values that change between renders', () => {
     const { rerender } = themed(<View testID="v" sx={(t) => ({ gap: t.spacing(1) })} />);
     rerender(

@@ -36,6 +36,7 @@ export function buttonLook(
     disabled?: boolean;
     pressed?: boolean;
     fullWidth?: boolean;
+    startIcon?: boolean;
     endIcon?: boolean;
   },
 ): ButtonLook {
@@ -59,7 +60,7 @@ export function buttonLook(
       borderWidth: button.border.stroke.value,
       borderRadius: button.radius[size].value,
       paddingVertical: button.padding.vertical[size].value,
-      paddingLeft: horizontal.textMargin.value,
+      paddingLeft: (options.startIcon ? horizontal.iconMargin : horizontal.textMargin).value,
       paddingRight: (options.endIcon ? horizontal.iconMargin : horizontal.textMargin).value,
       ...(options.fullWidth ? { width: '100%' } : null),
     },

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
+import { FlatList, View as PlatformView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+
+import type { Sx } from '@/design-system/components';
+import { sxStyle } from '@/design-system/components/resolveStyles';
+import { useTheme } from '@/design-system/theme';
+
+export type CarouselProps<T> = {
+  data: readonly T[];
+  /** Drawn once per entry, with the entry as `item`. */
+  slideComponent: ComponentType<{ item: T }>;
+  width: number;
+  height: number;
+  /** Auto play goes from the last slide back to the first. */
+  loop?: boolean;
+  autoPlay?: boolean;
+  /** Comes to rest on whole slides. */
+  pagingEnabled?: boolean;
+  /** Space on either side of a slide. */
+  horizontalPageMargin?: number;
+  /** Space between two slides. */
+  spacing?: number;
+  sx?: Sx<ViewStyle>;
+  testID?: string;
+};
+
+const AUTO_PLAY_MS = 4000;
+
+/** A horizontal strip of slides, one per entry of `data`. */
+export function Carousel<T>({
+  data,
+  slideComponent: Slide,
+  width,
+  height,
+  loop = false,
+  autoPlay = false,
+  pagingEnabled = false,
+  horizontalPageMargin = 0,
+  spacing = 0,
+  sx,
+  testID,
+}: CarouselProps<T>) {
+  const theme = useTheme();
+  const list = useRef<FlatList<T>>(null);
+  const [index, setIndex] = useState(0);
+  const slideWidth = Math.max(0, width - 2 * horizontalPageMargin);
+  const page = slideWidth + spacing;
+  const count = data.length;
+
+  // Re-armed on every move, so a swipe gives the traveller a full interval on the new slide.
+  useEffect(() => {
+    if (!autoPlay || count < 2 || page <= 0) return;
+    const next = index + 1 < count ? index + 1 : loop ? 0 : null;
+    if (next === null) return;
+    const timer = setTimeout(() => {
+      list.current?.scrollToOffset({ offset: next * page, animated: true });
+      setIndex(next);
+    }, AUTO_PLAY_MS);
+    return () => clearTimeout(timer);
+  }, [autoPlay, loop, index, count, page]);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (page <= 0) return;
+    const reached = Math.round(event.nativeEvent.contentOffset.x / page);
+    setIndex(Math.min(Math.max(reached, 0), Math.max(count - 1, 0)));
+  };
+
+  const box: ViewStyle = { width, height, ...sxStyle<ViewStyle>(theme, sx) };
+  const slide: ViewStyle = { width: slideWidth, height };
+  const gap: ViewStyle = { width: spacing };
+  const content: ViewStyle = { paddingHorizontal: horizontalPageMargin };
+  const snaps = pagingEnabled && page !== width;
+
+  return (
+    <PlatformView testID={testID} style={box}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={data}
+        keyExtractor={(_, position) => String(position)}
+        renderItem={({ item }) => (
+          <PlatformView style={slide}>
+            <Slide item={item} />
+          </PlatformView>
+        )}
+        ItemSeparatorComponent={spacing > 0 ? () => <PlatformView style={gap} /> : undefined}
+        contentContainerStyle={content}
+        pagingEnabled={pagingEnabled && !snaps}
+        snapToInterval={snaps ? page : undefined}
+        decelerationRate={snaps ? 'fast' : undefined}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+      />
+    </PlatformView>
+  );
+}
