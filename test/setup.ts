@@ -10,6 +10,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Its mock lacks the ES module flag, so the default import would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// Neither has its native module under Jest: stand-ins that keep their props (test/mocks).
+jest.mock('react-native-webview', () => ({ __esModule: true, ...require('./mocks/webview') }));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
 
 // Platform debug lines are noise in test output; warnings and errors still show.
 // eslint-disable-next-line import/first -- after the mocks above

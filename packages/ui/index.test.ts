@@ -14,7 +14,65 @@ import { SearchIcon } from './components/search/SearchIcon';
 import { CustomSkeletonLoader } from './components/skeleton/CustomSkeletonLoader';
 import { DefaultSkeletonLoader } from './components/skeleton/DefaultSkeletonLoader';
 import { SkeletonProvider } from './components/skeleton/SkeletonProvider';
+import * as AnimatedContainerModule from './components/AnimatedContainer';
+import * as AnimatedTabIconModule from './components/AnimatedTabIcon';
+import * as AnimatedTextModule from './components/AnimatedText';
+import * as AppBarModule from './components/AppBar/AppBar';
+import * as BottomSheetDrawerModule from './components/BottomSheetDrawer';
+import * as BottomTabsModule from './components/BottomTabs/BottomTabs';
+import * as ButtonModule from './components/Button';
+import * as ErrorViewModule from './components/ErrorView/ErrorView';
+import * as AppHeaderModule from './components/headers/AppHeader';
+import * as HomeAppHeaderModule from './components/headers/HomeAppHeader';
+import * as NotificationIconModule from './components/headers/NotificationIcon';
+import * as LayeredCrossModule from './components/icons/LayeredCross';
+import * as AnimatedFlatListModule from './components/lists/AnimatedFlatList';
+import * as AnimatedScrollViewModule from './components/lists/AnimatedScrollView';
+import * as MarqueeTextModule from './components/MarqueeText';
+import * as NetworkSnackbarModule from './components/NetworkSnackbar/NetworkSnackbar';
+import * as AccessMoneyCardModule from './components/offers/AccessMoneyCard';
+import * as EarnOfferCardModule from './components/offers/EarnOfferCard';
+import * as MemberOfferCardModule from './components/offers/MemberOfferCard';
+import * as ParticleEffectModule from './components/ParticleEffect/ParticleEffect';
+import * as AdoreBeautyModule from './components/partners/AdoreBeautyPartnersIcon';
+import * as CottonOnModule from './components/partners/CottonOnPartnersIcon';
+import * as GoodGuysModule from './components/partners/GoodGuysPartnersIcon';
+import * as PetCircleModule from './components/partners/PetCirclePartnersIcon';
+import * as WoolworthsModule from './components/partners/WoolworthsPartnersIcon';
+import * as HomeAppHeaderPointModule from './components/points/HomeAppHeaderPoint';
+import * as HyraAccountIconModule from './components/points/HyraAccountIcon';
+import * as HyraPointModule from './components/points/HyraPoint';
+import * as CloseIconModule from './components/search/CloseIcon';
+import * as SearchBarModule from './components/search/SearchBar';
+import * as SearchButtonModule from './components/search/SearchButton';
+import * as SearchIconModule from './components/search/SearchIcon';
+import * as SkeletonModule from './components/skeleton';
+import * as DefaultSkeletonLoaderModule from './components/skeleton/DefaultSkeletonLoader';
+import * as SkeletonImageModule from './components/SkeletonImage';
+import * as SwitchModule from './components/Switch/Switch';
+import * as TextModule from './components/Text';
+import * as VideoPlayerModule from './components/VideoPlayer/VideoPlayer';
+import * as WebviewSheetModule from './components/WebviewSheet/WebviewSheet';
 import * as UIConstants from './constants';
+import * as FontsModule from './constants/fonts';
+import * as GetBrandTokenModule from './context/getBrandToken';
+import * as OfflineSimulationModule from './context/offlineSimulation';
+import * as UIProviderModule from './context/UIProvider';
+import * as UseUIModule from './context/useUI';
+import * as PasswordSheetModule from './debug/PasswordSheet';
+import * as SharedDebugPasswordScreenModule from './debug/SharedDebugPasswordScreen';
+import * as UseDebugMenuModule from './debug/useDebugMenu';
+import * as FetchWithAuthModule from './helpers/fetchWithAuth';
+import * as IsValidUrlModule from './helpers/isValidUrl';
+import * as LoggerModule from './helpers/logger';
+import * as UrlModule from './helpers/url';
+import * as AsyncTimeoutModule from './utils/asyncTimeout';
+import * as FormatNumberModule from './utils/formatNumber';
+import * as DescribeModule from './validators/describe';
+import * as ParseTripResponseModule from './validators/parseTripResponse';
+import * as TripSchemaModule from './validators/tripSchema';
+import * as ValidateTripResponseModule from './validators/validateTripResponse';
+import * as SmartWebViewModule from './webview/SmartWebView';
 import fonts from './constants/fonts';
 import { getBrandToken } from './context/getBrandToken';
 import { installMockNoInternetFetchInterceptor, isMockNoInternetEnabled } from './context/mockNoInternet';
@@ -58,6 +116,133 @@ const PUBLISHED_CONSTANTS = [
   'ONBOARDING_NOTIFICATION_CAMPAIGN_KEY',
   'ONBOARDING_TRACKING_CAMPAIGN_KEY',
 ] as const;
+
+type Namespace = Readonly<Record<string, unknown>>;
+
+/** Only the listed names of a module: the stand-ins for modules not yet in the package. */
+const only = (module: Namespace, ...names: string[]): Namespace =>
+  Object.fromEntries(names.map((name) => [name, module[name]]));
+
+const CONSTANT_NAMES = PUBLISHED_CONSTANTS.map((name): [string, Namespace, string] => [name, UIConstants, name]);
+
+/** The names bound one by one, in their order: [published name, source module, its export]. */
+const OWN_NAMES: [string, Namespace, string][] = [
+  ['UIProvider', UIProviderModule, 'UIProvider'],
+  ['useUI', UseUIModule, 'useUI'],
+  ['getBrandToken', GetBrandTokenModule, 'getBrandToken'],
+  ...CONSTANT_NAMES,
+  ['Colors', UIConstants, 'default'],
+  ['fonts', FontsModule, 'default'],
+  ['setUILogger', LoggerModule, 'setUILogger'],
+  ['setUILoggerErrors', LoggerModule, 'setUILoggerErrors'],
+  ['HomeAppHeaderPoint', HomeAppHeaderPointModule, 'default'],
+  ['HyraPoint', HyraPointModule, 'default'],
+  ['HyraIcon', HyraAccountIconModule, 'HyraAccountIcon'],
+  ['AnimatedTabIcon', AnimatedTabIconModule, 'AnimatedTabIcon'],
+  ['Button', ButtonModule, 'Button'],
+  ['AnimatedText', AnimatedTextModule, 'AnimatedText'],
+  ['AppHeader', AppHeaderModule, 'AppHeader'],
+  ['HomeAppHeader', HomeAppHeaderModule, 'HomeAppHeader'],
+  ['MemberOfferCard', MemberOfferCardModule, 'MemberOfferCard'],
+  ['EarnOfferCard', EarnOfferCardModule, 'EarnOfferCard'],
+  ['AccessMoneyCard', AccessMoneyCardModule, 'AccessMoneyCard'],
+  ['ErrorView', ErrorViewModule, 'ErrorView'],
+  ['NetworkSnackbar', NetworkSnackbarModule, 'NetworkSnackbar'],
+  ['DefaultSkeletonLoader', DefaultSkeletonLoaderModule, 'DefaultSkeletonLoader'],
+  ['SearchButton', SearchButtonModule, 'SearchButton'],
+  ['SearchBar', SearchBarModule, 'SearchBar'],
+  ['AppBar', AppBarModule, 'AppBar'],
+  ['WebviewSheet', WebviewSheetModule, 'WebviewSheet'],
+  ['Switch', SwitchModule, 'Switch'],
+  ['Text', TextModule, 'Text'],
+  ['SkeletonImage', SkeletonImageModule, 'SkeletonImage'],
+  ['VideoPlayer', VideoPlayerModule, 'VideoPlayer'],
+  ['BottomSheetDrawer', BottomSheetDrawerModule, 'BottomSheetDrawer'],
+  ['MarqueeText', MarqueeTextModule, 'MarqueeText'],
+  ['ParticleEffect', ParticleEffectModule, 'default'],
+  ['LayeredCross', LayeredCrossModule, 'LayeredCross'],
+  ['WoolworthsPartnersIcon', WoolworthsModule, 'WoolworthsPartnersIcon'],
+  ['CottonOnPartnersIcon', CottonOnModule, 'CottonOnPartnersIcon'],
+  ['GoodGuysPartnersIcon', GoodGuysModule, 'GoodGuysPartnersIcon'],
+  ['AdoreBeautyPartnersIcon', AdoreBeautyModule, 'AdoreBeautyPartnersIcon'],
+  ['PetCirclePartnersIcon', PetCircleModule, 'PetCirclePartnersIcon'],
+  ['parseTripResponse', ParseTripResponseModule, 'parseTripResponse'],
+  ['isTripResponseApi', ValidateTripResponseModule, 'isTripResponseApi'],
+  ['validateTripResponse', ValidateTripResponseModule, 'validateTripResponse'],
+  ['summarizeTripResponse', DescribeModule, 'summarizeTripResponse'],
+  ['normalizeValidationPath', DescribeModule, 'normalizeValidationPath'],
+  ['TRIP_FIELDS_MONITORED_FOR_ABSENCE', TripSchemaModule, 'TRIP_FIELDS_MONITORED_FOR_ABSENCE'],
+  ['getUrlWithParams', UrlModule, 'getUrlWithParams'],
+  ['getUrlWithoutParams', UrlModule, 'getUrlWithoutParams'],
+  ['PasswordSheet', PasswordSheetModule, 'PasswordSheet'],
+  ['SharedDebugPasswordScreen', SharedDebugPasswordScreenModule, 'SharedDebugPasswordScreen'],
+  ['SmartWebView', SmartWebViewModule, 'SmartWebView'],
+];
+
+/** The modules taken over whole, in their order. */
+const WHOLE_MODULES: [string, Namespace][] = [
+  ['AnimatedContainer', AnimatedContainerModule],
+  ['fetchWithAuth', FetchWithAuthModule],
+  ['AnimatedFlatList', AnimatedFlatListModule],
+  ['NotificationIcon', NotificationIconModule],
+  ['skeleton placeholders', SkeletonModule],
+  ['BottomTabs', BottomTabsModule],
+  ['SearchIcon', SearchIconModule],
+  ['CloseIcon', CloseIconModule],
+  ['debug-menu unlock', UseDebugMenuModule],
+  ['asyncTimeout', AsyncTimeoutModule],
+  [
+    'screen-capture switch',
+    only(ScreenCapture, 'isScreenCaptureProtectionDisabled', 'setScreenCaptureProtectionDisabled'),
+  ],
+  ['address check', only(IsValidUrlModule, 'isValidUrl')],
+  ['AnimatedScrollView', AnimatedScrollViewModule],
+  ['formatNumber', FormatNumberModule],
+  ['offline simulation', OfflineSimulationModule],
+];
+
+/** What the surface should hold, built by the rules: own names first, then each module's new names. */
+function expectedSurface(): Map<string, { from: string; value: unknown }> {
+  const surface = new Map<string, { from: string; value: unknown }>();
+  for (const [name, module, key] of OWN_NAMES) {
+    if (surface.has(name)) throw new Error(`${name} is bound twice`);
+    if (!(key in module)) throw new Error(`${name}: its module has no ${key}`);
+    surface.set(name, { from: name, value: module[key] });
+  }
+  for (const [label, module] of WHOLE_MODULES) {
+    for (const key of Object.keys(module)) {
+      if (key === 'default' || surface.has(key)) continue;
+      surface.set(key, { from: label, value: module[key] });
+    }
+  }
+  return surface;
+}
+
+describe('the surface, walked in its order', () => {
+  const surface = expectedSurface();
+  const published: Namespace = UI;
+
+  it('holds exactly the names the order gives, no more', () => {
+    expect(Object.keys(published).sort()).toEqual([...surface.keys()].sort());
+  });
+
+  it.each([...surface.entries()].map(([name, { from, value }]) => [name, from, value] as const))(
+    '%s is the very export of %s',
+    (name, _from, value) => {
+      expect(name in published).toBe(true);
+      expect(published[name]).toBe(value);
+    },
+  );
+
+  it('publishes the constants module’s default export as Colors, and keeps its other names to the package', () => {
+    expect(UI.Colors).toBe(UIConstants.default);
+    for (const name of ['IS_DEV_CLIENT', 'APP_ACTIVE_OPACITY', 'AUTH0_SESSION_TRANSFER_TOKEN', 'Typography']) {
+      expect(name in UI).toBe(false);
+    }
+    const kept = Object.keys(UIConstants).filter((name) => name !== 'default' && !(name in UI));
+    expect(kept).toHaveLength(17);
+  });
+});
 
 describe('the package index', () => {
   it.each<[string, unknown]>([
@@ -116,7 +301,7 @@ describe('the package index', () => {
     jest.isolateModules(() => {
       const platform = require('@/platform/log') as typeof import('@/platform/log');
       platform.setPlatformLogSink((...line) => lines.push(line));
-      require('./index');
+      require('@repo/ui');
       require('./index');
     });
     expect(lines.filter(([, , message]) => message === '[UIlibrary] index')).toEqual([

@@ -1,7 +1,13 @@
 // The UI library's one public entry. The package's own modules import each other directly, never this.
+//
+// Two parts, in this order: the names bound here one by one, then the modules taken over whole, each
+// listed name by name. A name already published is not taken again (a name bound one by one always wins,
+// then the first module that brings it), and no module's default export is taken. index.test.ts walks the
+// same order. Pieces that do not live in the package yet have their place marked below.
 import { log } from './helpers/logger';
 
-// Names bound here win over any that a module below brings along.
+// ─── Names bound one by one ───
+
 export { UIProvider } from './context/UIProvider';
 export { useUI } from './context/useUI';
 export { getBrandToken } from './context/getBrandToken';
@@ -34,46 +40,124 @@ export {
 } from './constants';
 export { default as fonts } from './constants/fonts';
 export { setUILogger, setUILoggerErrors } from './helpers/logger';
+export { default as HomeAppHeaderPoint } from './components/points/HomeAppHeaderPoint';
+export { default as HyraPoint } from './components/points/HyraPoint';
+export { HyraAccountIcon as HyraIcon } from './components/points/HyraAccountIcon';
 export { AnimatedTabIcon } from './components/AnimatedTabIcon';
 export { Button } from './components/Button';
 export { AnimatedText } from './components/AnimatedText';
+export { AppHeader } from './components/headers/AppHeader';
+export { HomeAppHeader } from './components/headers/HomeAppHeader';
+export { MemberOfferCard } from './components/offers/MemberOfferCard';
+export { EarnOfferCard } from './components/offers/EarnOfferCard';
+export { AccessMoneyCard } from './components/offers/AccessMoneyCard';
 export { ErrorView } from './components/ErrorView/ErrorView';
 export { NetworkSnackbar } from './components/NetworkSnackbar/NetworkSnackbar';
 export { DefaultSkeletonLoader } from './components/skeleton/DefaultSkeletonLoader';
 export { SearchButton } from './components/search/SearchButton';
 export { SearchBar } from './components/search/SearchBar';
+export { AppBar } from './components/AppBar/AppBar';
+export { WebviewSheet } from './components/WebviewSheet/WebviewSheet';
+export { Switch } from './components/Switch/Switch';
+export { Text } from './components/Text';
+export { SkeletonImage } from './components/SkeletonImage';
+export { VideoPlayer } from './components/VideoPlayer/VideoPlayer';
+export { BottomSheetDrawer } from './components/BottomSheetDrawer';
+export { MarqueeText } from './components/MarqueeText';
+export { default as ParticleEffect } from './components/ParticleEffect/ParticleEffect';
+export { LayeredCross } from './components/icons/LayeredCross';
+export { WoolworthsPartnersIcon } from './components/partners/WoolworthsPartnersIcon';
+export { CottonOnPartnersIcon } from './components/partners/CottonOnPartnersIcon';
+export { GoodGuysPartnersIcon } from './components/partners/GoodGuysPartnersIcon';
+export { AdoreBeautyPartnersIcon } from './components/partners/AdoreBeautyPartnersIcon';
+export { PetCirclePartnersIcon } from './components/partners/PetCirclePartnersIcon';
 export { parseTripResponse } from './validators/parseTripResponse';
 export { isTripResponseApi, validateTripResponse } from './validators/validateTripResponse';
 export { summarizeTripResponse, normalizeValidationPath } from './validators/describe';
 export { TRIP_FIELDS_MONITORED_FOR_ABSENCE } from './validators/tripSchema';
 export { getUrlWithParams, getUrlWithoutParams } from './helpers/url';
+export { PasswordSheet } from './debug/PasswordSheet';
+export { SharedDebugPasswordScreen } from './debug/SharedDebugPasswordScreen';
+export { SmartWebView } from './webview/SmartWebView';
+// Place of the page scripts and the points-bar flag lookup: dataLayerObserverScript,
+// extraPaddingScriptOnWebview, getPointManagementBarFlag.
+// Place of the loyalty, trip and notice widgets: BrandSheet … isValidGlobalNoticeConfig.
+// Place of the error-shield illustration: ErrorShieldMB.
 
-// Modules taken over whole, in this order (each one's default export left out).
-export * from './components/AnimatedContainer';
-export * from './helpers/fetchWithAuth';
-export * from './components/skeleton';
-export * from './components/search/SearchIcon';
-export * from './components/search/CloseIcon';
-export * from './utils/asyncTimeout';
+// ─── Modules taken over whole ───
+
+// Place of the home header.
+export { AnimatedContainer, animatedContainerStyles } from './components/AnimatedContainer';
+export { fetchWithAuth } from './helpers/fetchWithAuth';
+export { AnimatedFlatList } from './components/lists/AnimatedFlatList';
+// Places of the earn header, the earn loader, the footer, moon and word-mark glyphs.
+export { NotificationIcon } from './components/headers/NotificationIcon';
+// Place of the points glyph.
+export { SkeletonProvider, CustomSkeletonLoader } from './components/skeleton';
+export { BottomTabs } from './components/BottomTabs/BottomTabs';
+export { SearchIcon } from './components/search/SearchIcon';
+export { CloseIcon } from './components/search/CloseIcon';
+// Places of the brand logos and the points-bar glyphs, then of the animated home background.
+export { setDebugMenuAuthenticated, getDebugMenuAuthenticated, useDebugMenu } from './debug/useDebugMenu';
+// Places of the two screen-capture accessors.
+export { asyncTimeout } from './utils/asyncTimeout';
+// The screen-capture registry's place; until it lives in the package, its process-wide switch.
 export { isScreenCaptureProtectionDisabled, setScreenCaptureProtectionDisabled } from '@/platform/screen-capture';
+// The web-view helpers' place; until they live in the package, the address check.
 export { isValidUrl } from './helpers/isValidUrl';
-export * from './utils/formatNumber';
-export * from './context/offlineSimulation';
+export { AnimatedScrollView } from './components/lists/AnimatedScrollView';
+export { formatNumber } from './utils/formatNumber';
+// Places of the date and trip helpers, the web-view cookies and the campaign-to-reward transform.
+export { isMockNoInternetEnabled, installMockNoInternetFetchInterceptor } from './context/offlineSimulation';
+// Places of the account web-view sign-out and the member-tier schemas.
+
+// ─── Types ───
 
 export type { BrandTokens } from './context/getBrandToken';
 export type { UIContextValue } from './context/uiContext';
 export type { UILogSink } from './helpers/logger';
+export type { HomeAppHeaderPointProps } from './components/points/HomeAppHeaderPoint';
+export type { HyraPointProps } from './components/points/HyraPoint';
+export type { HyraAccountIconProps } from './components/points/HyraAccountIcon';
 export type { AnimatedTabIconProps } from './components/AnimatedTabIcon';
 export type { ButtonProps } from './components/Button';
 export type { AnimatedTextProps } from './components/AnimatedText';
 export type { FontType } from './components/fontTypes';
+export type { AppHeaderProps } from './components/headers/AppHeader';
+export type { HomeAppHeaderProps } from './components/headers/HomeAppHeader';
+export type { MemberOfferCardProps } from './components/offers/MemberOfferCard';
+export type { MemberOfferType } from './components/offers/memberOfferLook';
+export type { EarnOfferCardProps } from './components/offers/EarnOfferCard';
+export type { AccessMoneyCardProps } from './components/offers/AccessMoneyCard';
 export type { ErrorViewProps } from './components/ErrorView/ErrorView';
 export type { DefaultSkeletonLoaderProps } from './components/skeleton/DefaultSkeletonLoader';
 export type { SearchButtonProps } from './components/search/SearchButton';
 export type { SearchBarProps } from './components/search/SearchBar';
+export type { AppBarProps } from './components/AppBar/AppBar';
+export type { WebviewSheetProps } from './components/WebviewSheet/WebviewSheet';
+export type { SwitchProps } from './components/Switch/Switch';
+export type { TextProps } from './components/Text';
+export type { SkeletonImageProps } from './components/SkeletonImage';
+export type { VideoPlayerProps } from './components/VideoPlayer/VideoPlayer';
+export type { BottomSheetDrawerProps, DrawerSnapPoints } from './components/BottomSheetDrawer';
+export type { MarqueeTextProps } from './components/MarqueeText';
+export type { ParticleEffectProps } from './components/ParticleEffect/ParticleEffect';
 export type { MissingTripField, TripResponseReporters } from './validators/parseTripResponse';
 export type { TripResponseValidation } from './validators/validateTripResponse';
 export type { TripResponseSummary, ValidationIssue, ValidationPath } from './validators/describe';
 export type { TripImage, TripListItem, TripsListResponse } from './validators/tripSchema';
+export type { PasswordSheetProps } from './debug/PasswordSheet';
+export type { SharedDebugPasswordScreenProps } from './debug/SharedDebugPasswordScreen';
+export type { SmartWebViewHandle, SmartWebViewProps } from './webview/types';
+export type { AnimatedContainerProps } from './components/AnimatedContainer';
+export type { FetchWithAuthParams } from './helpers/fetchWithAuth';
+export type { AnimatedFlatListProps } from './components/lists/AnimatedFlatList';
+export type { NotificationIconProps } from './components/headers/NotificationIcon';
+export type { CustomSkeletonLoaderProps, SkeletonVariant } from './components/skeleton';
+export type { BottomTabItem, BottomTabsProps, TabIconSource } from './components/BottomTabs/BottomTabs';
+export type { SearchIconProps } from './components/search/SearchIcon';
+export type { CloseIconProps } from './components/search/CloseIcon';
+export type { DebugMenuControls, UseDebugMenuOptions } from './debug/useDebugMenu';
+export type { AnimatedScrollViewProps } from './components/lists/AnimatedScrollView';
 
 log('[UIlibrary] index');

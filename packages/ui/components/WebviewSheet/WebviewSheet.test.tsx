@@ -1,0 +1,114 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { DEVICE_WIDTH } from '@/packages/ui/constants';
+import { renderWithProviders } from '@/test/render';
+
+import * as logger from '../../helpers/logger';
+import { WebviewSheet, type WebviewSheetProps } from './WebviewSheet';
+
+const PAGE = 'https://www.example.test/upgrade?region=AU';
+const onClose = jest.fn();
+const logError = jest.spyOn(logger, 'logError').mockImplementation(() => {});
+// The close glyph's font, loaded before any sheet draws it.
+beforeAll(() => MaterialIcons.loadFont());
+beforeEach(() => {
+  onClose.mockClear();
+  logError.mockClear();
+});
+
+const mount = (props: Partial<WebviewSheetProps> = {}) =>
+  renderWithProviders(<WebviewSheet open onClose={onClose} startUrl={PAGE} testID="upgrade-webview" {...props} />);
+const page = () => screen.getByTestId('upgrade-webview');
+
+describe('WebviewSheet', () => {
+  it('shows nothing while closed', () => {
+    mount({ open: false });
+    expect(screen.queryByTestId('upgrade-sheet-close-button')).toBeNull();
+    expect(screen.queryByTestId('upgrade-webview')).toBeNull();
+  });
+
+  it('leaves closing to the caller: its close button only reports', () => {
+    mount();
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'close', size: 24, color: 'black' });
+    fireEvent.press(screen.getByTestId('upgrade-sheet-close-button'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('upgrade-sheet-close-button')).toBeTruthy();
+  });
+
+  it('is a drawer of the given height that the user may dismiss', () => {
+    mount({ height: ['85%'] });
+    const drawer = screen.UNSAFE_getByType(GorhomBottomSheet).props;
+    expect(drawer.snapPoints).toEqual(['85%']);
+    act(() => drawer.onClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the page at full width with scripts, storage and cross-site cookies, without gestures or zoom', () => {
+    mount();
+    expect(page().props).toMatchObject({
+      source: { uri: PAGE },
+      javaScriptEnabled: true,
+      domStorageEnabled: true,
+      thirdPartyCookiesEnabled: true,
+      sharedCookiesEnabled: true,
+      allowsBackForwardNavigationGestures: false,
+      scalesPageToFit: false,
+      setBuiltInZoomControls: false,
+    });
+    expect(StyleSheet.flatten(page().props.style)).toMatchObject({ width: DEVICE_WIDTH });
+    expect(screen.getByTestId('upgrade-webview-container')).toBeTruthy();
+  });
+
+  it('lets the caller’s props replace its ordinary settings, and styles its content with webViewStyle', () => {
+    mount({ javaScriptEnabled: false, appShortName: 'TW', webViewStyle: { backgroundColor: '#FAFAFA' } });
+    expect(page().props.javaScriptEnabled).toBe(false);
+    const [content] = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.paddingBottom === 32,
+    );
+    expect(content).toContainElement(screen.getByTestId('upgrade-sheet-close-button'));
+    expect(StyleSheet.flatten(content?.props.style)).toMatchObject({
+      flex: 1,
+      paddingBottom: 32,
+      width: DEVICE_WIDTH,
+      backgroundColor: '#FAFAFA',
+    });
+  });
+
+  it('keeps to web pages whatever the caller passes', () => {
+    mount({
+      originWhitelist: ['*'],
+      allowFileAccess: true,
+      allowFileAccessFromFileURLs: true,
+      allowUniversalAccessFromFileURLs: true,
+      allowingReadAccessToURL: 'file:///',
+    });
+    expect(page().props).toMatchObject({
+      originWhitelist: ['http://*', 'https://*'],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    expect(page().props.allowingReadAccessToURL).toBeUndefined();
+  });
+
+  it.each(['http://www.example.test/upgrade', 'file:///data/page.html', 'javascript:alert(1)', '', 'https://'])(
+    'does not load the start address %j, and logs it without the address',
+    (startUrl) => {
+      mount({ startUrl });
+      expect(screen.queryByTestId('upgrade-webview')).toBeNull();
+      expect(screen.getByTestId('upgrade-sheet-close-button')).toBeTruthy();
+      expect(logError).toHaveBeenCalledWith('[WebviewSheet] Not loading a start address that is not https');
+      if (startUrl !== '') expect(JSON.stringify(logError.mock.calls)).not.toContain(startUrl);
+    },
+  );
+
+  it('hands its loader and header switch to the web view, which shows the loader until the page has loaded', () => {
+    mount({ customLoader: () => <Text>Loading offer</Text>, disableHeader: true });
+    expect(screen.getByText('Loading offer')).toBeTruthy();
+    fireEvent(page(), 'loadEnd', { nativeEvent: { url: PAGE } });
+    expect(screen.queryByText('Loading offer')).toBeNull();
+  });
+});

@@ -1,0 +1,8 @@
+export { PlatformWebView } from './WebView';
+export type {
+  PlatformWebViewComponentProps,
+  PlatformWebViewHandle,
+  PlatformWebViewProps,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from './types';
