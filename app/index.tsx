@@ -1,5 +1,5 @@
-import { WelcomeScreen } from '@/features/shell/WelcomeScreen';
+import { LaunchRoute } from '@/features/shell';
 
 export default function Index() {
-  return <WelcomeScreen />;
+  return <LaunchRoute />;
 }

@@ -76,9 +76,9 @@ describe('settings of the build', () => {
     expect(missing.sort()).toEqual([...unread].sort());
   });
 
-  it('the staging credentials are among the settings only preview and development builds read', () => {
+  it('the staging credentials and the debug-menu password are among the settings only preview and development builds read', () => {
     const credentials = SETTING_NAMES.filter((name) => name.startsWith('debug'));
-    expect(credentials).toHaveLength(14);
+    expect(credentials).toHaveLength(15);
     expect(PREVIEW_ONLY_SETTINGS).toEqual(expect.arrayContaining(credentials));
   });
 

@@ -51,6 +51,7 @@ export function readRawSettings() {
     tripsFirebaseApiKey: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_API_KEY,
     feedbackApiKey: process.env.EXPO_PUBLIC_FEEDBACK_API_KEY,
     feedbackFormId: process.env.EXPO_PUBLIC_FEEDBACK_FORM_ID,
+    feedbackChatFormId: process.env.EXPO_PUBLIC_FEEDBACK_CHAT_FORM_ID,
     swrveAppId: process.env.EXPO_PUBLIC_SWRVE_APP_ID,
     swrveApiKey: process.env.EXPO_PUBLIC_SWRVE_API_KEY,
     sfmcSenderId: process.env.EXPO_PUBLIC_SFMC_SENDER_ID,
@@ -235,6 +236,9 @@ export function readRawSettings() {
     debugPackagesTessalyUsername: staging ? process.env.EXPO_PUBLIC_DEBUG_PACKAGES_TESSALY_USERNAME : undefined,
     debugPackagesTessalyPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_PACKAGES_TESSALY_PASSWORD : undefined,
 
+    // The password of the testers' debug menu
+    debugMenuPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_MENU_PASSWORD : undefined,
+
     // Hosts of the app-wide fixed addresses
     mediaHost: process.env.EXPO_PUBLIC_MEDIA_HOST,
     masterclassVideoHost: process.env.EXPO_PUBLIC_MASTERCLASS_VIDEO_HOST,
@@ -276,8 +280,8 @@ export type Settings = { readonly buildFlavour?: BuildFlavour } & {
 };
 
 /**
- * Read only by preview and development builds: the staging back ends, their basic-auth credentials and the
- * web platform's test host for inbound links.
+ * Read only by preview and development builds: the staging back ends, their basic-auth credentials, the
+ * web platform's test host for inbound links and the debug-menu password.
  */
 export const PREVIEW_ONLY_SETTINGS = [
   'tripsPartnerStagingOrigin',
@@ -331,6 +335,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'debugPackagesBriskoPassword',
   'debugPackagesTessalyUsername',
   'debugPackagesTessalyPassword',
+  'debugMenuPassword',
 ] as const satisfies readonly SettingName[];
 
 /** Read only by development builds: the development back ends. */

@@ -7,6 +7,7 @@ import { launchBrowser, openLocalPage } from './browser.mjs';
 import { serveStatic } from './server.mjs';
 
 const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+const TABS = ['home', 'deals', 'trips', 'account'];
 
 let server;
 let browser;
@@ -21,10 +22,31 @@ after(async () => {
   await server?.close();
 });
 
-test('the web build opens on a screen that shows Ternway', async () => {
+/** Waits until exactly `name` is the selected tab. */
+async function waitForSelectedTab(page, name) {
+  await page.waitForFunction(
+    ({ expected, tabs }) =>
+      tabs.every((tab) => {
+        const item = document.querySelector(`[data-testid="tab-${tab}"]`);
+        return item !== null && (item.getAttribute('aria-selected') === 'true') === (tab === expected);
+      }),
+    { expected: name, tabs: TABS },
+    { timeout: 30000 },
+  );
+}
+
+test('the web build opens "/" on the home tab and opens each tab by a click', async () => {
   const { page, errors } = await openLocalPage(browser);
   await page.goto(server.url, { waitUntil: 'load' });
-  await page.getByText('Ternway', { exact: true }).first().waitFor({ timeout: 30000 });
+  await waitForSelectedTab(page, 'home');
+  assert.equal(new URL(page.url()).pathname, '/home');
+
+  for (const name of ['deals', 'trips', 'account', 'home']) {
+    await page.locator(`[data-testid="tab-${name}"]`).click();
+    await waitForSelectedTab(page, name);
+    await page.waitForURL((url) => url.pathname === `/${name}`, { timeout: 30000 });
+  }
+
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, 'smoke.png') });
   assert.deepEqual(errors.map(String), []);

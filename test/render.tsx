@@ -1,6 +1,8 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { useState, type ReactElement, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProviders } from '@/features/shell/AppProviders';
 
@@ -18,11 +20,17 @@ export interface ProvidersOptions {
   queryClient?: QueryClient;
 }
 
-/** The app's own providers, over a fresh query cache unless one is given. */
+/** The app's own providers (a fresh query cache unless one is given) in the root layout's gesture root. */
 export function TestProviders({ children, queryClient }: ProvidersOptions & { children: ReactNode }) {
   // Made once per mount: a new cache on every re-render would drop what the test has loaded.
   const [fallback] = useState(createTestQueryClient);
-  return <AppProviders queryClient={queryClient ?? fallback}>{children}</AppProviders>;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppProviders queryClient={queryClient ?? fallback}>{children}</AppProviders>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
 
 /** Renders `ui` inside the app's providers with a fresh query cache (returned as `queryClient`). */

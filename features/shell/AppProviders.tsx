@@ -1,7 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { UIProvider } from '@repo/ui';
 
@@ -9,7 +7,10 @@ import { useStartupFonts, VAZidoroThemeProvider } from '@/design-system/theme';
 
 import { queryClient as appQueryClient } from './queryClient';
 
-/** `queryClient` is for tests, which want a fresh cache per render; the app uses the one of the process. */
+/**
+ * The providers every screen relies on: query cache, theme and the UI library's brand. `queryClient` is
+ * for tests, which want a fresh cache per render; the app uses the one of the process.
+ */
 export function AppProviders({
   children,
   queryClient = appQueryClient,
@@ -20,13 +21,9 @@ export function AppProviders({
   useStartupFonts();
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <VAZidoroThemeProvider>
-            <UIProvider brand="TW">{children}</UIProvider>
-          </VAZidoroThemeProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <VAZidoroThemeProvider>
+        <UIProvider brand="TW">{children}</UIProvider>
+      </VAZidoroThemeProvider>
     </QueryClientProvider>
   );
 }

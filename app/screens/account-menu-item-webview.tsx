@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export default function AccountMenuItemWebview() {
+  return <PlaceholderScreen title="Account page" />;
+}

@@ -1,0 +1,10 @@
+import { DebugRouteGuard } from '@/features/debug';
+import { PlaceholderScreen } from '@/features/shell';
+
+export default function DebugMenuRoute() {
+  return (
+    <DebugRouteGuard>
+      <PlaceholderScreen title="Debug Menu" />
+    </DebugRouteGuard>
+  );
+}

@@ -1,0 +1,5 @@
+import { DebugPasswordScreen } from '@/features/debug';
+
+export default function DebugPasswordRoute() {
+  return <DebugPasswordScreen />;
+}

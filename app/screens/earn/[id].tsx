@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export default function EarnDetailsRoute() {
+  return <PlaceholderScreen title="Earn partner" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export default function FlightSearchResultsRoute() {
+  return <PlaceholderScreen title="Flight results" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/shell';
+
+export default function RewardDetailsRoute() {
+  return <PlaceholderScreen title="Reward" />;
+}

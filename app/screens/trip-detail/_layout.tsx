@@ -1,0 +1,5 @@
+import { SignedInStack, tripDetailStackScreenOptions } from '@/features/shell';
+
+export default function Layout() {
+  return <SignedInStack screenOptions={tripDetailStackScreenOptions} signedOutHref="/home" />;
+}

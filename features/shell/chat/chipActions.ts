@@ -1,0 +1,105 @@
+import * as Linking from 'expo-linking';
+import type { Href } from 'expo-router';
+
+import { logger } from '@/core/logger';
+
+import { isOpenableFromContent } from '../routes/routeTable';
+
+/** What a chat action chip asks for; `target` is a route path without its leading "/". */
+export type ChipAction =
+  | { readonly type: 'navigate'; readonly target: string; readonly params?: Readonly<Record<string, unknown>> }
+  | { readonly type: 'dial'; readonly phoneNumber: string }
+  | { readonly type: 'open-url'; readonly url: string };
+
+/** Between starting to dismiss the chat sheet and opening the chip's destination. */
+export const CHAT_DISMISS_DELAY_MS = 350;
+
+/** What the handler needs of the router. */
+export interface ChipRouter {
+  canDismiss(): boolean;
+  dismiss(): void;
+  push(href: Href): void;
+}
+
+const DIALLABLE = /^[0-9 +\-()]+$/;
+// https, a host, and nothing a browser would read as another address.
+const SECURE_ADDRESS = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s\\]*)?$/i;
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+/** Each parameter as text: texts as they are, anything else as its JSON text (left out when it has none). */
+function textParams(params: unknown): Record<string, string> {
+  const texts: Record<string, string> = {};
+  if (typeof params !== 'object' || params === null) return texts;
+  for (const [name, value] of Object.entries(params)) {
+    const text = isText(value) ? value : JSON.stringify(value);
+    if (text !== undefined) texts[name] = text;
+  }
+  return texts;
+}
+
+function drop(reason: string, action: unknown): void {
+  logger.warn(`[PostBookingChat] Ignoring action chip: ${reason}`, action);
+}
+
+/**
+ * Carries out chat action chips. Chips come from the chat service, so each is checked first: a route of
+ * the app that is not a debug screen, a number of digits, blanks, "+", "-" and brackets, or an https
+ * address; anything else is logged and dropped.
+ */
+export function createActionChipHandler(router: ChipRouter): (action: ChipAction) => void {
+  return (action) => {
+    if (typeof action !== 'object' || action === null) {
+      drop('not a chip', action);
+      return;
+    }
+    const chip = action as { readonly type?: unknown } & Record<string, unknown>;
+    switch (chip.type) {
+      case 'navigate': {
+        const pathname = isText(chip.target) ? `/${chip.target}` : undefined;
+        if (pathname === undefined || !isOpenableFromContent(pathname)) {
+          drop('navigation outside the app routes', chip);
+          return;
+        }
+        let params: Record<string, string>;
+        try {
+          params = textParams(chip.params);
+        } catch (error) {
+          drop('parameters that cannot be written as text', error);
+          return;
+        }
+        const destination = { pathname, params } as Href;
+        if (router.canDismiss()) {
+          // The chat sheet is open: close it first, and open the destination once it is on its way out.
+          router.dismiss();
+          setTimeout(() => router.push(destination), CHAT_DISMISS_DELAY_MS);
+        } else {
+          router.push(destination);
+        }
+        return;
+      }
+      case 'dial': {
+        const number = chip.phoneNumber;
+        if (!isText(number) || !DIALLABLE.test(number) || !/\d/.test(number)) {
+          drop('not a phone number', chip);
+          return;
+        }
+        Linking.openURL(`tel:${number}`).catch((error: unknown) =>
+          logger.error('[PostBookingChat] failed to dial', error),
+        );
+        return;
+      }
+      case 'open-url': {
+        const url = chip.url;
+        if (!isText(url) || !SECURE_ADDRESS.test(url)) {
+          drop('not an https address', chip);
+          return;
+        }
+        Linking.openURL(url).catch((error: unknown) => logger.error('[PostBookingChat] failed to open url', error));
+        return;
+      }
+      default:
+        drop('unknown type', chip);
+    }
+  };
+}

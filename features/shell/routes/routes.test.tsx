@@ -1,0 +1,143 @@
+import { router } from 'expo-router';
+import { act, screen } from 'expo-router/testing-library';
+
+import { useStore } from '@/core/store';
+import { captureLogLines } from '@/features/shell/deeplinks/testing';
+import { useFakeIdentity } from '@/platform/identity/testing';
+import { useFakePushNotifications } from '@/platform/notifications/testing';
+import { useFakeStorage } from '@/platform/storage/testing';
+
+import { nativeScreens, openApp, settle, shownHeaderTitles } from '../testing';
+
+jest.mock('@/app/+native-intent', () => jest.requireActual('@/features/shell/testing').passThroughNativeIntent());
+
+captureLogLines();
+
+const setCountry = (country: string) =>
+  useStore.setState({ appConfig: { ...useStore.getState().appConfig, country: country as 'AU' } });
+
+describe('the route tree', () => {
+  useFakeStorage();
+  useFakePushNotifications();
+  const identity = useFakeIdentity();
+  beforeEach(() => setCountry('AU'));
+
+  it('"/" replaces itself with the home tab', async () => {
+    const app = await openApp('/');
+    expect(app).toHavePathname('/home');
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Home');
+  });
+
+  it.each(['/home', '/(tabs)/home'])('%s opens the home tab', async (url) => {
+    const app = await openApp(url);
+    expect(app).toHaveSegments(['(tabs)', 'home']);
+    expect(screen.getByTestId('tab-home')).toBeSelected();
+  });
+
+  it.each([
+    ['/deals', 'deals'],
+    ['/(tabs)/trips', 'trips'],
+    ['/account', 'account'],
+  ])('%s opens the %s tab', async (url, tab) => {
+    const app = await openApp(url);
+    expect(app).toHaveSegments(['(tabs)', tab]);
+    expect(screen.getByTestId(`tab-${tab}`)).toBeSelected();
+  });
+
+  describe('signed in', () => {
+    beforeEach(() => identity.signInAs());
+
+    it('"/screens/earn/" and a partner id opens that partner with `id` set', async () => {
+      const app = await openApp('/screens/earn/partner-one?type=shop');
+      expect(app).toHaveSegments(['screens', 'earn', '[id]']);
+      expect(app).toHaveSearchParams({ id: 'partner-one', type: 'shop' });
+      expect(shownHeaderTitles()).toEqual(['']);
+    });
+
+    it.each([
+      ['/screens/earn', ['screens', 'earn'], ['Earn Screen']],
+      ['/screens/reward', ['screens', 'reward'], ['']],
+      ['/screens/reward/summer', ['screens', 'reward', '[id]'], ['']],
+      ['/screens/trip-detail?tripId=X1', ['screens', 'trip-detail'], []],
+    ])('%s opens in its own stack', async (url, segments, headers) => {
+      const app = await openApp(url);
+      expect(app).toHaveSegments(segments);
+      expect(shownHeaderTitles()).toEqual(headers);
+    });
+  });
+
+  describe('signed out', () => {
+    it.each([
+      ['a reward page', '/screens/reward/summer', '/deals'],
+      ['the rewards catalogue', '/screens/reward', '/deals'],
+      ['the earn list', '/screens/earn', '/account'],
+      ['an earn partner', '/screens/earn/partner-one', '/account'],
+      ['a trip', '/screens/trip-detail?tripId=X1', '/home'],
+    ])('%s lands on the tab instead', async (_, url, tab) => {
+      const app = await openApp(url);
+      expect(app).toHavePathname(tab);
+    });
+  });
+
+  describe('the account tab', () => {
+    const accountTexts = () => screen.getAllByText('Account', { exact: true }).length;
+
+    it('has no header in AU', async () => {
+      await openApp('/account');
+      // The screen's own title and the tab's label.
+      expect(accountTexts()).toBe(2);
+    });
+
+    it.each(['NZ', 'CA', 'ZA', 'GB'])('has the header "Account" in %s', async (country) => {
+      setCountry(country);
+      await openApp('/account');
+      expect(accountTexts()).toBe(3);
+    });
+  });
+
+  it.each([
+    ['/screens/cars', 'Car Hire'],
+    ['/screens/country-selector-screen', 'Country Select'],
+    ['/screens/weekly-deals-webview?url=https%3A%2F%2Fdeals.test%2F', "This week's top deals"],
+    ['/screens/holidays', 'Holidays'],
+    ['/screens/holidays?mode=vacations', 'Vacations'],
+    ['/screens/generic-webview?url=x&title=Gift%20cards', 'Gift cards'],
+    ['/screens/generic-webview?url=x', ''],
+    ['/screens/account-menu-item-webview?headerTitle=Profile', 'Profile'],
+    ['/screens/deals-webview?url=x', ''],
+  ])('%s has the standard header titled %p', async (url, title) => {
+    await openApp(url);
+    expect(shownHeaderTitles()).toEqual([title]);
+  });
+
+  it.each([
+    '/screens/chat',
+    '/screens/global-notice',
+    '/screens/onboarding/OnboardingScreen',
+    '/screens/onboarding/notifications',
+    '/screens/onboarding/tracking',
+    '/screens/refer-friend',
+    '/screens/transaction-history',
+  ])('%s has no header', async (url) => {
+    await openApp(url);
+    expect(shownHeaderTitles()).toEqual([]);
+  });
+
+  it('the chat opens as a page sheet that cannot be swiped away', async () => {
+    await openApp('/');
+    act(() => router.push('/screens/chat'));
+    await settle();
+    const sheet = nativeScreens().find((props) => props.stackPresentation === 'pageSheet');
+    expect(sheet).toMatchObject({ gestureEnabled: false });
+    expect(shownHeaderTitles()).toEqual([]);
+  });
+
+  it.each(['/screens/debug-menu/DebugMenuScreen', '/screens/debug-menu/DebugPasswordScreen'])(
+    'a production build sends %s to the home tab',
+    async (url) => {
+      const app = await openApp(url);
+      expect(app).toHavePathname('/home');
+    },
+  );
+});

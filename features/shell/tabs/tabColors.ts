@@ -1,0 +1,9 @@
+import { vazidoro } from '@/design-system/theme';
+import { Colors as UIColors } from '@repo/ui';
+
+/** Icons of the tabs that are not focused. */
+export const INACTIVE_TINT = UIColors.inactiveLabel;
+/** Icons of the focused tab: the product brand's main colour. */
+export const ACTIVE_TINT = vazidoro.token.color.brand[' '].value;
+/** The focused tab's label. */
+export const ACTIVE_LABEL = UIColors.red;
