@@ -1,6 +1,6 @@
-import { firebaseAnalytics } from './index';
-import { MemoryFirebaseAnalytics } from './memory';
-import { useFakeFirebaseAnalytics } from './testing';
+import { firebaseAnalytics, firebasePerformance } from './index';
+import { MemoryFirebaseAnalytics, MemoryFirebasePerformance } from './memory';
+import { useFakeFirebaseAnalytics, useFakeFirebasePerformance } from './testing';
 
 describe('firebase analytics', () => {
   it('records what it is sent in memory by default', async () => {
@@ -41,5 +41,42 @@ describe('firebase analytics', () => {
       expect(fake.callsOf('logEvent')).toEqual([['a'], ['b', { x: 1 }]]);
       expect(fake.events).toEqual([{ name: 'b', params: { x: 1 } }]);
     });
+  });
+
+  it('drops events and screen views while collection is off, and keeps user properties', async () => {
+    const analytics = new MemoryFirebaseAnalytics();
+    await analytics.setAnalyticsCollectionEnabled(false);
+    await analytics.logEvent('search');
+    await analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
+    await analytics.setUserProperty('allow_personalized_ads', 'false');
+    await analytics.setAnalyticsCollectionEnabled(true);
+    await analytics.logEvent('scroll');
+    expect(analytics.events).toEqual([{ name: 'scroll' }]);
+    expect(analytics.screenViews).toEqual([]);
+    expect(analytics.userProperties.get('allow_personalized_ads')).toBe('false');
+  });
+
+  describe('collection switches with the fakes', () => {
+    const fake = useFakeFirebaseAnalytics();
+    const performance = useFakeFirebasePerformance();
+
+    it('record the switches and fail on demand', async () => {
+      await firebaseAnalytics.setAnalyticsCollectionEnabled(false);
+      await firebasePerformance.setPerformanceCollectionEnabled(false);
+      expect([fake.analyticsCollectionEnabled, performance.performanceCollectionEnabled]).toEqual([false, false]);
+      performance.fail('setPerformanceCollectionEnabled', new Error('refused'), 1);
+      await expect(firebasePerformance.setPerformanceCollectionEnabled(true)).rejects.toThrow('refused');
+      expect(performance.performanceCollectionEnabled).toBe(false);
+      expect(performance.callsOf('setPerformanceCollectionEnabled')).toEqual([[false], [true]]);
+    });
+  });
+});
+
+describe('firebase performance in memory', () => {
+  it('starts with collection on and keeps the switch', async () => {
+    const performance = new MemoryFirebasePerformance();
+    expect(performance.performanceCollectionEnabled).toBe(true);
+    await performance.setPerformanceCollectionEnabled(false);
+    expect(performance.performanceCollectionEnabled).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
-import { appCheckService, firebase } from './service';
-import type { AppCheck, FirebaseAnalytics } from './types';
+import { appCheckService, firebase, performanceService } from './service';
+import type { AppCheck, FirebaseAnalytics, FirebasePerformance } from './types';
 
 export type {
   AnalyticsParams,
@@ -8,6 +8,7 @@ export type {
   AppCheckProviderOptions,
   AppCheckToken,
   FirebaseAnalytics,
+  FirebasePerformance,
   ScreenViewParams,
 } from './types';
 export { APP_CHECK_PROVIDER, initAppCheck } from './appCheck';
@@ -15,3 +16,5 @@ export { APP_CHECK_PROVIDER, initAppCheck } from './appCheck';
 export const appCheck: AppCheck = appCheckService.api;
 
 export const firebaseAnalytics: FirebaseAnalytics = firebase.api;
+
+export const firebasePerformance: FirebasePerformance = performanceService.api;

@@ -1,5 +1,5 @@
 import { platformLog } from '../log';
-import type { AnalyticsParams, FirebaseAnalytics, LoggedEvent, ScreenViewParams } from './types';
+import type { AnalyticsParams, FirebaseAnalytics, FirebasePerformance, LoggedEvent, ScreenViewParams } from './types';
 
 const SCOPE = 'firebase';
 
@@ -20,17 +20,26 @@ export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
   readonly userProperties = new Map<string, AnalyticsParams[string]>();
   userId: string | null = null;
   appInstanceId: string | null;
+  analyticsCollectionEnabled = true;
 
   constructor(appInstanceId: string | null = newInstanceId()) {
     this.appInstanceId = appInstanceId;
   }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    if (!this.analyticsCollectionEnabled) {
+      platformLog('debug', SCOPE, `event ${name} dropped: collection is off`);
+      return;
+    }
     this.events.push(params === undefined ? { name } : { name, params: { ...params } });
     platformLog('debug', SCOPE, `event ${name}`);
   }
 
   async logScreenView(params: ScreenViewParams): Promise<void> {
+    if (!this.analyticsCollectionEnabled) {
+      platformLog('debug', SCOPE, `screen view ${params.screen_name} dropped: collection is off`);
+      return;
+    }
     this.screenViews.push({ screen_name: params.screen_name, screen_class: params.screen_class });
     platformLog('debug', SCOPE, `screen view ${params.screen_name}`);
   }
@@ -52,5 +61,20 @@ export class MemoryFirebaseAnalytics implements FirebaseAnalytics {
 
   async getAppInstanceId(): Promise<string | null> {
     return this.appInstanceId;
+  }
+
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.analyticsCollectionEnabled = enabled;
+    platformLog('debug', SCOPE, `analytics collection ${enabled ? 'on' : 'off'}`);
+  }
+}
+
+/** Performance monitoring kept in memory: nothing is measured here, only the switch is kept. */
+export class MemoryFirebasePerformance implements FirebasePerformance {
+  performanceCollectionEnabled = true;
+
+  async setPerformanceCollectionEnabled(enabled: boolean): Promise<void> {
+    this.performanceCollectionEnabled = enabled;
+    platformLog('debug', SCOPE, `performance collection ${enabled ? 'on' : 'off'}`);
   }
 }

@@ -1,8 +1,10 @@
 import { swappable } from '../swappable';
 import { MemoryAppCheck } from './appCheckMemory';
-import { MemoryFirebaseAnalytics } from './memory';
-import type { AppCheck, FirebaseAnalytics } from './types';
+import { MemoryFirebaseAnalytics, MemoryFirebasePerformance } from './memory';
+import type { AppCheck, FirebaseAnalytics, FirebasePerformance } from './types';
 
 export const firebase = swappable<FirebaseAnalytics>(() => new MemoryFirebaseAnalytics());
 
 export const appCheckService = swappable<AppCheck>(() => new MemoryAppCheck());
+
+export const performanceService = swappable<FirebasePerformance>(() => new MemoryFirebasePerformance());

@@ -1,13 +1,14 @@
 import { ServiceFake, useFake } from '../testing';
-import { MemoryFirebaseAnalytics } from './memory';
+import { MemoryFirebaseAnalytics, MemoryFirebasePerformance } from './memory';
 import { forgetAppCheckStart } from './appCheck';
-import { appCheckService, firebase } from './service';
+import { appCheckService, firebase, performanceService } from './service';
 import type {
   AnalyticsParams,
   AppCheck,
   AppCheckProviderOptions,
   AppCheckToken,
   FirebaseAnalytics,
+  FirebasePerformance,
   LoggedEvent,
   ScreenViewParams,
 } from './types';
@@ -32,6 +33,9 @@ export class FakeFirebaseAnalytics extends ServiceFake<FirebaseOperation> implem
   }
   get userId(): string | null {
     return this.inner.userId;
+  }
+  get analyticsCollectionEnabled(): boolean {
+    return this.inner.analyticsCollectionEnabled;
   }
   /** What `getAppInstanceId` gives from now on (a method: the `useFake` stand-in cannot be assigned to). */
   feedAppInstanceId(id: string | null): this {
@@ -62,6 +66,10 @@ export class FakeFirebaseAnalytics extends ServiceFake<FirebaseOperation> implem
   async getAppInstanceId(): Promise<string | null> {
     this.record('getAppInstanceId', []);
     return this.inner.getAppInstanceId();
+  }
+  async setAnalyticsCollectionEnabled(enabled: boolean): Promise<void> {
+    this.record('setAnalyticsCollectionEnabled', [enabled]);
+    await this.inner.setAnalyticsCollectionEnabled(enabled);
   }
 }
 
@@ -123,4 +131,35 @@ export function installFakeAppCheck(): InstalledFakeAppCheck {
 /** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
 export function useFakeAppCheck(): InstalledFakeAppCheck {
   return useFake(() => installFakeAppCheck());
+}
+
+export type FirebasePerformanceOperation = keyof FirebasePerformance;
+
+/** Performance monitoring that records its switch and fails on demand. */
+export class FakeFirebasePerformance extends ServiceFake<FirebasePerformanceOperation> implements FirebasePerformance {
+  private readonly inner = new MemoryFirebasePerformance();
+
+  get performanceCollectionEnabled(): boolean {
+    return this.inner.performanceCollectionEnabled;
+  }
+
+  async setPerformanceCollectionEnabled(enabled: boolean): Promise<void> {
+    this.record('setPerformanceCollectionEnabled', [enabled]);
+    await this.inner.setPerformanceCollectionEnabled(enabled);
+  }
+}
+
+export interface InstalledFakeFirebasePerformance extends FakeFirebasePerformance {
+  restore(): void;
+}
+
+export function installFakeFirebasePerformance(): InstalledFakeFirebasePerformance {
+  const fake = new FakeFirebasePerformance();
+  const restore = performanceService.use(fake);
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
+export function useFakeFirebasePerformance(): InstalledFakeFirebasePerformance {
+  return useFake(() => installFakeFirebasePerformance());
 }

@@ -26,6 +26,20 @@ export interface FirebaseAnalytics {
   setUserId(id: string | null): Promise<void>;
   /** The id of this installation, or null when the SDK has none. */
   getAppInstanceId(): Promise<string | null>;
+  /**
+   * Collection on or off. While off, events and screen views are dropped; user properties and the user id
+   * are still kept, for when collection is back on.
+   */
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+}
+
+/**
+ * Performance monitoring of the default app: only its collection switch.
+ *
+ * Failures: rejects when the SDK refuses. The same on every platform.
+ */
+export interface FirebasePerformance {
+  setPerformanceCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
 export interface LoggedEvent {

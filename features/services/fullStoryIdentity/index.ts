@@ -1,0 +1,2 @@
+export { useFullStoryIdentity } from './useFullStoryIdentity';
+export { replayUserVariables, type ReplayIdentityInput, type ReplayUserVariables } from './replayUserVariables';
