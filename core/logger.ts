@@ -9,6 +9,7 @@ export default logger;
 
 export {
   createSentryCaptureScope,
+  fingerprintForLog,
   LogCategory,
   logCategoryColors,
   logColorToHex,

@@ -1,1 +1,5 @@
 export * from './tracking';
+export * from './notifications';
+export * from './sfmc';
+export * from './oneTrust';
+export * from './fullStoryIdentity';

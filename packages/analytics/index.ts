@@ -4,6 +4,7 @@ export { TrackingProvider } from './trackingProvider';
 export { fetchMCPCampaignData } from './fetchMCPCampaignData';
 export { log, setAnalyticsLogger } from './logger';
 export { accessTokenBrandPrefix } from './accessTokenBrandPrefix';
+export * from './sfmc';
 export type { LogSink } from './logSink';
 export type { AnalyticsProvider, AttributeValue, Attributes, CartItem } from './types';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { attribution, initializeAppsflyer, useAppsFlyerDeepLink } from './index';
+import { attribution, initializeAppsflyer, setAppsFlyerConsent, useAppsFlyerDeepLink } from './index';
 import { MemoryAttribution } from './memory';
 import { useFakeAttribution } from './testing';
 
@@ -12,8 +12,28 @@ describe('attribution', () => {
     await expect(attribution.trackAction('flight_search', {})).resolves.toBeUndefined();
   });
 
+  it('keeps the last consent it was told, before the start too', async () => {
+    const service = new MemoryAttribution();
+    expect(service.consent).toBeNull();
+    await service.setAppsFlyerConsent(true, false);
+    await service.setAppsFlyerConsent(false, true);
+    expect(service.consent).toEqual({ subjectToConsent: false, consent: true });
+    expect(service.started).toBe(false);
+  });
+
   describe('with the fake', () => {
     const fake = useFakeAttribution();
+
+    it('records consent and refuses it on demand', async () => {
+      fake.fail('setAppsFlyerConsent', new Error('refused'), 1);
+      await expect(setAppsFlyerConsent(true, true)).rejects.toThrow('refused');
+      await setAppsFlyerConsent(true, false);
+      expect(fake.callsOf('setAppsFlyerConsent')).toEqual([
+        [true, true],
+        [true, false],
+      ]);
+      expect(fake.consent).toEqual({ subjectToConsent: true, consent: false });
+    });
 
     it('records calls and refuses later, never at once', async () => {
       fake.fail('trackAction', new Error('refused'), 1);
@@ -35,6 +55,17 @@ describe('start and deep links', () => {
     const service = new MemoryAttribution();
     await expect(service.initializeAppsflyer(['click.example.test'])).resolves.toBe(true);
     expect(service.started).toBe(true);
+  });
+
+  it('takes the push token in memory without keeping it; the fake records it and refuses on demand', async () => {
+    const service = new MemoryAttribution();
+    await service.registerToken('device-token-1');
+    expect(service.tokenRegistered).toBe(true);
+    expect(JSON.stringify(service)).not.toContain('device-token-1');
+    fake.fail('registerToken', new Error('refused'), 1);
+    await expect(attribution.registerToken('t1')).rejects.toThrow('refused');
+    await attribution.registerToken('t2');
+    expect(fake.callsOf('registerToken')).toEqual([['t1'], ['t2']]);
   });
 
   it('the fake records the start and answers as told', async () => {

@@ -3,11 +3,11 @@ import { useEffect, useRef } from 'react';
 import { attributionDeepLinks, attributionService } from './service';
 import type { Attribution, AttributionDeepLink } from './types';
 
-export type { Attribution, AttributionDeepLink, AttributionValues } from './types';
+export type { Attribution, AttributionConsent, AttributionDeepLink, AttributionValues } from './types';
 
 export const attribution: Attribution = attributionService.api;
 
-export const { initializeAppsflyer } = attribution;
+export const { initializeAppsflyer, setAppsFlyerConsent } = attribution;
 
 /** Calls `onDeepLink` with every attribution deep link while the caller is mounted. */
 export function useAppsFlyerDeepLink(onDeepLink: (link: AttributionDeepLink) => void): void {

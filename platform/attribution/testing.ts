@@ -1,7 +1,13 @@
 import { ServiceFake, useFake } from '../testing';
 import { MemoryAttribution } from './memory';
 import { attributionDeepLinks, attributionService } from './service';
-import type { Attribution, AttributionDeepLink, AttributionEvent, AttributionValues } from './types';
+import type {
+  Attribution,
+  AttributionConsent,
+  AttributionDeepLink,
+  AttributionEvent,
+  AttributionValues,
+} from './types';
 
 export type AttributionOperation = keyof Attribution;
 
@@ -18,6 +24,9 @@ export class FakeAttribution extends ServiceFake<AttributionOperation> implement
   get started(): boolean {
     return this.inner.started;
   }
+  get consent(): AttributionConsent | null {
+    return this.inner.consent;
+  }
 
   /** What `initializeAppsflyer` resolves to from now on. */
   feedStartAnswer(answer: boolean): this {
@@ -29,10 +38,18 @@ export class FakeAttribution extends ServiceFake<AttributionOperation> implement
     this.record('trackAction', [eventName, values]);
     await this.inner.trackAction(eventName, values);
   }
+  async registerToken(token: string): Promise<void> {
+    this.record('registerToken', [token]);
+    await this.inner.registerToken(token);
+  }
   async initializeAppsflyer(espDomains: readonly string[]): Promise<boolean> {
     this.record('initializeAppsflyer', [espDomains]);
     await this.inner.initializeAppsflyer(espDomains);
     return this.startAnswer;
+  }
+  async setAppsFlyerConsent(subjectToConsent: boolean, consent: boolean): Promise<void> {
+    this.record('setAppsFlyerConsent', [subjectToConsent, consent]);
+    await this.inner.setAppsFlyerConsent(subjectToConsent, consent);
   }
 
   /** The service resolves a deep link. */

@@ -6,6 +6,7 @@ export { LOG_VIEWER_CAPACITY, type LogLine, type LogLineLevel, type LogViewerBuf
 export { LogCategory } from './categories';
 export { logCategoryColors, logColorToHex, logLineColor, type LogColor } from './colors';
 export { isSecretName, PRESENT, redactForLog, redactText } from './redact';
+export { fingerprintForLog, isFingerprint } from './fingerprint';
 export type { AppLogger, LogMethod, PackageLogFunction, PackageLoggerSetter } from './loggerTypes';
 export type {
   CaptureScopeOptions,

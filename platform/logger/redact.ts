@@ -1,3 +1,5 @@
+import { isFingerprint } from './fingerprint';
+
 /**
  * What may leave the app in a log line, breadcrumb, tag or crash report. A field named as a secret (key,
  * token, secret, password, DSN, pepper, cookie, application id) shows only that it is set; an
@@ -89,6 +91,9 @@ export function redactText(text: string): string {
 const isSet = (value: unknown): boolean =>
   typeof value === 'string' ? value.length > 0 : typeof value === 'object' && value !== null;
 
+// A fingerprint is one-way, and the text "null" says there is no value: both may show under a secret's name.
+const mayShow = (value: unknown): boolean => value === 'null' || isFingerprint(value);
+
 function maskAuthorization(value: unknown): unknown {
   if (!isSet(value)) return value;
   return typeof value === 'string' && /^basic\s/i.test(value) ? 'Basic ***' : 'Bearer ***';
@@ -105,7 +110,7 @@ function redactEntries(source: object, seen: WeakSet<object>, depth: number): Re
       continue;
     }
     if (isAuthorizationName(name)) out[name] = maskAuthorization(value);
-    else if (isSecretName(name) && isSet(value)) out[name] = PRESENT;
+    else if (isSecretName(name) && isSet(value) && !mayShow(value)) out[name] = PRESENT;
     else out[name] = redactValue(value, seen, depth + 1);
   }
   return out;
@@ -138,7 +143,9 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
       return new Map(
         [...value].map(([key, item]) => [
           key,
-          typeof key === 'string' && isSecretName(key) && isSet(item) ? PRESENT : redactValue(item, seen, depth + 1),
+          typeof key === 'string' && isSecretName(key) && isSet(item) && !mayShow(item)
+            ? PRESENT
+            : redactValue(item, seen, depth + 1),
         ]),
       );
     }

@@ -1,16 +1,38 @@
+import { Linking } from 'react-native';
+
 import { platformLog } from '../log';
-import type { NotificationResponse, PushNotifications } from './types';
+import { iosAuthorizationOf, notificationPermission } from './permission';
+import type { NotificationPermission, NotificationResponse, PushNotifications } from './types';
 
 type ExpoNotifications = typeof import('expo-notifications');
+type PermissionAnswer = Awaited<ReturnType<ExpoNotifications['getPermissionsAsync']>>;
 
 const SCOPE = 'notifications';
 
 interface DeviceNotificationsOptions {
   readonly reportResponse: (response: NotificationResponse) => void;
+  readonly reportPushToken: (token: string) => void;
 }
 
-/** Push notifications of the phone, over expo-notifications. Taps are reported for the life of the process. */
-export function createDeviceNotifications({ reportResponse }: DeviceNotificationsOptions): PushNotifications {
+function permissionOf(answer: PermissionAnswer): NotificationPermission {
+  return notificationPermission({
+    status: answer.status,
+    granted: answer.granted,
+    canAskAgain: answer.canAskAgain,
+    iosAuthorization: iosAuthorizationOf(answer.ios?.status),
+  });
+}
+
+const tokenText = (data: unknown): string | null => (typeof data === 'string' && data !== '' ? data : null);
+
+/**
+ * Push notifications of the phone, over expo-notifications. Taps and token changes are reported for the
+ * life of the process.
+ */
+export function createDeviceNotifications({
+  reportResponse,
+  reportPushToken,
+}: DeviceNotificationsOptions): PushNotifications {
   // Loaded on first use, not with this module: the library registers for push tokens as it loads.
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
   const Notifications = require('expo-notifications') as ExpoNotifications;
@@ -18,6 +40,14 @@ export function createDeviceNotifications({ reportResponse }: DeviceNotification
     Notifications.addNotificationResponseReceivedListener((response) => reportResponse(response));
   } catch (error) {
     platformLog('error', SCOPE, 'could not listen for notification responses', error);
+  }
+  try {
+    Notifications.addPushTokenListener((token) => {
+      const text = tokenText(token.data);
+      if (text !== null) reportPushToken(text);
+    });
+  } catch (error) {
+    platformLog('error', SCOPE, 'could not listen for push token changes', error);
   }
   return {
     setForegroundPresentation(presentation) {
@@ -28,5 +58,20 @@ export function createDeviceNotifications({ reportResponse }: DeviceNotification
         platformLog('error', SCOPE, 'could not set the foreground presentation', error);
       }
     },
+    async getPermission() {
+      return permissionOf(await Notifications.getPermissionsAsync());
+    },
+    async requestPermission() {
+      const answer = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      });
+      return permissionOf(answer);
+    },
+    async getDevicePushToken() {
+      const token = await Notifications.getDevicePushTokenAsync();
+      platformLog('debug', SCOPE, 'device push token read');
+      return tokenText(token.data);
+    },
+    openSettings: () => Linking.openSettings(),
   };
 }

@@ -29,15 +29,40 @@ export interface NotificationResponse {
   };
 }
 
+export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** iOS's own authorisation states; absent elsewhere. */
+export type IosNotificationAuthorization = 'notDetermined' | 'denied' | 'authorized' | 'provisional' | 'ephemeral';
+
+/** The system's notification permission as the app reads it. */
+export interface NotificationPermission {
+  /** The system's request status. */
+  readonly status: NotificationPermissionStatus;
+  /** The system reports it granted, or (iOS) the authorisation is provisional or authorised. */
+  readonly granted: boolean;
+  /** Whether a request can still show the system's prompt. */
+  readonly canAskAgain: boolean;
+  readonly iosAuthorization?: IosNotificationAuthorization;
+}
+
 /**
- * The device's push notifications: foreground presentation and responses to tapped notifications.
- * Permission and the device push token belong here too.
+ * The device's push notifications: foreground presentation, responses to tapped notifications, the
+ * permission, the device push token and the app's page in the system settings.
  *
  * Failures: `setForegroundPresentation` never throws; where the platform has no notifications (the web
  * build) it does nothing and no response is ever reported. Responses arrive through
- * `onNotificationResponse` (see index.ts).
+ * `onNotificationResponse`, token changes through `onPushTokenChange` (see index.ts). The asynchronous
+ * calls reject when the platform refuses them. On the web the permission is the browser's, there is no
+ * device token (null) and no settings page (`openSettings` logs and resolves).
  */
 export interface PushNotifications {
   /** From now on, every notification arriving in the foreground is presented this way. */
   setForegroundPresentation(presentation: NotificationPresentation): void;
+  getPermission(): Promise<NotificationPermission>;
+  /** Shows the system's prompt when it still can (on iOS for alerts, badges and sounds); gives the outcome. */
+  requestPermission(): Promise<NotificationPermission>;
+  /** The device's native push token, or null where there is none. */
+  getDevicePushToken(): Promise<string | null>;
+  /** Opens the app's page in the system settings. */
+  openSettings(): Promise<void>;
 }

@@ -7,6 +7,7 @@ export type {
   BreadcrumbLevel,
   CaptureContext,
   LogAttributes,
+  MessageContext,
   Sentry,
   SentryLogger,
   SentryOptions,

@@ -64,6 +64,28 @@ describe('in-memory crash reporting', () => {
     expect(logs).toEqual([]);
   });
 
+  it('keeps message events with their level and scope, and warning records', () => {
+    const reporter = createMemorySentry();
+    expect(reporter.captureMessage('early', { level: 'error' })).toMatch(/^[0-9a-f]{32}$/);
+    reporter.init(options);
+    reporter.setTag('region', 'AU');
+    reporter.captureMessage('SFMC: mismatch', { level: 'error', tags: { 'sfmc.outcome': 'mismatch' } });
+    reporter.logger.warn('SFMC: rejected', { 'sfmc.outcome': 'sdk_rejected' });
+    const { messages, logs } = reporter.snapshot();
+    expect(messages).toEqual([
+      {
+        id: expect.any(String),
+        message: 'SFMC: mismatch',
+        context: { level: 'error', tags: { 'sfmc.outcome': 'mismatch' } },
+        tags: { region: 'AU' },
+        breadcrumbs: [],
+      },
+    ]);
+    expect(logs).toEqual([
+      { level: 'warn', message: 'SFMC: rejected', attributes: { 'sfmc.outcome': 'sdk_rejected' } },
+    ]);
+  });
+
   it('wraps the root component as it is', () => {
     const Root = () => null;
     expect(createMemorySentry().wrap(Root)).toBe(Root);

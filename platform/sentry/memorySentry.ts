@@ -1,5 +1,5 @@
 import { platformLog } from '../log';
-import type { Breadcrumb, CaptureContext, LogAttributes, Sentry, SentryOptions } from './types';
+import type { Breadcrumb, CaptureContext, LogAttributes, MessageContext, Sentry, SentryOptions } from './types';
 
 const MAX_BREADCRUMBS = 100;
 const MAX_EVENTS = 50;
@@ -16,8 +16,16 @@ export interface RecordedEvent {
   readonly breadcrumbs: readonly Breadcrumb[];
 }
 
+export interface RecordedMessage {
+  readonly id: string;
+  readonly message: string;
+  readonly context: MessageContext;
+  readonly tags: Readonly<Record<string, string>>;
+  readonly breadcrumbs: readonly Breadcrumb[];
+}
+
 export interface RecordedLog {
-  readonly level: 'info' | 'error';
+  readonly level: 'info' | 'warn' | 'error';
   readonly message: string;
   readonly attributes: LogAttributes;
 }
@@ -30,6 +38,7 @@ export interface MemorySentry extends Sentry {
     readonly tags: Readonly<Record<string, string>>;
     readonly breadcrumbs: readonly Breadcrumb[];
     readonly events: readonly RecordedEvent[];
+    readonly messages: readonly RecordedMessage[];
     readonly logs: readonly RecordedLog[];
   };
 }
@@ -47,6 +56,7 @@ export function createMemorySentry(): MemorySentry {
   const tags = new Map<string, string>();
   const breadcrumbs: Breadcrumb[] = [];
   const events: RecordedEvent[] = [];
+  const messages: RecordedMessage[] = [];
   const logs: RecordedLog[] = [];
 
   const log = (level: RecordedLog['level'], message: string, attributes: LogAttributes = {}) => {
@@ -74,8 +84,17 @@ export function createMemorySentry(): MemorySentry {
       platformLog('debug', 'sentry', `exception recorded (${id})`);
       return id;
     },
+    captureMessage(message, context) {
+      const id = eventId();
+      if (!options) return id;
+      const event = { id, message, context, tags: Object.fromEntries(tags), breadcrumbs: [...breadcrumbs] };
+      keepLatest(messages, event, MAX_EVENTS);
+      platformLog('debug', 'sentry', `message recorded (${id}, ${context.level})`);
+      return id;
+    },
     logger: {
       info: (message, attributes) => log('info', message, attributes),
+      warn: (message, attributes) => log('warn', message, attributes),
       error: (message, attributes) => log('error', message, attributes),
     },
     wrap: (component) => component,
@@ -85,6 +104,7 @@ export function createMemorySentry(): MemorySentry {
       tags: Object.fromEntries(tags),
       breadcrumbs: [...breadcrumbs],
       events: [...events],
+      messages: [...messages],
       logs: [...logs],
     }),
   };

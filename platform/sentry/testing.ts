@@ -2,13 +2,29 @@ import type { ComponentType } from 'react';
 
 import { ServiceFake, useFake } from '../testing';
 import { sentryService } from './service';
-import type { Breadcrumb, CaptureContext, LogAttributes, Sentry, SentryLogger, SentryOptions } from './types';
+import type {
+  Breadcrumb,
+  CaptureContext,
+  LogAttributes,
+  MessageContext,
+  Sentry,
+  SentryLogger,
+  SentryOptions,
+} from './types';
 
 export type SentryOperation =
-  'init' | 'setTag' | 'addBreadcrumb' | 'captureException' | 'logger.info' | 'logger.error' | 'wrap';
+  | 'init'
+  | 'setTag'
+  | 'addBreadcrumb'
+  | 'captureException'
+  | 'captureMessage'
+  | 'logger.info'
+  | 'logger.warn'
+  | 'logger.error'
+  | 'wrap';
 
 export interface FakeSentryLog {
-  readonly level: 'info' | 'error';
+  readonly level: 'info' | 'warn' | 'error';
   readonly message: string;
   readonly attributes: LogAttributes | undefined;
 }
@@ -19,12 +35,17 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
   readonly tags: Record<string, string> = {};
   readonly breadcrumbs: Breadcrumb[] = [];
   readonly exceptions: { readonly error: unknown; readonly context: CaptureContext | undefined }[] = [];
+  readonly messages: { readonly message: string; readonly context: MessageContext }[] = [];
   readonly logs: FakeSentryLog[] = [];
 
   readonly logger: SentryLogger = {
     info: (message, attributes) => {
       this.record('logger.info', [message, attributes]);
       this.logs.push({ level: 'info', message, attributes });
+    },
+    warn: (message, attributes) => {
+      this.record('logger.warn', [message, attributes]);
+      this.logs.push({ level: 'warn', message, attributes });
     },
     error: (message, attributes) => {
       this.record('logger.error', [message, attributes]);
@@ -49,6 +70,11 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
     this.exceptions.push({ error, context });
     return `event-${this.exceptions.length}`;
   }
+  captureMessage(message: string, context: MessageContext): string {
+    this.record('captureMessage', [message, context]);
+    this.messages.push({ message, context });
+    return `message-${this.messages.length}`;
+  }
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P> {
     this.record('wrap', [component]);
     return component;
@@ -65,6 +91,7 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
     for (const key of Object.keys(this.tags)) delete this.tags[key];
     this.breadcrumbs.length = 0;
     this.exceptions.length = 0;
+    this.messages.length = 0;
     this.logs.length = 0;
   }
 }

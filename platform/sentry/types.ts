@@ -24,10 +24,16 @@ export interface CaptureContext {
   readonly extra?: Readonly<Record<string, unknown>>;
 }
 
+/** A message event: its level, tags and extra data. */
+export interface MessageContext extends CaptureContext {
+  readonly level: BreadcrumbLevel;
+}
+
 export type LogAttributes = Readonly<Record<string, string | number | boolean>>;
 
 export interface SentryLogger {
   info(message: string, attributes?: LogAttributes): void;
+  warn(message: string, attributes?: LogAttributes): void;
   error(message: string, attributes?: LogAttributes): void;
 }
 
@@ -44,6 +50,8 @@ export interface Sentry {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Returns the event id. */
   captureException(error: unknown, context?: CaptureContext): string;
+  /** An event without an error; returns the event id. */
+  captureMessage(message: string, context: MessageContext): string;
   readonly logger: SentryLogger;
   /** The root component, wrapped for crash reporting. */
   wrap<P extends object>(component: ComponentType<P>): ComponentType<P>;

@@ -5,6 +5,10 @@ import type { MarketingCloud, SfmcNotificationPayload } from './types';
 
 export type {
   MarketingCloud,
+  MarketingCloudSdk,
+  SfmcBuConfig,
+  SfmcSdkEvent,
+  SfmcSdkOperation,
   SfmcAttributes,
   SfmcAttributeValue,
   SfmcNotificationPayload,

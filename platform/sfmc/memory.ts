@@ -1,4 +1,5 @@
 import { platformLog } from '../log';
+import { MemoryMarketingCloudSdk } from './memorySdk';
 import type {
   MarketingCloud,
   SfmcAttributes,
@@ -28,5 +29,13 @@ export class MemoryMarketingCloud implements MarketingCloud {
   // No SDK delivers notifications to this build.
   getLastNotification(): SfmcNotificationPayload | null {
     return null;
+  }
+
+  private sdk: MemoryMarketingCloudSdk | null = null;
+
+  /** One SDK per process, sharing this memory's events and attributes. */
+  async loadSdk(): Promise<MemoryMarketingCloudSdk> {
+    this.sdk ??= new MemoryMarketingCloudSdk(this);
+    return this.sdk;
   }
 }
