@@ -1,14 +1,9 @@
 import type { NativeTheme } from '@/design-system/theme';
+import { MessageVariant } from '@/design-system/tokens/design-language/keys';
 
-export const MessageRole = {
-  primary: 'primary',
-  info: 'info',
-  success: 'success',
-  warning: 'warning',
-  danger: 'danger',
-  inverted: 'inverted',
-} as const;
-export type MessageRole = (typeof MessageRole)[keyof typeof MessageRole];
+// The roles of the message tokens.
+export const MessageRole = MessageVariant;
+export type MessageRole = MessageVariant;
 
 /** The message colours of a role at an intensity; "error" is danger, an unknown role info. */
 export function messageColors(theme: NativeTheme, role: string | undefined, intensity: 'bold' | 'subtle') {
