@@ -76,6 +76,8 @@ export function readRawSettings() {
     auSfmcAccessToken: process.env.EXPO_PUBLIC_AU_SFMC_ACCESS_TOKEN,
     auSfmcMid: process.env.EXPO_PUBLIC_AU_SFMC_MID,
     auSfmcAppId: process.env.EXPO_PUBLIC_AU_SFMC_APP_ID,
+    auAuth0Host: process.env.EXPO_PUBLIC_AU_AUTH0_HOST,
+    auAuth0ClientId: process.env.EXPO_PUBLIC_AU_AUTH0_CLIENT_ID,
 
     // New Zealand
     nzSiteOrigin: process.env.EXPO_PUBLIC_NZ_SITE_ORIGIN,
@@ -94,6 +96,8 @@ export function readRawSettings() {
     nzSfmcAccessToken: process.env.EXPO_PUBLIC_NZ_SFMC_ACCESS_TOKEN,
     nzSfmcMid: process.env.EXPO_PUBLIC_NZ_SFMC_MID,
     nzSfmcAppId: process.env.EXPO_PUBLIC_NZ_SFMC_APP_ID,
+    nzAuth0Host: process.env.EXPO_PUBLIC_NZ_AUTH0_HOST,
+    nzAuth0ClientId: process.env.EXPO_PUBLIC_NZ_AUTH0_CLIENT_ID,
 
     // Canada
     caSiteOrigin: process.env.EXPO_PUBLIC_CA_SITE_ORIGIN,
@@ -114,6 +118,8 @@ export function readRawSettings() {
     caSfmcAccessToken: process.env.EXPO_PUBLIC_CA_SFMC_ACCESS_TOKEN,
     caSfmcMid: process.env.EXPO_PUBLIC_CA_SFMC_MID,
     caSfmcAppId: process.env.EXPO_PUBLIC_CA_SFMC_APP_ID,
+    caAuth0Host: process.env.EXPO_PUBLIC_CA_AUTH0_HOST,
+    caAuth0ClientId: process.env.EXPO_PUBLIC_CA_AUTH0_CLIENT_ID,
 
     // South Africa
     zaSiteOrigin: process.env.EXPO_PUBLIC_ZA_SITE_ORIGIN,
@@ -132,6 +138,8 @@ export function readRawSettings() {
     zaSfmcAccessToken: process.env.EXPO_PUBLIC_ZA_SFMC_ACCESS_TOKEN,
     zaSfmcMid: process.env.EXPO_PUBLIC_ZA_SFMC_MID,
     zaSfmcAppId: process.env.EXPO_PUBLIC_ZA_SFMC_APP_ID,
+    zaAuth0Host: process.env.EXPO_PUBLIC_ZA_AUTH0_HOST,
+    zaAuth0ClientId: process.env.EXPO_PUBLIC_ZA_AUTH0_CLIENT_ID,
 
     // United Kingdom
     gbSiteOrigin: process.env.EXPO_PUBLIC_GB_SITE_ORIGIN,
@@ -152,6 +160,8 @@ export function readRawSettings() {
     gbSfmcAccessToken: process.env.EXPO_PUBLIC_GB_SFMC_ACCESS_TOKEN,
     gbSfmcMid: process.env.EXPO_PUBLIC_GB_SFMC_MID,
     gbSfmcAppId: process.env.EXPO_PUBLIC_GB_SFMC_APP_ID,
+    gbAuth0Host: process.env.EXPO_PUBLIC_GB_AUTH0_HOST,
+    gbAuth0ClientId: process.env.EXPO_PUBLIC_GB_AUTH0_CLIENT_ID,
 
     // Staging back ends (preview and development builds) and development back ends (development builds)
     tripsPartnerStagingOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_PARTNER_STAGING_ORIGIN : undefined,
@@ -270,6 +280,19 @@ export function readRawSettings() {
     sentryIdentityPublicKey: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PUBLIC_KEY,
     sentrySelfTestEmail: process.env.EXPO_PUBLIC_SENTRY_SELF_TEST_EMAIL,
     launchdarklyMobileKey: process.env.EXPO_PUBLIC_LAUNCHDARKLY_MOBILE_KEY,
+
+    // Loyalty content service
+    loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
+    loyaltyBenefitsApiKey: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_KEY,
+
+    // Web-view cookies: the sign-in hand-over cookie and the loyalty site's cookie (a secret value)
+    auth0SessionTransferUrl: process.env.EXPO_PUBLIC_AUTH0_SESSION_TRANSFER_URL,
+    auth0CookieDomain: process.env.EXPO_PUBLIC_AUTH0_COOKIE_DOMAIN,
+    loyaltyDomain: process.env.EXPO_PUBLIC_LOYALTY_DOMAIN,
+    loyaltyMagicCookieValue: process.env.EXPO_PUBLIC_LOYALTY_MAGIC_COOKIE_VALUE,
+
+    // The traveller the browser's local sign-in signs in (preview and development builds)
+    localSignInEmail: staging ? process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_EMAIL : undefined,
   };
 }
 
@@ -336,6 +359,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'debugPackagesTessalyUsername',
   'debugPackagesTessalyPassword',
   'debugMenuPassword',
+  'localSignInEmail',
 ] as const satisfies readonly SettingName[];
 
 /** Read only by development builds: the development back ends. */

@@ -3,3 +3,6 @@ export * from './notifications';
 export * from './sfmc';
 export * from './oneTrust';
 export * from './fullStoryIdentity';
+export * from './auth';
+export * from './profile';
+export * from './loyalty';

@@ -7,7 +7,7 @@ export type { Attribution, AttributionConsent, AttributionDeepLink, AttributionV
 
 export const attribution: Attribution = attributionService.api;
 
-export const { initializeAppsflyer, setAppsFlyerConsent } = attribution;
+export const { initializeAppsflyer, setAppsFlyerConsent, setAppsflyerCustomerUserId } = attribution;
 
 /** Calls `onDeepLink` with every attribution deep link while the caller is mounted. */
 export function useAppsFlyerDeepLink(onDeepLink: (link: AttributionDeepLink) => void): void {

@@ -20,6 +20,14 @@ export class MemoryAttribution implements Attribution {
     platformLog('debug', 'attribution', 'push token registered');
   }
 
+  /** Whether a customer user id is set; the id itself is not kept. */
+  hasCustomerUserId = false;
+
+  async setAppsflyerCustomerUserId(id: string): Promise<void> {
+    this.hasCustomerUserId = id !== '';
+    platformLog('debug', 'attribution', id === '' ? 'customer user id cleared' : 'customer user id set');
+  }
+
   async initializeAppsflyer(espDomains: readonly string[]): Promise<boolean> {
     this.started = true;
     platformLog('debug', 'attribution', `started with ${espDomains.length} click-tracking host(s)`);

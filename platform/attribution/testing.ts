@@ -42,6 +42,10 @@ export class FakeAttribution extends ServiceFake<AttributionOperation> implement
     this.record('registerToken', [token]);
     await this.inner.registerToken(token);
   }
+  async setAppsflyerCustomerUserId(id: string): Promise<void> {
+    this.record('setAppsflyerCustomerUserId', [id]);
+    await this.inner.setAppsflyerCustomerUserId(id);
+  }
   async initializeAppsflyer(espDomains: readonly string[]): Promise<boolean> {
     this.record('initializeAppsflyer', [espDomains]);
     await this.inner.initializeAppsflyer(espDomains);

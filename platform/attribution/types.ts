@@ -35,6 +35,8 @@ export interface Attribution {
   initializeAppsflyer(espDomains: readonly string[]): Promise<boolean>;
   /** Hands the service the device push token (uninstall measurement); rejects when it refuses. */
   registerToken(token: string): Promise<void>;
+  /** The traveller's id for the service ("" once signed out); rejects when the service refuses it. */
+  setAppsflyerCustomerUserId(id: string): Promise<void>;
   /**
    * Tells the service whether the region asks for consent and whether it is given. Accepted at any time,
    * before the start too; rejects only when the service refuses it.

@@ -1,0 +1,18 @@
+export {
+  arrangeEarnPartners,
+  earnPartnerQueryOptions,
+  getLoyaltyEarnPartner,
+  getLoyaltyMemberShipDetails,
+  isLoyaltyMembershipDetails,
+  isValidEarnPartner,
+  LOYALTY_EARN_PARTNER_KEY,
+  LOYALTY_USER_REWARD_KEY,
+  prefetchHomeData,
+  useLoyaltyEarnPartner,
+  useLoyaltyMembership,
+  type EarnPartner,
+  type EarnPartnerLanding,
+  type EarnPartnerResult,
+  type LoyaltyMembershipDetails,
+  type MembershipParams,
+} from './loyaltyServices';

@@ -1,0 +1,188 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { logger } from '@/core/logger';
+import type { RegionCode } from '@/core/constants/regions';
+import { useStore } from '@/core/store';
+import { useHttpFake } from '@/test/httpFake';
+
+import {
+  arrangeEarnPartners,
+  getLoyaltyEarnPartner,
+  getLoyaltyMemberShipDetails,
+  isLoyaltyMembershipDetails,
+  prefetchHomeData,
+  useLoyaltyEarnPartner,
+  type EarnPartner,
+  type EarnPartnerLanding,
+} from './loyaltyServices';
+
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
+  return {
+    ...actual,
+    buildFlavour: 'production',
+    settings: {
+      ...actual.settings,
+      accountApiOrigin: 'https://account.example',
+      loyaltyContentOrigin: 'https://content.example',
+      loyaltyBenefitsApiKey: 'k'.repeat(40),
+    },
+  };
+});
+
+const LANDING = '/hyr/content-api/v1/earnPartnerLanding';
+const member = { gscvId: 'g-1', membershipNumber: 'M-9', tierName: 'Reveri Dozo', pointsBalance: 0 };
+const partner = (id: number, extra: Partial<EarnPartner> = {}): EarnPartner => ({
+  id,
+  partnerName: `P${id}`,
+  briefDescription: 'earn',
+  ...extra,
+});
+
+const setCountry = (country: string) =>
+  useStore.setState((state) => ({ appConfig: { ...state.appConfig, country: country as RegionCode } }));
+
+beforeEach(() => {
+  for (const level of ['api', 'apiError', 'info', 'debug', 'error'] as const) {
+    jest.spyOn(logger, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('isLoyaltyMembershipDetails', () => {
+  it.each([
+    [member, true],
+    [{ ...member, pointsBalance: '100' }, false],
+    [{ ...member, gscvId: undefined }, false],
+    [null, false],
+    ['text', false],
+  ])('%j → %s', (value, expected) => expect(isLoyaltyMembershipDetails(value)).toBe(expected));
+});
+
+describe('getLoyaltyMemberShipDetails', () => {
+  const http = useHttpFake();
+  const params = { region: 'AU', brand: 'TW', token: 'tok', appId: 'app', origin: 'https://app.example' };
+  beforeEach(() => useStore.setState({ loyaltyMembershipDetails: null, loyaltyError: null, isLoyaltyLoading: false }));
+
+  it('stores and resolves a membership record', async () => {
+    http.on('GET', '/api/v2/loyalty/', { status: 200, body: member });
+    await expect(getLoyaltyMemberShipDetails(params)).resolves.toEqual(member);
+    expect(http.requests[0]?.url).toBe('https://account.example/api/v2/loyalty/?region=AU&brand=TW');
+    expect(http.requests[0]?.headers).toMatchObject({ authorization: 'Bearer tok', 'x-app-id': 'app' });
+    expect(useStore.getState()).toMatchObject({ loyaltyMembershipDetails: member, isLoyaltyLoading: false });
+  });
+
+  it('rejects an invalid body, keeps the previous record and logs field names only', async () => {
+    useStore.setState({ loyaltyMembershipDetails: member });
+    http.on('GET', '/api/v2/loyalty/', {
+      status: 200,
+      body: { ...member, membershipNumber: 'SECRET-1', pointsBalance: '100' },
+    });
+    await expect(getLoyaltyMemberShipDetails(params)).rejects.toThrow(
+      'membership-services - getLoyaltyMemberShipDetails - Invalid loyalty membership details response',
+    );
+    expect(useStore.getState()).toMatchObject({
+      loyaltyMembershipDetails: member,
+      isLoyaltyLoading: false,
+      loyaltyError: 'membership-services - getLoyaltyMemberShipDetails - Invalid loyalty membership details response',
+    });
+    expect(JSON.stringify((logger.apiError as jest.Mock).mock.calls)).not.toContain('SECRET-1');
+  });
+
+  it('rejects a failed request', async () => {
+    http.on('GET', '/api/v2/loyalty/', { status: 500, body: {} });
+    await expect(getLoyaltyMemberShipDetails(params)).rejects.toThrow();
+    expect(useStore.getState().loyaltyError).toBeTruthy();
+  });
+});
+
+describe('getLoyaltyEarnPartner', () => {
+  const http = useHttpFake();
+
+  it('asks in the region language with the key and drops blank partners', async () => {
+    http.on('GET', LANDING, {
+      status: 200,
+      body: { earnPartners: [partner(1), partner(2, { partnerName: ' ' }), partner(3)], highlightEarnPartner: null },
+    });
+    const result = await getLoyaltyEarnPartner('GB');
+    expect(result.data.earnPartners.map((p) => p.id)).toEqual([1, 3]);
+    const [request] = http.requests;
+    expect(request?.query.get('language')).toBe('en-gb');
+    expect(request?.query.get('brand')).toBe('TW');
+    expect(request?.headers['x-api-key']).toBe('k'.repeat(40));
+    expect(logger.apiError).toHaveBeenCalledWith(
+      'earn-partner-service - getLoyaltyEarnPartner - Filtering out invalid partner at index 1',
+    );
+    expect(JSON.stringify((logger.api as jest.Mock).mock.calls)).not.toContain('k'.repeat(40));
+  });
+
+  it.each([
+    ['status 204', { status: 204, body: { earnPartners: [] } }, 'status: 204'],
+    ['a body without a list', { status: 200, body: { earnPartners: 'no' } }, 'Invalid response structure'],
+  ])('%s fails', async (_, answer, text) => {
+    http.on('GET', LANDING, answer);
+    await expect(getLoyaltyEarnPartner('AU')).rejects.toThrow(
+      'earn-partner-service - getLoyaltyEarnPartner - Failed to fetch loyalty earn partner  , {}',
+    );
+    expect(logger.apiError).toHaveBeenCalledWith(expect.stringContaining(text));
+  });
+});
+
+describe('arrangeEarnPartners', () => {
+  const landing = (count: number, highlight: EarnPartner | null = partner(99)): EarnPartnerLanding => ({
+    earnPartners: Array.from({ length: count }, (_, index) => partner(index + 1)),
+    highlightEarnPartner: highlight,
+    rewardPointsEarned: 50,
+  });
+
+  it.each([
+    [5, 4, 6],
+    [4, 4, 5],
+    [0, 0, 1],
+  ])('with %i partners the highlighted copy sits at index %i', (count, index, length) => {
+    const list = arrangeEarnPartners(landing(count));
+    expect(list).toHaveLength(length);
+    expect(list[index]).toMatchObject({ listKey: '99-highlighted', isHighlighted: true, rewardPointsEarned: 50 });
+  });
+
+  it('adds nothing for a highlight without id and drops coming-soon partners', () => {
+    const list = arrangeEarnPartners({
+      earnPartners: [partner(1), partner(2, { isComingSoon: true })],
+      highlightEarnPartner: { partnerName: 'x' },
+    });
+    expect(list.map((p) => p.id)).toEqual([1]);
+  });
+});
+
+describe('earn-partner query', () => {
+  const http = useHttpFake();
+  const client = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+  it('prefetches nothing without a country', async () => {
+    setCountry('');
+    const queries = client();
+    await prefetchHomeData(queries);
+    expect(http.requests).toHaveLength(0);
+    expect(queries.getQueryCache().getAll()).toHaveLength(0);
+  });
+
+  it('keys the data by region and rearranges the list', async () => {
+    setCountry('NZ');
+    http.on('GET', LANDING, {
+      status: 200,
+      body: { earnPartners: [partner(1), partner(2, { isComingSoon: true })], highlightEarnPartner: partner(7) },
+    });
+    const queries = client();
+    await prefetchHomeData(queries);
+    expect(queries.getQueryData(['loyalty_earn_partner', 'NZ'])).toBeDefined();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queries}>{children}</QueryClientProvider>
+    );
+    const { result } = renderHook(() => useLoyaltyEarnPartner(), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data?.data.earnPartners.map((p) => p.listKey ?? p.id)).toEqual([1, '7-highlighted']);
+    expect(http.requests).toHaveLength(1);
+  });
+});

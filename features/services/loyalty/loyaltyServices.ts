@@ -1,0 +1,244 @@
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { LOYALTY_USER_REWARD_KEY } from '@/core/constants/queryKeys';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
+import {
+  setLoyaltyError,
+  setLoyaltyLoading,
+  setLoyaltyMembershipDetails,
+  useStore,
+  type LoyaltyMembershipDetails as StoredMembership,
+} from '@/core/store';
+import { fetchWithAuth, LOYALTY_MEMBERSHIP_KEY } from '@repo/ui';
+
+import { accountApiBaseUrl, fetchWithTimeout } from '../profile/accountApi';
+
+export { LOYALTY_USER_REWARD_KEY };
+export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
+
+const APP_SHORT_NAME = 'TW';
+const EARN_PARTNER_TIMEOUT_MS = 15000;
+
+export interface LoyaltyMembershipDetails {
+  readonly gscvId: string;
+  readonly membershipNumber: string;
+  readonly tierName: string;
+  readonly pointsBalance: number;
+  readonly [key: string]: unknown;
+}
+
+export interface EarnPartner {
+  readonly id?: string | number;
+  readonly partnerName?: string;
+  readonly briefDescription?: string;
+  readonly isComingSoon?: boolean;
+  readonly isHighlighted?: boolean;
+  readonly listKey?: string;
+  readonly [key: string]: unknown;
+}
+
+export interface EarnPartnerLanding {
+  readonly earnPartners: readonly EarnPartner[];
+  readonly highlightEarnPartner?: EarnPartner | null;
+  readonly rewardPointsEarned?: unknown;
+  readonly originalRewardPointsEarned?: unknown;
+  readonly highlightBackgroundImage?: unknown;
+  readonly [key: string]: unknown;
+}
+
+export interface EarnPartnerResult {
+  readonly data: EarnPartnerLanding;
+}
+
+export interface MembershipParams {
+  readonly region: string;
+  readonly brand: string;
+  readonly token: string;
+  readonly appId: string | undefined;
+  readonly origin: string | undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function isLoyaltyMembershipDetails(value: unknown): value is LoyaltyMembershipDetails {
+  return (
+    isRecord(value) &&
+    typeof value.gscvId === 'string' &&
+    typeof value.membershipNumber === 'string' &&
+    typeof value.tierName === 'string' &&
+    typeof value.pointsBalance === 'number'
+  );
+}
+
+// Membership bodies carry member numbers; lines name their fields only.
+const fieldNames = (value: unknown): string =>
+  JSON.stringify(isRecord(value) ? Object.keys(value) : typeof value, null, 2);
+
+const INVALID_MEMBERSHIP = 'Invalid loyalty membership details response';
+
+/** The signed-in traveller's membership, stored as it arrives; rejects on any failure. */
+export async function getLoyaltyMemberShipDetails({
+  region,
+  brand,
+  token,
+  appId,
+  origin,
+}: MembershipParams): Promise<LoyaltyMembershipDetails> {
+  setLoyaltyLoading(true);
+  setLoyaltyError(null);
+  try {
+    const base = accountApiBaseUrl();
+    if (base === undefined) throw new Error('membership-services - account service is not set on this build');
+    const body = await fetchWithAuth({
+      appShortName: APP_SHORT_NAME,
+      endpoint: `${base}/loyalty/?region=${region}&brand=${brand}`,
+      token,
+      options: { headers: { 'x-app-id': appId ?? '', Origin: origin ?? '' } },
+    });
+    if (!isLoyaltyMembershipDetails(body)) {
+      logger.apiError(
+        `membership-services - getLoyaltyMemberShipDetails - Response from loyalty membership API: ${fieldNames(body)}`,
+      );
+      throw new Error(`membership-services - getLoyaltyMemberShipDetails - ${INVALID_MEMBERSHIP}`);
+    }
+    logger.info(
+      `membership-services - getLoyaltyMemberShipDetails - Loyalty membership details fetched successfully: ${fieldNames(body)}`,
+    );
+    setLoyaltyMembershipDetails(body as StoredMembership);
+    return body;
+  } catch (error) {
+    logger.apiError(
+      `membership-services - getLoyaltyMemberShipDetails - Failed to fetch loyalty membership details error: ${JSON.stringify(
+        error instanceof Error ? { message: error.message } : error,
+        null,
+        3,
+      )}`,
+    );
+    const message = error instanceof Error && error.message ? error.message : undefined;
+    setLoyaltyError(message ?? 'Failed to fetch loyalty membership details');
+    throw error;
+  } finally {
+    setLoyaltyLoading(false);
+  }
+}
+
+const isNonBlankText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
+
+export const isValidEarnPartner = (partner: unknown): partner is EarnPartner =>
+  isRecord(partner) && isNonBlankText(partner.partnerName) && isNonBlankText(partner.briefDescription);
+
+const EARN = 'earn-partner-service - getLoyaltyEarnPartner';
+
+const asJson = (value: unknown): string => {
+  try {
+    return JSON.stringify(value, null, 3) ?? String(value);
+  } catch {
+    return String(value);
+  }
+};
+
+/** The earn-partner landing of the region, with partners lacking a name or description dropped. */
+export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartnerResult> {
+  try {
+    const origin = settings.loyaltyContentOrigin;
+    const apiKey = settings.loyaltyBenefitsApiKey;
+    if (origin === undefined || apiKey === undefined) {
+      throw new Error(`${EARN} - loyalty content service is not set on this build`);
+    }
+    const url = `${origin}/hyr/content-api/v1/earnPartnerLanding?client=mobile&language=en-${country.toLowerCase()}&brand=${APP_SHORT_NAME}`;
+    logger.api(
+      `${EARN} - API call`,
+      `URL: ${url}, Request: ${asJson({ method: 'GET', headers: { 'x-api-key': '***PRESENT***' } })}`,
+    );
+    const response = await fetchWithTimeout(
+      url,
+      { method: 'GET', headers: { 'x-api-key': apiKey } },
+      EARN_PARTNER_TIMEOUT_MS,
+    );
+    if (response.status !== 200) {
+      const message = `${EARN} - Failed to fetch loyalty earn partner, status: ${response.status}`;
+      logger.apiError(message);
+      throw new Error(message);
+    }
+    const body: unknown = await response.json();
+    if (!isRecord(body) || !Array.isArray(body.earnPartners)) {
+      const message = `${EARN} - Invalid response structure: earnPartners missing or not an array`;
+      logger.apiError(message);
+      throw new Error(message);
+    }
+    const earnPartners = (body.earnPartners as unknown[]).filter((partner, index) => {
+      const valid = isValidEarnPartner(partner);
+      if (!valid) logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`);
+      return valid;
+    }) as EarnPartner[];
+    return { data: { ...body, earnPartners } as EarnPartnerLanding };
+  } catch (error) {
+    logger.apiError(`${EARN} - Failed to fetch loyalty earn partner ${asJson(error)}`);
+    throw new Error(`${EARN} - Failed to fetch loyalty earn partner  , ${asJson(error)}`);
+  }
+}
+
+export const earnPartnerQueryOptions = (country: string) =>
+  queryOptions({
+    // The region is in the key so that a region switch never shows the old region's partners.
+    queryKey: [LOYALTY_EARN_PARTNER_KEY, country] as const,
+    queryFn: () => getLoyaltyEarnPartner(country),
+    staleTime: 30000,
+    refetchOnMount: false,
+  });
+
+const HIGHLIGHT_POSITION = 4;
+
+/** The list the home tab shows: no coming-soon partners, and the highlighted copy as the fifth entry. */
+export function arrangeEarnPartners(landing: EarnPartnerLanding | undefined | null): EarnPartner[] {
+  const list = (landing?.earnPartners ?? []).filter((partner) => !partner.isComingSoon);
+  const highlight = landing?.highlightEarnPartner;
+  if (!highlight || highlight.id === undefined || highlight.id === null || highlight.id === '') return list;
+  const copy: EarnPartner = {
+    ...highlight,
+    isHighlighted: true,
+    listKey: `${String(highlight.id)}-highlighted`,
+    rewardPointsEarned: landing.rewardPointsEarned,
+    highlightBackgroundImage: landing.highlightBackgroundImage,
+    originalRewardPointsEarned: landing.originalRewardPointsEarned,
+  };
+  if (list.length > 3) list.splice(HIGHLIGHT_POSITION, 0, copy);
+  else list.push(copy);
+  return list;
+}
+
+export function useLoyaltyEarnPartner() {
+  const country = useStore((state) => state.appConfig.country);
+  const query = useQuery(earnPartnerQueryOptions(country));
+  const raw = query.data;
+  const data = useMemo(
+    () => (raw ? { ...raw, data: { ...raw.data, earnPartners: arrangeEarnPartners(raw.data) } } : undefined),
+    [raw],
+  );
+  return { ...query, data };
+}
+
+export function useLoyaltyMembership(params: MembershipParams) {
+  return useQuery({
+    queryKey: [LOYALTY_MEMBERSHIP_KEY, params],
+    queryFn: () => getLoyaltyMemberShipDetails(params),
+    staleTime: 0,
+    refetchOnMount: 'always',
+    refetchOnWindowFocus: true,
+  });
+}
+
+/** Fills the earn-partner query ahead of the home tab; never rejects. */
+export async function prefetchHomeData(queryClient: QueryClient): Promise<void> {
+  try {
+    const country = useStore.getState().appConfig.country;
+    if (!country) return;
+    await queryClient.prefetchQuery(earnPartnerQueryOptions(country));
+    logger.debug('[prefetchHomeData] Prefetched earn partners data');
+  } catch (error) {
+    logger.error('[prefetchHomeData] failed', error);
+  }
+}

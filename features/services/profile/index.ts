@@ -1,0 +1,2 @@
+export { createProfile, fetchProfile } from './profileService';
+export { useRefreshProfile } from './useRefreshProfile';

@@ -1,0 +1,106 @@
+import { logger } from '@/core/logger';
+import type { UserProfile } from '@/core/store';
+
+import { accountApiBaseUrl, accountApiOrigin, accountRegion, fetchWithTimeout } from './accountApi';
+
+const BRAND = 'TW';
+
+const masked = (appId: string | undefined) => (appId ? '***PRESENT***' : '(not set)');
+
+/** The profile of the signed-in traveller; a missing one (404) is created. Null on any failure; never rejects. */
+export async function fetchProfile(
+  token: string | null | undefined,
+  region: string,
+  appId: string | undefined,
+  origin: string | undefined,
+): Promise<UserProfile | null> {
+  const base = accountApiBaseUrl();
+  logger.api('profile-service - fetchProfile - Starting API call', {
+    hasToken: Boolean(token),
+    region,
+    appId: masked(appId),
+    origin,
+    base,
+  });
+  const url =
+    base === undefined
+      ? undefined
+      : `${base}/profiles/?${new URLSearchParams({ region: accountRegion(region), brand: BRAND }).toString()}`;
+  logger.api(`profile-service - fetchProfile - Constructed URL: ${url ?? '(account service not set)'}`);
+  if (!token) {
+    logger.api('profile-service - fetchProfile - No auth token provided, returning null');
+    return null;
+  }
+  if (url === undefined) {
+    logger.apiError('profile-service - fetchProfile - Account service is not set on this build, returning null');
+    return null;
+  }
+  try {
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${token}`,
+      'x-api-version': '2',
+      'x-app-id': appId ?? '',
+      origin: origin ?? '',
+    };
+    logger.api('profile-service - fetchProfile - Request', {
+      url,
+      method: 'GET',
+      headers: { ...headers, Authorization: 'Bearer ***', 'x-app-id': masked(appId) },
+    });
+    const response = await fetchWithTimeout(url, { method: 'GET', headers });
+    const body: unknown = JSON.parse(await response.text());
+    if (response.status >= 200 && response.status < 300) return body as UserProfile;
+    if (response.status === 404) {
+      logger.api('profile-service - fetchProfile - Profile not found (404), creating new profile');
+      return await createProfile(token, region, appId);
+    }
+    logger.api('profile-service - fetchProfile - error Response', { status: response.status });
+    throw new Error(`profile-service - fetchProfile - error Response received (status=${response.status})`);
+  } catch (error) {
+    logger.apiError('profile-service - fetchProfile - API call failed', { url, region, error });
+    return null;
+  }
+}
+
+/** Creates the traveller's profile; null on any failure, never rejects. */
+export async function createProfile(
+  token: string,
+  region: string,
+  appId: string | undefined,
+): Promise<UserProfile | null> {
+  const base = accountApiBaseUrl();
+  const origin = accountApiOrigin();
+  if (base === undefined || origin === undefined) {
+    logger.apiError('profile-service - createProfile - Account service is not set on this build, returning null');
+    return null;
+  }
+  const url = `${base}/profiles/?${new URLSearchParams({ brand: BRAND, region: accountRegion(region) }).toString()}`;
+  try {
+    const response = await fetchWithTimeout(url, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${token}`,
+        'x-api-version': '2',
+        'x-app-id': appId ?? '',
+        origin,
+      },
+      body: '{}',
+    });
+    if (!response.ok) {
+      logger.apiError('profile-service - createProfile - HTTP error response', {
+        status: response.status,
+        statusText: response.statusText,
+      });
+      throw new Error(`Failed to create profile - HTTP ${response.status}: ${response.statusText}`);
+    }
+    const body = JSON.parse(await response.text()) as UserProfile;
+    logger.api('profile-service - createProfile - Profile created successfully', {
+      keys: body && typeof body === 'object' ? Object.keys(body) : [],
+    });
+    return body;
+  } catch (error) {
+    logger.apiError('profile-service - createProfile - API call failed', error);
+    return null;
+  }
+}
