@@ -38,6 +38,7 @@ const OUTSIDE_SDKS = [
   'react-native-auth0',
   'expo-notifications',
   'expo-screen-capture',
+  '@react-native-cookies/cookies',
   'expo-device',
   'expo-application',
   'expo-location',

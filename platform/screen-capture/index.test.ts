@@ -3,6 +3,7 @@ import * as ExpoScreenCapture from 'expo-screen-capture';
 import {
   allowAllScreenCaptureProtectionsAsync,
   isScreenCaptureProtectionDisabled,
+  KNOWN_SCREEN_CAPTURE_PROTECTION_KEYS,
   preventScreenCaptureAsync,
   setScreenCaptureProtectionDisabled,
 } from './index';
@@ -16,7 +17,11 @@ describe('screen capture', () => {
     await preventScreenCaptureAsync('payment');
     expect(prevent).toHaveBeenCalledWith('payment');
     await allowAllScreenCaptureProtectionsAsync();
-    expect(allow.mock.calls.map(([key]) => key).sort()).toEqual(['default', 'payment']);
+    expect(allow.mock.calls.map(([key]) => key)).toEqual([
+      'payment',
+      'default',
+      ...KNOWN_SCREEN_CAPTURE_PROTECTION_KEYS,
+    ]);
   });
 
   describe('with the fake', () => {

@@ -2,6 +2,11 @@ import { screenCapture } from './service';
 import type { ScreenCapture } from './types';
 
 export { DEFAULT_SCREEN_CAPTURE_KEY, type ScreenCapture } from './types';
+export {
+  DEFAULT_SCREEN_CAPTURE_PROTECTION_KEY,
+  KNOWN_SCREEN_CAPTURE_PROTECTION_KEYS,
+  SCREEN_CAPTURE_PROTECTION_KEYS,
+} from './keys';
 
 const api: ScreenCapture = screenCapture.api;
 
@@ -10,5 +15,8 @@ export const {
   isScreenCaptureProtectionDisabled,
   preventScreenCaptureAsync,
   allowScreenCaptureAsync,
+  preventScreenCaptureProtectionAsync,
+  allowScreenCaptureProtectionAsync,
+  activeScreenCaptureProtectionKeys,
   allowAllScreenCaptureProtectionsAsync,
 } = api;

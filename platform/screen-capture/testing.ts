@@ -1,4 +1,5 @@
 import { ServiceFake, useFake } from '../testing';
+import { KNOWN_SCREEN_CAPTURE_PROTECTION_KEYS } from './keys';
 import { createScreenCaptureRegistry } from './registry';
 import { screenCapture } from './service';
 import type { ScreenCapture, ScreenCaptureDevice } from './types';
@@ -19,7 +20,9 @@ export class FakeScreenCapture extends ServiceFake<ScreenCaptureOperation> imple
       this.held.delete(key);
     },
   };
-  private readonly registry = createScreenCaptureRegistry(this.device);
+  private readonly registry = createScreenCaptureRegistry(this.device, {
+    knownKeys: KNOWN_SCREEN_CAPTURE_PROTECTION_KEYS,
+  });
 
   setScreenCaptureProtectionDisabled(disabled: boolean): void {
     this.record('setScreenCaptureProtectionDisabled', [disabled]);
@@ -36,6 +39,18 @@ export class FakeScreenCapture extends ServiceFake<ScreenCaptureOperation> imple
   async allowScreenCaptureAsync(key?: string): Promise<void> {
     this.record('allowScreenCaptureAsync', [key]);
     await this.registry.allowScreenCaptureAsync(key);
+  }
+  async preventScreenCaptureProtectionAsync(key: string): Promise<void> {
+    this.record('preventScreenCaptureProtectionAsync', [key]);
+    await this.registry.preventScreenCaptureProtectionAsync(key);
+  }
+  async allowScreenCaptureProtectionAsync(key: string): Promise<void> {
+    this.record('allowScreenCaptureProtectionAsync', [key]);
+    await this.registry.allowScreenCaptureProtectionAsync(key);
+  }
+  activeScreenCaptureProtectionKeys(): string[] {
+    this.record('activeScreenCaptureProtectionKeys', []);
+    return this.registry.activeScreenCaptureProtectionKeys();
   }
   async allowAllScreenCaptureProtectionsAsync(): Promise<void> {
     this.record('allowAllScreenCaptureProtectionsAsync', []);

@@ -14,7 +14,16 @@ export interface ScreenCapture {
   /** Releases `key`; capture is allowed again once no key holds it. */
   allowScreenCaptureAsync(key?: string): Promise<void>;
   /**
-   * Releases "default" and every key held, each once, every attempt running to its end; then rejects with
+   * Blocks capture under `key`. The key counts as held from the request on; when the device refuses, it is
+   * dropped again and the call rejects. With the switch on, releases the key instead.
+   */
+  preventScreenCaptureProtectionAsync(key: string): Promise<void>;
+  /** Releases `key`; a refusal rejects and leaves the key held. */
+  allowScreenCaptureProtectionAsync(key: string): Promise<void>;
+  /** The keys held, in the order they were taken. */
+  activeScreenCaptureProtectionKeys(): string[];
+  /**
+   * Releases every key held, "default" and the known keys, each once in that order, every attempt running to its end; then rejects with
    * the first failure, if any.
    */
   allowAllScreenCaptureProtectionsAsync(): Promise<void>;
