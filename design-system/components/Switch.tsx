@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 import type { ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTheme } from '@/design-system/theme';
 
@@ -11,6 +11,7 @@ import { sxStyle } from './resolveStyles';
 import type { Sx } from './sx';
 import { getSwitchColors } from './switchColors';
 import { Typography } from './Typography';
+import { useSwitchMotion } from './useSwitchMotion';
 
 export type SwitchProps = {
   checked?: boolean;
@@ -25,12 +26,9 @@ export type SwitchProps = {
   onValueChange?: (value: boolean) => void;
 };
 
-const SPRING = { stiffness: 100, damping: 20, mass: 0.1 };
 const BORDER = 1;
 const DISABLED_OPACITY = 0.5;
 const PRESSED_OPACITY = 0.8;
-
-const springTo = (value: boolean) => withSpring(value ? 1 : 0, SPRING);
 
 /** The on/off control, controlled through `checked` or keeping its own value. */
 export function Switch({
@@ -45,11 +43,9 @@ export function Switch({
   onValueChange,
 }: SwitchProps) {
   const theme = useTheme();
-  const [own, setOwn] = useState(checked ?? false);
   const [pressed, setPressed] = useState(false);
-  const shown = checked ?? own;
+  const { shown, progress, toggle } = useSwitchMotion(checked, onValueChange);
   const blocked = disabled || locked;
-  const progress = useSharedValue(shown ? 1 : 0);
 
   const spacing = theme.tf.scale.mobile.spacing;
   const trackWidth = spacing['2xl'].value;
@@ -58,29 +54,8 @@ export function Switch({
   const thumbFill = theme.tf.color.background.default.neutral.base.value;
   const roundRadius = theme.tf.scale.mobile.radius.round.value;
 
-  // Owner changes spring to the new value; a change to absent moves nothing.
-  const latest = useRef(checked);
-  useLayoutEffect(() => {
-    if (checked !== undefined && checked !== latest.current) progress.set(springTo(checked));
-    latest.current = checked;
-  }, [checked, progress]);
-
-  const frame = useRef<number | undefined>(undefined);
-  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
-
   const toggleSwitch = () => {
-    if (blocked) return;
-    const next = !shown;
-    if (checked === undefined) setOwn(next);
-    progress.set(springTo(next));
-    onValueChange?.(next);
-    if (checked === undefined) return;
-    // An owner that keeps `checked` as it was gets the switch back at that value.
-    const kept = checked;
-    cancelAnimationFrame(frame.current ?? 0);
-    frame.current = requestAnimationFrame(() => {
-      if (latest.current === kept) progress.set(springTo(kept));
-    });
+    if (!blocked) toggle();
   };
 
   const trackMotion = useAnimatedStyle(() => ({

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { mixColor } from '@/design-system/components/mixColor';
+import { useSwitchMotion } from '@/design-system/components/useSwitchMotion';
 
 import { useUI } from '../../context/useUI';
 import { uiSwitchColors } from './switchColors';
@@ -16,44 +16,18 @@ export interface SwitchProps {
   onValueChange?: (value: boolean) => void;
 }
 
-const SPRING = { stiffness: 100, damping: 20, mass: 0.1 };
 const PRESSED_OPACITY = 0.2;
 const THUMB_OFF = 1;
 const THUMB_TRAVEL = 11;
 
-const springTo = (on: boolean) => withSpring(on ? 1 : 0, SPRING);
-
 /** The UI library's small on/off switch, in the brand's classic colours. */
 export function Switch({ testID, disabled = false, checked, onValueChange }: SwitchProps) {
   const { brand } = useUI();
-  const [own, setOwn] = useState(checked ?? false);
-  const shown = checked ?? own;
-  const progress = useSharedValue(shown ? 1 : 0);
+  const { progress, toggle } = useSwitchMotion(checked, onValueChange);
   const colors = uiSwitchColors(brand);
 
-  // The owner's changes spring to the new value; a change to absent moves nothing.
-  const latest = useRef(checked);
-  useLayoutEffect(() => {
-    if (checked !== undefined && checked !== latest.current) progress.set(springTo(checked));
-    latest.current = checked;
-  }, [checked, progress]);
-
-  const frame = useRef<number | undefined>(undefined);
-  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
-
   const toggleSwitch = () => {
-    if (disabled) return;
-    const next = !shown;
-    if (checked === undefined) setOwn(next);
-    progress.set(springTo(next));
-    onValueChange?.(next);
-    if (checked === undefined) return;
-    // An owner that leaves `checked` as it was gets the thumb back there.
-    const kept = checked;
-    cancelAnimationFrame(frame.current ?? 0);
-    frame.current = requestAnimationFrame(() => {
-      if (latest.current === kept) progress.set(springTo(kept));
-    });
+    if (!disabled) toggle();
   };
 
   const trackMotion = useAnimatedStyle(() => ({
