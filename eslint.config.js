@@ -14,11 +14,14 @@ const ROOT = __dirname;
  * design-system/tokens is pure data: any layer may import it, and it imports nothing of ours.
  * design-system/trips-release/tokens, the older release's token index, is pure data too: any layer
  * may import it, and it imports only design-system/tokens (it is the current sets plus differences).
+ * assets/, the app's own artwork, is a leaf that imports nothing of ours; only app, features and trips use it.
  * Tests and test set-up (test/) stand outside the layers; testing.ts fakes keep their folder's layer.
  */
 const LAYERS = [['app'], ['features'], ['trips', 'packages'], ['design-system'], ['core'], ['platform']];
 const TOKENS = 'design-system/tokens';
 const RELEASE_TOKENS = 'design-system/trips-release/tokens';
+const ASSETS = 'assets';
+const ASSET_USERS = ['app', 'features', 'trips'];
 
 // Outside services and device facilities are reached only through platform/ (and mocked in the test set-up).
 const OUTSIDE_SDKS = [
@@ -41,6 +44,8 @@ const OUTSIDE_SDKS = [
   '@react-native-cookies/cookies',
   'expo-device',
   'expo-application',
+  'expo-tracking-transparency',
+  'react-native-webview',
   'expo-location',
   'expo-secure-store',
 ];
@@ -83,6 +88,7 @@ const isTestSetup = (file) => file.startsWith('test/') || file.split('/').some((
 function layerOf(file) {
   if (file === TOKENS || file.startsWith(`${TOKENS}/`)) return 'tokens';
   if (file === RELEASE_TOKENS || file.startsWith(`${RELEASE_TOKENS}/`)) return 'releaseTokens';
+  if (file === ASSETS || file.startsWith(`${ASSETS}/`)) return 'assets';
   const top = file.split('/')[0];
   const index = LAYERS.findIndex((layer) => layer.includes(top));
   return index < 0 ? null : index;
@@ -107,6 +113,14 @@ function layeringProblem(from, target) {
     return targetLayer === 'tokens' || targetLayer === 'releaseTokens'
       ? null
       : `${RELEASE_TOKENS}/ is pure data and imports only ${TOKENS}/ ("${target}").`;
+  }
+  if (fromLayer === 'assets') {
+    return targetLayer === 'assets' ? null : `${ASSETS}/ is a leaf and imports nothing of ours ("${target}").`;
+  }
+  if (targetLayer === 'assets') {
+    return ASSET_USERS.includes(from.split('/')[0])
+      ? null
+      : `${ASSETS}/ is for ${ASSET_USERS.map((folder) => `${folder}/`).join(', ')} only ("${target}").`;
   }
   if (targetLayer === 'tokens' || targetLayer === 'releaseTokens' || targetLayer === null) return null;
   if (targetLayer < fromLayer) {

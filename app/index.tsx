@@ -1,5 +1,3 @@
-import { LaunchRoute } from '@/features/shell';
+import { Index } from '@/features/shell';
 
-export default function Index() {
-  return <LaunchRoute />;
-}
+export default Index;

@@ -55,6 +55,9 @@ export function readRawSettings() {
     swrveAppId: process.env.EXPO_PUBLIC_SWRVE_APP_ID,
     swrveApiKey: process.env.EXPO_PUBLIC_SWRVE_API_KEY,
     sfmcSenderId: process.env.EXPO_PUBLIC_SFMC_SENDER_ID,
+    // The marketing cloud's device endpoint for the business-unit move; the personalisation account name
+    sfmcServerUrl: process.env.EXPO_PUBLIC_SFMC_SERVER_URL,
+    evergageAccount: process.env.EXPO_PUBLIC_EVERGAGE_ACCOUNT,
 
     // Australia
     auSiteOrigin: process.env.EXPO_PUBLIC_AU_SITE_ORIGIN,
@@ -293,6 +296,8 @@ export function readRawSettings() {
 
     // The traveller the browser's local sign-in signs in (preview and development builds)
     localSignInEmail: staging ? process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_EMAIL : undefined,
+    // and the access token it hands out, when a local back end expects a known one
+    localSignInToken: staging ? process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN : undefined,
   };
 }
 
@@ -360,6 +365,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'debugPackagesTessalyPassword',
   'debugMenuPassword',
   'localSignInEmail',
+  'localSignInToken',
 ] as const satisfies readonly SettingName[];
 
 /** Read only by development builds: the development back ends. */

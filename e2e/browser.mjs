@@ -36,15 +36,24 @@ export async function launchBrowser() {
   });
 }
 
-/** A page that may only talk to the local server; everything else is aborted. */
+const LOCAL_SCHEMES = new Set(['data:', 'blob:', 'about:']);
+
+/**
+ * A page that may only talk to this machine. A request to another host is aborted and counted among
+ * the page's errors, so the test that made it fails where it checks them.
+ */
 export async function openLocalPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors = [];
+  const blocked = [];
   await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    return hostname === '127.0.0.1' ? route.continue() : route.abort();
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' || LOCAL_SCHEMES.has(url.protocol)) return route.continue();
+    blocked.push(`${url.origin}${url.pathname}`);
+    errors.push(new Error(`request to another host: ${url.origin}${url.pathname}`));
+    return route.abort();
   });
   const page = await context.newPage();
-  const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  return { page, errors };
+  return { page, errors, blocked };
 }

@@ -35,9 +35,18 @@ async function waitForSelectedTab(page, name) {
   );
 }
 
-test('the web build opens "/" on the home tab and opens each tab by a click', async () => {
+/** A first launch: the country sheet, then onboarding as a guest without notifications. */
+async function passFirstLaunch(page) {
+  const step = (id) => page.locator(`[data-testid="${id}"]`).click({ timeout: 30000 });
+  await step('country-selector-australia');
+  await step('onboarding-guest-btn');
+  await step('onboardingSkipNotifBtn');
+}
+
+test('the web build opens "/" on the home tab after the first launch and opens each tab by a click', async () => {
   const { page, errors } = await openLocalPage(browser);
   await page.goto(server.url, { waitUntil: 'load' });
+  await passFirstLaunch(page);
   await waitForSelectedTab(page, 'home');
   assert.equal(new URL(page.url()).pathname, '/home');
 

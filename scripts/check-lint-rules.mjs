@@ -76,6 +76,17 @@ const FORBIDDEN = [
   ['features/home/HomeScreen.tsx', '@/features/search/api', 'only through its index'],
   ['features/home/api/deals.ts', '../../search/api/client', 'only through its index'],
   ['features/home/HomeScreen.tsx', '../search/index.web', 'only through its index'],
+  // assets/ is a leaf for app, features and trips
+  ['assets/index.ts', '@/core/constants', 'is a leaf and imports nothing of ours'],
+  ['assets/icons/aboutIcon.tsx', '@repo/ui', 'is a leaf and imports nothing of ours'],
+  ['assets/icons/aboutIcon.tsx', '../../design-system/tokens', 'is a leaf and imports nothing of ours'],
+  ['assets/AccountIcon.tsx', '@/features/shell/tabs/tabColors', 'is a leaf and imports nothing of ours'],
+  ['assets/AccountIcon.tsx', '../app.config', 'is a leaf and imports nothing of ours'],
+  ['packages/ui/Button.tsx', '@/assets', 'is for app/, features/, trips/ only'],
+  ['design-system/components/Text.tsx', '@/assets/iconDimensions', 'is for app/, features/, trips/ only'],
+  ['core/store/index.ts', '../../assets', 'is for app/, features/, trips/ only'],
+  ['platform/storage/index.ts', '@/assets', 'is for app/, features/, trips/ only'],
+  ['design-system/tokens/index.ts', '@/assets', 'is pure data'],
   // testing.ts and test/ are for tests and test set-up only
   ['core/region/countryStorage.ts', '@/platform/storage/testing', 'for tests and test set-up only'],
   ['core/region/countryStorage.ts', '@/core/config/testing', 'for tests and test set-up only'],
@@ -120,6 +131,13 @@ const ALLOWED = [
   ['design-system/trips-release/tokens/index.ts', './mb'],
   ['design-system/trips-release/theme/themes/mbnative.ts', '../../tokens'],
   ['core/constants/colors.ts', '@/design-system/trips-release/tokens'],
+  // assets/ from app, features and trips; inside itself and react-native-svg
+  ['app/index.tsx', '@/assets'],
+  ['features/shell/tabs/useTabScreens.tsx', '@/assets/iconDimensions'],
+  ['trips/components/TripTile.tsx', '@/assets'],
+  ['assets/index.ts', './icons'],
+  ['assets/icons/index.ts', './flags'],
+  ['assets/icons/flags/ic_flag_au.tsx', 'react-native-svg'],
   // another feature through its index; one's own folder freely
   ['features/home/HomeScreen.tsx', '@/features/search'],
   ['features/home/HomeScreen.tsx', '@/features/search/index'],

@@ -4,7 +4,9 @@ import { useState, type ReactElement, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getLDClient } from '@/core/flags';
 import { AppProviders } from '@/features/shell/AppProviders';
+import { LDProvider } from '@/platform/launchdarkly';
 
 /** A query cache for one test: no retries (a failure shows at once), nothing collected while the test runs. */
 export function createTestQueryClient(): QueryClient {
@@ -20,16 +22,21 @@ export interface ProvidersOptions {
   queryClient?: QueryClient;
 }
 
-/** The app's own providers (a fresh query cache unless one is given) in the root layout's gesture root. */
+/**
+ * The app's own providers above the router, but the start-up gate (the flag client, then `AppProviders`
+ * with a fresh query cache unless one is given), in the root layout's gesture root.
+ */
 export function TestProviders({ children, queryClient }: ProvidersOptions & { children: ReactNode }) {
   // Made once per mount: a new cache on every re-render would drop what the test has loaded.
   const [fallback] = useState(createTestQueryClient);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppProviders queryClient={queryClient ?? fallback}>{children}</AppProviders>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <LDProvider client={getLDClient()}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <AppProviders queryClient={queryClient ?? fallback}>{children}</AppProviders>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </LDProvider>
   );
 }
 

@@ -22,7 +22,7 @@ async function launch(resolution: Resolution, session: () => Promise<void>): Pro
   });
 }
 
-/** Starts the app through its root layout with a first screen that shows the stored country. */
+/** Starts the app through its root tree and layout with a first screen that shows the stored country. */
 async function startAndReadCountry(): Promise<string> {
   // This registry's testing library must not register hooks from inside a test, so what its hooks would do
   // is done here: the act environment on, the view unmounted, and the real timers back (renderRouter fakes them).
@@ -36,9 +36,10 @@ async function startAndReadCountry(): Promise<string> {
   const { Text } = require('react-native');
   const { countryStorage } = require('@/core/region/countryStorage');
   const RootLayout = require('@/app/_layout').default;
+  const { AppRoot } = require('@/features/shell/startup/AppRoot');
 
   const CountryScreen = () => createElement(Text, { testID: 'country' }, countryStorage.getCurrentCountry() ?? 'none');
-  const view = renderRouter({ _layout: RootLayout, index: CountryScreen }, { initialUrl: '/' });
+  const view = renderRouter({ _layout: RootLayout, index: CountryScreen }, { initialUrl: '/', wrapper: AppRoot });
   try {
     return (await view.findByTestId('country')).props.children;
   } finally {

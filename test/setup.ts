@@ -13,6 +13,15 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // Neither has its native module under Jest: stand-ins that keep their props (test/mocks).
 jest.mock('react-native-webview', () => ({ __esModule: true, ...require('./mocks/webview') }));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// No native module under Jest; the permission reads as not yet asked.
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
 
 // Platform debug lines are noise in test output; warnings and errors still show.
 // eslint-disable-next-line import/first -- after the mocks above

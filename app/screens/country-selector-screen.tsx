@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { CountrySelectorScreen } from '@/features/shell';
 
-export default function CountrySelectorRoute() {
-  return <PlaceholderScreen title="Country Select" />;
-}
+export default CountrySelectorScreen;

@@ -4,7 +4,7 @@ import { createFastStore } from '@/platform/storage';
 const COUNTRY_KEY = 'ternway:country';
 
 // Apart from the app store, so it can be read before the store has been restored. On phones it is there
-// only once `hydrateFastStores()` has finished, which the root layout awaits before the first screen.
+// only once `hydrateFastStores()` has finished, which the app root awaits before it mounts anything.
 const store = createFastStore('ternway-country');
 
 /**

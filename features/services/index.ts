@@ -6,3 +6,4 @@ export * from './fullStoryIdentity';
 export * from './auth';
 export * from './profile';
 export * from './loyalty';
+export * from './shortener';

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useStore } from '@/core/store';
 import { useTheme, vazidoro } from '@/design-system/theme';
+import { useFakeIdentity } from '@/platform/identity/testing';
 import type { NativeTheme } from '@/design-system/theme';
 import { renderWithProviders } from '@/test/render';
 
@@ -23,5 +25,24 @@ describe('AppProviders', () => {
     expect(seen?.tf).toBe(vazidoro.tf);
     expect(seen?.typography).toBe(vazidoro.typography);
     expect([seen?.mode, seen?.intensity]).toEqual(['light', 'bold']);
+  });
+
+  describe('the sign-in level', () => {
+    const identity = useFakeIdentity();
+
+    it("keeps the identity package's signed-in state in the store while mounted", () => {
+      useStore.getState().setLastKnownIsLoggedIn(false);
+      const view = render(<AppProviders>{null}</AppProviders>);
+      act(() => {
+        identity.signInAs();
+      });
+      expect(useStore.getState().lastKnownIsLoggedIn).toBe(true);
+      expect(identity.tenant).not.toBeNull();
+      view.unmount();
+      act(() => {
+        void identity.signOut();
+      });
+      expect(useStore.getState().lastKnownIsLoggedIn).toBe(true);
+    });
   });
 });

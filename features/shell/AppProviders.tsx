@@ -4,12 +4,14 @@ import type { ReactNode } from 'react';
 import { UIProvider } from '@repo/ui';
 
 import { useStartupFonts, VAZidoroThemeProvider } from '@/design-system/theme';
+import { Auth0InnerProvider } from '@/features/services';
 
 import { queryClient as appQueryClient } from './queryClient';
 
 /**
- * The providers every screen relies on: query cache, theme and the UI library's brand. `queryClient` is
- * for tests, which want a fresh cache per render; the app uses the one of the process.
+ * The providers every screen relies on: query cache, the region's sign-in, theme and the UI library's
+ * brand. `queryClient` is for tests, which want a fresh cache per render; the app uses the one of the
+ * process.
  */
 export function AppProviders({
   children,
@@ -21,9 +23,11 @@ export function AppProviders({
   useStartupFonts();
   return (
     <QueryClientProvider client={queryClient}>
-      <VAZidoroThemeProvider>
-        <UIProvider brand="TW">{children}</UIProvider>
-      </VAZidoroThemeProvider>
+      <Auth0InnerProvider>
+        <VAZidoroThemeProvider>
+          <UIProvider brand="TW">{children}</UIProvider>
+        </VAZidoroThemeProvider>
+      </Auth0InnerProvider>
     </QueryClientProvider>
   );
 }

@@ -3,7 +3,15 @@ export { RootLayout } from './RootLayout';
 export { AppProviders } from './AppProviders';
 export { TabsLayout } from './tabs/TabsLayout';
 export { SignedInStack } from './stacks/SignedInStack';
-export { LaunchRoute } from './LaunchRoute';
+export { Index } from './launch';
+export {
+  AppTrackingTransparencyScreen,
+  NotificationsPermissionScreen,
+  OnboardingScreen,
+  TextHighlighter,
+  type TextHighlighterProps,
+} from './onboarding';
+export { CountrySelectorScreen, CountrySelectorSheet, type CountrySelectorSheetProps } from './country';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { screenHeaderOptions } from './screenHeaderOptions';
 export {
@@ -19,3 +27,4 @@ export { useActionChipHandler } from './chat/useActionChipHandler';
 export { getAccessToken } from './chat/getAccessToken';
 export { getInitials } from './tabs/getInitials';
 export { useTabScreens, type TabName, type TabScreenConfig } from './tabs/useTabScreens';
+export { AlertModalProvider, BottomSheetProvider } from './overlays';

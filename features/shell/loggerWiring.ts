@@ -16,7 +16,7 @@ import { tripsSdkPackage } from '@/trips';
 
 /*
  * Connects the app logger to crash reporting and every in-house package's logger to the app logger. The
- * root layout loads this module before anything else, so it runs once per process. Lines a package writes
+ * start-up gate's module loads this right after the packages, so it runs once per process. Lines a package writes
  * while it loads go to its own default sink, before this.
  */
 

@@ -14,10 +14,11 @@ export const passThroughNativeIntent = () => ({
   redirectSystemPath: ({ path }: { path: string | null }) => path ?? '/',
 });
 
-/** The whole route tree of app/, opened at `initialUrl` once the stored values have loaded. */
+/** The whole route tree of app/ in the app's providers, opened at `initialUrl` once the stored values have loaded. */
 export async function openApp(initialUrl: string) {
   const { act, renderRouter } = require('expo-router/testing-library') as TestingLibrary;
-  const app = renderRouter('./app', { initialUrl });
+  const { TestProviders } = require('@/test/render') as typeof import('@/test/render');
+  const app = renderRouter('./app', { initialUrl, wrapper: TestProviders });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return app;
 }

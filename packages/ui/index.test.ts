@@ -63,15 +63,32 @@ import * as PasswordSheetModule from './debug/PasswordSheet';
 import * as SharedDebugPasswordScreenModule from './debug/SharedDebugPasswordScreen';
 import * as UseDebugMenuModule from './debug/useDebugMenu';
 import * as FetchWithAuthModule from './helpers/fetchWithAuth';
-import * as IsValidUrlModule from './helpers/isValidUrl';
 import * as LoggerModule from './helpers/logger';
 import * as UrlModule from './helpers/url';
+import * as ErrorShieldMBModule from './illustrations/ErrorShieldMB';
+import * as FooterIconModule from './illustrations/FooterIcon';
+import * as MbIconModule from './illustrations/logos/MbIcon';
+import * as PvIconModule from './illustrations/logos/PvIcon';
+import * as TernwayIconModule from './illustrations/logos/TernwayIcon';
+import * as MoonIconModule from './illustrations/MoonIcon';
+import * as ActivityStatementIconModule from './illustrations/points/ActivityStatementIcon';
+import * as EarnPointsIconModule from './illustrations/points/EarnPointsIcon';
+import * as FamilyTransferIconModule from './illustrations/points/FamilyTransferIcon';
+import * as MasterClassIconModule from './illustrations/points/MasterClassIcon';
+import * as PurchasePointIconModule from './illustrations/points/PurchasePointIcon';
+import * as ReferAFriendIconModule from './illustrations/points/ReferAFriendIcon';
 import * as AsyncTimeoutModule from './utils/asyncTimeout';
 import * as FormatNumberModule from './utils/formatNumber';
 import * as DescribeModule from './validators/describe';
 import * as ParseTripResponseModule from './validators/parseTripResponse';
 import * as TripSchemaModule from './validators/tripSchema';
 import * as ValidateTripResponseModule from './validators/validateTripResponse';
+import * as WebViewCookiesModule from './webview/cookies';
+import * as AccountSignOutModule from './webview/accountSignOut';
+import * as WebViewHeaderModule from './webview/header';
+import * as WebViewHelpersModule from './webview/helpers';
+import * as ScreenCaptureHooksModule from './webview/screenCapture';
+import * as WebViewScriptsModule from './webview/scripts';
 import * as SmartWebViewModule from './webview/SmartWebView';
 import fonts from './constants/fonts';
 import { getBrandToken } from './context/getBrandToken';
@@ -79,7 +96,6 @@ import { installMockNoInternetFetchInterceptor, isMockNoInternetEnabled } from '
 import { UIProvider } from './context/UIProvider';
 import { useUI } from './context/useUI';
 import { fetchWithAuth } from './helpers/fetchWithAuth';
-import { isValidUrl } from './helpers/isValidUrl';
 import { setUILogger, setUILoggerErrors } from './helpers/logger';
 import { getUrlWithoutParams, getUrlWithParams } from './helpers/url';
 import * as UI from './index';
@@ -177,6 +193,16 @@ const OWN_NAMES: [string, Namespace, string][] = [
   ['PasswordSheet', PasswordSheetModule, 'PasswordSheet'],
   ['SharedDebugPasswordScreen', SharedDebugPasswordScreenModule, 'SharedDebugPasswordScreen'],
   ['SmartWebView', SmartWebViewModule, 'SmartWebView'],
+  ['SmartWebviewHeader', WebViewHeaderModule, 'SmartWebviewHeader'],
+  ['LayeredBack', WebViewHeaderModule, 'LayeredBack'],
+  ['LayeredIosBack', WebViewHeaderModule, 'LayeredIosBack'],
+  ['LayeredIosShareIcon', WebViewHeaderModule, 'LayeredIosShareIcon'],
+  ['LayeredShareIcon', WebViewHeaderModule, 'LayeredShareIcon'],
+  ['dataLayerObserverScript', WebViewScriptsModule, 'dataLayerObserverScript'],
+  ['extraPaddingScriptOnWebview', WebViewScriptsModule, 'extraPaddingScriptOnWebview'],
+  ['disableZoomJavaScript', WebViewScriptsModule, 'disableZoomJavaScript'],
+  ['getPointManagementBarFlag', WebViewHelpersModule, 'getPointManagementBarFlag'],
+  ['ErrorShieldMB', ErrorShieldMBModule, 'default'],
 ];
 
 /** The modules taken over whole, in their order. */
@@ -184,21 +210,48 @@ const WHOLE_MODULES: [string, Namespace][] = [
   ['AnimatedContainer', AnimatedContainerModule],
   ['fetchWithAuth', FetchWithAuthModule],
   ['AnimatedFlatList', AnimatedFlatListModule],
+  ['FooterIcon', FooterIconModule],
+  ['MoonIcon', MoonIconModule],
   ['NotificationIcon', NotificationIconModule],
   ['skeleton placeholders', SkeletonModule],
   ['BottomTabs', BottomTabsModule],
   ['SearchIcon', SearchIconModule],
   ['CloseIcon', CloseIconModule],
+  ['TernwayIcon', TernwayIconModule],
+  ['MbIcon', MbIconModule],
+  ['PvIcon', PvIconModule],
+  ['EarnPointsIcon', EarnPointsIconModule],
+  ['FamilyTransferIcon', FamilyTransferIconModule],
+  ['PurchasePointIcon', PurchasePointIconModule],
+  ['ReferAFriendIcon', ReferAFriendIconModule],
+  ['MasterClassIcon', MasterClassIconModule],
+  ['ActivityStatementIcon', ActivityStatementIconModule],
   ['debug-menu unlock', UseDebugMenuModule],
+  ['screen-capture hooks', only(ScreenCaptureHooksModule, 'useScreenCaptureProtection', 'useWebViewScreenCapture')],
   ['asyncTimeout', AsyncTimeoutModule],
   [
     'screen-capture switch',
     only(ScreenCapture, 'isScreenCaptureProtectionDisabled', 'setScreenCaptureProtectionDisabled'),
   ],
-  ['address check', only(IsValidUrlModule, 'isValidUrl')],
+  ['web-view helpers', WebViewHelpersModule],
   ['AnimatedScrollView', AnimatedScrollViewModule],
   ['formatNumber', FormatNumberModule],
+  [
+    'web-view cookies',
+    only(
+      WebViewCookiesModule,
+      'setupSessionTransferCookie',
+      'setupMagicCookie',
+      'clearSessionTransferCookie',
+      'clearCookieByName',
+      'ensureUrlProtocol',
+    ),
+  ],
   ['offline simulation', OfflineSimulationModule],
+  [
+    'account sign-out handler',
+    only(AccountSignOutModule, 'ACCOUNT_WEBVIEW_SIGN_OUT_SUCCESS_EVENT', 'useAccountWebViewSignOutHandler'),
+  ],
 ];
 
 /** What the surface should hold, built by the rules: own names first, then each module's new names. */
@@ -278,7 +331,7 @@ describe('the package index', () => {
     ['AnimatedContainer', AnimatedContainer],
     ['animatedContainerStyles', animatedContainerStyles],
     ['fetchWithAuth', fetchWithAuth],
-    ['isValidUrl', isValidUrl],
+    ['isValidUrl', WebViewHelpersModule.isValidUrl],
     ['isMockNoInternetEnabled', isMockNoInternetEnabled],
     ['installMockNoInternetFetchInterceptor', installMockNoInternetFetchInterceptor],
     ['isScreenCaptureProtectionDisabled', ScreenCapture.isScreenCaptureProtectionDisabled],

@@ -79,10 +79,17 @@ export { getUrlWithParams, getUrlWithoutParams } from './helpers/url';
 export { PasswordSheet } from './debug/PasswordSheet';
 export { SharedDebugPasswordScreen } from './debug/SharedDebugPasswordScreen';
 export { SmartWebView } from './webview/SmartWebView';
-// Place of the page scripts and the points-bar flag lookup: dataLayerObserverScript,
-// extraPaddingScriptOnWebview, getPointManagementBarFlag.
+export {
+  SmartWebviewHeader,
+  LayeredBack,
+  LayeredIosBack,
+  LayeredIosShareIcon,
+  LayeredShareIcon,
+} from './webview/header';
+export { dataLayerObserverScript, extraPaddingScriptOnWebview, disableZoomJavaScript } from './webview/scripts';
+export { getPointManagementBarFlag } from './webview/helpers';
 // Place of the loyalty, trip and notice widgets: BrandSheet … isValidGlobalNoticeConfig.
-// Place of the error-shield illustration: ErrorShieldMB.
+export { default as ErrorShieldMB } from './illustrations/ErrorShieldMB';
 
 // ─── Modules taken over whole ───
 
@@ -90,26 +97,46 @@ export { SmartWebView } from './webview/SmartWebView';
 export { AnimatedContainer, animatedContainerStyles } from './components/AnimatedContainer';
 export { fetchWithAuth } from './helpers/fetchWithAuth';
 export { AnimatedFlatList } from './components/lists/AnimatedFlatList';
-// Places of the earn header, the earn loader, the footer, moon and word-mark glyphs.
+// Places of the earn header and the earn loader.
+export { FooterIcon } from './illustrations/FooterIcon';
+export { MoonIcon } from './illustrations/MoonIcon';
+// Place of the word-mark glyph.
 export { NotificationIcon } from './components/headers/NotificationIcon';
 // Place of the points glyph.
 export { SkeletonProvider, CustomSkeletonLoader } from './components/skeleton';
 export { BottomTabs } from './components/BottomTabs/BottomTabs';
 export { SearchIcon } from './components/search/SearchIcon';
 export { CloseIcon } from './components/search/CloseIcon';
-// Places of the brand logos and the points-bar glyphs, then of the animated home background.
+export { TernwayIcon } from './illustrations/logos/TernwayIcon';
+export { MbIcon } from './illustrations/logos/MbIcon';
+export { PvIcon } from './illustrations/logos/PvIcon';
+export { EarnPointsIcon } from './illustrations/points/EarnPointsIcon';
+export { FamilyTransferIcon } from './illustrations/points/FamilyTransferIcon';
+export { PurchasePointIcon } from './illustrations/points/PurchasePointIcon';
+export { ReferAFriendIcon } from './illustrations/points/ReferAFriendIcon';
+export { MasterClassIcon } from './illustrations/points/MasterClassIcon';
+export { ActivityStatementIcon } from './illustrations/points/ActivityStatementIcon';
+// Place of the animated home background.
 export { setDebugMenuAuthenticated, getDebugMenuAuthenticated, useDebugMenu } from './debug/useDebugMenu';
-// Places of the two screen-capture accessors.
+export { useScreenCaptureProtection, useWebViewScreenCapture } from './webview/screenCapture';
 export { asyncTimeout } from './utils/asyncTimeout';
 // The screen-capture registry's place; until it lives in the package, its process-wide switch.
 export { isScreenCaptureProtectionDisabled, setScreenCaptureProtectionDisabled } from '@/platform/screen-capture';
-// The web-view helpers' place; until they live in the package, the address check.
-export { isValidUrl } from './helpers/isValidUrl';
+export { stripUrlForTelemetry, isValidUrl, isAndroid, closeWebView, isValidEarnPartner } from './webview/helpers';
 export { AnimatedScrollView } from './components/lists/AnimatedScrollView';
 export { formatNumber } from './utils/formatNumber';
-// Places of the date and trip helpers, the web-view cookies and the campaign-to-reward transform.
+// Place of the date and trip helpers.
+export {
+  setupSessionTransferCookie,
+  setupMagicCookie,
+  clearSessionTransferCookie,
+  clearCookieByName,
+  ensureUrlProtocol,
+} from './webview/cookies';
+// Place of the campaign-to-reward transform.
 export { isMockNoInternetEnabled, installMockNoInternetFetchInterceptor } from './context/offlineSimulation';
-// Places of the account web-view sign-out and the member-tier schemas.
+export { ACCOUNT_WEBVIEW_SIGN_OUT_SUCCESS_EVENT, useAccountWebViewSignOutHandler } from './webview/accountSignOut';
+// Place of the member-tier schemas.
 
 // ─── Types ───
 
@@ -148,7 +175,11 @@ export type { TripResponseSummary, ValidationIssue, ValidationPath } from './val
 export type { TripImage, TripListItem, TripsListResponse } from './validators/tripSchema';
 export type { PasswordSheetProps } from './debug/PasswordSheet';
 export type { SharedDebugPasswordScreenProps } from './debug/SharedDebugPasswordScreen';
-export type { SmartWebViewHandle, SmartWebViewProps } from './webview/types';
+export type { SmartWebViewHandle, SmartWebViewProps, WebViewBreadcrumb } from './webview/types';
+export type { SmartWebviewHeaderProps } from './webview/header';
+export type { PointManagementBarFlag, WebViewCloseRouter } from './webview/helpers';
+export type { WebViewScreenCapture } from './webview/screenCapture';
+export type { AccountWebViewSignOutLogger, AccountWebViewSignOutOptions } from './webview/accountSignOut';
 export type { AnimatedContainerProps } from './components/AnimatedContainer';
 export type { FetchWithAuthParams } from './helpers/fetchWithAuth';
 export type { AnimatedFlatListProps } from './components/lists/AnimatedFlatList';
@@ -159,5 +190,9 @@ export type { SearchIconProps } from './components/search/SearchIcon';
 export type { CloseIconProps } from './components/search/CloseIcon';
 export type { DebugMenuControls, UseDebugMenuOptions } from './debug/useDebugMenu';
 export type { AnimatedScrollViewProps } from './components/lists/AnimatedScrollView';
+export type { FooterIconProps } from './illustrations/FooterIcon';
+export type { MoonIconProps } from './illustrations/MoonIcon';
+export type { TernwayIconProps } from './illustrations/logos/TernwayIcon';
+export type { MbIconProps } from './illustrations/logos/MbIcon';
 
 log('[UIlibrary] index');

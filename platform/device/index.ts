@@ -1,8 +1,8 @@
 import { device } from './service';
 import type { DeviceInfo } from './types';
 
-export type { ApplicationInfo, DeviceInfo } from './types';
+export type { ApplicationInfo, DeviceInfo, TrackingPermissionStatus } from './types';
 
 const api: DeviceInfo = device.api;
 
-export const { getUniqueId, getApplicationInfo, hasScreenLock } = api;
+export const { getUniqueId, getApplicationInfo, hasScreenLock, getAppBuildNumber, getTrackingPermissionStatus } = api;

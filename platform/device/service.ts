@@ -1,7 +1,9 @@
 import { swappable } from '../swappable';
 import { applicationInfo } from './applicationInfo';
+import { appBuildNumber } from './buildNumber';
 import { deviceHasScreenLock } from './screenLock';
 import { storedUniqueId } from './storedId';
+import { trackingPermissionStatus } from './trackingStatus';
 import type { DeviceInfo } from './types';
 import { deviceUniqueId } from './uniqueId';
 
@@ -12,4 +14,6 @@ export const device = swappable<DeviceInfo>(() => ({
   getUniqueId: underTest ? storedUniqueId : deviceUniqueId,
   getApplicationInfo: applicationInfo,
   hasScreenLock: deviceHasScreenLock,
+  getAppBuildNumber: appBuildNumber,
+  getTrackingPermissionStatus: trackingPermissionStatus,
 }));

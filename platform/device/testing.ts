@@ -1,6 +1,6 @@
 import { ServiceFake, useFake } from '../testing';
 import { device } from './service';
-import type { ApplicationInfo, DeviceInfo } from './types';
+import type { ApplicationInfo, DeviceInfo, TrackingPermissionStatus } from './types';
 
 export type DeviceOperation = keyof DeviceInfo;
 
@@ -9,6 +9,8 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   private uniqueId = 'device-1';
   private applicationInfo: ApplicationInfo = { name: 'ternway', version: '9.5.8' };
   private screenLock = true;
+  private buildNumber = '45';
+  private trackingStatus: TrackingPermissionStatus = 'undetermined';
 
   setUniqueId(id: string): void {
     this.uniqueId = id;
@@ -19,6 +21,14 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   /** Whether the device has a screen lock (true at first); `fail('hasScreenLock')` makes it unanswerable. */
   setScreenLock(set: boolean): void {
     this.screenLock = set;
+  }
+
+  setAppBuildNumber(build: string): void {
+    this.buildNumber = build;
+  }
+  /** `fail('getTrackingPermissionStatus')` makes it unreadable. */
+  setTrackingPermissionStatus(status: TrackingPermissionStatus): void {
+    this.trackingStatus = status;
   }
 
   async getUniqueId(): Promise<string> {
@@ -32,6 +42,14 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   async hasScreenLock(): Promise<boolean> {
     this.record('hasScreenLock', []);
     return this.screenLock;
+  }
+  getAppBuildNumber(): string {
+    this.record('getAppBuildNumber', []);
+    return this.buildNumber;
+  }
+  async getTrackingPermissionStatus(): Promise<TrackingPermissionStatus> {
+    this.record('getTrackingPermissionStatus', []);
+    return this.trackingStatus;
   }
 }
 

@@ -1,3 +1,6 @@
+/** The app-tracking permission; "unavailable" where the platform has none (Android, web). */
+export type TrackingPermissionStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
+
 export interface ApplicationInfo {
   /** The app's package name, from the app config; empty when the build carries none. */
   readonly name: string;
@@ -20,4 +23,8 @@ export interface DeviceInfo {
    * tell. Web: always false.
    */
   hasScreenLock(): Promise<boolean>;
+  /** The native build number; empty where there is none (web). */
+  getAppBuildNumber(): string;
+  /** The app-tracking permission. iOS: rejects when it cannot be read. Android and web: "unavailable". */
+  getTrackingPermissionStatus(): Promise<TrackingPermissionStatus>;
 }

@@ -6,6 +6,8 @@ import {
   auth0core,
   configureAuth0LoggedInStateAdapter,
   configureAuth0TelemetryObserver,
+  clearLocalCredentials,
+  enableLocalSignIn,
   getAuth0RuntimeDebugState,
   setAuth0Logger,
   setAuth0LoggerErrors,
@@ -80,6 +82,64 @@ describe('the identity package', () => {
       });
     });
 
+    describe('local sign-in', () => {
+      afterEach(() => enableLocalSignIn(null));
+
+      it('off: yields null and says sign-in is not configured', async () => {
+        const log = jest.fn();
+        setAuth0Logger(log);
+        enableLocalSignIn('   ');
+        await expect(new MemoryIdentity().signIn()).resolves.toBeNull();
+        expect(log).toHaveBeenCalledWith('auth0core - signIn - sign-in is not configured on this build');
+      });
+
+      it('on: signs the traveller in with random tokens that expire in an hour', async () => {
+        const adapter = storedAdapter(false);
+        configureAuth0LoggedInStateAdapter(adapter);
+        enableLocalSignIn('tester@example.com');
+        const memory = new MemoryIdentity(() => 1_700_000_000_500);
+        const first = await memory.signIn();
+        expect(first).toMatchObject({ expiresAt: 1_700_003_600, accessToken: expect.stringMatching(/^[0-9a-f]{64}$/) });
+        expect(memory.getUser()).toMatchObject({ email: 'tester@example.com' });
+        expect(adapter.setLastKnownIsLoggedIn).toHaveBeenLastCalledWith(true);
+        await expect(memory.getTokens()).resolves.toBe(first);
+        const second = await new MemoryIdentity().signIn();
+        expect(second?.accessToken).not.toBe(first?.accessToken);
+      });
+
+      it('hands out the given access token when one is set', async () => {
+        enableLocalSignIn('tester@example.com', 'known-token');
+        const session = await new MemoryIdentity(() => 0).signIn();
+        expect(session?.accessToken).toBe('known-token');
+        expect(session?.idToken).toMatch(/^[0-9a-f]{64}$/);
+        enableLocalSignIn(null, 'known-token');
+        enableLocalSignIn('tester@example.com');
+        expect((await new MemoryIdentity(() => 0).signIn())?.accessToken).not.toBe('known-token');
+      });
+
+      it('without a secure random source completes no sign-in', async () => {
+        enableLocalSignIn('tester@example.com');
+        const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+        Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+        try {
+          await expect(new MemoryIdentity().signIn()).resolves.toBeNull();
+        } finally {
+          if (original) Object.defineProperty(globalThis, 'crypto', original);
+        }
+      });
+    });
+
+    it('clears the local credentials and tells the adapter', async () => {
+      const adapter = storedAdapter(true);
+      configureAuth0LoggedInStateAdapter(adapter);
+      const memory = new MemoryIdentity(() => 5);
+      memory.setSession(credentialsFixture(), userFixture);
+      await memory.clearLocalCredentials();
+      expect(memory.hasCredentials()).toBe(false);
+      expect(adapter.setLastKnownIsLoggedIn).toHaveBeenLastCalledWith(false);
+      expect(memory.getRuntimeDebugState().lastClearCredentialsSucceededAt).toBe(5);
+    });
+
     it('writes its lines through the sinks the app registers', async () => {
       const log = jest.fn();
       const logError = jest.fn();
@@ -110,6 +170,13 @@ describe('the identity package', () => {
       expect(result.current.loggedIn).toBe(false);
       expect(adapter.setLastKnownIsLoggedIn).toHaveBeenLastCalledWith(false);
       expect(getAuth0RuntimeDebugState().lastSignOutFinishedAt).toEqual(expect.any(Number));
+    });
+
+    it('the exported clearLocalCredentials signs the fake out', async () => {
+      fake.signInAs();
+      await clearLocalCredentials();
+      expect(fake.callsOf('clearLocalCredentials')).toHaveLength(1);
+      expect(fake.hasCredentials()).toBe(false);
     });
 
     it('a cancelled sign-in yields null and stays signed out', async () => {

@@ -13,6 +13,8 @@ export type {
   Identity,
 } from './types';
 export { Auth0CoreProvider, type Auth0CoreProviderProps } from './Auth0CoreProvider';
+export { Auth0Provider, type Auth0ProviderProps } from './Auth0Provider';
+export { enableLocalSignIn } from './localSignIn';
 export { useAuth0coreUser, useAuth0LoggedIn, useAuth0SignOutInProgress } from './hooks';
 export { configureAuth0LoggedInStateAdapter, configureAuth0TelemetryObserver } from './config';
 export { setAuth0Logger, setAuth0LoggerErrors, type Auth0LogFunction } from './packageLog';
@@ -31,4 +33,9 @@ export const auth0core: Pick<Identity, 'signIn' | 'getTokens' | 'signOut' | 'beg
 /** A fresh copy of the sign-out diagnostics. */
 export function getAuth0RuntimeDebugState(): Auth0RuntimeDebugState {
   return api.getRuntimeDebugState();
+}
+
+/** Drops the credentials held on the device (when a sign-out with the tenant failed). May reject. */
+export function clearLocalCredentials(): Promise<void> {
+  return api.clearLocalCredentials();
 }

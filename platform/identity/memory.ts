@@ -1,5 +1,6 @@
 import { identityChanges } from './changes';
 import { loggedInStateAdapter } from './config';
+import { localSession } from './localSignIn';
 import { auth0Log } from './packageLog';
 import type {
   Auth0Credentials,
@@ -23,8 +24,9 @@ const FRESH_DEBUG_STATE: Auth0RuntimeDebugState = {
 };
 
 /**
- * The identity package without an identity SDK: signed out at start, and no interactive sign-in can be
- * completed on this build. Credentials live in memory only. Lines never hold a token or the client id.
+ * The identity package without an identity SDK: signed out at start; a sign-in completes only when the
+ * shell has switched the local sign-in on. Credentials live in memory only. Lines never hold a token or
+ * the client id.
  */
 export class MemoryIdentity implements Identity {
   private credentials: Auth0Credentials | null = null;
@@ -45,12 +47,14 @@ export class MemoryIdentity implements Identity {
   }
 
   async signIn(): Promise<Auth0Credentials | null> {
-    auth0Log(
-      this.tenant === null
-        ? 'auth0core - signIn - no tenant configured'
-        : 'auth0core - signIn - no identity SDK in this build, no sign-in completed',
-    );
-    return null;
+    const local = localSession(this.now());
+    if (local === null) {
+      auth0Log('auth0core - signIn - sign-in is not configured on this build');
+      return null;
+    }
+    this.setSession(local.credentials, local.user);
+    auth0Log('auth0core - signIn - signed in locally');
+    return local.credentials;
   }
 
   async getTokens(webView?: Auth0WebViewHandle): Promise<Auth0Credentials | null> {
@@ -71,6 +75,12 @@ export class MemoryIdentity implements Identity {
       lastSignOutFinishedAt: finishedAt,
     };
     auth0Log('auth0core - signOut - signed out');
+  }
+
+  async clearLocalCredentials(): Promise<void> {
+    this.setSession(null, null);
+    this.debugState = { ...this.debugState, lastClearCredentialsSucceededAt: this.now() };
+    auth0Log('auth0core - clearLocalCredentials - local credentials cleared');
   }
 
   beginSignOutTransition(): () => void {

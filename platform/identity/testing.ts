@@ -84,6 +84,10 @@ export class FakeIdentity extends ServiceFake<IdentityOperation> implements Iden
     this.record('signOut', []);
     await this.inner.signOut();
   }
+  async clearLocalCredentials(): Promise<void> {
+    this.record('clearLocalCredentials', []);
+    await this.inner.clearLocalCredentials();
+  }
   beginSignOutTransition(): () => void {
     this.record('beginSignOutTransition', []);
     return this.inner.beginSignOutTransition();

@@ -71,7 +71,8 @@ export interface Auth0RuntimeDebugState {
  *
  * Failures: `signIn` resolves to null when no sign-in was completed (cancelled, or no SDK in this build);
  * `getTokens` resolves to null when signed out and may reject (callers count that as no token);
- * `signOut` may reject (callers log it and go on). The same on every platform.
+ * `signOut` may reject (callers log it and go on); `clearLocalCredentials` may reject. The same on every
+ * platform.
  */
 export interface Identity {
   signIn(
@@ -84,6 +85,11 @@ export interface Identity {
   /** The current credentials; given a page, also hands the sign-in to that page. */
   getTokens(webView?: Auth0WebViewHandle): Promise<Auth0Credentials | null>;
   signOut(): Promise<void>;
+  /**
+   * Drops the credentials and user held on the device without asking the tenant, for when `signOut` has
+   * failed; the adapter hears the signed-out state as after a sign-out.
+   */
+  clearLocalCredentials(): Promise<void>;
   /** Opens a sign-out transition; the returned function closes it (once). */
   beginSignOutTransition(): () => void;
   /** Whether credentials are held (the signed-in state while online). */

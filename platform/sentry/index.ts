@@ -11,6 +11,7 @@ export type {
   Sentry,
   SentryLogger,
   SentryOptions,
+  SentryUser,
 } from './types';
 
 export const sentry: Sentry = sentryService.api;

@@ -86,6 +86,32 @@ describe('in-memory crash reporting', () => {
     ]);
   });
 
+  it('removes a tag, and carries the user and contexts on later events while they are set', () => {
+    const reporter = createMemorySentry();
+    reporter.setUser({ id: 'early' });
+    reporter.setContext('early', { a: 1 });
+    reporter.init(options);
+    expect(reporter.snapshot()).toMatchObject({ user: null, contexts: {} });
+    reporter.setTag('emailDomain', 'example.com');
+    reporter.setUser({ id: 'u-1' });
+    reporter.setContext('user_identity', { email_local_encrypted: 'enc' });
+    reporter.captureMessage('with identity', { level: 'info' });
+    reporter.removeTag('emailDomain');
+    reporter.removeTag('never-set');
+    reporter.setUser(null);
+    reporter.setContext('user_identity', null);
+    reporter.captureMessage('without', { level: 'info' });
+    const [withIdentity, without] = reporter.snapshot().messages;
+    expect(withIdentity).toMatchObject({
+      tags: { emailDomain: 'example.com' },
+      user: { id: 'u-1' },
+      contexts: { user_identity: { email_local_encrypted: 'enc' } },
+    });
+    expect(without?.tags).toEqual({});
+    expect(without).not.toHaveProperty('user');
+    expect(without).not.toHaveProperty('contexts');
+  });
+
   it('wraps the root component as it is', () => {
     const Root = () => null;
     expect(createMemorySentry().wrap(Root)).toBe(Root);

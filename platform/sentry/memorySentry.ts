@@ -1,5 +1,13 @@
 import { platformLog } from '../log';
-import type { Breadcrumb, CaptureContext, LogAttributes, MessageContext, Sentry, SentryOptions } from './types';
+import type {
+  Breadcrumb,
+  CaptureContext,
+  LogAttributes,
+  MessageContext,
+  Sentry,
+  SentryOptions,
+  SentryUser,
+} from './types';
 
 const MAX_BREADCRUMBS = 100;
 const MAX_EVENTS = 50;
@@ -8,7 +16,13 @@ const MAX_LOGS = 200;
 // scheme://publicKey[:secret]@host[/path]/projectId
 const DSN_FORM = /^https?:\/\/[^\s:@/]+(?::[^\s@/]*)?@[^\s/@]+(?:\/[^\s]*)?\/\d+\/?$/i;
 
-export interface RecordedEvent {
+/** The user and context records of the scope, each present only while set. */
+interface RecordedScope {
+  readonly user?: SentryUser;
+  readonly contexts?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
+
+export interface RecordedEvent extends RecordedScope {
   readonly id: string;
   readonly error: unknown;
   readonly context: CaptureContext | undefined;
@@ -16,7 +30,7 @@ export interface RecordedEvent {
   readonly breadcrumbs: readonly Breadcrumb[];
 }
 
-export interface RecordedMessage {
+export interface RecordedMessage extends RecordedScope {
   readonly id: string;
   readonly message: string;
   readonly context: MessageContext;
@@ -36,6 +50,8 @@ export interface MemorySentry extends Sentry {
     readonly started: boolean;
     readonly environment: string | undefined;
     readonly tags: Readonly<Record<string, string>>;
+    readonly user: SentryUser | null;
+    readonly contexts: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
     readonly breadcrumbs: readonly Breadcrumb[];
     readonly events: readonly RecordedEvent[];
     readonly messages: readonly RecordedMessage[];
@@ -54,10 +70,17 @@ function keepLatest<T>(list: T[], item: T, limit: number): void {
 export function createMemorySentry(): MemorySentry {
   let options: SentryOptions | undefined;
   const tags = new Map<string, string>();
+  let user: SentryUser | null = null;
+  const contexts = new Map<string, Readonly<Record<string, unknown>>>();
   const breadcrumbs: Breadcrumb[] = [];
   const events: RecordedEvent[] = [];
   const messages: RecordedMessage[] = [];
   const logs: RecordedLog[] = [];
+
+  const scope = (): RecordedScope => ({
+    ...(user ? { user } : {}),
+    ...(contexts.size > 0 ? { contexts: Object.fromEntries(contexts) } : {}),
+  });
 
   const log = (level: RecordedLog['level'], message: string, attributes: LogAttributes = {}) => {
     if (!options?.enableLogs) return;
@@ -73,13 +96,24 @@ export function createMemorySentry(): MemorySentry {
     setTag(key, value) {
       if (options) tags.set(key, value);
     },
+    removeTag(key) {
+      tags.delete(key);
+    },
+    setUser(next) {
+      if (next === null) user = null;
+      else if (options) user = { id: next.id };
+    },
+    setContext(name, context) {
+      if (context === null) contexts.delete(name);
+      else if (options) contexts.set(name, { ...context });
+    },
     addBreadcrumb(breadcrumb) {
       if (options) keepLatest(breadcrumbs, { ...breadcrumb }, MAX_BREADCRUMBS);
     },
     captureException(error, context) {
       const id = eventId();
       if (!options) return id;
-      const event = { id, error, context, tags: Object.fromEntries(tags), breadcrumbs: [...breadcrumbs] };
+      const event = { id, error, context, tags: Object.fromEntries(tags), breadcrumbs: [...breadcrumbs], ...scope() };
       keepLatest(events, event, MAX_EVENTS);
       platformLog('debug', 'sentry', `exception recorded (${id})`);
       return id;
@@ -87,7 +121,7 @@ export function createMemorySentry(): MemorySentry {
     captureMessage(message, context) {
       const id = eventId();
       if (!options) return id;
-      const event = { id, message, context, tags: Object.fromEntries(tags), breadcrumbs: [...breadcrumbs] };
+      const event = { id, message, context, tags: Object.fromEntries(tags), breadcrumbs: [...breadcrumbs], ...scope() };
       keepLatest(messages, event, MAX_EVENTS);
       platformLog('debug', 'sentry', `message recorded (${id}, ${context.level})`);
       return id;
@@ -102,6 +136,8 @@ export function createMemorySentry(): MemorySentry {
       started: options !== undefined,
       environment: options?.environment,
       tags: Object.fromEntries(tags),
+      user,
+      contexts: Object.fromEntries(contexts),
       breadcrumbs: [...breadcrumbs],
       events: [...events],
       messages: [...messages],

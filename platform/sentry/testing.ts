@@ -10,11 +10,15 @@ import type {
   Sentry,
   SentryLogger,
   SentryOptions,
+  SentryUser,
 } from './types';
 
 export type SentryOperation =
   | 'init'
   | 'setTag'
+  | 'removeTag'
+  | 'setUser'
+  | 'setContext'
   | 'addBreadcrumb'
   | 'captureException'
   | 'captureMessage'
@@ -33,6 +37,8 @@ export interface FakeSentryLog {
 export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
   initOptions: SentryOptions | undefined;
   readonly tags: Record<string, string> = {};
+  user: SentryUser | null = null;
+  readonly contexts: Record<string, Readonly<Record<string, unknown>>> = {};
   readonly breadcrumbs: Breadcrumb[] = [];
   readonly exceptions: { readonly error: unknown; readonly context: CaptureContext | undefined }[] = [];
   readonly messages: { readonly message: string; readonly context: MessageContext }[] = [];
@@ -60,6 +66,19 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
   setTag(key: string, value: string): void {
     this.record('setTag', [key, value]);
     this.tags[key] = value;
+  }
+  removeTag(key: string): void {
+    this.record('removeTag', [key]);
+    delete this.tags[key];
+  }
+  setUser(user: SentryUser | null): void {
+    this.record('setUser', [user]);
+    this.user = user;
+  }
+  setContext(name: string, context: Readonly<Record<string, unknown>> | null): void {
+    this.record('setContext', [name, context]);
+    if (context === null) delete this.contexts[name];
+    else this.contexts[name] = context;
   }
   addBreadcrumb(breadcrumb: Breadcrumb): void {
     this.record('addBreadcrumb', [breadcrumb]);
@@ -89,6 +108,8 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
     super.reset();
     this.initOptions = undefined;
     for (const key of Object.keys(this.tags)) delete this.tags[key];
+    this.user = null;
+    for (const name of Object.keys(this.contexts)) delete this.contexts[name];
     this.breadcrumbs.length = 0;
     this.exceptions.length = 0;
     this.messages.length = 0;

@@ -22,6 +22,13 @@ export interface Breadcrumb {
 export interface CaptureContext {
   readonly tags?: Readonly<Record<string, string>>;
   readonly extra?: Readonly<Record<string, unknown>>;
+  /** Named context records of this event only. */
+  readonly contexts?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
+
+/** The crash-report user: a pseudonymous id only, never an e-mail address. */
+export interface SentryUser {
+  readonly id: string;
 }
 
 /** A message event: its level, tags and extra data. */
@@ -47,6 +54,12 @@ export interface Sentry {
   init(options: SentryOptions): void;
   /** Holds for the rest of the process, until set again. */
   setTag(key: string, value: string): void;
+  /** Takes a tag back; a removed tag is absent from later events, not empty. */
+  removeTag(key: string): void;
+  /** The user of later events; null for none. */
+  setUser(user: SentryUser | null): void;
+  /** A named context record of later events; null removes it. */
+  setContext(name: string, context: Readonly<Record<string, unknown>> | null): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Returns the event id. */
   captureException(error: unknown, context?: CaptureContext): string;

@@ -1,10 +1,12 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
-import type { PlatformWebViewComponentProps } from './types';
+import type { PlatformWebViewCapabilities, PlatformWebViewComponentProps } from './types';
 
-/** The platform web view, with only the handle calls the app makes. */
-export function PlatformWebView({ ref, ...props }: PlatformWebViewComponentProps) {
+export const deviceWebViewCapabilities: PlatformWebViewCapabilities = { pageScripts: true };
+
+/** The phone's web view, with only the handle calls the app makes. */
+export function DeviceWebView({ ref, isTrustedMessageOrigin: _browserOnly, ...props }: PlatformWebViewComponentProps) {
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,

@@ -1,8 +1,13 @@
-export { PlatformWebView } from './WebView';
+export { PlatformWebView, platformWebViewCapabilities } from './PlatformWebView';
 export type {
+  PlatformWebViewCapabilities,
   PlatformWebViewComponentProps,
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
+  WebViewNavigationEvent,
 } from './types';

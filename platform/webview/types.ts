@@ -1,18 +1,31 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+export type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 /**
- * The page view beneath the app's web view: the platform web view's own properties.
+ * The page view beneath the app's web view: the platform web view's own properties, plus one for the web
+ * build.
  *
- * Phones: every property works as the platform web view documents it.
+ * Phones: every property works as the platform web view documents it; `isTrustedMessageOrigin` is ignored.
  * Web build: an inline frame showing `source.uri` when it is a plain or secure web address (anything else
- * shows an empty frame); `style` and `testID` apply to the frame's box, `onLoadStart`, `onLoad` and
- * `onLoadEnd` report the frame's loads. The browser keeps another origin's page to itself, so scripts are
- * not injected, page messages are not delivered and the other settings have no effect.
+ * shows an empty frame), with a link that opens the page in a new tab for sites that refuse to be framed.
+ * `style` and `testID` apply to the frame's box, `onLoadStart`, `onLoad` and `onLoadEnd` report the frame's
+ * loads. A page message reaches `onMessage` only when it comes from the frame's own window and
+ * `isTrustedMessageOrigin` accepts its sender's origin (none is accepted without it); its `nativeEvent.url`
+ * is that origin. Scripts are not injected, and the user agent, cookies and the other settings have no
+ * effect.
  */
-export type PlatformWebViewProps = WebViewProps;
+export type PlatformWebViewProps = WebViewProps & {
+  /** Web build: whether page messages from this origin ("https://host") may reach `onMessage`. */
+  isTrustedMessageOrigin?: (origin: string) => boolean;
+};
 
 /**
  * What the app calls on a web view. On the web build `goBack` works only while the frame shows a page of the
@@ -25,3 +38,15 @@ export interface PlatformWebViewHandle {
 }
 
 export type PlatformWebViewComponentProps = PlatformWebViewProps & { ref?: Ref<PlatformWebViewHandle> };
+
+/** What the page view of this build can do; callers skip what it cannot. */
+export interface PlatformWebViewCapabilities {
+  /** Scripts run in the page and the page's own address is known (false in a browser's frame). */
+  readonly pageScripts: boolean;
+}
+
+/** The page view in use: the platform's on phones and the web, a fake in tests. */
+export interface PlatformWebViewImplementation {
+  readonly Component: ComponentType<PlatformWebViewComponentProps>;
+  readonly capabilities: PlatformWebViewCapabilities;
+}

@@ -3,9 +3,10 @@ import { createRef } from 'react';
 
 import type { WebViewStandInHandle } from '@/test/mocks/webview';
 
-import { PlatformWebView } from './index';
+import { PlatformWebView, platformWebViewCapabilities } from './index';
+import { installFakeWebView } from './testing';
 import type { PlatformWebViewHandle } from './types';
-import { PlatformWebView as BrowserWebView } from './WebView.web';
+import { DeviceWebView as BrowserWebView, deviceWebViewCapabilities as browserCapabilities } from './WebView.web';
 
 describe('the phone web view', () => {
   it('hands every property to the platform view', () => {
@@ -25,6 +26,31 @@ describe('the phone web view', () => {
     });
   });
 
+  it('keeps the browser-only origin check from the platform view, and can run scripts', () => {
+    render(
+      <PlatformWebView
+        testID="page"
+        source={{ uri: 'https://www.example.test/' }}
+        isTrustedMessageOrigin={() => true}
+      />,
+    );
+    expect(screen.getByTestId('page').props).not.toHaveProperty('isTrustedMessageOrigin');
+    expect(platformWebViewCapabilities()).toEqual({ pageScripts: true });
+  });
+
+  it('draws whichever page view is put behind it', () => {
+    const fake = installFakeWebView().asBrowserFrame();
+    try {
+      render(<PlatformWebView testID="page" source={{ uri: 'https://www.example.test/' }} />);
+      expect(fake.mounts).toBe(1);
+      expect(fake.props.source).toEqual({ uri: 'https://www.example.test/' });
+      expect(platformWebViewCapabilities()).toEqual({ pageScripts: false });
+    } finally {
+      fake.restore();
+    }
+    expect(platformWebViewCapabilities()).toEqual({ pageScripts: true });
+  });
+
   it('forwards back, reload and script injection to the platform view, and offers nothing more', () => {
     const ref = createRef<PlatformWebViewHandle>();
     render(<PlatformWebView ref={ref} testID="page" source={{ uri: 'https://www.example.test/' }} />);
@@ -40,6 +66,10 @@ describe('the phone web view', () => {
 });
 
 describe('the browser web view', () => {
+  it('runs no scripts in the page', () => {
+    expect(browserCapabilities).toEqual({ pageScripts: false });
+  });
+
   const frame = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
 
   it.each([

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { OnboardingScreen } from '@/features/shell';
 
-export default function OnboardingRoute() {
-  return <PlaceholderScreen title="Onboarding" />;
-}
+export default OnboardingScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { NotificationsPermissionScreen } from '@/features/shell';
 
-export default function NotificationsPermissionRoute() {
-  return <PlaceholderScreen title="Notifications" />;
-}
+export default NotificationsPermissionScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { AppTrackingTransparencyScreen } from '@/features/shell';
 
-export default function TrackingConsentRoute() {
-  return <PlaceholderScreen title="Tracking" />;
-}
+export default AppTrackingTransparencyScreen;

@@ -52,7 +52,7 @@ describe('useRefreshProfile', () => {
   const network = useFakeNetwork({ isConnected: true, isInternetReachable: true });
   const firebase = useFakeFirebaseAnalytics();
   const attribution = useFakeAttribution();
-  useFakeSentry();
+  const sentry = useFakeSentry();
   let warn: jest.SpyInstance;
 
   beforeEach(() => {
@@ -204,5 +204,21 @@ describe('useRefreshProfile', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(mockSetContactKey).toHaveBeenCalledWith('sub-gb');
+  });
+
+  it('takes the contact-key tags back when the traveller opted out of marketing', async () => {
+    sentry.setTag('sfmc.contactKey', 'fp_old');
+    sentry.setTag('sfmc.subscriberKeyRequested', 'fp_old');
+    http.on('GET', PROFILES, {
+      status: 200,
+      body: { profile: { uuid: 'u', marketing: { preferences: { isReceiveMarketing: false } } } },
+    });
+    await act(refresh());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(sentry.tags).not.toHaveProperty('sfmc.contactKey');
+    expect(sentry.tags).not.toHaveProperty('sfmc.subscriberKeyRequested');
+    expect(mockSetContactKey).not.toHaveBeenCalled();
   });
 });

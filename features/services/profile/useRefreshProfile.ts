@@ -41,10 +41,9 @@ interface ProfileBody {
 const profileBody = (profile: UserProfile | null): ProfileBody | undefined =>
   (profile?.profile as ProfileBody | undefined) ?? undefined;
 
-// The crash-report SDK keeps tags for the process; an empty value is how a tag is taken back here.
 const removeSfmcTags = () => {
-  sentry.setTag(TAG_CONTACT_KEY, '');
-  sentry.setTag(TAG_KEY_REQUESTED, '');
+  sentry.removeTag(TAG_CONTACT_KEY);
+  sentry.removeTag(TAG_KEY_REQUESTED);
 };
 
 export function loyaltyUserAttributes(membership: LoyaltyMembershipDetails): Record<string, string> {

@@ -11,6 +11,7 @@ import { useFakeAppCheck } from '@/platform/firebase/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { TestProviders } from '@/test/render';
 
 import { RootLayout } from '../RootLayout';
 
@@ -36,7 +37,7 @@ const ROUTES = {
 };
 
 async function mount(initialUrl = '/') {
-  const app = renderRouter(ROUTES, { initialUrl });
+  const app = renderRouter(ROUTES, { initialUrl, wrapper: TestProviders });
   await act(() => jest.advanceTimersByTimeAsync(0));
   return app;
 }

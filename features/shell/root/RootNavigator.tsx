@@ -8,6 +8,7 @@ import { Colors } from '@/core/constants';
 import { NetworkSnackbar } from '@repo/ui';
 
 import { NotificationNavigationProvider } from '../notifications';
+import { AlertModalProvider, BottomSheetProvider } from '../overlays';
 import { rootStackScreenOptions } from '../routes/stackOptions';
 import { useAppCheckStart } from './useAppCheckStart';
 import { useAttributionDeepLinks } from './useAttributionDeepLinks';
@@ -38,6 +39,8 @@ export function RootNavigator() {
             <Stack screenOptions={rootStackScreenOptions} />
             {/* Later ones draw above earlier ones. */}
             <NetworkSnackbar />
+            <BottomSheetProvider />
+            <AlertModalProvider />
           </View>
         </SafeAreaProvider>
       </NotificationNavigationProvider>

@@ -4,6 +4,7 @@ import { act, screen } from 'expo-router/testing-library';
 import { useStore } from '@/core/store';
 import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeIdentity } from '@/platform/identity/testing';
+import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
 
@@ -20,10 +21,14 @@ describe('the route tree', () => {
   useFakeStorage();
   useFakePushNotifications();
   const identity = useFakeIdentity();
+  // Online, so being signed in is read from the credentials rather than the last known state.
+  useFakeNetwork({ isConnected: true, isInternetReachable: true });
   beforeEach(() => setCountry('AU'));
 
   it('"/" replaces itself with the home tab', async () => {
+    useStore.setState({ isCountrySelected: true, hasCompletedOnboarding: true });
     const app = await openApp('/');
+    await settle(500);
     expect(app).toHavePathname('/home');
     expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Home');

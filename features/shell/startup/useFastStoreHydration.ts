@@ -1,10 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { hydrateFastStores } from '@/platform/storage';
 
-/** True once the stored values are in memory (or could not be read); the splash stays up until then. */
+/** True once the fast stores are in memory (or could not be read); the splash stays up meanwhile. */
 export function useFastStoreHydration(): boolean {
   const [hydrated, setHydrated] = useState(false);
 
@@ -12,7 +11,7 @@ export function useFastStoreHydration(): boolean {
     let mounted = true;
     hydrateFastStores()
       .catch((error: unknown) =>
-        logger.error('RootLayout - Fast store hydration failed, starting without stored values:', error),
+        logger.error('[App] Fast store hydration failed, starting without stored values:', error),
       )
       .finally(() => {
         if (mounted) setHydrated(true);
@@ -21,10 +20,6 @@ export function useFastStoreHydration(): boolean {
       mounted = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (hydrated) SplashScreen.hideAsync().catch(() => {});
-  }, [hydrated]);
 
   return hydrated;
 }

@@ -1,6 +1,6 @@
+import { AccountIcon } from '@/assets';
 import { useStore } from '@/core/store';
 
-import { AccountIcon } from './icons';
 import { InitialsIcon } from './InitialsIcon';
 import { ProfileImageIcon } from './ProfileImageIcon';
 
@@ -33,5 +33,13 @@ export function AccountIconComponent({
   if (isLoggedIn && displayName !== '') {
     return <InitialsIcon width={width} height={height} isActive={isActive} userName={displayName} />;
   }
-  return <AccountIcon tintColor={tintColor} isActive={isActive} width={width} height={height} />;
+  return (
+    <AccountIcon
+      testID={isActive ? 'account-icon-filled' : 'account-icon'}
+      tintColor={tintColor}
+      isActive={isActive}
+      width={width}
+      height={height}
+    />
+  );
 }

@@ -1,9 +1,11 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { DealsIconComponent, TripsIconComponent } from '@/assets';
+import { ICON_DIMENSIONS } from '@/assets/iconDimensions';
 import { useAuth0coreUser, useAuth0LoggedIn } from '@/platform/identity';
 
 import { AccountIconComponent } from './AccountIconComponent';
-import { AustraliaHomeIcon, DealsIconComponent, ICON_DIMENSIONS, TripsIconComponent } from './icons';
+import { AustraliaHomeIcon } from './AustraliaHomeIcon';
 import { ACTIVE_TINT, INACTIVE_TINT } from './tabColors';
 
 export type TabName = 'home' | 'deals' | 'trips' | 'account';
@@ -31,14 +33,22 @@ const FIXED_TABS: readonly TabScreenConfig[] = [
   {
     name: 'deals',
     label: 'Deals',
-    iconSource: <DealsIconComponent tintColor={INACTIVE_TINT} width={width} height={height} />,
-    filledIconSource: <DealsIconComponent tintColor={ACTIVE_TINT} width={width} height={height} focused />,
+    iconSource: (
+      <DealsIconComponent testID="deals-icon" tintColor={INACTIVE_TINT} width={width} height={height} focused={false} />
+    ),
+    filledIconSource: (
+      <DealsIconComponent testID="deals-icon-filled" tintColor={ACTIVE_TINT} width={width} height={height} focused />
+    ),
   },
   {
     name: 'trips',
     label: 'Trips',
-    iconSource: <TripsIconComponent tintColor={INACTIVE_TINT} width={width} height={height} />,
-    filledIconSource: <TripsIconComponent tintColor={ACTIVE_TINT} width={width} height={height} focused />,
+    iconSource: (
+      <TripsIconComponent testID="trips-icon" tintColor={INACTIVE_TINT} width={width} height={height} focused={false} />
+    ),
+    filledIconSource: (
+      <TripsIconComponent testID="trips-icon-filled" tintColor={ACTIVE_TINT} width={width} height={height} focused />
+    ),
   },
 ];
 

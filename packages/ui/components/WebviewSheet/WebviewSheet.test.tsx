@@ -19,37 +19,43 @@ beforeEach(() => {
   logError.mockClear();
 });
 
-const mount = (props: Partial<WebviewSheetProps> = {}) =>
-  renderWithProviders(<WebviewSheet open onClose={onClose} startUrl={PAGE} testID="upgrade-webview" {...props} />);
+// The web view builds its start address before it shows the page.
+const mount = async (props: Partial<WebviewSheetProps> = {}) => {
+  const view = renderWithProviders(
+    <WebviewSheet open onClose={onClose} startUrl={PAGE} testID="upgrade-webview" {...props} />,
+  );
+  await act(async () => {});
+  return view;
+};
 const page = () => screen.getByTestId('upgrade-webview');
 
 describe('WebviewSheet', () => {
-  it('shows nothing while closed', () => {
-    mount({ open: false });
+  it('shows nothing while closed', async () => {
+    await mount({ open: false });
     expect(screen.queryByTestId('upgrade-sheet-close-button')).toBeNull();
     expect(screen.queryByTestId('upgrade-webview')).toBeNull();
   });
 
-  it('leaves closing to the caller: its close button only reports', () => {
-    mount();
+  it('leaves closing to the caller: its close button only reports', async () => {
+    await mount();
     expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'close', size: 24, color: 'black' });
     fireEvent.press(screen.getByTestId('upgrade-sheet-close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('upgrade-sheet-close-button')).toBeTruthy();
   });
 
-  it('is a drawer of the given height that the user may dismiss', () => {
-    mount({ height: ['85%'] });
+  it('is a drawer of the given height that the user may dismiss', async () => {
+    await mount({ height: ['85%'] });
     const drawer = screen.UNSAFE_getByType(GorhomBottomSheet).props;
     expect(drawer.snapPoints).toEqual(['85%']);
     act(() => drawer.onClose());
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the page at full width with scripts, storage and cross-site cookies, without gestures or zoom', () => {
-    mount();
+  it('opens the page at full width with scripts, storage and cross-site cookies, without gestures or zoom', async () => {
+    await mount();
     expect(page().props).toMatchObject({
-      source: { uri: PAGE },
+      source: { uri: expect.stringMatching(/^https:\/\/www\.example\.test\/upgrade\?region=AU&embedView=true&/) },
       javaScriptEnabled: true,
       domStorageEnabled: true,
       thirdPartyCookiesEnabled: true,
@@ -62,8 +68,8 @@ describe('WebviewSheet', () => {
     expect(screen.getByTestId('upgrade-webview-container')).toBeTruthy();
   });
 
-  it('lets the caller’s props replace its ordinary settings, and styles its content with webViewStyle', () => {
-    mount({ javaScriptEnabled: false, appShortName: 'TW', webViewStyle: { backgroundColor: '#FAFAFA' } });
+  it('lets the caller’s props replace its ordinary settings, and styles its content with webViewStyle', async () => {
+    await mount({ javaScriptEnabled: false, appShortName: 'TW', webViewStyle: { backgroundColor: '#FAFAFA' } });
     expect(page().props.javaScriptEnabled).toBe(false);
     const [content] = screen.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === 'View' && StyleSheet.flatten(node.props.style)?.paddingBottom === 32,
@@ -77,8 +83,8 @@ describe('WebviewSheet', () => {
     });
   });
 
-  it('keeps to web pages whatever the caller passes', () => {
-    mount({
+  it('keeps to web pages whatever the caller passes', async () => {
+    await mount({
       originWhitelist: ['*'],
       allowFileAccess: true,
       allowFileAccessFromFileURLs: true,
@@ -96,8 +102,8 @@ describe('WebviewSheet', () => {
 
   it.each(['http://www.example.test/upgrade', 'file:///data/page.html', 'javascript:alert(1)', '', 'https://'])(
     'does not load the start address %j, and logs it without the address',
-    (startUrl) => {
-      mount({ startUrl });
+    async (startUrl) => {
+      await mount({ startUrl });
       expect(screen.queryByTestId('upgrade-webview')).toBeNull();
       expect(screen.getByTestId('upgrade-sheet-close-button')).toBeTruthy();
       expect(logError).toHaveBeenCalledWith('[WebviewSheet] Not loading a start address that is not https');
@@ -105,10 +111,12 @@ describe('WebviewSheet', () => {
     },
   );
 
-  it('hands its loader and header switch to the web view, which shows the loader until the page has loaded', () => {
-    mount({ customLoader: () => <Text>Loading offer</Text>, disableHeader: true });
+  it('hands its loader and header switch to the web view, which shows the loader until the page has loaded', async () => {
+    await mount({ customLoader: () => <Text>Loading offer</Text>, disableHeader: true });
     expect(screen.getByText('Loading offer')).toBeTruthy();
     fireEvent(page(), 'loadEnd', { nativeEvent: { url: PAGE } });
+    // A custom loader fades out over 500 ms.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 550)));
     expect(screen.queryByText('Loading offer')).toBeNull();
   });
 });

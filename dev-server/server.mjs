@@ -1,0 +1,149 @@
+import { readdir } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { readBody, sendHtml, sendJson } from './lib.mjs';
+import { localValues } from './values.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ALLOWED_HEADERS = 'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key';
+
+/** Every module of services/, in name order; each default-exports { name, routes }. */
+async function loadServices() {
+  const files = (await readdir(join(HERE, 'services'))).filter((f) => f.endsWith('.mjs')).sort();
+  const services = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(HERE, 'services', file)).href);
+    services.push(mod.default);
+  }
+  // Pages answer last: they take any page address no service claimed.
+  return services.sort((a, b) => (a.fallback === true) - (b.fallback === true));
+}
+
+const isLoopbackOrigin = (origin) => {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+};
+
+function matchRoute(services, method, path) {
+  for (const service of services) {
+    for (const route of service.routes) {
+      if (route.method !== method && !(route.method === 'GET' && method === 'HEAD')) continue;
+      const match = typeof route.path === 'string' ? route.path === path : route.path.exec(path);
+      if (match) return { service, route, params: typeof match === 'object' ? (match.groups ?? {}) : {} };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Starts the local back end on 127.0.0.1. `values` are the secrets it checks (generated when absent),
+ * `now` its clock (tests set it). The handle lists the requests it got (paths only, no queries) and
+ * can make the next calls of a route fail.
+ */
+export async function startBackend({
+  port = 0,
+  values = localValues(),
+  now = () => Date.now(),
+  log = console.log,
+} = {}) {
+  const services = await loadServices();
+  const requests = [];
+  const failures = [];
+  const state = {};
+  let clock = now;
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = req.method ?? 'GET';
+    const origin = req.headers.origin;
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (method === 'OPTIONS') {
+      if (!origin || !isLoopbackOrigin(origin)) return sendJson(res, 403, { error: 'origin_not_allowed' });
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+      return res.end();
+    }
+    requests.push({ method, path: url.pathname, headers: { ...req.headers } });
+    const found = matchRoute(services, method, url.pathname);
+    if (!found) {
+      log(`[backend] 404 ${method} ${url.pathname}`);
+      return sendJson(res, 404, { error: 'not_found', path: url.pathname });
+    }
+    const failure = failures.find((f) => f.service === found.service.name && (f.path ?? url.pathname) === url.pathname);
+    if (failure) {
+      if (--failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
+      log(`[backend] ${failure.status} ${method} ${url.pathname} (made to fail)`);
+      return sendJson(res, failure.status, { error: 'made_to_fail' });
+    }
+    let status = 200;
+    const ctx = {
+      req,
+      url,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      values,
+      now: () => clock(),
+      state: (state[found.service.name] ??= {}),
+      backendOrigin: `http://127.0.0.1:${server.address().port}`,
+      body: async () => readBody(req),
+      json: (code, body) => {
+        status = code;
+        sendJson(res, code, body);
+      },
+      html: (code, html) => {
+        status = code;
+        sendHtml(res, code, html);
+      },
+    };
+    try {
+      await found.route.handle(ctx);
+    } catch (error) {
+      status = error.status ?? 500;
+      if (!res.headersSent) sendJson(res, status, { error: 'server_error' });
+      log(`[backend] ${found.service.name} failed on ${url.pathname}: ${error.message}`);
+    }
+    log(`[backend] ${status} ${method} ${url.pathname}`);
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      if (error.code === 'EADDRINUSE')
+        reject(new Error(`Port ${port} is taken: set LOCAL_BACKEND_PORT to a free one (0 picks one).`));
+      else reject(error);
+    });
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  const url = `http://127.0.0.1:${server.address().port}`;
+  return {
+    url,
+    port: server.address().port,
+    values,
+    requests,
+    services: services.map((s) => s.name),
+    /** The next `times` calls of that service (on `path`, when given) answer `status`. */
+    fail(service, { path, status = 500, times = 1 } = {}) {
+      failures.push({ service, path, status, times });
+    },
+    setNow(next) {
+      clock = typeof next === 'function' ? next : () => next;
+    },
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}

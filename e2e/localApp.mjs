@@ -1,0 +1,69 @@
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { localSettings } from '../dev-server/localSetup.mjs';
+import { startBackend } from '../dev-server/server.mjs';
+import { localValues } from '../dev-server/values.mjs';
+import { serveStatic } from './server.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+// Outside e2e/, so the test runner never looks for tests in the build.
+export const WEB_DIR = join(ROOT, 'node_modules', '.cache', 'e2e-web');
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Builds the web app against a local back end that will listen on a port chosen now, with fresh
+ * secrets. The build is made once per run; each test file then starts its own back end on that port.
+ */
+export async function prepareLocalApp({ outputDir = WEB_DIR } = {}) {
+  const port = await freePort();
+  const values = localValues({});
+  const env = { ...process.env, ...localSettings(`http://127.0.0.1:${port}`, {}, values) };
+  rmSync(outputDir, { recursive: true, force: true });
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [join(ROOT, 'scripts', 'run.js'), 'exportWeb', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) throw new Error(`the web export for the browser tests failed (exit ${code})`);
+  return { port, values, webDir: outputDir };
+}
+
+const PREPARED = 'E2E_LOCAL_APP';
+
+/** What `prepareLocalApp` made, handed to the test files through the environment. */
+export const describePrepared = (prepared) => ({ [PREPARED]: JSON.stringify(prepared) });
+
+/**
+ * The app and its back end for one test file: the back end runs in this process (its handle reads
+ * the requests it got and makes endpoints fail) and the build is served beside it.
+ */
+export async function startLocalApp() {
+  const prepared = process.env[PREPARED] ? JSON.parse(process.env[PREPARED]) : await prepareLocalApp();
+  const backend = await startBackend({ port: prepared.port, values: prepared.values, log: () => {} });
+  const web = await serveStatic(prepared.webDir);
+  return {
+    url: web.url,
+    backend,
+    close: async () => {
+      await web.close();
+      await backend.close();
+    },
+  };
+}

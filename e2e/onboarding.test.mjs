@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openLocalPage } from './browser.mjs';
+import { serveStatic } from './server.mjs';
+
+const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+const WAIT = { timeout: 30000 };
+
+let server;
+let browser;
+
+before(async () => {
+  server = await serveStatic(join(import.meta.dirname, '..', 'dist'));
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function waitForSelectedTab(page, name) {
+  await page.waitForFunction(
+    (expected) => document.querySelector(`[data-testid="tab-${expected}"]`)?.getAttribute('aria-selected') === 'true',
+    name,
+    WAIT,
+  );
+}
+
+test('a first launch asks for the country, runs onboarding, and a reload goes straight home', async () => {
+  const { page, errors } = await openLocalPage(browser);
+  await page.goto(server.url, { waitUntil: 'load' });
+
+  // The country sheet shows over the splash.
+  await byTestId(page, 'country-selector-sheet-view').waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await byTestId(page, 'splash-container').count(), 1);
+  await byTestId(page, 'country-selector-united-kingdom').click();
+
+  await page.waitForURL((url) => url.pathname === '/screens/onboarding/OnboardingScreen', WAIT);
+  const region = byTestId(page, 'onboarding-region-selector-btn');
+  await region.waitFor({ state: 'visible', ...WAIT });
+  assert.match(await region.innerText(), /Browsing from United Kingdom/);
+
+  await byTestId(page, 'onboarding-guest-btn').click();
+  await page.waitForURL((url) => url.pathname === '/screens/onboarding/notifications', WAIT);
+  await byTestId(page, 'onboardingSkipNotifBtn').click();
+  await waitForSelectedTab(page, 'home');
+  assert.equal(new URL(page.url()).pathname, '/home');
+
+  await page.reload({ waitUntil: 'load' });
+  await waitForSelectedTab(page, 'home');
+  assert.equal(new URL(page.url()).pathname, '/home');
+  assert.equal(await byTestId(page, 'country-selector-sheet-view').count(), 0);
+
+  // Still GB: the account tab has the stack header it has outside AU (the header title alone sets a level).
+  await byTestId(page, 'tab-account').click();
+  await waitForSelectedTab(page, 'account');
+  await page
+    .locator('[role="heading"][aria-level="1"]', { hasText: /^Account$/ })
+    .waitFor({ state: 'visible', ...WAIT });
+
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, 'onboarding.png') });
+  assert.deepEqual(errors.map(String), []);
+});

@@ -1,0 +1,1 @@
+export { shortenUrl, SHORTEN_URL_LIMIT_MS } from './shortenUrl';

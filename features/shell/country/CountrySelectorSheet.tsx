@@ -1,0 +1,77 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBottomSheetStore } from '@/core/overlays';
+import { useStore } from '@/core/store';
+import { Typography } from '@/design-system/components';
+import { useInitialiseOneTrust } from '@/features/services';
+import { stopEvergage } from '@repo/analytics';
+
+import { chooseCountryOnSheet } from './chooseCountryOnSheet';
+import { COUNTRY_CHOICES, CountryTexts } from './countries';
+import { FLAG_BY_REGION } from './flagByRegion';
+import { useRegionStarters } from './useRegionStarters';
+
+export interface CountrySelectorSheetProps {
+  /** Called after every choice, once the sheet has closed. */
+  readonly onSelect?: () => void;
+}
+
+/** The "country" sheet: the five regions; a choice installs the region and closes the sheet. */
+export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
+  const switchCountry = useStore((state) => state.switchCountry);
+  const setIsCountrySelected = useStore((state) => state.setIsCountrySelected);
+  const closeBottomSheet = useBottomSheetStore((state) => state.closeBottomSheet);
+  const { initialiseMCP, migrateSFMCBu } = useRegionStarters();
+  const { initialiseOneTrust } = useInitialiseOneTrust();
+
+  return (
+    <BottomSheetView>
+      <View style={styles.container} testID="country-selector-sheet-view" accessibilityHint={CountryTexts.sheetHint}>
+        <Typography variant="h4" align="center" testID="country-selector-title" style={styles.title}>
+          {CountryTexts.sheetTitle}
+        </Typography>
+        {COUNTRY_CHOICES.map(({ name, region, testID }) => {
+          const Flag = FLAG_BY_REGION[region];
+          return (
+            <Pressable
+              key={region}
+              testID={testID}
+              accessibilityRole="button"
+              accessibilityLabel={`${CountryTexts.selectLabel}${name}`}
+              style={styles.row}
+              onPress={() =>
+                void chooseCountryOnSheet(region, {
+                  // Read at the press, not at the last render.
+                  currentCountry: () => useStore.getState().appConfig.country,
+                  switchCountry,
+                  stopEvergage,
+                  initialiseMCP,
+                  migrateSFMCBu,
+                  setIsCountrySelected,
+                  closeBottomSheet,
+                  onSelect,
+                  initialiseOneTrust,
+                })
+              }
+            >
+              <View style={styles.flag}>
+                <Flag />
+              </View>
+              <Typography variant="bodyMd" testID={`${testID}-text`}>
+                {name}
+              </Typography>
+            </Pressable>
+          );
+        })}
+      </View>
+    </BottomSheetView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  title: { marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  flag: { marginRight: 12 },
+});

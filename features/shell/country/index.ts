@@ -1,0 +1,3 @@
+export { CountrySelectorSheet, type CountrySelectorSheetProps } from './CountrySelectorSheet';
+export { CountrySelectorScreen } from './CountrySelectorScreen';
+export { COUNTRY_CHOICES, countryNameOf, type CountryChoice } from './countries';

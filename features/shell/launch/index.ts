@@ -1,0 +1,1 @@
+export { HOME_ROUTE, Index, ONBOARDING_ROUTE } from './Index';

@@ -1,0 +1,156 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { useBottomSheetStore } from '@/core/overlays';
+import { useStore } from '@/core/store';
+import { Button, Typography } from '@/design-system/components';
+import { FullStoryEvent, useAuthentication, useTrackingService } from '@/features/services';
+
+import { countryNameOf } from '../country/countries';
+import { OnboardingVideo } from './OnboardingVideo';
+import { ONBOARDING_SLIDES, OnboardingTexts, type OnboardingSlide } from './texts';
+import { TextHighlighter } from './TextHighlighter';
+import { useAutoAdvance } from './useAutoAdvance';
+import { useOnboardingSteps } from './useOnboardingSteps';
+
+/** The first onboarding step: rotating headlines over the video, the region, sign-in or guest. */
+export function OnboardingScreen() {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const country = useStore((state) => state.appConfig.country);
+  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
+  const { trackFullStoryClick } = useTrackingService();
+  const { handleSignIn } = useAuthentication();
+  const { next } = useOnboardingSteps();
+  const list = useRef<FlatList<OnboardingSlide>>(null);
+
+  const scrollTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
+  const { current, onDragStart, onDragEnd, onSettle } = useAutoAdvance(ONBOARDING_SLIDES.length, scrollTo);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) onSettle(Math.round(event.nativeEvent.contentOffset.x / width));
+  };
+
+  const close = () => {
+    trackFullStoryClick(FullStoryEvent.ObClose);
+    next();
+  };
+  const chooseCountry = () => {
+    trackFullStoryClick(FullStoryEvent.ObCountry);
+    // The sheet switches the region itself; the button follows the store.
+    openBottomSheet({ name: 'country', onSelect: () => undefined });
+  };
+  const signIn = async () => {
+    trackFullStoryClick(FullStoryEvent.ObSignIn);
+    try {
+      if (await handleSignIn()) next();
+    } catch (error) {
+      // Stays on the carousel, as after a cancelled sign-in.
+      logger.error('OnboardingScreen - sign-in failed', error);
+    }
+  };
+  const continueAsGuest = () => {
+    trackFullStoryClick(FullStoryEvent.ObGuest);
+    next();
+  };
+
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <OnboardingVideo />
+      <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
+        <Pressable
+          testID="onboarding-close-btn"
+          accessibilityRole="button"
+          accessibilityLabel={OnboardingTexts.close}
+          onPress={close}
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={28} color={Colors.white} />
+        </Pressable>
+      </View>
+      <FlatList
+        ref={list}
+        testID="onboarding-carousel"
+        style={styles.list}
+        data={ONBOARDING_SLIDES}
+        keyExtractor={(slide) => slide.id}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onScrollBeginDrag={onDragStart}
+        onScrollEndDrag={onDragEnd}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        renderItem={({ item }) => (
+          <View style={[styles.slide, { width }]}>
+            <TextHighlighter text={item.headline} variant="h1" />
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {ONBOARDING_SLIDES.map((slide, index) => (
+          <View
+            key={slide.id}
+            testID={`onboarding-dot-${index}`}
+            aria-selected={index === current}
+            style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
+          />
+        ))}
+      </View>
+      <View style={[styles.actions, { paddingBottom: insets.bottom + 24 }]}>
+        <Pressable
+          testID="onboarding-region-selector-btn"
+          accessibilityRole="button"
+          onPress={chooseCountry}
+          style={styles.country}
+        >
+          <Typography variant="bodyMd" style={styles.light}>
+            {`${OnboardingTexts.browsingFrom}${countryNameOf(country)}`}
+          </Typography>
+          <Ionicons name="chevron-down" size={16} color={Colors.white} />
+        </Pressable>
+        <Button variant="primary" size="lg" fullWidth testID="onboarding-sign-in-btn" onPress={() => void signIn()}>
+          {OnboardingTexts.signIn}
+        </Button>
+        <Pressable
+          testID="onboarding-guest-btn"
+          accessibilityRole="button"
+          onPress={continueAsGuest}
+          style={styles.guest}
+        >
+          <Typography variant="bodyMdStrong" align="center" style={styles.light}>
+            {OnboardingTexts.guest}
+          </Typography>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  top: { paddingHorizontal: 16 },
+  list: { flex: 1 },
+  slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 16 },
+  dot: { height: 8, borderRadius: 4, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.colorTextWeak },
+  dotCurrent: { width: 16, backgroundColor: Colors.colorTextInverted },
+  dotOther: { width: 8, backgroundColor: Colors.whiteAlpha40 },
+  actions: { paddingHorizontal: 24, gap: 16 },
+  country: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  guest: { paddingVertical: 8 },
+  light: { color: Colors.white },
+});

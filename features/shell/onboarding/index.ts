@@ -1,0 +1,4 @@
+export { OnboardingScreen } from './OnboardingScreen';
+export { NotificationsPermissionScreen } from './NotificationsPermissionScreen';
+export { AppTrackingTransparencyScreen } from './AppTrackingTransparencyScreen';
+export { TextHighlighter, type TextHighlighterProps } from './TextHighlighter';

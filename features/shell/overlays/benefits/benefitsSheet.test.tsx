@@ -1,0 +1,27 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { initialBottomSheetState, useBottomSheetStore } from '@/core/overlays';
+import { renderWithProviders } from '@/test/render';
+
+import { BottomSheetProvider } from '../sheet/BottomSheetProvider';
+import { BenefitsPage } from './BenefitsPage';
+
+describe('"benefits" sheet', () => {
+  beforeEach(() => useBottomSheetStore.setState(initialBottomSheetState));
+
+  it('hands the benefits page its address, box and close handler', () => {
+    renderWithProviders(<BottomSheetProvider />);
+    act(() => useBottomSheetStore.getState().openBottomSheet({ name: 'benefits', benefitsUrl: 'https://site.test/b' }));
+    const page = screen.UNSAFE_getByType(BenefitsPage).props;
+    expect(page).toMatchObject({
+      testID: 'benefits-sheet',
+      appShortName: 'TW',
+      benefitsUrl: 'https://site.test/b',
+      containerHeight: Dimensions.get('window').height * 0.85,
+      bottomPadding: 0,
+    });
+    act(() => page.onCloseWebView());
+    expect(useBottomSheetStore.getState().bottomSheet.isOpen).toBe(false);
+  });
+});

@@ -1,0 +1,36 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { logger } from '@/core/logger';
+import { useBottomSheetStore } from '@/core/overlays';
+import { useStore } from '@/core/store';
+import { useRefreshProfile, useTrackingService } from '@/features/services';
+import { TrackingProvider } from '@repo/analytics';
+import { LOYALTY_MEMBERSHIP_KEY, LOYALTY_USER_BENEFITS_KEY } from '@repo/ui/constants';
+
+export const BENEFITS_SELECTION_COMPLETE_EVENT = 'account_bonusbenefits_selection_complete';
+
+/**
+ * After a completed benefit selection: fresh membership and benefits, a fresh profile, then the confetti
+ * and the sheet closes. The sheet stays up until the refresh has settled.
+ */
+export function useBenefitsCompletion(): () => Promise<void> {
+  const queryClient = useQueryClient();
+  const { refreshProfile } = useRefreshProfile();
+  const tracking = useTrackingService();
+
+  return useCallback(async () => {
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: [LOYALTY_MEMBERSHIP_KEY] }),
+      queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] }),
+    ]);
+    try {
+      await refreshProfile();
+    } catch (error) {
+      logger.error('BenefitsSheet - Failed to refresh profile', error);
+    }
+    tracking.trackAction(BENEFITS_SELECTION_COMPLETE_EVENT, {}, TrackingProvider.MCP);
+    useStore.getState().setShouldShowConfetti(true);
+    useBottomSheetStore.getState().closeBottomSheet();
+  }, [queryClient, refreshProfile, tracking]);
+}

@@ -1,0 +1,231 @@
+import GorhomBottomSheet from '@gorhom/bottom-sheet';
+import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { BackHandler, Keyboard, Text, type HardwareBackPressEvent } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { initialBottomSheetState, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { renderWithProviders } from '@/test/render';
+
+import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
+import { BottomSheetProvider } from './BottomSheetProvider';
+import { EmptySheet } from './EmptySheet';
+import { sheetKey, sheetSnapPoints } from './sheetLayout';
+
+const store = () => useBottomSheetStore.getState();
+const open = (config: BottomSheetConfig) => act(() => store().openBottomSheet(config));
+const kitSheet = () => screen.UNSAFE_getByType(GorhomBottomSheet);
+const reportIndex = (index: number) => act(() => kitSheet().props.onChange(index));
+
+describe('BottomSheetProvider', () => {
+  let expand: jest.SpyInstance;
+  let close: jest.SpyInstance;
+
+  beforeEach(() => {
+    useBottomSheetStore.setState(initialBottomSheetState);
+    expand = jest.spyOn(GorhomBottomSheet.prototype, 'expand');
+    close = jest.spyOn(GorhomBottomSheet.prototype, 'close');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing while no sheet is open', () => {
+    renderWithProviders(<BottomSheetProvider />);
+    expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+  });
+
+  describe('identity', () => {
+    it.each<[string, BottomSheetConfig, BottomSheetConfig]>([
+      [
+        'another selector',
+        { name: 'airportSelector', selector: 'DESTINATION' },
+        { name: 'airportSelector', selector: 'ORIGIN' },
+      ],
+      ['another id', { name: 'custom', id: 'a' }, { name: 'custom', id: 'b' }],
+      ['another name', { name: 'upgrade' }, { name: 'appNotification' }],
+    ])('mounts a fresh sheet for %s', (_, first, second) => {
+      renderWithProviders(<BottomSheetProvider />);
+      open(first);
+      const before = kitSheet().instance;
+      open(second);
+      expect(kitSheet().instance).not.toBe(before);
+      expect(expand).not.toHaveBeenCalled();
+    });
+
+    it('keeps the mounted sheet for the same key and brings it back up', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'upgrade' });
+      const before = kitSheet().instance;
+      expect(expand).not.toHaveBeenCalled();
+      open({ name: 'upgrade' });
+      expect(kitSheet().instance).toBe(before);
+      expect(expand).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      [{ name: 'airportSelector', selector: 'ORIGIN' }, 'airportSelectorORIGIN'],
+      [{ name: 'custom', id: 'stays-results-summary' }, 'customstays-results-summary'],
+      [{ name: 'contactUs' }, 'contactUs'],
+    ] as const)('keys %j as %s', (config, key) => {
+      expect(sheetKey(config)).toBe(key);
+    });
+  });
+
+  describe('size and gestures', () => {
+    it.each<[string, BottomSheetConfig, (string | number)[] | undefined]>([
+      ['custom snap points', { name: 'custom', snapPoints: ['95%'], fixedHeight: '50%' }, ['95%']],
+      ['a custom fixed height', { name: 'custom', fixedHeight: '90%' }, ['90%']],
+      ['a custom sheet with neither', { name: 'custom' }, undefined],
+      ['a fixed height', { name: 'contactUs', fixedHeight: '92%' }, ['92%']],
+      ['points', { name: 'travellerSelector', fixedHeight: 420 }, [420]],
+      ['snap points of another sheet', { name: 'upgrade', snapPoints: ['95%'] }, undefined],
+    ])('takes %s', (_, config, snapPoints) => {
+      expect(sheetSnapPoints(config)).toEqual(snapPoints);
+      renderWithProviders(<BottomSheetProvider />);
+      open(config);
+      expect(kitSheet().props).toMatchObject({ index: 0, snapPoints, enableDynamicSizing: snapPoints === undefined });
+    });
+
+    it.each([
+      [undefined, true],
+      [false, true],
+      [true, false],
+    ])('with disablePanDownToClose %s pans: %s', (disablePanDownToClose, panning) => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'dateSelector', disablePanDownToClose });
+      expect(kitSheet().props).toMatchObject({ enablePanDownToClose: panning, enableContentPanningGesture: panning });
+    });
+
+    it('has a backdrop that shows from index 0 and closes the sheet when tapped', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'dateSelector', disablePanDownToClose: true });
+      const Backdrop = kitSheet().props.backdropComponent as (props: object) => ReactElement<Record<string, unknown>>;
+      expect(Backdrop({}).props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: 'close' });
+    });
+  });
+
+  describe('closing', () => {
+    it('after a slide-out calls onClose once, clears the contact-us flag and closes', () => {
+      const onClose = jest.fn();
+      renderWithProviders(<BottomSheetProvider />);
+      act(() => store().setShouldReopenContactUs(true));
+      open({ name: 'contactUs', onClose });
+      reportIndex(0);
+      expect(onClose).not.toHaveBeenCalled();
+      reportIndex(-1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(store().shouldReopenContactUs).toBe(false);
+      expect(store().bottomSheet).toEqual({ isOpen: false, name: null });
+      expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+    });
+
+    it('keeps the contact-us flag when another sheet slides out', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      act(() => store().setShouldReopenContactUs(true));
+      open({ name: 'upgrade' });
+      reportIndex(-1);
+      expect(store().shouldReopenContactUs).toBe(true);
+    });
+
+    it('closeBottomSheet neither calls onClose nor clears the flag', () => {
+      const onClose = jest.fn();
+      renderWithProviders(<BottomSheetProvider />);
+      act(() => store().setShouldReopenContactUs(true));
+      open({ name: 'contactUs', onClose });
+      act(() => store().closeBottomSheet());
+      expect(onClose).not.toHaveBeenCalled();
+      expect(store().shouldReopenContactUs).toBe(true);
+      expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+    });
+
+    it('animateClose dismisses the keyboard and slides the sheet out', () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'appNotification' });
+      act(() => store().animateClose());
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(close.mock.invocationCallOrder[0] ?? 0);
+    });
+
+    it('animateClose does nothing once the host has gone', () => {
+      const host = renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'upgrade' });
+      host.unmount();
+      act(() => store().animateClose());
+      expect(close).not.toHaveBeenCalled();
+      expect(store().bottomSheet.isOpen).toBe(true);
+    });
+
+    it('the back action slides a shown sheet out and is consumed', () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      renderWithProviders(<BottomSheetProvider />);
+      expect(add).not.toHaveBeenCalled();
+      open({ name: 'dateSelector', disablePanDownToClose: true });
+      const onBack = add.mock.calls[0]?.[1];
+      expect(add.mock.calls[0]?.[0]).toBe('hardwareBackPress');
+      let consumed: boolean | null | undefined;
+      act(() => {
+        consumed = onBack?.({} as HardwareBackPressEvent);
+      });
+      expect(consumed).toBe(true);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it('still closes when onClose throws', () => {
+      const uiError = jest.spyOn(logger, 'uiError').mockImplementation(() => {});
+      renderWithProviders(<BottomSheetProvider />);
+      open({
+        name: 'upgrade',
+        onClose: () => {
+          throw new Error('broken');
+        },
+      });
+      reportIndex(-1);
+      expect(store().bottomSheet.isOpen).toBe(false);
+      expect(uiError).toHaveBeenCalledWith('[BottomSheetProvider] Sheet close handler failed', expect.any(Error));
+    });
+
+    it('leaves open a sheet that onClose opened in its place', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'upgrade', onClose: () => store().openBottomSheet({ name: 'appNotification' }) });
+      reportIndex(-1);
+      expect(store().bottomSheet).toEqual({ isOpen: true, name: 'appNotification' });
+    });
+  });
+
+  describe('content', () => {
+    it('draws a custom sheet’s content and footer', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({
+        name: 'custom',
+        id: 'stays-results-summary',
+        render: () => <Text>summary</Text>,
+        footer: () => <Text>footer</Text>,
+      });
+      expect(screen.getByText('summary')).toBeOnTheScreen();
+      const Footer = kitSheet().props.footerComponent as (props: object) => ReactElement;
+      renderWithProviders(<Footer />);
+      expect(screen.getByText('footer')).toBeOnTheScreen();
+    });
+
+    it('gives a custom sheet without a footer none', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'custom', render: () => <Text>summary</Text> });
+      expect(kitSheet().props.footerComponent).toBeUndefined();
+    });
+
+    it('draws the country sheet', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      const onSelect = jest.fn();
+      open({ name: 'country', onSelect });
+      expect(screen.UNSAFE_getByType(CountrySelectorSheet).props.onSelect).toBe(onSelect);
+      expect(screen.getByTestId('country-selector-title')).toBeOnTheScreen();
+    });
+
+    it.each(['upgrade', 'airportSelector', 'notASheet'])('draws an empty sheet for "%s"', (name) => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: name as BottomSheetConfig['name'] });
+      expect(screen.UNSAFE_getByType(EmptySheet)).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,86 @@
+import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { BackHandler, Keyboard, Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+
+import { handleSheetIndexChange } from './settleClosedSheet';
+import { sheetKey, sheetSnapPoints } from './sheetLayout';
+import { sheetEntryOf } from './sheetRegistry';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+interface HostedSheetProps {
+  sheet: BottomSheetConfig;
+  openRequestId: number;
+  sheetRef: RefObject<GorhomBottomSheet | null>;
+}
+
+/** One mounted kit sheet; the host gives it a new key for a different sheet. */
+function HostedSheet({ sheet, openRequestId, sheetRef }: HostedSheetProps) {
+  const insets = useSafeAreaInsets();
+  const entry = sheetEntryOf(sheet.name);
+  const footer = useMemo(() => entry.footer?.(sheet), [entry, sheet]);
+  const snapPoints = useMemo(() => sheetSnapPoints(sheet), [sheet]);
+  const panning = !sheet.disablePanDownToClose;
+
+  // Asked for again while showing or sliding out: back up. The first request is the mount itself.
+  const seenRequest = useRef(openRequestId);
+  useEffect(() => {
+    if (seenRequest.current === openRequestId) return;
+    seenRequest.current = openRequestId;
+    sheetRef.current?.expand();
+  }, [openRequestId, sheetRef]);
+
+  // The hardware back action slides the sheet out and goes no further.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      useBottomSheetStore.getState().animateClose();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const { Content } = entry;
+  return (
+    <GorhomBottomSheet
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={snapPoints === undefined}
+      enablePanDownToClose={panning}
+      enableContentPanningGesture={panning}
+      backdropComponent={Backdrop}
+      topInset={insets.top}
+      bottomInset={Platform.OS === 'ios' ? 0 : insets.bottom}
+      footerComponent={footer}
+      onChange={handleSheetIndexChange}
+    >
+      <Content sheet={sheet} />
+    </GorhomBottomSheet>
+  );
+}
+
+/** Draws the one open sheet of the sheet store above every screen. */
+export function BottomSheetProvider() {
+  const bottomSheet = useBottomSheetStore((state) => state.bottomSheet);
+  const openRequestId = useBottomSheetStore((state) => state.openRequestId);
+  const sheetRef = useRef<GorhomBottomSheet | null>(null);
+
+  useEffect(() => {
+    const { setAnimateCloseRef } = useBottomSheetStore.getState();
+    setAnimateCloseRef(() => {
+      Keyboard.dismiss();
+      sheetRef.current?.close();
+    });
+    return () => setAnimateCloseRef(null);
+  }, []);
+
+  if (!bottomSheet.isOpen) return null;
+  return (
+    <HostedSheet key={sheetKey(bottomSheet)} sheet={bottomSheet} openRequestId={openRequestId} sheetRef={sheetRef} />
+  );
+}

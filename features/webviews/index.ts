@@ -1,0 +1,27 @@
+export {
+  BACK_PARAM_CHANGE,
+  createBodyPaddingBottomScript,
+  createParamChangeCheckScript,
+  dataLayerObserverScript,
+  extractStagingCreds,
+  getCurrentUrlScript,
+  stripUrl,
+  trackNavHistoryScript,
+} from './scripts';
+export type { BackParamChangeMessage, StagingCredential, StagingSiteKey } from './scripts';
+export { useWebViewBackNavigation, LEAVE_CONFIRMATION } from './useWebViewBackNavigation';
+export type { WebViewBackNavigation, WebViewBackNavigationOptions } from './useWebViewBackNavigation';
+export { isExcludedWebViewUrl } from './embedViewMarker';
+export { useIOSTrackingAuthorized } from './useIOSTrackingAuthorized';
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { CloseHeader, type CloseHeaderProps } from './CloseHeader';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { reportAccountWebViewBreadcrumb } from './accountWebViewBreadcrumbs';
+export { useWebviewOneTrustConsent } from './useWebviewOneTrustConsent';
+export type { WebviewOneTrustConsent, WebviewOneTrustConsentOptions } from './useWebviewOneTrustConsent';
+export {
+  buildOneTrustConsentScript,
+  ONE_TRUST_CONSENT_COOKIES,
+  type OneTrustConsentMessage,
+  type OneTrustConsentRecord,
+} from './oneTrustConsentScript';

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { logger } from '@/core/logger';
+import { useStore } from '@/core/store';
+import { keyValueStore } from '@/platform/storage';
+import type { WebViewMessageEvent } from '@/platform/webview';
+
+import {
+  buildOneTrustConsentScript,
+  parseOneTrustConsentMessage,
+  parseStoredConsent,
+  type OneTrustConsentRecord,
+} from './oneTrustConsentScript';
+
+export interface WebviewOneTrustConsentOptions {
+  /** Region codes in which the consent is carried; every region when left out. */
+  regions?: readonly string[];
+}
+
+export interface WebviewOneTrustConsent {
+  /** False while the stored consent is read; show the web view only once it is true. */
+  consentCheckDone: boolean;
+  /** The web view's before-content script; nothing until the read is done, or while inactive. */
+  consentScript: string | undefined;
+  /** True when the message was the page's consent and has been kept. */
+  handleConsentMessage: (event: WebViewMessageEvent) => boolean;
+}
+
+/** Keeps the consent a page's banner recorded on the device, and gives it back to the next page. */
+export function useWebviewOneTrustConsent(
+  key: string,
+  options: WebviewOneTrustConsentOptions = {},
+): WebviewOneTrustConsent {
+  const country = useStore((state) => state.appConfig.country);
+  const active = options.regions === undefined || options.regions.includes(country);
+
+  // The script of the last read or message, for the key it belongs to.
+  const [loaded, setLoaded] = useState<{ key: string; script: string; fromPage: boolean } | null>(null);
+
+  useEffect(() => {
+    if (!active) return;
+    // A read that a newer key or an unmount overtook is dropped, and so is one a page message overtook.
+    let current = true;
+    const settle = (record: OneTrustConsentRecord | undefined) => {
+      if (!current) return;
+      const script = buildOneTrustConsentScript(record);
+      setLoaded((previous) =>
+        previous?.key === key && previous.fromPage ? previous : { key, script, fromPage: false },
+      );
+    };
+    keyValueStore.getItem(key).then(
+      (text) => settle(parseStoredConsent(text)),
+      () => settle(undefined),
+    );
+    return () => {
+      current = false;
+    };
+  }, [active, key]);
+
+  const handleConsentMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const record = parseOneTrustConsentMessage(event.nativeEvent.data);
+      if (!record) return false;
+      logger.debug('useWebviewOneTrustConsent - handleConsentMessage - OneTrust consent update', {
+        names: Object.keys(record),
+      });
+      keyValueStore.setItem(key, JSON.stringify(record)).catch(() => {});
+      setLoaded({ key, script: buildOneTrustConsentScript(record), fromPage: true });
+      return true;
+    },
+    [key],
+  );
+
+  const ready = loaded !== null && loaded.key === key;
+  const consentCheckDone = !active || ready;
+  const consentScript = active && ready ? loaded.script : undefined;
+
+  return { consentCheckDone, consentScript, handleConsentMessage };
+}

@@ -1,0 +1,6 @@
+export {
+  useGtmLoginTracking,
+  type GtmLoginTracking,
+  type LoginTrackingCredentials,
+  type LoginTrackingLogger,
+} from './useGtmLoginTracking';
