@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -9,8 +9,12 @@ import { localValues } from '../dev-server/values.mjs';
 import { serveStatic } from './server.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
-// Outside e2e/, so the test runner never looks for tests in the build.
-export const WEB_DIR = join(ROOT, 'node_modules', '.cache', 'e2e-web');
+// Outside e2e/, so the test runner never looks for tests in the build; one folder per run.
+const BUILDS = join(ROOT, 'node_modules', '.cache', 'e2e-web');
+const newBuildDir = () => {
+  mkdirSync(BUILDS, { recursive: true });
+  return mkdtempSync(join(BUILDS, 'run-'));
+};
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -27,7 +31,7 @@ function freePort() {
  * Builds the web app against a local back end that will listen on a port chosen now, with fresh
  * secrets. The build is made once per run; each test file then starts its own back end on that port.
  */
-export async function prepareLocalApp({ outputDir = WEB_DIR } = {}) {
+export async function prepareLocalApp({ outputDir = newBuildDir() } = {}) {
   const port = await freePort();
   const values = localValues({});
   const env = { ...process.env, ...localSettings(`http://127.0.0.1:${port}`, {}, values) };
@@ -55,7 +59,8 @@ export const describePrepared = (prepared) => ({ [PREPARED]: JSON.stringify(prep
  * the requests it got and makes endpoints fail) and the build is served beside it.
  */
 export async function startLocalApp() {
-  const prepared = process.env[PREPARED] ? JSON.parse(process.env[PREPARED]) : await prepareLocalApp();
+  const own = !process.env[PREPARED];
+  const prepared = own ? await prepareLocalApp() : JSON.parse(process.env[PREPARED]);
   const backend = await startBackend({ port: prepared.port, values: prepared.values, log: () => {} });
   const web = await serveStatic(prepared.webDir);
   return {
@@ -64,6 +69,7 @@ export async function startLocalApp() {
     close: async () => {
       await web.close();
       await backend.close();
+      if (own) rmSync(prepared.webDir, { recursive: true, force: true });
     },
   };
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openLocalPage } from './browser.mjs';
-import { serveStatic } from './server.mjs';
+import { startLocalApp } from './localApp.mjs';
 
 const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 const TABS = ['home', 'deals', 'trips', 'account'];
@@ -13,7 +13,7 @@ let server;
 let browser;
 
 before(async () => {
-  server = await serveStatic(join(import.meta.dirname, '..', 'dist'));
+  server = await startLocalApp();
   browser = await launchBrowser();
 });
 

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { launchBrowser, openLocalPage } from './browser.mjs';
-import { serveStatic } from './server.mjs';
+import { startLocalApp } from './localApp.mjs';
 
 // The app store's text in the page's storage, as the web build keeps it.
 const STORE_KEY = 'async_storage';
@@ -12,7 +11,7 @@ let server;
 let browser;
 
 before(async () => {
-  server = await serveStatic(join(import.meta.dirname, '..', 'dist'));
+  server = await startLocalApp();
   browser = await launchBrowser();
 });
 
