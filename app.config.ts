@@ -10,7 +10,13 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.ternway.app', supportsTablet: false },
   android: { package: 'com.ternway.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-router'],
+  plugins: [
+    'expo-router',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Ternway uses your location to show the airports nearest to you.' },
+    ],
+  ],
   experiments: { typedRoutes: false },
 };
 

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { AccountMenuItemWebview } from '@/features/webviews';
 
-export default function AccountMenuItemWebview() {
-  return <PlaceholderScreen title="Account page" />;
+export default function AccountMenuItemWebviewRoute() {
+  return <AccountMenuItemWebview />;
 }

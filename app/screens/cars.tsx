@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { CarHireWebView } from '@/features/webviews';
 
-export default function CarsRoute() {
-  return <PlaceholderScreen title="Car Hire" />;
+export default function CarHireRoute() {
+  return <CarHireWebView />;
 }

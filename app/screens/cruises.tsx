@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { CruisesWebView } from '@/features/webviews';
 
 export default function CruisesRoute() {
-  return <PlaceholderScreen title="Cruises" />;
+  return <CruisesWebView />;
 }

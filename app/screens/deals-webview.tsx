@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { DealsWebView } from '@/features/webviews';
 
-export default function DealsWebviewRoute() {
-  return <PlaceholderScreen title="Deals page" />;
+export default function DealsWebViewRoute() {
+  return <DealsWebView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { FlightSearchResults } from '@/features/webviews';
 
 export default function FlightSearchResultsRoute() {
-  return <PlaceholderScreen title="Flight results" />;
+  return <FlightSearchResults />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { GenericWebView } from '@/features/webviews';
 
 export default function GenericWebViewRoute() {
-  return <PlaceholderScreen title="Web page" />;
+  return <GenericWebView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { HelpCentreWebView } from '@/features/webviews';
 
 export default function HelpCentreRoute() {
-  return <PlaceholderScreen title="Help Centre" />;
+  return <HelpCentreWebView />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { HolidaysWebView } from '@/features/webviews';
 
 export default function HolidaysRoute() {
-  return <PlaceholderScreen title="Holidays" />;
+  return <HolidaysWebView />;
 }

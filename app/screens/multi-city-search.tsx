@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { MultiCitySearch } from '@/features/webviews';
 
 export default function MultiCitySearchRoute() {
-  return <PlaceholderScreen title="Multi-city flights" />;
+  return <MultiCitySearch />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { PersonalizeStaysWebView } from '@/features/webviews';
 
 export default function PersonalizeStaysRoute() {
-  return <PlaceholderScreen title="Stays for you" />;
+  return <PersonalizeStaysWebView />;
 }

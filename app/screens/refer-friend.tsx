@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { ReferFriendScreen } from '@/features/webviews';
 
 export default function ReferFriendRoute() {
-  return <PlaceholderScreen title="Refer a friend" />;
+  return <ReferFriendScreen />;
 }

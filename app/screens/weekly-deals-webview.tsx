@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { WeeklyDealsWebview } from '@/features/webviews';
 
 export default function WeeklyDealsWebviewRoute() {
-  return <PlaceholderScreen title="This week's top deals" />;
+  return <WeeklyDealsWebview />;
 }

@@ -25,3 +25,5 @@ export {
   type OneTrustConsentMessage,
   type OneTrustConsentRecord,
 } from './oneTrustConsentScript';
+export * from './flightResults';
+export * from './screens';

@@ -1,0 +1,2 @@
+export { dateTimeLib, type Dayjs } from './dateTimeLib';
+export { dateTimeUtils, type TimeOfDay } from './dateTimeUtils';

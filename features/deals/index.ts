@@ -1,0 +1,2 @@
+// Deals: the weekly app-exclusive deals window, its campaign and countdown.
+export * from './weeklyDeals';

@@ -1,0 +1,23 @@
+export const AIRPORTS_QUERY_KEYS = {
+  allAirports: 'allAirports',
+  popularAirports: 'popularAirports',
+} as const;
+
+export const AIRPORTS_FRESH_MS = 300000;
+export const ALL_AIRPORTS_KEPT_MS = 120000;
+export const POPULAR_AIRPORTS_KEPT_MS = 60000;
+/** The all-airports list is large; a slow network still gets it, a dead one fails into the cache. */
+export const AIRPORTS_REQUEST_LIMIT_MS = 20000;
+
+export const SEARCH_RESULT_LIMIT = 15;
+export const NEARBY_RESULT_LIMIT = 15;
+export const EARTH_RADIUS_KM = 6371;
+
+export const AIRPORT_SECTION_TITLES = {
+  popular: 'Popular',
+  domestic: 'Popular Domestic Airports',
+  international: 'Popular International Airports',
+} as const;
+
+export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied';
+export const INVALID_AIRPORTS_PAYLOAD = 'Invalid airports payload format';

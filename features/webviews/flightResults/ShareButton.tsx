@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Share, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { useStore } from '@/core/store';
+import { FullStoryEvent, shortenUrl, useTrackingService } from '@/features/services';
+
+import { FLIGHT_RESULTS } from './constants';
+import { buildShareMessage } from './shareMessage';
+
+export interface ShareButtonProps {
+  /** The results address as the route received it (already decoded once by the router). */
+  url: string | undefined;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The results header's share button: a short link to the results, with the searched cities. */
+export function ShareButton({ url, style }: ShareButtonProps) {
+  const tracking = useTrackingService();
+  const originAirport = useStore((state) => state.originAirport);
+  const destinationAirport = useStore((state) => state.destinationAirport);
+
+  const handlePress = async () => {
+    if (!url) return;
+    try {
+      tracking.trackFullStoryClick(FullStoryEvent.ShareSearchFlightsResult);
+      const link = await shortenUrl(url);
+      await Share.share({ message: buildShareMessage(originAirport, destinationAirport, link) });
+    } catch (error) {
+      logger.error('Error sharing:', error);
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      testID={FLIGHT_RESULTS.shareTestID}
+      accessibilityRole="button"
+      accessibilityLabel={FLIGHT_RESULTS.shareLabel}
+      onPress={() => void handlePress()}
+      style={style}
+      {...{ fsTagName: FLIGHT_RESULTS.shareFsTagName }}
+    >
+      {/* The stack header's tint. */}
+      <MaterialIcons name="share" size={24} color={Colors.white} />
+    </TouchableOpacity>
+  );
+}

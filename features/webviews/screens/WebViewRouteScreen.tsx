@@ -1,0 +1,101 @@
+import { useCallback, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppShortName } from '@/core/constants';
+import { useStore } from '@/core/store';
+import { fsClassProp } from '@/design-system/components/fsClass';
+import { SmartWebView } from '@repo/ui';
+
+import { extractStagingCreds } from '../scripts';
+import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
+import { useAskToLeaveOnce } from './useAskToLeaveOnce';
+import { useWebViewScreenHeader } from './useWebViewScreenHeader';
+import { WebViewScreenLoader } from './WebViewScreenLoader';
+
+export interface WebViewRouteScreenProps {
+  title: string;
+  drawnTitle?: boolean;
+  /** Empty: nothing opens. */
+  startUrl: string;
+  /** With nothing to open, ask the leave confirmation once instead of showing an empty page. */
+  askToLeaveWhenEmpty?: boolean;
+  /** A staging site key; its credential is used outside production builds only. */
+  stagingSiteKey?: string;
+  supportExternalWindow?: boolean;
+  /** Without one, the web view's own spinner shows while the page loads. */
+  loaderTestID?: string;
+  webViewTestID?: string;
+  headerTestID?: string;
+  fsClass?: 'fs-unmask' | 'fs-mask';
+  /** The hardware back at the start of the page history leaves the screen without asking. */
+  leaveOnBack?: boolean;
+  /** Drawn above the page. */
+  banner?: ReactNode;
+  style?: ViewStyle;
+}
+
+/** A route screen that shows one page under the app's own stack header, left through the page history. */
+export function WebViewRouteScreen({
+  title,
+  drawnTitle,
+  startUrl,
+  askToLeaveWhenEmpty = false,
+  stagingSiteKey,
+  supportExternalWindow,
+  loaderTestID,
+  webViewTestID,
+  headerTestID,
+  fsClass,
+  leaveOnBack = false,
+  banner,
+  style,
+}: WebViewRouteScreenProps) {
+  const { webViewRef, handleClose, handleNavigationStateChange, handleBackPress, injectConsentOneTrustJS } =
+    useWebViewBackNavigation();
+  const debugConfig = useStore((state) => state.appConfig.debugConfig);
+  useWebViewScreenHeader({ title, drawnTitle, onBack: handleBackPress, onClose: handleClose });
+  useAskToLeaveOnce(askToLeaveWhenEmpty && startUrl === '', handleClose);
+
+  // The web view calls back, then close, in one step: once back has left, close has nothing to ask.
+  const leftByBack = useRef(false);
+  const handleBack = useCallback(() => {
+    leftByBack.current = true;
+    handleBackPress();
+  }, [handleBackPress]);
+  const handleClosePress = useCallback(() => {
+    if (leftByBack.current) {
+      leftByBack.current = false;
+      return;
+    }
+    handleClose();
+  }, [handleClose]);
+
+  const customLoader = loaderTestID ? () => <WebViewScreenLoader testID={loaderTestID} /> : undefined;
+
+  return (
+    <View style={[styles.root, style]} {...fsClassProp(fsClass)}>
+      {banner}
+      {askToLeaveWhenEmpty && startUrl === '' ? null : (
+        <SmartWebView
+          ref={webViewRef}
+          startUrl={startUrl}
+          appShortName={AppShortName}
+          disableHeader
+          onNavigationStateChange={handleNavigationStateChange}
+          onClosePress={leaveOnBack ? handleClosePress : handleClose}
+          onBack={leaveOnBack ? handleBack : undefined}
+          onLoadEnd={injectConsentOneTrustJS}
+          basicAuthCredential={stagingSiteKey ? extractStagingCreds(debugConfig, stagingSiteKey) : undefined}
+          supportExternalWindow={supportExternalWindow}
+          customLoader={customLoader}
+          {...(webViewTestID ? { webViewTestID } : null)}
+          {...(headerTestID ? { headerTestID } : null)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,10 @@
+import { DefaultSkeletonLoader } from '@repo/ui';
+
+export interface WebViewScreenLoaderProps {
+  testID: string;
+}
+
+/** The placeholder drawn over a web-view screen's page while it loads. */
+export function WebViewScreenLoader({ testID }: WebViewScreenLoaderProps) {
+  return <DefaultSkeletonLoader testID={testID} />;
+}

@@ -1,0 +1,13 @@
+export { AccountMenuItemWebview, type AccountMenuWebviewParams } from './AccountMenuItemWebview';
+export { CarHireWebView } from './CarHireWebView';
+export { CruisesWebView } from './CruisesWebView';
+export { DealsWebView } from './DealsWebView';
+export { GenericWebView, type GenericWebViewParams } from './GenericWebView';
+export { HelpCentreWebView } from './HelpCentreWebView';
+export { HolidaysWebView } from './HolidaysWebView';
+export { MultiCitySearch } from './MultiCitySearch';
+export { PersonalizeStaysWebView } from './PersonalizeStaysWebView';
+export { ReferFriendScreen } from './ReferFriendScreen';
+export { WeeklyDealsCountdown, type WeeklyDealsCountdownProps } from './WeeklyDealsCountdown';
+export { WeeklyDealsWebview } from './WeeklyDealsWebview';
+export { normalizeSearchParam } from './routeParams';

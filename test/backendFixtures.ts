@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const NAME = /^[A-Za-z0-9_-]+(\.json)?$/;
+
+/** A fixture the local back end answers with: `dev-server/fixtures/<service>/<file>`, parsed. */
+export function readBackendFixture<T = unknown>(service: string, file: string): T {
+  if (!NAME.test(service) || !NAME.test(file)) throw new Error(`Not a fixture name: ${service}/${file}`);
+  const name = file.endsWith('.json') ? file : `${file}.json`;
+  return JSON.parse(readFileSync(join(__dirname, '..', 'dev-server', 'fixtures', service, name), 'utf8')) as T;
+}
+
+interface AirportEntry {
+  readonly type?: string;
+  readonly code: string;
+  readonly [field: string]: unknown;
+}
+
+/** The local back end's all-airports answer. */
+export const airportsAnswer = () => readBackendFixture<{ airports: AirportEntry[] }>('airports', 'airports.json');
+
+/** The local back end's popular answer: each route's codes replaced by their airport entries. */
+export function popularAirportsAnswer(): { popular: Record<string, AirportEntry[]> } {
+  const airports = new Map(
+    airportsAnswer()
+      .airports.filter((entry) => entry.type === 'airport')
+      .map((entry) => [entry.code, entry]),
+  );
+  const routes = readBackendFixture<Record<string, string[]>>('airports', 'popularRoutes.json');
+  const popular: Record<string, AirportEntry[]> = {};
+  for (const [origin, codes] of Object.entries(routes)) {
+    popular[origin] = codes.map((code) => {
+      const entry = airports.get(code);
+      if (!entry) throw new Error(`Route ${origin}→${code} names no airport`);
+      return entry;
+    });
+  }
+  return { popular };
+}
