@@ -112,6 +112,18 @@ describe('in-memory crash reporting', () => {
     expect(without).not.toHaveProperty('contexts');
   });
 
+  it('sends a measurement with later reports once started, a non-number never', () => {
+    const reporter = createMemorySentry();
+    reporter.setMeasurement('early', 1, 'millisecond');
+    reporter.init(options);
+    reporter.setMeasurement('webview.account_sdk.elapsed_ms', 412, 'millisecond');
+    reporter.setMeasurement('broken', Number.NaN, 'millisecond');
+    reporter.captureMessage('after', { level: 'info' });
+    expect(reporter.snapshot().messages[0]?.measurements).toEqual({
+      'webview.account_sdk.elapsed_ms': { value: 412, unit: 'millisecond' },
+    });
+  });
+
   it('wraps the root component as it is', () => {
     const Root = () => null;
     expect(createMemorySentry().wrap(Root)).toBe(Root);

@@ -16,10 +16,11 @@ const MAX_LOGS = 200;
 // scheme://publicKey[:secret]@host[/path]/projectId
 const DSN_FORM = /^https?:\/\/[^\s:@/]+(?::[^\s@/]*)?@[^\s/@]+(?:\/[^\s]*)?\/\d+\/?$/i;
 
-/** The user and context records of the scope, each present only while set. */
+/** The user, context records and measurements of the scope, each present only while set. */
 interface RecordedScope {
   readonly user?: SentryUser;
   readonly contexts?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+  readonly measurements?: Readonly<Record<string, { readonly value: number; readonly unit: string }>>;
 }
 
 export interface RecordedEvent extends RecordedScope {
@@ -72,6 +73,7 @@ export function createMemorySentry(): MemorySentry {
   const tags = new Map<string, string>();
   let user: SentryUser | null = null;
   const contexts = new Map<string, Readonly<Record<string, unknown>>>();
+  const measurements = new Map<string, { readonly value: number; readonly unit: string }>();
   const breadcrumbs: Breadcrumb[] = [];
   const events: RecordedEvent[] = [];
   const messages: RecordedMessage[] = [];
@@ -80,6 +82,7 @@ export function createMemorySentry(): MemorySentry {
   const scope = (): RecordedScope => ({
     ...(user ? { user } : {}),
     ...(contexts.size > 0 ? { contexts: Object.fromEntries(contexts) } : {}),
+    ...(measurements.size > 0 ? { measurements: Object.fromEntries(measurements) } : {}),
   });
 
   const log = (level: RecordedLog['level'], message: string, attributes: LogAttributes = {}) => {
@@ -102,6 +105,9 @@ export function createMemorySentry(): MemorySentry {
     setUser(next) {
       if (next === null) user = null;
       else if (options) user = { id: next.id };
+    },
+    setMeasurement(name, value, unit) {
+      if (options && Number.isFinite(value)) measurements.set(name, { value, unit });
     },
     setContext(name, context) {
       if (context === null) contexts.delete(name);

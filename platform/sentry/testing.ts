@@ -19,6 +19,7 @@ export type SentryOperation =
   | 'removeTag'
   | 'setUser'
   | 'setContext'
+  | 'setMeasurement'
   | 'addBreadcrumb'
   | 'captureException'
   | 'captureMessage'
@@ -39,6 +40,7 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
   readonly tags: Record<string, string> = {};
   user: SentryUser | null = null;
   readonly contexts: Record<string, Readonly<Record<string, unknown>>> = {};
+  readonly measurements: Record<string, { readonly value: number; readonly unit: string }> = {};
   readonly breadcrumbs: Breadcrumb[] = [];
   readonly exceptions: { readonly error: unknown; readonly context: CaptureContext | undefined }[] = [];
   readonly messages: { readonly message: string; readonly context: MessageContext }[] = [];
@@ -75,6 +77,10 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
     this.record('setUser', [user]);
     this.user = user;
   }
+  setMeasurement(name: string, value: number, unit: string): void {
+    this.record('setMeasurement', [name, value, unit]);
+    this.measurements[name] = { value, unit };
+  }
   setContext(name: string, context: Readonly<Record<string, unknown>> | null): void {
     this.record('setContext', [name, context]);
     if (context === null) delete this.contexts[name];
@@ -110,6 +116,7 @@ export class FakeSentry extends ServiceFake<SentryOperation> implements Sentry {
     for (const key of Object.keys(this.tags)) delete this.tags[key];
     this.user = null;
     for (const name of Object.keys(this.contexts)) delete this.contexts[name];
+    for (const name of Object.keys(this.measurements)) delete this.measurements[name];
     this.breadcrumbs.length = 0;
     this.exceptions.length = 0;
     this.messages.length = 0;

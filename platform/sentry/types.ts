@@ -60,6 +60,8 @@ export interface Sentry {
   setUser(user: SentryUser | null): void;
   /** A named context record of later events; null removes it. */
   setContext(name: string, context: Readonly<Record<string, unknown>> | null): void;
+  /** A timing or count sent with later events (on phones, with the running performance transaction). */
+  setMeasurement(name: string, value: number, unit: string): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   /** Returns the event id. */
   captureException(error: unknown, context?: CaptureContext): string;

@@ -203,9 +203,7 @@ describe('AccountMenuItemWebview', () => {
     it('a found sdk records its time as a measurement and sends no message', async () => {
       await open();
       act(() => breadcrumbHandler?.({ message: 'webview.auth.sdk_found', data: { elapsedMs: '412' } }));
-      expect(sentry.logsWith('webview.account_sdk.elapsed_ms')).toEqual([
-        { level: 'info', message: 'webview.account_sdk.elapsed_ms', attributes: { value: 412, unit: 'millisecond' } },
-      ]);
+      expect(sentry.measurements).toEqual({ 'webview.account_sdk.elapsed_ms': { value: 412, unit: 'millisecond' } });
       expect(sentry.messages).toEqual([]);
     });
   });

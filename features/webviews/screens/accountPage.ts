@@ -1,6 +1,6 @@
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
-import { sentry, sentryLogger } from '@/platform/sentry';
+import { sentry } from '@/platform/sentry';
 import type { WebViewBreadcrumb } from '@repo/ui';
 
 /** The AU product site's root, ending in "/"; the same in every region. Empty when the build has none. */
@@ -28,7 +28,7 @@ export function reportAccountBreadcrumb({ message, data }: WebViewBreadcrumb): v
     case 'webview.auth.sdk_found': {
       const elapsedMs = Number(data?.elapsedMs);
       if (Number.isFinite(elapsedMs)) {
-        sentryLogger.info('webview.account_sdk.elapsed_ms', { value: elapsedMs, unit: 'millisecond' });
+        sentry.setMeasurement('webview.account_sdk.elapsed_ms', elapsedMs, 'millisecond');
       }
       break;
     }

@@ -1,0 +1,232 @@
+// `npm run bench:web [-- --runs N]`: the web build against the floor (the bare app on the same stack),
+// both built here and measured cold in one run of measure-web, alternated. See bench/README.md.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import { createServer } from 'node:net';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { localSettings } from '../dev-server/localSetup.mjs';
+import { startBackend } from '../dev-server/server.mjs';
+import { localValues } from '../dev-server/values.mjs';
+import { findChromium } from '../e2e/browser.mjs';
+import { bundleReport } from './bundle-report.mjs';
+
+const ROOT = path.join(import.meta.dirname, '..');
+const TOOLS = path.join(ROOT, '..', 'shared', 'tools');
+const MEASURE = path.join(TOOLS, 'measure-web.mjs');
+const FLOOR = path.join(TOOLS, 'floor');
+// Inside node_modules, so the floor's copy finds this project's packages and git never sees the builds.
+const WORK = path.join(ROOT, 'node_modules', '.cache', 'bench-web');
+const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
+
+// The floor shows this; the app's home tab shows its tab label, whatever the screen above it draws.
+const FLOOR_TEXT = 'Ternway';
+const HOME_TEXT = 'Home';
+
+class BenchError extends Error {}
+
+function parseCli(argv) {
+  let values;
+  try {
+    ({ values } = parseArgs({ args: argv, options: { runs: { type: 'string', default: '9' } } }));
+  } catch (error) {
+    throw new BenchError(`${error.message} (usage: npm run bench:web -- [--runs N])`);
+  }
+  const runs = Number(values.runs);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new BenchError(`--runs must be a whole number >= 1, got "${values.runs}"`);
+  return { runs };
+}
+
+function run(command, args, options) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The floor copied to `dir`, on this project's installed packages, exported by its own script. */
+async function buildFloor(dir) {
+  fs.cpSync(FLOOR, dir, {
+    recursive: true,
+    filter: (file) => !['node_modules', 'dist', '.expo'].includes(path.basename(file)),
+  });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const floorDeps = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).dependencies ?? {};
+  const ourDeps = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8')).dependencies ?? {};
+  for (const [name, version] of Object.entries(floorDeps)) {
+    if (ourDeps[name] !== version) {
+      console.warn(
+        `bench:web: the floor wants ${name} ${version}, this project has ${ourDeps[name] ?? 'none'}; built with ours`,
+      );
+    }
+  }
+  // Its export clears the bundler cache: give it a temporary folder of its own.
+  const tmp = path.join(dir, '.tmp');
+  fs.mkdirSync(tmp);
+  const code = await run('npm', ['run', '--silent', 'export'], { cwd: dir, env: { ...process.env, TMPDIR: tmp } });
+  if (code !== 0) throw new BenchError(`the floor's export failed (exit ${code})`);
+  return path.join(dir, 'dist');
+}
+
+/** The production web build against a local back end on `port`, as the browser tests build it. */
+async function buildApp(dir, port, values) {
+  const env = {
+    ...process.env,
+    ...localSettings(`http://127.0.0.1:${port}`, {}, values),
+    EXPO_PUBLIC_BUILD_FLAVOUR: 'production',
+  };
+  const script = path.join(ROOT, 'scripts', 'run.js');
+  const code = await run(process.execPath, [script, 'exportWeb', '--output-dir', dir, '--source-maps'], {
+    cwd: ROOT,
+    env,
+  });
+  if (code !== 0) throw new BenchError(`the web export failed (exit ${code})`);
+  return dir;
+}
+
+/** The app store's key and version, read from the app so the seed follows them. */
+function storeShape() {
+  const file = path.join(ROOT, 'core', 'store', 'persistedSchema.ts');
+  const text = fs.readFileSync(file, 'utf8');
+  const key = /export const STORE_KEY = '([^']+)'/.exec(text)?.[1];
+  const version = Number(/export const STORE_VERSION = (\d+)/.exec(text)?.[1]);
+  if (!key || !Number.isInteger(version)) throw new BenchError(`STORE_KEY or STORE_VERSION not found in ${file}`);
+  return { key, version };
+}
+
+/**
+ * A returning traveller: the country chosen and onboarding done, stored before the app's scripts
+ * run, so the launch route moves on to the home tab instead of asking for a country.
+ */
+function seedReturningTraveller(dir) {
+  const { key, version } = storeShape();
+  const stored = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version });
+  const seed = `try{localStorage.setItem(${JSON.stringify(key)},${JSON.stringify(stored)})}catch(e){}`;
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  if (!/<head[^>]*>/i.test(html)) throw new BenchError(`${file} has no <head>`);
+  fs.writeFileSync(
+    file,
+    html.replace(/<head[^>]*>/i, (head) => `${head}<script>${seed.replace(/</g, '\\u003c')}</script>`),
+  );
+}
+
+/** The last `key=value …` line of measure-web's output. */
+function parseSummary(output) {
+  const line = output
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => /^\w+=\S+( \w+=\S+)*$/.test(l))
+    .at(-1);
+  if (!line) return null;
+  return { line, values: Object.fromEntries(line.split(' ').map((pair) => pair.split('='))) };
+}
+
+async function measure(floorDist, appDist, { runs, chromium, json }) {
+  const args = [
+    MEASURE,
+    '--playwright',
+    path.join(ROOT, 'node_modules', 'playwright-core'),
+    '--chromium',
+    chromium,
+    '--text',
+    FLOOR_TEXT,
+    '--text-b',
+    HOME_TEXT,
+    '--runs',
+    String(runs),
+    '--json',
+    json,
+    floorDist,
+    appDist,
+  ];
+  let output = '';
+  const code = await new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
+    child.stdout.on('data', (data) => {
+      output += data;
+      process.stdout.write(data);
+    });
+    child.on('error', reject);
+    child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
+  });
+  return { code, output };
+}
+
+async function main(argv) {
+  const { runs } = parseCli(argv);
+  let chromium;
+  try {
+    chromium = findChromium();
+  } catch (error) {
+    throw new BenchError(error.message);
+  }
+  if (!fs.existsSync(MEASURE) || !fs.existsSync(FLOOR))
+    throw new BenchError(`measure-web or the floor not found in ${TOOLS}`);
+
+  fs.mkdirSync(WORK, { recursive: true });
+  const work = fs.mkdtempSync(path.join(WORK, 'run-'));
+  let backend;
+  try {
+    console.log('bench:web: building the floor');
+    const floorDist = await buildFloor(path.join(work, 'floor'));
+    console.log('bench:web: building the app (production, local back end)');
+    const port = await freePort();
+    const values = localValues({});
+    const appDist = await buildApp(path.join(work, 'app'), port, values);
+    seedReturningTraveller(appDist);
+
+    const floorStart = bundleReport(floorDist).startGzip;
+    const appStart = bundleReport(appDist).startGzip;
+    const startLine =
+      `start JS gzip: floor ${(floorStart / 1024).toFixed(1)} KiB, app ${(appStart / 1024).toFixed(1)} KiB ` +
+      `(${(appStart / floorStart).toFixed(2)}x)`;
+    console.log(`bench:web: ${startLine}`);
+
+    backend = await startBackend({ port, values, log: () => {} });
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    const json = path.join(ARTIFACTS, `web-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    const { code, output } = await measure(floorDist, appDist, { runs, chromium, json });
+    if (code !== 0) return code;
+
+    const summary = parseSummary(output);
+    if (!summary) throw new BenchError('measure-web printed no summary line');
+    const ratio = (key) => summary.values[key] ?? '?';
+    console.log('\n=== bench:web (A = floor, B = app) ===');
+    console.log(summary.line);
+    console.log(startLine);
+    console.log(
+      `ratios B/A: bundle gzip ${ratio('ratio_bundle_gz')}, first paint ${ratio('ratio_fcp')}, ` +
+        `home tab visible ${ratio('ratio_text')}, heap ${ratio('ratio_heap')}`,
+    );
+    console.log(`runs written to ${path.relative(ROOT, json)}`);
+    return 0;
+  } finally {
+    await backend?.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (path.resolve(process.argv[1] ?? '') === import.meta.filename) {
+  main(process.argv.slice(2))
+    .then((code) => process.exit(code))
+    .catch((error) => {
+      if (!(error instanceof BenchError)) throw error;
+      console.error(`bench:web: ${error.message}`);
+      process.exit(2);
+    });
+}

@@ -1,0 +1,263 @@
+// The JS a browser loads before the home tab shows, per chunk, gzip-sized, with each chunk's largest
+// modules; fails when it passes the budget. Reads an export made with `--source-maps`:
+//
+//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--top N] [--start FILE]...
+//
+// Start JS is every script dist/index.html loads (the entry and the chunks it requires) plus the
+// chunks that hold a start module: the routes on the way to the home tab, and any FILE given with
+// --start (a module the app loads with import() before the home tab shows).
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import zlib from 'node:zlib';
+
+/** About 2.5× the bare app on the same stack (the floor, 287 KiB): room for the first screen, not for everything. */
+export const BUDGET_KIB = 720;
+
+/** The route files drawn on the way to the home tab; a chunk holding one loads at start. */
+export const START_MODULES = ['app/_layout.tsx', 'app/index.tsx', 'app/(tabs)/_layout.tsx', 'app/(tabs)/home.tsx'];
+
+const JS_DIR = path.join('_expo', 'static', 'js');
+const kib = (bytes) => bytes / 1024;
+const fmt = (bytes) => kib(bytes).toFixed(1);
+
+export class ReportError extends Error {}
+
+/** The local script paths `index.html` loads, in order. */
+export function htmlScripts(html) {
+  const scripts = [];
+  for (const tag of html.matchAll(/<script\b[^>]*>/gi)) {
+    const src = /\bsrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tag[0]);
+    const value = src && (src[1] ?? src[2] ?? src[3]);
+    if (value && !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(value)) scripts.push(value.split(/[?#]/)[0]);
+  }
+  return scripts;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** The base64 VLQ numbers of one mapping segment. */
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of segment) {
+    const digit = DIGIT.get(c);
+    if (digit === undefined) throw new ReportError(`bad source map character "${c}"`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** Every mapping segment of `map` as [offset in `code`, source index or -1], with a -1 at each line start. */
+function segmentsOf(code, map) {
+  const segments = [];
+  const mappingLines = typeof map.mappings === 'string' ? map.mappings.split(';') : [];
+  let lineStart = 0;
+  let source = 0;
+  code.split('\n').forEach((line, index) => {
+    segments.push([lineStart, -1]);
+    let column = 0;
+    for (const text of (mappingLines[index] ?? '').split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      column += fields[0];
+      if (fields.length >= 4) source += fields[1];
+      segments.push([lineStart + Math.min(column, line.length), fields.length >= 4 ? source : -1]);
+    }
+    lineStart += line.length + 1;
+  });
+  return segments;
+}
+
+/**
+ * Characters of the generated `code` per module, from its source map. Each `__d(` module counts whole
+ * (wrapper included) for the file most of it maps to; a module nothing maps (JSON data) is the file
+ * after the previous module's, as the bundler lists its files in bundle order. Text outside the modules
+ * counts per mapping segment, unmapped text as "(runtime)".
+ */
+export function moduleSizes(code, map) {
+  const sources = (map.sources ?? []).map(normaliseSource);
+  const segments = segmentsOf(code, map);
+  const starts = [...code.matchAll(/^__d\(/gm)].map((m) => m.index);
+  const tail = /^(?:__r\(|\/\/# )/gm;
+  tail.lastIndex = starts.at(-1) ?? 0;
+  const tailAt = starts.length > 0 ? (tail.exec(code)?.index ?? code.length) : code.length;
+  const sizes = new Map();
+  const add = (name, length) => length > 0 && sizes.set(name, (sizes.get(name) ?? 0) + length);
+  let next = 0;
+  /** Characters per source index within [from, to). */
+  const spread = (from, to) => {
+    const counts = new Map();
+    while (next < segments.length - 1 && segments[next + 1][0] <= from) next += 1;
+    for (let i = next; i < segments.length && segments[i][0] < to; i += 1) {
+      const end = Math.min(to, segments[i + 1]?.[0] ?? code.length);
+      const length = end - Math.max(from, segments[i][0]);
+      if (length > 0) counts.set(segments[i][1], (counts.get(segments[i][1]) ?? 0) + length);
+    }
+    return counts;
+  };
+  const addLoose = (from, to) => {
+    for (const [index, length] of spread(from, to))
+      add(index < 0 ? '(runtime)' : (sources[index] ?? '(runtime)'), length);
+  };
+  addLoose(0, starts[0] ?? tailAt);
+  let previous = -1;
+  starts.forEach((from, k) => {
+    const to = starts[k + 1] ?? tailAt;
+    let owner = -1;
+    let most = 0;
+    for (const [index, length] of spread(from, to)) {
+      if (index >= 0 && length > most) [owner, most] = [index, length];
+    }
+    if (owner < 0 && previous >= 0 && previous + 1 < sources.length) owner = previous + 1;
+    if (owner >= 0) previous = owner;
+    add(owner >= 0 ? sources[owner] : '(unmapped)', to - from);
+  });
+  if (starts.length > 0) addLoose(tailAt, code.length);
+  return sizes;
+}
+
+/** A source map's file name as a project path: `/app/index.tsx` → `app/index.tsx`. */
+export function normaliseSource(source) {
+  return String(source)
+    .replace(/^[a-z]+:\/\/\/?/i, '')
+    .replace(/^\/+/, '');
+}
+
+const withoutExtension = (file) => file.replace(/\.[cm]?[jt]sx?$/, '');
+
+/** Every JS chunk of the export at `dir`, with its sizes and (from its source map) its modules. */
+export function readBuild(dir) {
+  const root = path.resolve(dir);
+  const htmlFile = path.join(root, 'index.html');
+  if (!fs.existsSync(htmlFile)) throw new ReportError(`${htmlFile} not found: run the web export first`);
+  const jsRoot = path.join(root, JS_DIR);
+  if (!fs.existsSync(jsRoot)) throw new ReportError(`${jsRoot} not found: not a web export`);
+  const fromHtml = new Set(htmlScripts(fs.readFileSync(htmlFile, 'utf8')).map((src) => src.replace(/^\/+/, '')));
+  const chunks = [];
+  for (const entry of fs.readdirSync(jsRoot, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js')) continue;
+    const file = path.join(entry.parentPath, entry.name);
+    const name = path.relative(root, file).split(path.sep).join('/');
+    const bytes = fs.readFileSync(file);
+    const mapFile = `${file}.map`;
+    let modules = null;
+    if (fs.existsSync(mapFile)) {
+      let map;
+      try {
+        map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      } catch (error) {
+        throw new ReportError(`${name}.map is not valid JSON: ${error.message}`);
+      }
+      modules = moduleSizes(bytes.toString('utf8'), map);
+    }
+    chunks.push({
+      name,
+      raw: bytes.length,
+      gzip: zlib.gzipSync(bytes, { level: 9 }).length,
+      fromHtml: fromHtml.has(name),
+      modules,
+    });
+  }
+  const missing = [...fromHtml].filter((src) => src.startsWith('_expo/') && !chunks.some((c) => c.name === src));
+  if (missing.length > 0) throw new ReportError(`index.html loads scripts the export lacks: ${missing.join(', ')}`);
+  chunks.sort((a, b) => b.gzip - a.gzip || a.name.localeCompare(b.name));
+  return chunks;
+}
+
+/** Marks the chunks that load before the home tab shows (`start`) and says why. */
+export function markStart(chunks, startModules = START_MODULES) {
+  const wanted = new Set(startModules.map((file) => withoutExtension(normaliseSource(file))));
+  const unmapped = chunks.filter((c) => !c.fromHtml && !c.modules).map((c) => c.name);
+  if (unmapped.length > 0) {
+    throw new ReportError(
+      `no source map for ${unmapped.join(', ')}: export with --source-maps, or the start chunks cannot be told apart`,
+    );
+  }
+  return chunks.map((chunk) => {
+    const holds = chunk.modules ? [...chunk.modules.keys()].filter((m) => wanted.has(withoutExtension(m))) : [];
+    const start = chunk.fromHtml || holds.length > 0;
+    const reason = chunk.fromHtml ? 'index.html' : holds.length > 0 ? holds.join(', ') : 'loaded later';
+    return { ...chunk, start, reason };
+  });
+}
+
+/** The report's lines and its verdict for the export at `dir`. */
+export function bundleReport(dir, { budgetKiB = BUDGET_KIB, top = 8, startModules = START_MODULES } = {}) {
+  const chunks = markStart(readBuild(dir), startModules);
+  const start = chunks.filter((c) => c.start);
+  const startGzip = start.reduce((sum, c) => sum + c.gzip, 0);
+  const startRaw = start.reduce((sum, c) => sum + c.raw, 0);
+  const laterGzip = chunks.filter((c) => !c.start).reduce((sum, c) => sum + c.gzip, 0);
+  const lines = [];
+  const width = Math.max(5, ...chunks.map((c) => c.name.length));
+  lines.push(`${'chunk'.padEnd(width)}  ${'gzip KiB'.padStart(9)}  ${'raw KiB'.padStart(9)}  loads`);
+  for (const chunk of chunks) {
+    lines.push(
+      `${chunk.name.padEnd(width)}  ${fmt(chunk.gzip).padStart(9)}  ${fmt(chunk.raw).padStart(9)}  ${
+        chunk.start ? `at start (${chunk.reason})` : chunk.reason
+      }`,
+    );
+    if (!chunk.start || !chunk.modules) continue;
+    const largest = [...chunk.modules].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0])).slice(0, top);
+    for (const [module, size] of largest) {
+      const share = ((100 * size) / chunk.raw).toFixed(1);
+      lines.push(`    ${fmt(size).padStart(8)} KiB raw  ${share.padStart(5)}%  ${module}`);
+    }
+  }
+  const over = kib(startGzip) > budgetKiB;
+  lines.push(
+    `start JS: ${fmt(startGzip)} KiB gzip (${fmt(startRaw)} KiB raw) in ${start.length} of ${chunks.length} chunks; ` +
+      `budget ${budgetKiB} KiB gzip; ${fmt(laterGzip)} KiB gzip loads later`,
+  );
+  if (over) lines.push(`bundle-report: start JS is over budget by ${fmt(startGzip - budgetKiB * 1024)} KiB gzip`);
+  return { chunks, startGzip, startRaw, laterGzip, budgetKiB, over, lines };
+}
+
+function parseCli(argv) {
+  const { values, positionals } = parseArgs({
+    args: argv,
+    allowPositionals: true,
+    options: {
+      'budget-kib': { type: 'string', default: String(BUDGET_KIB) },
+      top: { type: 'string', default: '8' },
+      start: { type: 'string', multiple: true, default: [] },
+    },
+  });
+  if (positionals.length > 1) throw new ReportError('give at most one export directory');
+  const budgetKiB = Number(values['budget-kib']);
+  const top = Number(values.top);
+  if (!(budgetKiB > 0)) throw new ReportError(`--budget-kib must be a positive number, got "${values['budget-kib']}"`);
+  if (!Number.isInteger(top) || top < 0) throw new ReportError(`--top must be a whole number, got "${values.top}"`);
+  return {
+    dir: positionals[0] ?? 'dist',
+    options: { budgetKiB, top, startModules: [...START_MODULES, ...values.start] },
+  };
+}
+
+/** Prints the report; 0 within budget, 1 over it, 2 when the export cannot be read. */
+export function main(argv = process.argv.slice(2), print = console.log, printError = console.error) {
+  try {
+    const { dir, options } = parseCli(argv);
+    const report = bundleReport(dir, options);
+    for (const line of report.lines) print(line);
+    return report.over ? 1 : 0;
+  } catch (error) {
+    if (!(error instanceof ReportError) && !String(error?.code).startsWith('ERR_PARSE_ARGS_')) throw error;
+    printError(`bundle-report: error: ${error.message}`);
+    return 2;
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
+  process.exitCode = main();
+}

@@ -1,0 +1,262 @@
+// The bundle budget check against small made-up exports: what counts as start JS, how modules are
+// sized from the source maps, and that an export loading every brand's token set at start fails.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { BUDGET_KIB, bundleReport, htmlScripts, main, moduleSizes } from './bundle-report.mjs';
+
+const JS = '_expo/static/js/web';
+const BRANDS = ['tw', 'vazidoro', 'twgillsans', 'mb', 'ks', 'pv', 'pol', 'hyr', 'xe', 'hyrdisabled', 'twnative'];
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function vlq(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let out = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (rest > 0);
+  return out;
+}
+
+/** Text that gzip cannot shrink much, the same on every run. */
+function noise(length, seed) {
+  let state = seed >>> 0 || 1;
+  let out = '';
+  for (let i = 0; i < length; i += 1) {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    out += BASE64[state & 63];
+  }
+  return out;
+}
+
+/**
+ * A chunk the way the bundler writes one: a runtime line, one `__d(` line per module, the run calls.
+ * Each module maps to its source at column 0, except `mapped: false` ones (as JSON data is).
+ */
+function chunkOf(modules, { runtime = 'var __BUNDLE_START_TIME__=0;' } = {}) {
+  const lines = runtime ? [runtime] : [];
+  const mappings = runtime ? [''] : [];
+  let lastSource = 0;
+  modules.forEach(({ body, mapped = true }, index) => {
+    lines.push(`__d(function(g,r,i,a,m,e,d){${body}},${index},[]);`);
+    if (!mapped) {
+      mappings.push('');
+      return;
+    }
+    mappings.push([0, index - lastSource, 0, 0].map(vlq).join(''));
+    lastSource = index;
+  });
+  lines.push('__r(0);');
+  return {
+    code: lines.join('\n'),
+    map: { version: 3, sources: modules.map((m) => `/${m.source}`), names: [], mappings: mappings.join(';') },
+  };
+}
+
+const made = [];
+after(() => made.forEach((dir) => fs.rmSync(dir, { recursive: true, force: true })));
+
+/** An export folder: `chunks` maps a chunk name to its modules; `html` names the chunks index.html loads. */
+function makeExport({ chunks, html, maps = true, extraScripts = [] }) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-report-'));
+  made.push(dir);
+  fs.mkdirSync(path.join(dir, JS), { recursive: true });
+  for (const [name, modules] of Object.entries(chunks)) {
+    const { code, map } = chunkOf(modules);
+    fs.writeFileSync(path.join(dir, JS, name), code);
+    if (maps) fs.writeFileSync(path.join(dir, JS, `${name}.map`), JSON.stringify(map));
+  }
+  const scripts = [...html.map((name) => `/${JS}/${name}`), ...extraScripts]
+    .map((src) => `<script src="${src}" defer></script>`)
+    .join('\n');
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    `<!DOCTYPE html><html><body><div id="root"></div>\n${scripts}\n</body></html>`,
+  );
+  return dir;
+}
+
+const tokenSets = (seedBase) =>
+  BRANDS.map((brand, i) => ({
+    source: `design-system/tokens/classic/sets/${brand}.ts`,
+    body: `m.exports="${noise(80 * 1024, seedBase + i)}";`,
+  }));
+
+const shell = [
+  { source: 'index.ts', body: 'r(d[0]);' },
+  { source: 'node_modules/react-dom/cjs/react-dom-client.production.js', body: `m.exports="${noise(140 * 1024, 1)}";` },
+];
+const routes = {
+  'home-1.js': [{ source: 'app/(tabs)/home.tsx', body: 'e.default=function(){return"Home"};' }],
+  'deals-1.js': [{ source: 'app/(tabs)/deals.tsx', body: `e.default="${noise(4096, 7)}";` }],
+};
+
+const run = (argv) => {
+  const out = [];
+  const errors = [];
+  const code = main(
+    argv,
+    (line) => out.push(line),
+    (line) => errors.push(line),
+  );
+  return { code, out, errors };
+};
+
+describe('the start budget', () => {
+  test('an export that loads every brand token set at start is over budget and fails', () => {
+    const dir = makeExport({
+      chunks: { 'entry-1.js': [...shell, ...tokenSets(100)], ...routes },
+      html: ['entry-1.js'],
+    });
+    const { code, out } = run([dir]);
+    assert.equal(code, 1);
+    const figure = out.find((line) => line.startsWith('start JS: '));
+    assert.match(figure, new RegExp(`budget ${BUDGET_KIB} KiB gzip`));
+    assert.ok(Number(/start JS: ([\d.]+) KiB/.exec(figure)[1]) > BUDGET_KIB, figure);
+    assert.match(out.at(-1), /over budget by [\d.]+ KiB gzip/);
+  });
+
+  test('the same sets in a chunk loaded later keep it within budget, and the figure is still printed', () => {
+    const dir = makeExport({
+      chunks: { 'entry-1.js': shell, 'tokens-1.js': tokenSets(100), ...routes },
+      html: ['entry-1.js'],
+    });
+    const { code, out } = run([dir]);
+    assert.equal(code, 0);
+    assert.match(
+      out.find((line) => line.startsWith('start JS: ')),
+      /in 2 of 4 chunks/,
+    );
+    assert.ok(out.some((line) => line.includes('tokens-1.js') && line.endsWith('loaded later')));
+    assert.ok(!out.some((line) => line.includes('over budget')));
+  });
+
+  test('a lower budget given on the command line is the one checked', () => {
+    const dir = makeExport({ chunks: { 'entry-1.js': shell }, html: ['entry-1.js'] });
+    assert.equal(run([dir, '--budget-kib', '50']).code, 1);
+    assert.equal(run([dir, '--budget-kib', '500']).code, 0);
+  });
+});
+
+describe('which chunks count as start JS', () => {
+  const sizeOf = (report, name) => report.chunks.find((c) => c.name === `${JS}/${name}`);
+
+  test('the scripts of index.html and the start routes count; other routes do not', () => {
+    const dir = makeExport({
+      chunks: { 'entry-1.js': shell, '__common-1.js': [{ source: 'core/shared.ts', body: '1;' }], ...routes },
+      html: ['entry-1.js', '__common-1.js'],
+    });
+    const report = bundleReport(dir);
+    const start = report.chunks.filter((c) => c.start).map((c) => path.basename(c.name));
+    assert.deepEqual(start.sort(), ['__common-1.js', 'entry-1.js', 'home-1.js']);
+    assert.equal(sizeOf(report, 'home-1.js').reason, 'app/(tabs)/home.tsx');
+    assert.equal(
+      report.startGzip,
+      ['entry-1.js', '__common-1.js', 'home-1.js'].reduce((sum, name) => sum + sizeOf(report, name).gzip, 0),
+    );
+    assert.equal(report.laterGzip, sizeOf(report, 'deals-1.js').gzip);
+  });
+
+  test('a module named with --start pulls its chunk into the start JS', () => {
+    const dir = makeExport({ chunks: { 'entry-1.js': shell, ...routes }, html: ['entry-1.js'] });
+    const { out } = run([dir, '--start', 'app/(tabs)/deals.tsx']);
+    assert.ok(out.some((line) => line.includes('deals-1.js') && line.includes('at start (app/(tabs)/deals.tsx)')));
+  });
+
+  test('a start module matches whatever its extension became', () => {
+    const dir = makeExport({
+      chunks: { 'entry-1.js': shell, 'home-1.js': [{ source: 'app/(tabs)/home.ts', body: '1;' }] },
+      html: ['entry-1.js'],
+    });
+    assert.ok(bundleReport(dir).chunks.every((c) => c.start));
+  });
+
+  for (const [what, setUp, message] of [
+    [
+      'an async chunk without a source map',
+      () => makeExport({ chunks: { 'entry-1.js': shell, ...routes }, html: ['entry-1.js'], maps: false }),
+      /no source map for .*home-1\.js.*--source-maps/,
+    ],
+    [
+      'a folder that is no export',
+      () => fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-report-')),
+      /index\.html not found/,
+    ],
+    [
+      'index.html naming a script the export lacks',
+      () => makeExport({ chunks: { 'entry-1.js': shell }, html: ['entry-1.js'], extraScripts: [`/${JS}/gone.js`] }),
+      /lacks: .*gone\.js/,
+    ],
+  ]) {
+    test(`${what} stops the check with one clear line`, () => {
+      const dir = setUp();
+      made.push(dir);
+      const { code, out, errors } = run([dir]);
+      assert.equal(code, 2);
+      assert.deepEqual(out, []);
+      assert.equal(errors.length, 1);
+      assert.match(errors[0], message);
+    });
+  }
+
+  test('a bad flag value is a usage error, not a pass', () => {
+    const dir = makeExport({ chunks: { 'entry-1.js': shell }, html: ['entry-1.js'] });
+    for (const argv of [['--budget-kib', 'lots'], ['--top', '-1'], ['--bogus']]) {
+      const { code, errors } = run([dir, ...argv]);
+      assert.equal(code, 2, argv.join(' '));
+      assert.match(errors[0], /^bundle-report: error: /);
+    }
+  });
+});
+
+describe('index.html scripts', () => {
+  for (const [html, expected] of [
+    ['<script src="/_expo/a.js" defer></script>', ['/_expo/a.js']],
+    ["<script defer src='/_expo/b.js'></script>", ['/_expo/b.js']],
+    ['<SCRIPT src=/_expo/c.js></SCRIPT>', ['/_expo/c.js']],
+    ['<script src="/_expo/d.js?v=2#x"></script>', ['/_expo/d.js']],
+    ['<script>window.x = 1;</script><script src="https://elsewhere.test/e.js"></script>', []],
+    ['<script src="//elsewhere.test/f.js"></script><script src="/_expo/g.js"></script>', ['/_expo/g.js']],
+  ]) {
+    test(html, () => assert.deepEqual(htmlScripts(html), expected));
+  }
+});
+
+describe('module sizes from a source map', () => {
+  test('each module counts whole for its file, data modules included, the rest as runtime', () => {
+    const modules = [
+      { source: 'app/index.tsx', body: 'e.default=1;' },
+      { source: 'node_modules/icons/glyphmaps/Big.json', body: `m.exports={"a":1,"b":2};`, mapped: false },
+      { source: 'core/store.ts', body: 'e.x=2;' },
+    ];
+    const { code, map } = chunkOf(modules);
+    const sizes = moduleSizes(code, map);
+    const line = (index) => `__d(function(g,r,i,a,m,e,d){${modules[index].body}},${index},[]);\n`.length;
+    assert.deepEqual(Object.fromEntries(sizes), {
+      '(runtime)': 'var __BUNDLE_START_TIME__=0;\n'.length + '__r(0);'.length,
+      'app/index.tsx': line(0),
+      'node_modules/icons/glyphmaps/Big.json': line(1),
+      'core/store.ts': line(2),
+    });
+    assert.equal(
+      [...sizes.values()].reduce((a, b) => a + b, 0),
+      code.length,
+    );
+  });
+
+  test('a chunk with no modules is sized per segment', () => {
+    const code = 'abcdef';
+    const map = { version: 3, sources: ['/x.js'], mappings: `${vlq(0)}${vlq(0)}${vlq(0)}${vlq(0)},${vlq(4)}` };
+    assert.deepEqual(Object.fromEntries(moduleSizes(code, map)), { 'x.js': 4, '(runtime)': 2 });
+  });
+});
