@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { FlightSearch } from '@/features/search';
 
 export default function FlightSearchRoute() {
-  return <PlaceholderScreen title="Flights" />;
+  return <FlightSearch />;
 }

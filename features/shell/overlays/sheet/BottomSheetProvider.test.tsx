@@ -222,7 +222,7 @@ describe('BottomSheetProvider', () => {
       expect(screen.getByTestId('country-selector-title')).toBeOnTheScreen();
     });
 
-    it.each(['upgrade', 'airportSelector', 'notASheet'])('draws an empty sheet for "%s"', (name) => {
+    it.each(['upgrade', 'appNotification', 'notASheet'])('draws an empty sheet for "%s"', (name) => {
       renderWithProviders(<BottomSheetProvider />);
       open({ name: name as BottomSheetConfig['name'] });
       expect(screen.UNSAFE_getByType(EmptySheet)).toBeTruthy();

@@ -1,4 +1,10 @@
 import type { BottomSheetName } from '@/core/overlays';
+import {
+  AirportSelectorSheet,
+  TicketClassSelectorSheet,
+  TravellerSelectorSheet,
+  TripTypeSelectorSheet,
+} from '@/features/search';
 
 import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
 import { benefitsSheet } from '../benefits/benefitsSheet';
@@ -9,17 +15,25 @@ import type { SheetContentProps, SheetEntry } from './types';
 
 const empty: SheetEntry = { Content: EmptySheet };
 
+function AirportSheetContent({ sheet }: SheetContentProps) {
+  return <AirportSelectorSheet selector={sheet.selector} />;
+}
+
+function TicketClassSheetContent({ sheet }: SheetContentProps) {
+  return <TicketClassSelectorSheet value={sheet.value} onChange={sheet.onChange} />;
+}
+
 function CountrySheetContent({ sheet }: SheetContentProps) {
   return <CountrySelectorSheet onSelect={sheet.onSelect} />;
 }
 
-// One entry per name. The pickers, the upgrade and notification sheets draw an empty sheet until their
-// content lands.
+// One entry per name. The stays pickers, the dates sheet, the upgrade and notification sheets draw an
+// empty sheet until their content lands.
 const SHEET_REGISTRY: Readonly<Record<BottomSheetName, SheetEntry>> = {
-  airportSelector: empty,
-  tripTypeSelector: empty,
-  travellerSelector: empty,
-  ticketClassSelector: empty,
+  airportSelector: { Content: AirportSheetContent },
+  tripTypeSelector: { Content: TripTypeSelectorSheet },
+  travellerSelector: { Content: TravellerSelectorSheet },
+  ticketClassSelector: { Content: TicketClassSheetContent },
   dateSelector: empty,
   staysDateSelector: empty,
   staysDestinationSelector: empty,

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { Typography } from '@/design-system/components';
+
+import { CalendarDay } from './CalendarDay';
+import { calculateMonthHeight, getDayState } from './calendarDates';
+import { areCalendarMonthPropsEqual } from './calendarMemo';
+import { calendarStyles as styles } from './calendarStyles';
+import { CALENDAR_TEST_IDS } from './constants';
+import type { CalendarMonthProps } from './types';
+
+/** One month block of fixed height: its title over a Monday-first grid (empty until the month is loaded). */
+export const CalendarMonth = memo(function CalendarMonth({
+  month,
+  selectedDates,
+  onDayPress,
+  fares,
+  showFares,
+  faresLoading,
+  maxDate,
+  dayFsTagName,
+}: CalendarMonthProps) {
+  return (
+    <View
+      testID={CALENDAR_TEST_IDS.month(month.key)}
+      style={[styles.month, { height: calculateMonthHeight(month.weeks) }]}
+    >
+      <View style={styles.monthHeader}>
+        <Typography variant="bodyMdStrong" style={styles.monthTitle}>
+          {`${month.monthName} ${month.year}`}
+        </Typography>
+      </View>
+      <View style={styles.grid}>
+        {month.days.map((day) => {
+          const fare = showFares ? fares?.[day.date] : undefined;
+          return (
+            <CalendarDay
+              key={day.date}
+              day={day}
+              state={getDayState(day.date, selectedDates, day.isPast, maxDate)}
+              onPress={onDayPress}
+              price={fare?.price}
+              priceColor={fare?.color}
+              showFares={showFares}
+              faresLoading={faresLoading}
+              dayFsTagName={dayFsTagName}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}, areCalendarMonthPropsEqual);

@@ -1,0 +1,2 @@
+export { DisclaimerRow, type DisclaimerRowProps } from './DisclaimerRow';
+export { validateHttpUrl } from './validateHttpUrl';

@@ -1,0 +1,10 @@
+export { FlightSearch } from './FlightSearch';
+export { FlightSearchForm } from './FlightSearchForm';
+export { FlightSearchLowerBlock, type FlightSearchLowerBlockProps } from './FlightSearchLowerBlock';
+export { buildFlightSearchUrl, type FlightSearchUrlParts } from './buildFlightSearchUrl';
+export { formatFlightSearchDate } from './formatFlightSearchDate';
+export { RouteIcon } from './RouteIcon';
+export { SwapButton } from './SwapButton';
+export { ANIMATION, FLIGHT_MCP_EVENTS, STYLES } from './constants';
+export { selectorStyles } from './selectorStyles';
+export type { FlightRecentSearch } from '@/core/search';
