@@ -32,7 +32,13 @@ describe('useBottomSheetStore', () => {
     sheet().setCalendarState({ tripType: 'One-way' });
     expect(sheet().staysCalendarState).toEqual({ startDate: '', endDate: '', onDone, nightsCount: 3 });
     expect(sheet().staysTravellerSheetState).toEqual({ onDone: null, isDoneEnabled: false });
-    expect(sheet().calendarState).toEqual({ startDate: '', endDate: '', tripType: 'One-way', onDone: null });
+    expect(sheet().calendarState).toEqual({
+      startDate: '',
+      endDate: '',
+      tripType: 'One-way',
+      onDone: null,
+      pricingLoading: false,
+    });
     expect(initialBottomSheetState.calendarState.tripType).toBe('Return');
   });
 

@@ -61,6 +61,10 @@ export interface CalendarState {
   endDate: string;
   tripType: TripType;
   onDone: (() => void) | null;
+  /** The formatted trip total, when the fares give one. */
+  totalPrice?: string;
+  /** Either fares query is fetching. */
+  pricingLoading: boolean;
 }
 
 export interface StaysCalendarState {
@@ -109,7 +113,7 @@ export const CONTACT_US_HEIGHT = '92%';
 export const initialBottomSheetState: BottomSheetData = Object.freeze({
   bottomSheet: Object.freeze({ isOpen: false, name: null }),
   openRequestId: 0,
-  calendarState: Object.freeze({ startDate: '', endDate: '', tripType: 'Return', onDone: null }),
+  calendarState: Object.freeze({ startDate: '', endDate: '', tripType: 'Return', onDone: null, pricingLoading: false }),
   staysCalendarState: Object.freeze({ startDate: '', endDate: '', onDone: null, nightsCount: 0 }),
   staysTravellerSheetState: Object.freeze({ onDone: null, isDoneEnabled: true }),
   shouldReopenContactUs: false,

@@ -23,6 +23,9 @@ import { FlightSearch } from './FlightSearch';
 import { FlightSearchLowerBlock } from './FlightSearchLowerBlock';
 
 // Production requests: the key in the query, no staging credentials needed.
+// The list below the form drops searches that have departed, and these use 2025 days; it has tests of its own.
+jest.mock('../recents/FlightRecentSearches', () => ({ FlightRecentSearches: () => null }));
+
 jest.mock('@/core/constants/flavour', () => ({
   __esModule: true,
   IS_DEV: false,

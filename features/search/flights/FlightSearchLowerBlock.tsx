@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { FlightRecentSearches } from '../recents/FlightRecentSearches';
 import { ANIMATION, FLIGHT_SEARCH_TEST_IDS, LOWER_BLOCK_DELAY } from './constants';
 
 const SLIDE = 20;
@@ -14,7 +15,7 @@ export interface FlightSearchLowerBlockProps {
 }
 
 /** What follows the form: the recent searches and the screen's cards, entering after the form's last row. */
-export function FlightSearchLowerBlock({ onEntered }: FlightSearchLowerBlockProps) {
+export function FlightSearchLowerBlock({ isRecentsVisible, onEntered }: FlightSearchLowerBlockProps) {
   const shown = useSharedValue(0);
 
   useEffect(() => {
@@ -36,5 +37,9 @@ export function FlightSearchLowerBlock({ onEntered }: FlightSearchLowerBlockProp
     transform: [{ translateY: (1 - shown.get()) * SLIDE }],
   }));
 
-  return <Animated.View testID={FLIGHT_SEARCH_TEST_IDS.lowerBlock} style={entering} />;
+  return (
+    <Animated.View testID={FLIGHT_SEARCH_TEST_IDS.lowerBlock} style={entering}>
+      <FlightRecentSearches isVisible={isRecentsVisible} />
+    </Animated.View>
+  );
 }

@@ -1,9 +1,14 @@
+import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+
 import type { BottomSheetName } from '@/core/overlays';
 import {
   AirportSelectorSheet,
+  DatesSheetFooter,
+  SelectDatesSheet,
   TicketClassSelectorSheet,
   TravellerSelectorSheet,
   TripTypeSelectorSheet,
+  type CalendarMonthModel,
 } from '@/features/search';
 
 import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
@@ -23,18 +28,29 @@ function TicketClassSheetContent({ sheet }: SheetContentProps) {
   return <TicketClassSelectorSheet value={sheet.value} onChange={sheet.onChange} />;
 }
 
+function DatesSheetContent({ sheet }: SheetContentProps) {
+  // The opener's months are the calendar's own records.
+  return <SelectDatesSheet months={sheet.months as readonly CalendarMonthModel[] | undefined} />;
+}
+
+function DateSelectorFooter(props: BottomSheetFooterProps) {
+  return <DatesSheetFooter {...props} testID="calendar-footer" />;
+}
+
+const datesSheet: SheetEntry = { Content: DatesSheetContent, footer: () => DateSelectorFooter };
+
 function CountrySheetContent({ sheet }: SheetContentProps) {
   return <CountrySelectorSheet onSelect={sheet.onSelect} />;
 }
 
-// One entry per name. The stays pickers, the dates sheet, the upgrade and notification sheets draw an
+// One entry per name. The stays pickers, the upgrade and notification sheets draw an
 // empty sheet until their content lands.
 const SHEET_REGISTRY: Readonly<Record<BottomSheetName, SheetEntry>> = {
   airportSelector: { Content: AirportSheetContent },
   tripTypeSelector: { Content: TripTypeSelectorSheet },
   travellerSelector: { Content: TravellerSelectorSheet },
   ticketClassSelector: { Content: TicketClassSheetContent },
-  dateSelector: empty,
+  dateSelector: datesSheet,
   staysDateSelector: empty,
   staysDestinationSelector: empty,
   staysTravellerSelector: empty,

@@ -1,0 +1,71 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/constants';
+import type { TripType } from '@/core/search';
+import { Typography } from '@/design-system/components';
+
+import { CalendarWeekDays } from '../calendar';
+import { DATES_SHEET_LAYOUT, DATES_SHEET_TEST_IDS as IDS, DATES_SHEET_TEXTS as TEXTS } from './constants';
+import { TripTypeToggle } from './TripTypeToggle';
+
+export interface DatesSheetHeaderProps {
+  readonly tripType: TripType;
+  readonly showClear: boolean;
+  readonly onClose: () => void;
+  readonly onClear: () => void;
+  readonly onTypeChange: (tripType: TripType) => void;
+}
+
+const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
+
+/** Close, title and Clear; the trip-type switch; the week-day row. Fixed height, pinned over the months. */
+export const DatesSheetHeader = memo(function DatesSheetHeader({
+  tripType,
+  showClear,
+  onClose,
+  onClear,
+  onTypeChange,
+}: DatesSheetHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Pressable
+          testID={IDS.close}
+          accessibilityRole="button"
+          accessibilityLabel={TEXTS.closeLabel}
+          hitSlop={CLOSE_HIT_SLOP}
+          onPress={onClose}
+          style={styles.side}
+        >
+          <MaterialIcons name="close" size={24} color={Colors.colorText} />
+        </Pressable>
+        <Typography variant="headingSm">{TEXTS.title}</Typography>
+        {/* An empty box of the same width keeps the title centred without Clear. */}
+        <View style={[styles.side, styles.end]}>
+          {showClear ? (
+            <Pressable testID={IDS.clear} accessibilityRole="button" onPress={onClear}>
+              <Typography variant="bodyMdStrong">{TEXTS.clear}</Typography>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <TripTypeToggle currentType={tripType} onTypeChange={onTypeChange} style={styles.toggle} />
+      <CalendarWeekDays />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    height: DATES_SHEET_LAYOUT.HEADER_HEIGHT,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 20,
+    justifyContent: 'flex-end',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },
+  side: { width: 56 },
+  end: { alignItems: 'flex-end' },
+  toggle: { marginVertical: 8 },
+});
