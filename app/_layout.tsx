@@ -1,3 +1,3 @@
-import { RootLayout } from '@/features/shell';
+import { RootLayout } from '@/features/shell/RootLayout';
 
 export default RootLayout;

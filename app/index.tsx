@@ -1,3 +1,3 @@
-import { Index } from '@/features/shell';
+import { Index } from '@/features/shell/launch';
 
 export default Index;

@@ -1,7 +1,7 @@
 // The JS a browser loads before the home tab shows, per chunk, gzip-sized, with each chunk's largest
-// modules; fails when it passes the budget. Reads an export made with `--source-maps`:
+// modules; fails when it passes the budget (unless --report-only). Reads an export made with `--source-maps`:
 //
-//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--top N] [--start FILE]...
+//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--top N] [--start FILE]... [--report-only]
 //
 // Start JS is every script dist/index.html loads (the entry and the chunks it requires) plus the
 // chunks that hold a start module: the routes on the way to the home tab, and any FILE given with
@@ -231,6 +231,7 @@ function parseCli(argv) {
       'budget-kib': { type: 'string', default: String(BUDGET_KIB) },
       top: { type: 'string', default: '8' },
       start: { type: 'string', multiple: true, default: [] },
+      'report-only': { type: 'boolean', default: false },
     },
   });
   if (positionals.length > 1) throw new ReportError('give at most one export directory');
@@ -241,16 +242,18 @@ function parseCli(argv) {
   return {
     dir: positionals[0] ?? 'dist',
     options: { budgetKiB, top, startModules: [...START_MODULES, ...values.start] },
+    reportOnly: values['report-only'],
   };
 }
 
-/** Prints the report; 0 within budget, 1 over it, 2 when the export cannot be read. */
+/** Prints the report; 0 within budget (or over it with --report-only), 1 over it, 2 when the export cannot be read. */
 export function main(argv = process.argv.slice(2), print = console.log, printError = console.error) {
   try {
-    const { dir, options } = parseCli(argv);
+    const { dir, options, reportOnly } = parseCli(argv);
     const report = bundleReport(dir, options);
     for (const line of report.lines) print(line);
-    return report.over ? 1 : 0;
+    if (report.over && reportOnly) print('bundle-report: --report-only: the budget is not enforced on this run');
+    return report.over && !reportOnly ? 1 : 0;
   } catch (error) {
     if (!(error instanceof ReportError) && !String(error?.code).startsWith('ERR_PARSE_ARGS_')) throw error;
     printError(`bundle-report: error: ${error.message}`);

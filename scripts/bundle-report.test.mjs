@@ -126,6 +126,18 @@ describe('the start budget', () => {
     assert.match(out.at(-1), /over budget by [\d.]+ KiB gzip/);
   });
 
+  test('--report-only prints the same figures over budget and passes; an unreadable export still fails', () => {
+    const dir = makeExport({
+      chunks: { 'entry-1.js': [...shell, ...tokenSets(100)], ...routes },
+      html: ['entry-1.js'],
+    });
+    const { code, out } = run([dir, '--report-only']);
+    assert.equal(code, 0);
+    assert.ok(out.some((line) => /over budget by [\d.]+ KiB gzip/.test(line)));
+    assert.match(out.at(-1), /not enforced/);
+    assert.equal(run([path.join(dir, 'missing'), '--report-only']).code, 2);
+  });
+
   test('the same sets in a chunk loaded later keep it within budget, and the figure is still printed', () => {
     const dir = makeExport({
       chunks: { 'entry-1.js': shell, 'tokens-1.js': tokenSets(100), ...routes },

@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/features/shell';
+import { TabsLayout } from '@/features/shell/tabs/TabsLayout';
 
 export default TabsLayout;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
 
 export default function ChatRoute() {
   return <PlaceholderScreen title="Trip assistant" />;

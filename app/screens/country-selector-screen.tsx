@@ -1,3 +1,3 @@
-import { CountrySelectorScreen } from '@/features/shell';
+import { CountrySelectorScreen } from '@/features/shell/country';
 
 export default CountrySelectorScreen;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/features/shell';
+import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
 
 export default function StaysResultRoute() {
   return <PlaceholderScreen title="Stay results" />;

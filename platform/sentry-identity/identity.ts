@@ -1,16 +1,35 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import forge from 'node-forge';
+import type Forge from 'node-forge';
 
 import { NO_IDENTITY, type SentryIdentityPackage } from './types';
+
+// Only the parts used here: the library's index also pulls TLS, certificates, PKCS#12 and more,
+// which the first screen would otherwise download.
+/* eslint-disable @typescript-eslint/no-require-imports -- the library's parts have no typed entry */
+const forge = require('node-forge/lib/forge') as typeof Forge;
+require('node-forge/lib/util');
+require('node-forge/lib/pem');
+require('node-forge/lib/asn1');
+require('node-forge/lib/rsa');
+require('node-forge/lib/sha256');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** An RSA public key from PEM ("PUBLIC KEY" or "RSA PUBLIC KEY", unencrypted), as the full library reads it. */
+function publicKeyFromPem(pem: string): Forge.pki.rsa.PublicKey {
+  const msg = forge.pem.decode(pem)[0];
+  if (!msg || (msg.type !== 'PUBLIC KEY' && msg.type !== 'RSA PUBLIC KEY')) throw new Error('not a public key');
+  if (msg.procType?.type === 'ENCRYPTED') throw new Error('encrypted key');
+  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as Forge.pki.rsa.PublicKey;
+}
 
 const PEPPER_FORM = /^[0-9a-f]{64}$/i;
 const USER_ID_HASH_LENGTH = 16;
 
 interface Keys {
   readonly pepper: Uint8Array;
-  readonly publicKey: forge.pki.rsa.PublicKey;
+  readonly publicKey: Forge.pki.rsa.PublicKey;
 }
 
 const normalise = (email: string) => email.trim().toLowerCase();
@@ -49,9 +68,9 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
       if (typeof pepper !== 'string' || !PEPPER_FORM.test(pepper)) {
         throw new Error('Identity pepper must be 64 hexadecimal characters');
       }
-      let publicKey: forge.pki.rsa.PublicKey;
+      let publicKey: Forge.pki.rsa.PublicKey;
       try {
-        publicKey = forge.pki.publicKeyFromPem(publicKeyPem) as forge.pki.rsa.PublicKey;
+        publicKey = publicKeyFromPem(publicKeyPem);
       } catch {
         throw new Error('Identity public key is not an RSA public key in PEM form');
       }

@@ -1,5 +1,5 @@
 import { DebugRouteGuard } from '@/features/debug';
-import { PlaceholderScreen } from '@/features/shell';
+import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
 
 export default function DebugMenuRoute() {
   return (

@@ -1,4 +1,5 @@
-import { earnStackScreenOptions, SignedInStack } from '@/features/shell';
+import { earnStackScreenOptions } from '@/features/shell/routes/stackOptions';
+import { SignedInStack } from '@/features/shell/stacks/SignedInStack';
 
 export default function Layout() {
   return <SignedInStack screenOptions={earnStackScreenOptions} signedOutHref="/(tabs)/account" />;

@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '@/features/shell';
+import { OnboardingScreen } from '@/features/shell/onboarding';
 
 export default OnboardingScreen;

@@ -1,3 +1,3 @@
-import { NotificationsPermissionScreen } from '@/features/shell';
+import { NotificationsPermissionScreen } from '@/features/shell/onboarding';
 
 export default NotificationsPermissionScreen;

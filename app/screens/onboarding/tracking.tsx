@@ -1,3 +1,3 @@
-import { AppTrackingTransparencyScreen } from '@/features/shell';
+import { AppTrackingTransparencyScreen } from '@/features/shell/onboarding';
 
 export default AppTrackingTransparencyScreen;

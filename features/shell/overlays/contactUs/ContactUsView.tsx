@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
@@ -12,6 +11,7 @@ import { useTrackingService } from '@/features/services';
 import { TrackingProvider } from '@repo/analytics';
 
 import { ContactDetailsView } from './ContactDetailsView';
+import { MapMarkerIcon } from './MapMarkerIcon';
 import { contactRows, telAddress, type ContactRow } from './contactRows';
 import { ContactUsTexts } from './contactUsTexts';
 
@@ -65,7 +65,7 @@ export function ContactUsView() {
           {ContactUsTexts.yourStore}
         </Typography>
         <View style={styles.store}>
-          <MaterialCommunityIcons name="map-marker-outline" size={24} color={Colors.iconNeutral} />
+          <MapMarkerIcon name="map-marker-outline" size={24} color={Colors.iconNeutral} />
           <View style={styles.storeTexts}>
             <Pressable testID="findAStoreTouchable" accessibilityRole="link" onPress={findAStore}>
               <Typography variant="bodyMd" style={styles.storeLink}>
