@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 // A returning traveller in AU, past onboarding.
@@ -11,18 +11,7 @@ const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasComplete
 const FLIGHTS = '/screens/flight-search';
 const RESULTS = '/screens/flight-search-results';
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startLocalApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = localAppSession();
 
 async function pickAirport(page, field, query, code) {
   await page.getByTestId(field).click();
@@ -55,9 +44,9 @@ const chosenDays = (page, offsets) =>
   }, offsets);
 
 test('chosen days reach the search, and the recent search reopens the same results', async () => {
-  const { page, errors, blocked } = await openLocalPage(browser);
+  const { page, errors, blocked } = await openLocalPage(session.browser);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, RETURNING]);
-  await page.goto(`${app.url}${FLIGHTS}`, { waitUntil: 'load' });
+  await page.goto(`${session.app.url}${FLIGHTS}`, { waitUntil: 'load' });
   await page.getByTestId('flights_flights').waitFor({ state: 'visible', ...WAIT });
   await pickAirport(page, 'flights_from', 'syd', 'SYD');
   await pickAirport(page, 'flights_to', 'mel', 'MEL');
@@ -76,7 +65,7 @@ test('chosen days reach the search, and the recent search reopens the same resul
 
   await page.getByTestId('flights_flights').click();
   await page.waitForURL((url) => url.pathname === RESULTS, WAIT);
-  const expected = `${app.backend.url}/search/SYD/MEL/${depart.digits}/${back.digits}/1/0/0/ECONOMY`;
+  const expected = `${session.app.backend.url}/search/SYD/MEL/${depart.digits}/${back.digits}/1/0/0/ECONOMY`;
   assert.equal(new URL(page.url()).searchParams.get('url'), expected);
 
   await page.goBack();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 // A returning traveller in AU, past onboarding.
@@ -11,18 +11,7 @@ const STORE_KEY = 'async_storage';
 const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 });
 const RESULTS = '/screens/flight-search-results';
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startLocalApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = localAppSession();
 
 /**
  * The flights screen for a returning traveller. The page keeps its real clock: with a fixed one the
@@ -30,12 +19,12 @@ after(async () => {
  */
 async function loadFlights(page) {
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, RETURNING]);
-  await page.goto(`${app.url}/screens/flight-search`, { waitUntil: 'load' });
+  await page.goto(`${session.app.url}/screens/flight-search`, { waitUntil: 'load' });
   await page.getByTestId('flights_flights').waitFor({ state: 'visible', ...WAIT });
 }
 
 async function openFlights() {
-  const opened = await openLocalPage(browser);
+  const opened = await openLocalPage(session.browser);
   await loadFlights(opened.page);
   return opened;
 }
@@ -61,10 +50,11 @@ const defaultDays = (page) =>
     return [day(1), day(3)];
   });
 
-const airportsRequests = () => app.backend.requests.filter((request) => request.path === '/api/airports');
+const airportsRequests = () => session.app.backend.requests.filter((request) => request.path === '/api/airports');
 
 function assertStagingAuthOnAirports() {
-  const { EXPO_PUBLIC_DEBUG_FLIGHTS_USERNAME: user, EXPO_PUBLIC_DEBUG_FLIGHTS_PASSWORD: password } = app.backend.values;
+  const { EXPO_PUBLIC_DEBUG_FLIGHTS_USERNAME: user, EXPO_PUBLIC_DEBUG_FLIGHTS_PASSWORD: password } =
+    session.app.backend.values;
   const basic = `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
   const requests = airportsRequests();
   assert.ok(requests.length > 0, 'the airports were requested');
@@ -72,7 +62,7 @@ function assertStagingAuthOnAirports() {
 }
 
 test('a search from the picked airports opens the results page with the default days', async () => {
-  const { page, errors, blocked } = await openLocalPage(browser);
+  const { page, errors, blocked } = await openLocalPage(session.browser);
   const airportAddresses = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -86,7 +76,7 @@ test('a search from the picked airports opens the results page with the default 
   await page.getByTestId('flights_flights').click();
   await page.waitForURL((url) => url.pathname === RESULTS, WAIT);
   const [tomorrow, inThreeDays] = await defaultDays(page);
-  const expected = `${app.backend.url}/search/SYD/MEL/${tomorrow}/${inThreeDays}/1/0/0/ECONOMY`;
+  const expected = `${session.app.backend.url}/search/SYD/MEL/${tomorrow}/${inThreeDays}/1/0/0/ECONOMY`;
   assert.equal(new URL(page.url()).searchParams.get('url'), expected);
   await page.frameLocator('iframe').getByRole('heading', { name: 'Flight results' }).waitFor(WAIT);
 
@@ -123,7 +113,7 @@ test('searching without an origin shows the notice in the browser dialog and sta
 
 test('a refused airports request shows the error view in the picker, and Refresh recovers', async () => {
   // The first request and the cache's three retries.
-  app.backend.fail('airports', { path: '/api/airports', status: 401, times: 4 });
+  session.app.backend.fail('airports', { path: '/api/airports', status: 401, times: 4 });
   const before = airportsRequests().length;
   const { page, errors, blocked } = await openFlights();
   await page.getByTestId('flights_from').click();

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 const WAIT = { timeout: 30000 };
@@ -15,19 +15,8 @@ const MEDIA_TYPES = new Set(['image', 'media', 'font']);
 // Long enough for a sheet or a tab change to finish moving before a screenshot.
 const SETTLE_MS = 800;
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startLocalApp();
-  browser = await launchBrowser();
-  mkdirSync(ARTIFACTS, { recursive: true });
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = localAppSession();
+before(() => mkdirSync(ARTIFACTS, { recursive: true }));
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -121,7 +110,7 @@ const videoState = (page) =>
   });
 
 test('the launch screens, the onboarding video and every tab draw their images from this machine', async (t) => {
-  const { page, errors, blocked } = await openLocalPage(browser);
+  const { page, errors, blocked } = await openLocalPage(session.browser);
   const media = watchMedia(page);
   // Drawn at three device pixels to the point, as on a phone, so the glyphs can be judged.
   const cdp = await page.context().newCDPSession(page);
@@ -135,7 +124,7 @@ test('the launch screens, the onboarding video and every tab draw their images f
 
   await t.test('the launch screen shows the splash logo', async () => {
     const mark = media.mark();
-    await page.goto(server.url, { waitUntil: 'load' });
+    await page.goto(session.app.url, { waitUntil: 'load' });
     const splash = byTestId(page, 'splash-container');
     await splash.waitFor({ state: 'visible', ...WAIT });
     // Taken at once, before the country sheet rises over it.

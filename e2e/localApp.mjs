@@ -1,11 +1,13 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { localSettings } from '../dev-server/localSetup.mjs';
+import { freePort } from '../dev-server/ports.mjs';
 import { startBackend } from '../dev-server/server.mjs';
 import { localValues } from '../dev-server/values.mjs';
+import { launchBrowser } from './browser.mjs';
 import { serveStatic } from './server.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -15,17 +17,6 @@ const newBuildDir = () => {
   mkdirSync(BUILDS, { recursive: true });
   return mkdtempSync(join(BUILDS, 'run-'));
 };
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * Builds the web app against a local back end that will listen on a port chosen now, with fresh
@@ -72,4 +63,21 @@ export async function startLocalApp() {
       if (own) rmSync(prepared.webDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * The app, its back end and a browser for the tests of one file: started before them and stopped after.
+ * Read `session.app` and `session.browser` inside the tests.
+ */
+export function localAppSession() {
+  const session = { app: undefined, browser: undefined };
+  before(async () => {
+    session.app = await startLocalApp();
+    session.browser = await launchBrowser();
+  });
+  after(async () => {
+    await session.browser?.close();
+    await session.app?.close();
+  });
+  return session;
 }

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 const WAIT = { timeout: 30000 };
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startLocalApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = localAppSession();
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -33,8 +22,8 @@ async function waitForSelectedTab(page, name) {
 }
 
 test('a first launch asks for the country, runs onboarding, and a reload goes straight home', async () => {
-  const { page, errors } = await openLocalPage(browser);
-  await page.goto(server.url, { waitUntil: 'load' });
+  const { page, errors } = await openLocalPage(session.browser);
+  await page.goto(session.app.url, { waitUntil: 'load' });
 
   // The country sheet shows over the splash.
   await byTestId(page, 'country-selector-sheet-view').waitFor({ state: 'visible', ...WAIT });

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 const TABS = ['home', 'deals', 'trips', 'account'];
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startLocalApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = localAppSession();
 
 /** Waits until exactly `name` is the selected tab. */
 async function waitForSelectedTab(page, name) {
@@ -44,8 +33,8 @@ async function passFirstLaunch(page) {
 }
 
 test('the web build opens "/" on the home tab after the first launch and opens each tab by a click', async () => {
-  const { page, errors } = await openLocalPage(browser);
-  await page.goto(server.url, { waitUntil: 'load' });
+  const { page, errors } = await openLocalPage(session.browser);
+  await page.goto(session.app.url, { waitUntil: 'load' });
   await passFirstLaunch(page);
   await waitForSelectedTab(page, 'home');
   assert.equal(new URL(page.url()).pathname, '/home');

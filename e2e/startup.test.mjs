@@ -1,30 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 // The app store's text in the page's storage, as the web build keeps it.
 const STORE_KEY = 'async_storage';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await startLocalApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = localAppSession();
 
 /** Opens "/" with `stored` as the app store's text, and waits until the start-up gate has let a route draw. */
 async function openWithStoredState(stored) {
-  const { page, errors } = await openLocalPage(browser);
+  const { page, errors } = await openLocalPage(session.browser);
   await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, stored]);
-  await page.goto(server.url, { waitUntil: 'load' });
+  await page.goto(session.app.url, { waitUntil: 'load' });
   return { page, errors };
 }
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openLocalPage } from './browser.mjs';
-import { startLocalApp } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 // The app store's text in the page's storage: a returning traveller in AU, past onboarding.
@@ -11,21 +11,10 @@ const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasComplete
 // Friday 12:00 in Brisbane (UTC+10 all year), two hours into the weekly window that ends at 22:00.
 const FRIDAY_NOON_BRISBANE = Date.parse('2027-01-08T02:00:00Z');
 
-let app;
-let browser;
-
-before(async () => {
-  app = await startLocalApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = localAppSession();
 
 async function openReturning() {
-  const opened = await openLocalPage(browser);
+  const opened = await openLocalPage(session.browser);
   await opened.page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, RETURNING]);
   return opened;
 }
@@ -37,7 +26,7 @@ test('the generic page without an address asks to leave in the browser dialog, a
     dialogs.push({ type: dialog.type(), message: dialog.message() });
     void dialog.accept();
   });
-  await page.goto(`${app.url}/screens/generic-webview`, { waitUntil: 'load' });
+  await page.goto(`${session.app.url}/screens/generic-webview`, { waitUntil: 'load' });
   await page.waitForURL((url) => url.pathname !== '/screens/generic-webview', WAIT);
   assert.equal(dialogs.length, 1);
   assert.equal(dialogs[0].type, 'confirm');
@@ -47,15 +36,15 @@ test('the generic page without an address asks to leave in the browser dialog, a
 });
 
 test('the weekly deals page counts down to the end of the window', async () => {
-  app.backend.setNow(FRIDAY_NOON_BRISBANE);
+  session.app.backend.setNow(FRIDAY_NOON_BRISBANE);
   const { page, errors } = await openReturning();
   await page.clock.setFixedTime(FRIDAY_NOON_BRISBANE);
-  const dealsPage = `${app.backend.url}/deals/weekly`;
-  await page.goto(`${app.url}/screens/weekly-deals-webview?url=${encodeURIComponent(dealsPage)}`, {
+  const dealsPage = `${session.app.backend.url}/deals/weekly`;
+  await page.goto(`${session.app.url}/screens/weekly-deals-webview?url=${encodeURIComponent(dealsPage)}`, {
     waitUntil: 'load',
   });
   await page.getByText('Deals end in 10:00:00 HRS').waitFor({ state: 'visible', ...WAIT });
-  const campaign = app.backend.requests.find((request) => request.path === '/api/campaigns/aviora');
+  const campaign = session.app.backend.requests.find((request) => request.path === '/api/campaigns/aviora');
   assert.ok(campaign, 'the campaign was requested from the back end');
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

@@ -2,11 +2,11 @@
 // both built here and measured cold in one run of measure-web, alternated. See bench/README.md.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { localSettings } from '../dev-server/localSetup.mjs';
+import { freePort } from '../dev-server/ports.mjs';
 import { startBackend } from '../dev-server/server.mjs';
 import { localValues } from '../dev-server/values.mjs';
 import { findChromium } from '../e2e/browser.mjs';
@@ -44,17 +44,6 @@ function run(command, args, options) {
     const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-  });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
   });
 }
 

@@ -1,7 +1,10 @@
 #!/bin/sh
 # Draws the pictures and the onboarding video packaged under assets/ (ImageMagick 6 `convert`, `ffmpeg`).
 # The outputs are committed; run this again only to change them: sh scripts/make-media.sh
+# CONVERT names ImageMagick's convert when another program of that name comes first on PATH.
 set -eu
+
+CONVERT=${CONVERT:-convert}
 
 ROOT=$(cd "$(dirname "$0")/.." && pwd)
 IMAGES="$ROOT/assets/images"
@@ -28,7 +31,7 @@ PNG_OUT="-strip -depth 8 -define png:exclude-chunks=date,time -colors 64"
 sunset() { # width height output
   w=$1
   h=$2
-  convert -size "${w}x${h}" gradient:"$BLUSH"-"$MIST" \
+  "$CONVERT" -size "${w}x${h}" gradient:"$BLUSH"-"$MIST" \
     -fill "#FFFFFF" -draw "circle $((w * 64 / 100)),$((h * 46 / 100)) $((w * 64 / 100)),$((h * 30 / 100))" \
     -fill "$RED_LIGHT" -draw "polygon 0,$((h * 70 / 100)) $((w * 22 / 100)),$((h * 52 / 100)) $((w * 45 / 100)),$((h * 66 / 100)) $((w * 70 / 100)),$((h * 48 / 100)) $w,$((h * 62 / 100)) $w,$h 0,$h" \
     -fill "$RED" -draw "polygon 0,$((h * 82 / 100)) $((w * 30 / 100)),$((h * 66 / 100)) $((w * 58 / 100)),$((h * 80 / 100)) $((w * 84 / 100)),$((h * 68 / 100)) $w,$((h * 76 / 100)) $w,$h 0,$h" \
@@ -37,10 +40,10 @@ sunset() { # width height output
 }
 
 sunset 800 450 "$WORK/trip.png"
-convert "$WORK/trip.png" $PNG_OUT "$IMAGES/default-trip.png"
+"$CONVERT" "$WORK/trip.png" $PNG_OUT "$IMAGES/default-trip.png"
 
 # An empty suitcase on white.
-convert -size 600x400 xc:"#FFFFFF" \
+"$CONVERT" -size 600x400 xc:"#FFFFFF" \
   -fill "$GREY_LIGHT" -draw "ellipse 300,338 150,14 0,360" \
   -fill none -stroke "$GREY_DARK" -strokewidth 14 -draw "roundrectangle 255,92 345,150 16,16" \
   -stroke none -fill "$GREY" -draw "roundrectangle 190,126 410,330 24,24" \
@@ -49,14 +52,14 @@ convert -size 600x400 xc:"#FFFFFF" \
   $PNG_OUT "$IMAGES/NoTripImage.png"
 
 # The notification card's background: the card writes its own text over the left side.
-convert -size 240x686 gradient:"$RED"-"$RED_DARK" -rotate 90 -alpha off \
+"$CONVERT" -size 240x686 gradient:"$RED"-"$RED_DARK" -rotate 90 -alpha off \
   -fill "#FFFFFF33" -draw "circle 600,40 600,180" \
   -fill "#FFFFFF28" -draw "circle 520,230 520,330" \
   -fill "#FFFFFF20" -draw "circle 680,200 680,260" \
   $PNG_OUT "$IMAGES/notification-card.png"
 
 # The travel club's weekly deals picture: sun, sea and a sandbar.
-convert -size 800x400 gradient:"$MIST"-"$BLUSH" \
+"$CONVERT" -size 800x400 gradient:"$MIST"-"$BLUSH" \
   -fill "#FFFFFF" -draw "circle 180,150 180,100" \
   -fill "$RED_LIGHT" -draw "rectangle 0,240 800,400" \
   -fill "$RED" -draw "rectangle 0,268 800,400" \
@@ -70,7 +73,7 @@ frames=""
 for step in 0 1 2 3 4 5; do
   lit=$((step / 2))
   colour() { if [ "$lit" -eq "$1" ]; then echo "$RED"; else echo "$BLUSH"; fi; }
-  convert -size 240x80 xc:"#FFFFFF" \
+  "$CONVERT" -size 240x80 xc:"#FFFFFF" \
     -fill "$(colour 0)" -draw "circle 60,40 60,28" \
     -fill "$(colour 1)" -draw "circle 120,40 120,28" \
     -fill "$(colour 2)" -draw "circle 180,40 180,28" \
@@ -78,7 +81,7 @@ for step in 0 1 2 3 4 5; do
   frames="$frames $WORK/tick$step.gif"
 done
 # shellcheck disable=SC2086 # the frame list is meant to split
-convert -delay 12 -loop 0 $frames -strip -layers Optimize "$IMAGES/load_quote_ticker.gif"
+"$CONVERT" -delay 12 -loop 0 $frames -strip -layers Optimize "$IMAGES/load_quote_ticker.gif"
 
 # The onboarding video: the sunset, slowly breathing in and out so that the loop has no seam.
 sunset 720 1280 "$WORK/tall.png"

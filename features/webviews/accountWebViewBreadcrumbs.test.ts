@@ -17,6 +17,15 @@ describe('reportAccountWebViewBreadcrumb', () => {
     expect(sentry.messages).toEqual([]);
   });
 
+  it.each([
+    ['412', { 'webview.account_sdk.elapsed_ms': { value: 412, unit: 'millisecond' } }],
+    ['soon', {}],
+    ['', {}],
+  ])('"webview.auth.sdk_found" with %j measures the time the account SDK took', (elapsedMs, measurements) => {
+    reportAccountWebViewBreadcrumb({ message: 'webview.auth.sdk_found', data: { elapsedMs } });
+    expect(sentry.measurements).toEqual(measurements);
+  });
+
   it('"webview.auth.sdk_timeout" sends a warning message tagged with the address', () => {
     reportAccountWebViewBreadcrumb({
       message: 'webview.auth.sdk_timeout',

@@ -11,7 +11,8 @@ import { useRefreshProfile } from '@/features/services';
 import { SmartWebView, useAccountWebViewSignOutHandler } from '@repo/ui';
 
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
-import { accountStartUrl, reportAccountBreadcrumb } from './accountPage';
+import { reportAccountWebViewBreadcrumb } from '../accountWebViewBreadcrumbs';
+import { accountStartUrl } from './accountPage';
 import { normalizeSearchParam, useRouteParams } from './routeParams';
 import { useWebViewScreenHeader } from './useWebViewScreenHeader';
 
@@ -89,7 +90,7 @@ export function AccountMenuItemWebview() {
         onBack={refresh}
         onClosePress={handleHeaderClose}
         onMessage={handleMessage}
-        onBreadcrumb={reportAccountBreadcrumb}
+        onBreadcrumb={reportAccountWebViewBreadcrumb}
       />
     </View>
   );
