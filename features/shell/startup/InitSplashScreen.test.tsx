@@ -22,7 +22,10 @@ const mockCalls = {
 };
 
 jest.mock('./useInitialiseApp', () => ({
-  useInitialiseApp: () => ({ initialiseApp: () => mockCalls.initialiseApp() }),
+  useInitialiseApp: () => ({
+    initialiseApp: () => mockCalls.initialiseApp(),
+    getFeatureFlags: () => mockCalls.getFeatureFlags(),
+  }),
 }));
 jest.mock('@/features/services', () => {
   // One object per service, as the real accessors keep their operations stable.

@@ -7,7 +7,6 @@ import { AppState } from 'react-native';
 import { SFMCEvent, TrackingProvider } from '@repo/analytics';
 import '@repo/feedback';
 import '../loggerWiring';
-import { useLaunchDarkly } from '@/core/flags';
 import { useAppNotifications, useSfmc, useTrackingService } from '@/features/services';
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
@@ -36,11 +35,10 @@ export function InitSplashScreen({ children }: { readonly children: ReactNode })
   const isAppNotificationsEnabled = useStore((state) => state.isAppNotificationsEnabled);
   const hasCompletedOnboarding = useStore((state) => state.hasCompletedOnboarding);
   const ldClient = useLDClient();
-  const { getFeatureFlags } = useLaunchDarkly();
   const { initAnalytics, trackAction, setUserAttributes } = useTrackingService();
   const { syncSystemNotificationState } = useAppNotifications();
   const { enableSfmcPushNotifications, disableSfmcPushNotifications } = useSfmc();
-  const { initialiseApp } = useInitialiseApp();
+  const { initialiseApp, getFeatureFlags } = useInitialiseApp();
 
   // A: start-up, once the store is restored.
   useEffect(() => {

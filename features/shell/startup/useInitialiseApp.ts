@@ -29,6 +29,8 @@ export interface InitialiseApp {
   initialiseMCP(): Promise<void>;
   /** Moves the marketing cloud to the current region's business unit, without waiting. */
   migrateSFMCBu(): void;
+  /** The flag accessor's merge, shared so the gate mounts no second accessor (each identifies the region). */
+  getFeatureFlags(): void;
 }
 
 const isFilled = (value: string | undefined): value is string => typeof value === 'string' && value !== '';
@@ -148,7 +150,7 @@ export function useInitialiseApp(): InitialiseApp {
   ]);
 
   return useMemo(
-    () => ({ initialiseApp, initialiseMCP, migrateSFMCBu }),
-    [initialiseApp, initialiseMCP, migrateSFMCBu],
+    () => ({ initialiseApp, initialiseMCP, migrateSFMCBu, getFeatureFlags }),
+    [initialiseApp, initialiseMCP, migrateSFMCBu, getFeatureFlags],
   );
 }
