@@ -1,10 +1,11 @@
 // Must come first, for fast refresh on the web.
 import '@expo/metro-runtime';
 
-// Load-time set-up, in this order: the UI library and themes, the start-up gate's module (packages, logger
-// wiring, flag client, services, the splash hold), the identity provider, crash reporting, the query cache.
-import '@repo/ui';
-import '@/design-system/theme';
+// Load-time set-up, in this order: the UI library and the product brand's theme, the start-up gate's module
+// (packages, logger wiring, flag client, services, the splash hold), the identity provider, crash reporting, the
+// query cache.
+import '@repo/ui/libraryLoad';
+import '@/design-system/theme/themes/vazidoro';
 import '@/features/shell/startup/InitSplashScreen';
 import '@/features/services/auth';
 import '@/features/shell/startup/startCrashReporting';

@@ -1,5 +1,6 @@
 // The JS a browser loads before the home tab shows, per chunk, gzip-sized, with each chunk's largest
-// modules; fails when it passes the budget (unless --report-only). Reads an export made with `--source-maps`:
+// modules; fails when it passes the budget or a start chunk holds a module that must load later (unless
+// --report-only). Reads an export made with `--source-maps`:
 //
 //   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--top N] [--start FILE]... [--report-only]
 //
@@ -16,6 +17,23 @@ export const BUDGET_KIB = 720;
 
 /** The route files drawn on the way to the home tab; a chunk holding one loads at start. */
 export const START_MODULES = ['app/_layout.tsx', 'app/index.tsx', 'app/(tabs)/_layout.tsx', 'app/(tabs)/home.tsx'];
+
+/** A source file's extension, platform suffix included. */
+const EXT = String.raw`(?:\.(?:web|native|ios|android))?\.[cm]?[jt]sx?$`;
+
+/**
+ * Modules that must never be in a start chunk: every brand's token sets and built themes except the
+ * product brand's (its classic `vazidoro` set and the `tw` set it is made from, its design-language set
+ * under `design-language/` itself and `tw/`, its `vazidoro` theme). Written per folder, so that a new
+ * brand's file there is covered too. Two allowed: MB's message colours, which the network snackbar reads
+ * for every brand, in a module of their own; and the loyalty theme's design-language set (`hyr/`, about
+ * 4 KiB), which the app's own colour table reads alongside the product brand's.
+ */
+export const LATER_ONLY = [
+  new RegExp(String.raw`^design-system/tokens/classic/sets/(?!(?:tw|vazidoro)${EXT})[^/]+$`),
+  new RegExp(String.raw`^design-system/tokens/design-language/(?!tw/|hyr/|components/|mb/message${EXT})[^/]+/.+$`),
+  new RegExp(String.raw`^design-system/theme/themes/(?!vazidoro${EXT})[^/]+$`),
+];
 
 const JS_DIR = path.join('_expo', 'static', 'js');
 const kib = (bytes) => bytes / 1024;
@@ -191,8 +209,24 @@ export function markStart(chunks, startModules = START_MODULES) {
   });
 }
 
+/** The modules of start chunks that match a `laterOnly` pattern, as { module, chunk }, in chunk order. */
+export function earlyModules(chunks, laterOnly = LATER_ONLY) {
+  const early = [];
+  for (const chunk of chunks) {
+    if (!chunk.start) continue;
+    if (!chunk.modules) throw new ReportError(`no source map for ${chunk.name}: its modules cannot be checked`);
+    for (const module of [...chunk.modules.keys()].sort()) {
+      if (laterOnly.some((pattern) => pattern.test(module))) early.push({ module, chunk: chunk.name });
+    }
+  }
+  return early;
+}
+
 /** The report's lines and its verdict for the export at `dir`. */
-export function bundleReport(dir, { budgetKiB = BUDGET_KIB, top = 8, startModules = START_MODULES } = {}) {
+export function bundleReport(
+  dir,
+  { budgetKiB = BUDGET_KIB, top = 8, startModules = START_MODULES, laterOnly = LATER_ONLY } = {},
+) {
   const chunks = markStart(readBuild(dir), startModules);
   const start = chunks.filter((c) => c.start);
   const startGzip = start.reduce((sum, c) => sum + c.gzip, 0);
@@ -214,13 +248,18 @@ export function bundleReport(dir, { budgetKiB = BUDGET_KIB, top = 8, startModule
       lines.push(`    ${fmt(size).padStart(8)} KiB raw  ${share.padStart(5)}%  ${module}`);
     }
   }
+  // Before the totals, so that the budget's verdict stays the last line.
+  const early = earlyModules(chunks, laterOnly);
+  for (const { module, chunk } of early) {
+    lines.push(`bundle-report: ${module} loads at start (${chunk}); it must load later`);
+  }
   const over = kib(startGzip) > budgetKiB;
   lines.push(
     `start JS: ${fmt(startGzip)} KiB gzip (${fmt(startRaw)} KiB raw) in ${start.length} of ${chunks.length} chunks; ` +
       `budget ${budgetKiB} KiB gzip; ${fmt(laterGzip)} KiB gzip loads later`,
   );
   if (over) lines.push(`bundle-report: start JS is over budget by ${fmt(startGzip - budgetKiB * 1024)} KiB gzip`);
-  return { chunks, startGzip, startRaw, laterGzip, budgetKiB, over, lines };
+  return { chunks, startGzip, startRaw, laterGzip, budgetKiB, over, early, lines };
 }
 
 function parseCli(argv) {
@@ -246,14 +285,22 @@ function parseCli(argv) {
   };
 }
 
-/** Prints the report; 0 within budget (or over it with --report-only), 1 over it, 2 when the export cannot be read. */
+/**
+ * Prints the report; 0 within budget with no later-only module at start (or either with --report-only),
+ * 1 otherwise, 2 when the export cannot be read.
+ */
 export function main(argv = process.argv.slice(2), print = console.log, printError = console.error) {
   try {
     const { dir, options, reportOnly } = parseCli(argv);
     const report = bundleReport(dir, options);
     for (const line of report.lines) print(line);
-    if (report.over && reportOnly) print('bundle-report: --report-only: the budget is not enforced on this run');
-    return report.over && !reportOnly ? 1 : 0;
+    const failed = [report.over && 'the budget', report.early.length > 0 && 'the later-only list'].filter(Boolean);
+    if (failed.length > 0 && reportOnly) {
+      print(
+        `bundle-report: --report-only: ${failed.join(' and ')} ${failed.length > 1 ? 'are' : 'is'} not enforced on this run`,
+      );
+    }
+    return failed.length > 0 && !reportOnly ? 1 : 0;
   } catch (error) {
     if (!(error instanceof ReportError) && !String(error?.code).startsWith('ERR_PARSE_ARGS_')) throw error;
     printError(`bundle-report: error: ${error.message}`);

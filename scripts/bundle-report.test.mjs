@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { BUDGET_KIB, bundleReport, htmlScripts, main, moduleSizes } from './bundle-report.mjs';
+import { BUDGET_KIB, bundleReport, htmlScripts, LATER_ONLY, main, moduleSizes } from './bundle-report.mjs';
 
 const JS = '_expo/static/js/web';
 const BRANDS = ['tw', 'vazidoro', 'twgillsans', 'mb', 'ks', 'pv', 'pol', 'hyr', 'xe', 'hyrdisabled', 'twnative'];
@@ -158,6 +158,101 @@ describe('the start budget', () => {
     assert.equal(run([dir, '--budget-kib', '50']).code, 1);
     assert.equal(run([dir, '--budget-kib', '500']).code, 0);
   });
+});
+
+describe('modules that must load later', () => {
+  const small = (source) => ({ source, body: 'e.x=1;' });
+  const productBrand = [
+    'design-system/tokens/classic/sets/tw.ts',
+    'design-system/tokens/classic/sets/vazidoro.ts',
+    'design-system/tokens/design-language/QuillonVAZidoro.ts',
+    'design-system/tokens/design-language/tw/palette.ts',
+    'design-system/tokens/design-language/components/message.ts',
+    'design-system/tokens/design-language/mb/message.ts',
+    // The app's colour table reads the loyalty theme's design-language set.
+    'design-system/tokens/design-language/hyr/QuillonHYRNative.ts',
+    'design-system/theme/themes/vazidoro.ts',
+  ];
+  const otherBrands = [
+    ...BRANDS.filter((brand) => !['tw', 'vazidoro'].includes(brand)).map(
+      (brand) => `design-system/tokens/classic/sets/${brand}.ts`,
+    ),
+    ...['pv/QuillonPVNative', 'mb/QuillonMB', 'mb/slice', 'xe/tints'].map(
+      (file) => `design-system/tokens/design-language/${file}.ts`,
+    ),
+    ...['mbnative', 'mbTypographyOverrides', 'pvnative', 'hyrnative', 'ksnative', 'polnative'].map(
+      (theme) => `design-system/theme/themes/${theme}.ts`,
+    ),
+  ];
+  const mustLoadLater = (out) => out.filter((line) => line.endsWith('it must load later'));
+
+  test("every brand's sets in the start chunk fail, one line per other brand's module", () => {
+    const dir = makeExport({
+      chunks: { 'entry-1.js': [...shell, ...[...productBrand, ...otherBrands].map(small)], ...routes },
+      html: ['entry-1.js'],
+    });
+    const { code, out } = run([dir]);
+    assert.equal(code, 1);
+    assert.ok(!out.some((line) => line.includes('over budget')));
+    assert.deepEqual(
+      mustLoadLater(out),
+      [...otherBrands]
+        .sort()
+        .map((module) => `bundle-report: ${module} loads at start (${JS}/entry-1.js); it must load later`),
+    );
+
+    const reportOnly = run([dir, '--report-only']);
+    assert.equal(reportOnly.code, 0);
+    assert.equal(mustLoadLater(reportOnly.out).length, otherBrands.length);
+    assert.match(reportOnly.out.at(-1), /the later-only list is not enforced/);
+  });
+
+  test("only the product brand's sets at start pass, the others loading later", () => {
+    const dir = makeExport({
+      chunks: {
+        'entry-1.js': [...shell, ...productBrand.map(small)],
+        'brands-1.js': otherBrands.map(small),
+        ...routes,
+      },
+      html: ['entry-1.js'],
+    });
+    const { code, out } = run([dir]);
+    assert.equal(code, 0);
+    assert.deepEqual(mustLoadLater(out), []);
+  });
+
+  test('a start route chunk is checked too, and both failures are named with --report-only', () => {
+    const dir = makeExport({
+      chunks: {
+        'entry-1.js': [...shell, ...tokenSets(100)],
+        'home-1.js': [...routes['home-1.js'], small('design-system/theme/themes/mbnative.ts')],
+      },
+      html: ['entry-1.js'],
+    });
+    const { out } = run([dir, '--report-only']);
+    assert.ok(mustLoadLater(out).some((line) => line.includes(`themes/mbnative.ts loads at start (${JS}/home-1.js)`)));
+    assert.match(out.at(-1), /the budget and the later-only list are not enforced/);
+  });
+
+  for (const [module, later] of [
+    ['design-system/tokens/classic/sets/newbrand.ts', true],
+    ['design-system/tokens/classic/sets/vazidoro.web.ts', false],
+    ['design-system/tokens/classic/sets/vazidoro2.ts', true],
+    ['design-system/tokens/design-language/nb/QuillonNB.ts', true],
+    ['design-system/tokens/design-language/mb/messageColours.ts', true],
+    ['design-system/tokens/design-language/brandSet.ts', false],
+    ['design-system/tokens/design-language/tw/source.ts', false],
+    ['design-system/theme/themes/nbnative.ts', true],
+    ['design-system/theme/nativeThemeBuilder.ts', false],
+    ['features/deals/tokens/classic/sets/mb.ts', false],
+  ]) {
+    test(`${module} ${later ? 'must load later' : 'may load at start'}`, () => {
+      assert.equal(
+        LATER_ONLY.some((pattern) => pattern.test(module)),
+        later,
+      );
+    });
+  }
 });
 
 describe('which chunks count as start JS', () => {

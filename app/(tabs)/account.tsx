@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function Account() {
-  return <PlaceholderScreen title="Account" />;
-}
+export default lazyScreen(() => import('@/features/shell/screens/tabScreens'), 'AccountScreen');

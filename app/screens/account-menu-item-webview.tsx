@@ -1,5 +1,3 @@
-import { AccountMenuItemWebview } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function AccountMenuItemWebviewRoute() {
-  return <AccountMenuItemWebview />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'AccountMenuItemWebview');

@@ -1,5 +1,3 @@
-import { CarHireWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function CarHireRoute() {
-  return <CarHireWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'CarHireWebView');

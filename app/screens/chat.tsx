@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function ChatRoute() {
-  return <PlaceholderScreen title="Trip assistant" />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'ChatScreen');

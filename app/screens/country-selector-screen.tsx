@@ -1,3 +1,3 @@
-import { CountrySelectorScreen } from '@/features/shell/country';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default CountrySelectorScreen;
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'CountrySelectorScreen');

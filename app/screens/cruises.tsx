@@ -1,5 +1,3 @@
-import { CruisesWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function CruisesRoute() {
-  return <CruisesWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'CruisesWebView');

@@ -1,5 +1,3 @@
-import { DealsWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function DealsWebViewRoute() {
-  return <DealsWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'DealsWebView');

@@ -1,5 +1,3 @@
-import { FlightSearchResults } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function FlightSearchResultsRoute() {
-  return <FlightSearchResults />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'FlightSearchResults');

@@ -1,5 +1,3 @@
-import { FlightSearch } from '@/features/search';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function FlightSearchRoute() {
-  return <FlightSearch />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'FlightSearch');

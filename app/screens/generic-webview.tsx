@@ -1,5 +1,3 @@
-import { GenericWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function GenericWebViewRoute() {
-  return <GenericWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'GenericWebView');

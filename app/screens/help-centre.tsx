@@ -1,5 +1,3 @@
-import { HelpCentreWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function HelpCentreRoute() {
-  return <HelpCentreWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'HelpCentreWebView');

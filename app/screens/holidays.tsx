@@ -1,5 +1,3 @@
-import { HolidaysWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function HolidaysRoute() {
-  return <HolidaysWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'HolidaysWebView');

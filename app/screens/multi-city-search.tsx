@@ -1,5 +1,3 @@
-import { MultiCitySearch } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function MultiCitySearchRoute() {
-  return <MultiCitySearch />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'MultiCitySearch');

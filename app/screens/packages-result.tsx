@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function PackagesResultRoute() {
-  return <PlaceholderScreen title="Package results" />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'PackagesResultScreen');

@@ -1,5 +1,3 @@
-import { PersonalizeStaysWebView } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function PersonalizeStaysRoute() {
-  return <PersonalizeStaysWebView />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'PersonalizeStaysWebView');

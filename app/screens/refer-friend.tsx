@@ -1,5 +1,3 @@
-import { ReferFriendScreen } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function ReferFriendRoute() {
-  return <ReferFriendScreen />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'ReferFriendScreen');

@@ -1,5 +1,3 @@
-import { WeeklyDealsWebview } from '@/features/webviews';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function WeeklyDealsWebviewRoute() {
-  return <WeeklyDealsWebview />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'WeeklyDealsWebview');

@@ -5,7 +5,7 @@ import type { ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { sxStyle } from './resolveStyles';
 import type { Sx } from './sx';

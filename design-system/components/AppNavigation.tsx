@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { fsClassProp } from './fsClass';
 import type { FsClassProps } from './fsClass';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { useAppNavigation } from './AppNavigation';
 import { fsClassProp } from './fsClass';

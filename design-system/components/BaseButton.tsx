@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 import type { NativeTheme } from '@/design-system/theme';
 
 import { sxStyle } from './resolveStyles';

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable } from 'react-native';
 import type { GestureResponderEvent, StyleProp, View as PlatformView, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { buttonLook } from './buttonStyles';
 import type { ButtonIntensity, ButtonSize, ButtonVariant } from './buttonStyles';

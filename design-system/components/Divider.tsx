@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 import { View as PlatformView } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { sxStyle } from './resolveStyles';
 import type { Sx } from './sx';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 export type LabelContentProps = { label?: string; required?: boolean; optionalText?: string };
 

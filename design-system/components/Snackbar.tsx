@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { messageColors } from './messageColors';
 import type { MessageRole } from './messageColors';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { mixColor } from './mixColor';
 import { sxStyle } from './resolveStyles';

@@ -3,7 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View as PlatformView } from 'react-native';
 import type { NativeSyntheticEvent, TextInputProps, TextStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { withFontFace } from './fontFace';
 import { LabelContent } from './LabelContent';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 import type { ViewProps, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTheme } from '@/design-system/theme';
+import { useTheme } from '@/design-system/theme/styled';
 import type { NativeTheme } from '@/design-system/theme';
 
 import { sxStyle } from './resolveStyles';

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { NativeFontMap, resolveFontFace } from '@/design-system/theme';
+import { resolveFontFace } from '@/design-system/theme/fonts/fontFaces';
+import { NativeFontMap } from '@/design-system/theme/fonts/fontMaps';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 

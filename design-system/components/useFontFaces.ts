@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { loadStartupFonts } from '@/design-system/theme';
+import { loadStartupFonts } from '@/design-system/theme/fonts/fontFaces';
 
 // Text drawn before the product brand's faces are registered redraws once when they are. Loading
 // starts when the text components load, so the faces are usually in before the first text draws.

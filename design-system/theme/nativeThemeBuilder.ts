@@ -1,5 +1,4 @@
-import { getComponentByModeAndIntensity } from '@/design-system/tokens';
-import { ownEntry } from '@/design-system/tokens/modeAndIntensity';
+import { getComponentByModeAndIntensity, ownEntry } from '@/design-system/tokens/modeAndIntensity';
 
 import { deepMerge } from './deepMerge';
 import { buildViews } from './themeViews';

@@ -1,4 +1,4 @@
-import { QuillonVAZidoro } from '@/design-system/tokens';
+import { QuillonVAZidoro } from '@/design-system/tokens/design-language/QuillonVAZidoro';
 import type { ClassicNativeSet } from '@/design-system/tokens';
 import type { NativeDesignLanguageSet, TypeProperty } from '@/design-system/tokens/design-language';
 

@@ -1,4 +1,4 @@
-import { SharedDebugPasswordScreen } from '@repo/ui';
+import { SharedDebugPasswordScreen } from '@repo/ui/debug/SharedDebugPasswordScreen';
 
 import { DEBUG_MENU_PASSWORD } from './debugBuild';
 import { DebugRouteGuard } from './DebugRouteGuard';

@@ -1,9 +1,10 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { UIProvider } from '@repo/ui';
+import { UIProvider } from '@repo/ui/context/UIProvider';
 
-import { useStartupFonts, VAZidoroThemeProvider } from '@/design-system/theme';
+import { useStartupFonts } from '@/design-system/theme/fonts/fontFaces';
+import { VAZidoroThemeProvider } from '@/design-system/theme/providers/VAZidoroThemeProvider';
 import { Auth0InnerProvider } from '@/features/services';
 
 import { queryClient as appQueryClient } from './queryClient';

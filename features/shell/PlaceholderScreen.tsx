@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/constants';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 /** Holds a screen's place until the screen itself is built. */
 export function PlaceholderScreen({ title }: { readonly title: string }) {

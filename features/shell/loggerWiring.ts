@@ -1,5 +1,5 @@
 import { setAnalyticsLogger, setMcpLogger } from '@repo/analytics';
-import { setUILogger, setUILoggerErrors } from '@repo/ui';
+import { setUILogger, setUILoggerErrors } from '@repo/ui/helpers/logger';
 
 import { addSentryBreadcrumb, sentryLogHandler, setSentryStartTag } from '@/core/crashReporting';
 import { setAuth0Logger, setAuth0LoggerErrors } from '@/platform/identity';

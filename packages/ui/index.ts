@@ -4,7 +4,7 @@
 // listed name by name. A name already published is not taken again (a name bound one by one always wins,
 // then the first module that brings it), and no module's default export is taken. index.test.ts walks the
 // same order. Pieces that do not live in the package yet have their place marked below.
-import { log } from './helpers/logger';
+import './libraryLoad';
 
 // ─── Names bound one by one ───
 
@@ -194,5 +194,3 @@ export type { FooterIconProps } from './illustrations/FooterIcon';
 export type { MoonIconProps } from './illustrations/MoonIcon';
 export type { TernwayIconProps } from './illustrations/logos/TernwayIcon';
 export type { MbIconProps } from './illustrations/logos/MbIcon';
-
-log('[UIlibrary] index');

@@ -1,10 +1,3 @@
-import { DebugRouteGuard } from '@/features/debug';
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function DebugMenuRoute() {
-  return (
-    <DebugRouteGuard>
-      <PlaceholderScreen title="Debug Menu" />
-    </DebugRouteGuard>
-  );
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'DebugMenuScreen');

@@ -1,5 +1,3 @@
-import { DebugPasswordScreen } from '@/features/debug';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function DebugPasswordRoute() {
-  return <DebugPasswordScreen />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'DebugPasswordScreen');

@@ -1,3 +1,3 @@
-import { OnboardingScreen } from '@/features/shell/onboarding';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default OnboardingScreen;
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'OnboardingScreen');

@@ -1,3 +1,3 @@
-import { NotificationsPermissionScreen } from '@/features/shell/onboarding';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default NotificationsPermissionScreen;
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'NotificationsPermissionScreen');

@@ -1,3 +1,3 @@
-import { AppTrackingTransparencyScreen } from '@/features/shell/onboarding';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default AppTrackingTransparencyScreen;
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'AppTrackingTransparencyScreen');

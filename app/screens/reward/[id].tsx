@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { lazyScreen } from '@/features/shell/lazy';
 
-export default function RewardDetailsRoute() {
-  return <PlaceholderScreen title="Reward" />;
-}
+export default lazyScreen(() => import('@/features/shell/lazy/later'), 'RewardScreen');

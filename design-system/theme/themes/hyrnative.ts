@@ -1,4 +1,5 @@
-import { QuillonHYRNative, hyrnative as hyrnativeTokens } from '@/design-system/tokens';
+import hyrnativeTokens from '@/design-system/tokens/classic/sets/hyrnative';
+import { QuillonHYRNative } from '@/design-system/tokens/design-language/hyr/QuillonHYRNative';
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';

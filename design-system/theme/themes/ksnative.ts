@@ -1,4 +1,5 @@
-import { QuillonVAZidoro, ksnative as ksnativeTokens } from '@/design-system/tokens';
+import ksnativeTokens from '@/design-system/tokens/classic/sets/ksnative';
+import { QuillonVAZidoro } from '@/design-system/tokens/design-language/QuillonVAZidoro';
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';

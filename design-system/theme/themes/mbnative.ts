@@ -1,4 +1,5 @@
-import { QuillonMBNative, mbnative as mbnativeTokens } from '@/design-system/tokens';
+import mbnativeTokens from '@/design-system/tokens/classic/sets/mbnative';
+import { QuillonMBNative } from '@/design-system/tokens/design-language/mb/QuillonMBNative';
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';

@@ -1,4 +1,5 @@
-import { QuillonVAZidoro, polnative as polnativeTokens } from '@/design-system/tokens';
+import polnativeTokens from '@/design-system/tokens/classic/sets/polnative';
+import { QuillonVAZidoro } from '@/design-system/tokens/design-language/QuillonVAZidoro';
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';

@@ -1,4 +1,5 @@
-import { QuillonPVNative, pvnative as pvnativeTokens } from '@/design-system/tokens';
+import pvnativeTokens from '@/design-system/tokens/classic/sets/pvnative';
+import { QuillonPVNative } from '@/design-system/tokens/design-language/pv/QuillonPVNative';
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';

@@ -1,4 +1,5 @@
-import { QuillonVAZidoro, vazidoro as vazidoroTokens } from '@/design-system/tokens';
+import vazidoroTokens from '@/design-system/tokens/classic/sets/vazidoro';
+import { QuillonVAZidoro } from '@/design-system/tokens/design-language/QuillonVAZidoro';
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { useStore, type UserProfile } from '@/core/store';
 import { firebaseAnalytics } from '@/platform/firebase';
 import { setCustomAttributes } from '@repo/feedback';
-import { asyncTimeout } from '@repo/ui';
+import { asyncTimeout } from '@repo/ui/utils/asyncTimeout';
 
 import { FullStoryService } from '../tracking';
 import { replayUserVariables } from './replayUserVariables';

@@ -11,7 +11,8 @@ import {
   useStore,
   type LoyaltyMembershipDetails as StoredMembership,
 } from '@/core/store';
-import { fetchWithAuth, LOYALTY_MEMBERSHIP_KEY } from '@repo/ui';
+import { LOYALTY_MEMBERSHIP_KEY } from '@repo/ui/constants';
+import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
 
 import { accountApiBaseUrl, fetchWithTimeout } from '../profile/accountApi';
 

@@ -1,3 +1,3 @@
 // The hosts of the app-wide alert and bottom sheet, drawn above every screen.
 export { AlertModalProvider } from './alert/AlertModalProvider';
-export { BottomSheetProvider } from './sheet/BottomSheetProvider';
+export { BottomSheetProvider } from './sheet/BottomSheetHost';

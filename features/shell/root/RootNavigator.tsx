@@ -1,15 +1,15 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/constants';
-import { NetworkSnackbar } from '@repo/ui';
+import { NetworkSnackbar } from '@repo/ui/components/NetworkSnackbar/NetworkSnackbar';
 
 import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
 import { rootStackScreenOptions } from '../routes/stackOptions';
+import { GestureRoot } from './GestureRoot';
 import { useAppCheckStart } from './useAppCheckStart';
 import { useAttributionDeepLinks } from './useAttributionDeepLinks';
 import { useAttributionStart } from './useAttributionStart';
@@ -30,7 +30,7 @@ export function RootNavigator() {
   useRouteBreadcrumbs();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <NotificationNavigationProvider>
         <SafeAreaProvider>
           <View style={styles.root}>
@@ -44,11 +44,10 @@ export function RootNavigator() {
           </View>
         </SafeAreaProvider>
       </NotificationNavigationProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   root: { flex: 1, backgroundColor: Colors.white },
 });

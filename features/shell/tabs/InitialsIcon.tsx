@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
-import { vazidoro } from '@/design-system/theme';
-import { Colors as UIColors } from '@repo/ui';
+import { Typography } from '@/design-system/components/Typography';
+import { vazidoro } from '@/design-system/theme/themes/vazidoro';
+import UIColors from '@repo/ui/constants/colors';
 
 import { getInitials } from './getInitials';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { vazidoro } from '@/design-system/theme';
+import { vazidoro } from '@/design-system/theme/themes/vazidoro';
 
 export interface ProfileImageIconProps {
   readonly width: number;

@@ -5,10 +5,12 @@ import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
 import { trackNavigationState } from '@/core/crashReporting';
 import { useStore } from '@/core/store';
-import { AppNavigation, AppNavigationAction, Typography } from '@/design-system/components';
+import { AppNavigation } from '@/design-system/components/AppNavigation';
+import { AppNavigationAction } from '@/design-system/components/AppNavigationAction';
+import { Typography } from '@/design-system/components/Typography';
 import { getTabFullStoryEvent, useTrackingService } from '@/features/services';
 import { TrackingProvider } from '@repo/analytics';
-import { Colors as UIColors } from '@repo/ui';
+import UIColors from '@repo/ui/constants/colors';
 
 import { ACTIVE_LABEL, INACTIVE_TINT } from './tabColors';
 import type { TabIconSource, TabScreenConfig } from './useTabScreens';

@@ -1,5 +1,5 @@
-import { vazidoro } from '@/design-system/theme';
-import { Colors as UIColors } from '@repo/ui';
+import { vazidoro } from '@/design-system/theme/themes/vazidoro';
+import UIColors from '@repo/ui/constants/colors';
 
 /** Icons of the tabs that are not focused. */
 export const INACTIVE_TINT = UIColors.inactiveLabel;

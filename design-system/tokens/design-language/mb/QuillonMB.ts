@@ -1,5 +1,6 @@
 import type { DesignLanguageSet } from '../frame';
 import { buildBrandSet } from '../brandSet';
+import { MB_MESSAGE } from './message';
 import { MB_PALETTE } from './palette';
 import { MB_SEMANTIC, MB_SUBTLE_OVERRIDES } from './semantic';
 import { MB_COMPONENT_SLICE } from './slice';
@@ -10,4 +11,5 @@ export const QuillonMB: DesignLanguageSet = buildBrandSet({
   semantic: MB_SEMANTIC,
   subtleOverrides: MB_SUBTLE_OVERRIDES,
   componentSlice: MB_COMPONENT_SLICE,
+  message: MB_MESSAGE,
 });

@@ -3,7 +3,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 
 import { Colors } from '@/core/constants';
 import { useAlertModalStore, type AlertModalAction } from '@/core/overlays';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTrackingService } from '@/features/services';
 
 import { AlertModalButtons } from './AlertModalButtons';

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
+
+const WAIT = { timeout: 30000 };
+// The app store's text in the page's storage: a returning traveller in AU, past onboarding.
+const STORE_KEY = 'async_storage';
+const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 });
+
+const session = localAppSession();
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** The home tab of a returning traveller, with every script the page requests from then on. */
+async function openHome() {
+  const { page, errors } = await openLocalPage(session.browser);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, RETURNING]);
+  const scripts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  return { page, errors, scripts };
+}
+
+/** An address handed to the running app, as the browser's history would hand it (no page load). */
+async function openInPage(page, path) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.waitForURL((url) => url.pathname === path, WAIT);
+}
+
+const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+
+test('a tab fetches its code the first time it opens, and never again', async () => {
+  const { page, errors, scripts } = await openHome();
+  const atHome = scripts.length;
+
+  await byTestId(page, 'tab-trips').click();
+  await heading(page, 'Trips').waitFor({ state: 'visible', ...WAIT });
+  const afterTrips = scripts.length;
+  assert.ok(afterTrips > atHome, `opening Trips requested no script (${scripts.join(', ')})`);
+  assert.equal(await byTestId(page, 'screen-loading').count(), 0);
+
+  await byTestId(page, 'tab-home').click();
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await byTestId(page, 'tab-trips').click();
+  await heading(page, 'Trips').waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(scripts.slice(afterTrips), []);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('a screen route fetches its code when first opened; opened again in the same page, it fetches nothing', async () => {
+  const { page, errors, scripts } = await openHome();
+  const atHome = scripts.length;
+
+  await openInPage(page, '/screens/country-selector-screen');
+  await byTestId(page, 'country-selector-screen').waitFor({ state: 'visible', ...WAIT });
+  const afterCountries = scripts.length;
+  assert.ok(afterCountries > atHome, `opening the country list requested no script (${scripts.join(', ')})`);
+
+  await openInPage(page, '/home');
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await openInPage(page, '/screens/country-selector-screen');
+  await byTestId(page, 'country-selector-screen').waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(scripts.slice(afterCountries), []);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});

@@ -1,0 +1,2 @@
+export { lazyScreen, type ComponentExport } from './lazyScreen';
+export { ScreenLoading } from './ScreenLoading';

@@ -1,0 +1,43 @@
+// Every screen behind a route (the tabs aside) and the app-wide sheet host with every sheet's content, in
+// one module that the route files and the sheet host load with `import()`. On the web build that makes
+// one chunk: the bundler moves any module that two lazily loaded chunks share into a chunk loaded at
+// start, and these screens share most of their code (the UI library, the animation and gesture
+// libraries, the search feature), so chunks of their own would put it all back before the first screen.
+export {
+  AccountMenuItemWebview,
+  CarHireWebView,
+  CruisesWebView,
+  DealsWebView,
+  FlightSearchResults,
+  GenericWebView,
+  HelpCentreWebView,
+  HolidaysWebView,
+  MultiCitySearch,
+  PersonalizeStaysWebView,
+  ReferFriendScreen,
+  WeeklyDealsWebview,
+} from '@/features/webviews';
+export { FlightSearch } from '@/features/search';
+// The debug index is read at start (the account tab's secret tap), so the password screen stays out of it.
+// eslint-disable-next-line layering/imports
+export { DebugPasswordScreen } from '@/features/debug/DebugPasswordScreen';
+
+export { BottomSheetProvider } from '../overlays/sheet/BottomSheetProvider';
+export { CountrySelectorScreen } from '../country/CountrySelectorScreen';
+export { AppTrackingTransparencyScreen, NotificationsPermissionScreen, OnboardingScreen } from '../onboarding';
+export {
+  ChatScreen,
+  DebugMenuScreen,
+  EarnPartnerScreen,
+  EarnScreen,
+  GlobalNoticeScreen,
+  PackagesResultScreen,
+  PackagesScreen,
+  RewardScreen,
+  RewardsCatalogueScreen,
+  StaysResultScreen,
+  StaysScreen,
+  TransactionHistoryScreen,
+  TripDetailScreen,
+  TripsQuotesScreen,
+} from '../screens/placeholderScreens';

@@ -1,0 +1,27 @@
+import { Pressable, View } from 'react-native';
+
+import { Typography } from '@/design-system/components/Typography';
+
+import { CloseIcon } from '../search/CloseIcon';
+import { snackbarStyles as styles } from './snackbarLook';
+
+/** The strip's message and its two ways to dismiss it. */
+export function SnackbarContent({ message, onDismiss }: { message: string | undefined; onDismiss: () => void }) {
+  return (
+    <>
+      <Typography variant="bodySm" style={styles.text}>
+        {message}
+      </Typography>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onDismiss}>
+          <Typography testID="network-snackbar-dismiss" variant="bodySm" style={styles.text}>
+            Dismiss
+          </Typography>
+        </Pressable>
+        <Pressable testID="network-snackbar-close" accessibilityRole="button" onPress={onDismiss}>
+          <CloseIcon fill="white" />
+        </Pressable>
+      </View>
+    </>
+  );
+}
