@@ -179,7 +179,8 @@ async function main(argv) {
     const appDist = await buildApp(path.join(work, 'app'), port, values);
     seedReturningTraveller(appDist);
 
-    const floorStart = bundleReport(floorDist).startGzip;
+    // The floor is built without source maps and holds no brand: only its size is read.
+    const floorStart = bundleReport(floorDist, { laterOnly: [] }).startGzip;
     const appStart = bundleReport(appDist).startGzip;
     const startLine =
       `start JS gzip: floor ${(floorStart / 1024).toFixed(1)} KiB, app ${(appStart / 1024).toFixed(1)} KiB ` +

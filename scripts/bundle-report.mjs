@@ -212,6 +212,7 @@ export function markStart(chunks, startModules = START_MODULES) {
 /** The modules of start chunks that match a `laterOnly` pattern, as { module, chunk }, in chunk order. */
 export function earlyModules(chunks, laterOnly = LATER_ONLY) {
   const early = [];
+  if (laterOnly.length === 0) return early;
   for (const chunk of chunks) {
     if (!chunk.start) continue;
     if (!chunk.modules) throw new ReportError(`no source map for ${chunk.name}: its modules cannot be checked`);
