@@ -22,9 +22,9 @@ const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
 
 // The floor shows this; the app's home tab shows its tab label, whatever the screen above it draws.
 const FLOOR_TEXT = 'Ternway';
-const HOME_TEXT = 'Home';
+export const HOME_TEXT = 'Home';
 
-class BenchError extends Error {}
+export class BenchError extends Error {}
 
 function parseCli(argv) {
   let values;
@@ -102,16 +102,17 @@ function storeShape() {
  * run, so the launch route moves on to the home tab instead of asking for a country.
  */
 function seedReturningTraveller(dir) {
+  const file = path.join(dir, 'index.html');
+  fs.writeFileSync(file, withReturningTraveller(fs.readFileSync(file, 'utf8'), file));
+}
+
+/** `html` with the returning traveller's store written before any other script runs. */
+export function withReturningTraveller(html, name = 'index.html') {
   const { key, version } = storeShape();
   const stored = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version });
   const seed = `try{localStorage.setItem(${JSON.stringify(key)},${JSON.stringify(stored)})}catch(e){}`;
-  const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  if (!/<head[^>]*>/i.test(html)) throw new BenchError(`${file} has no <head>`);
-  fs.writeFileSync(
-    file,
-    html.replace(/<head[^>]*>/i, (head) => `${head}<script>${seed.replace(/</g, '\\u003c')}</script>`),
-  );
+  if (!/<head[^>]*>/i.test(html)) throw new BenchError(`${name} has no <head>`);
+  return html.replace(/<head[^>]*>/i, (head) => `${head}<script>${seed.replace(/</g, '\\u003c')}</script>`);
 }
 
 /** The last `key=value …` line of measure-web's output. */

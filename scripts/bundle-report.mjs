@@ -144,6 +144,29 @@ export function moduleSizes(code, map) {
   return sizes;
 }
 
+/**
+ * For every line of generated code, the project path most of its mapping segments point into (null for a
+ * line nothing maps). Metro writes one module per line, so this names the module a line belongs to.
+ */
+export function lineSources(map) {
+  const sources = (map.sources ?? []).map(normaliseSource);
+  let source = 0;
+  return (typeof map.mappings === 'string' ? map.mappings.split(';') : []).map((line) => {
+    const counts = new Map();
+    for (const text of line.split(',')) {
+      if (!text) continue;
+      const fields = decodeSegment(text);
+      if (fields.length < 4) continue;
+      source += fields[1];
+      counts.set(source, (counts.get(source) ?? 0) + 1);
+    }
+    let best = null;
+    let most = 0;
+    for (const [index, count] of counts) if (count > most) [best, most] = [index, count];
+    return best === null ? null : (sources[best] ?? null);
+  });
+}
+
 /** A source map's file name as a project path: `/app/index.tsx` → `app/index.tsx`. */
 export function normaliseSource(source) {
   return String(source)

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { BUDGET_KIB, bundleReport, htmlScripts, LATER_ONLY, main, moduleSizes } from './bundle-report.mjs';
+import { BUDGET_KIB, bundleReport, htmlScripts, LATER_ONLY, lineSources, main, moduleSizes } from './bundle-report.mjs';
 
 const JS = '_expo/static/js/web';
 const BRANDS = ['tw', 'vazidoro', 'twgillsans', 'mb', 'ks', 'pv', 'pol', 'hyr', 'xe', 'hyrdisabled', 'twnative'];
@@ -359,6 +359,20 @@ describe('module sizes from a source map', () => {
       [...sizes.values()].reduce((a, b) => a + b, 0),
       code.length,
     );
+  });
+
+  test('each line is named after the source most of its segments map to', () => {
+    const { map } = chunkOf([
+      { source: 'core/a.ts', body: 'e.a=1;' },
+      { source: 'node_modules/lib/index.js', body: 'e.b=2;', mapped: false },
+      { source: 'features/c.tsx', body: 'e.c=3;' },
+    ]);
+    // A line mostly from one file with a segment of another: the first wins.
+    const mixed = {
+      ...map,
+      mappings: `${map.mappings};${[0, -2, 0, 0].map(vlq).join('')},${[2, 0, 0, 0].map(vlq).join('')},${[2, 2, 0, 0].map(vlq).join('')}`,
+    };
+    assert.deepEqual(lineSources(mixed), [null, 'core/a.ts', null, 'features/c.tsx', 'core/a.ts']);
   });
 
   test('a chunk with no modules is sized per segment', () => {
