@@ -1,8 +1,7 @@
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { setMockNoInternetEnabled } from '@/core/store/debugFlags';
 import { mbnative } from '@/design-system/theme';
@@ -10,37 +9,11 @@ import { AppProviders } from '@/features/shell/AppProviders';
 import { useFakeNetwork } from '@/platform/network/testing';
 
 import { NetworkSnackbar } from './NetworkSnackbar';
+import { bar, barStyle, INSET, message, snackbarTestBed, wait } from './testing';
 
-const INSET = 34;
 const WARNING = mbnative.tf.component.message.color.warning.default.background.value;
 const SUCCESS = mbnative.tf.component.message.color.success.default.background.value;
-
-function Layout() {
-  return (
-    <AppProviders>
-      <Slot />
-      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: INSET, left: 0 }}>
-        <NetworkSnackbar />
-      </SafeAreaInsetsContext.Provider>
-    </AppProviders>
-  );
-}
-
-const start = (initialUrl = '/') =>
-  renderRouter(
-    {
-      _layout: Layout,
-      '(tabs)/_layout': () => <Slot />,
-      '(tabs)/index': () => <Text>home</Text>,
-      'screens/web': () => <Text>web page</Text>,
-    },
-    { initialUrl },
-  );
-
-const bar = () => screen.queryByTestId('network-snackbar');
-const barStyle = () => StyleSheet.flatten(screen.getByTestId('network-snackbar').props.style);
-const message = () => screen.queryByText(/You're (offline, reconnect for updates|back online)/)?.props.children;
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const { start } = snackbarTestBed(NetworkSnackbar, AppProviders);
 
 describe('NetworkSnackbar', () => {
   const network = useFakeNetwork();

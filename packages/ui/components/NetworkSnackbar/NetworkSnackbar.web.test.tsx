@@ -1,7 +1,5 @@
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { router } from 'expo-router';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { AppProviders } from '@/features/shell/AppProviders';
 import { useFakeNetwork } from '@/platform/network/testing';
@@ -9,42 +7,16 @@ import { useFakeNetwork } from '@/platform/network/testing';
 // The web build's strip, picked by its full name: jest resolves files as a phone does.
 import { NetworkSnackbar } from './NetworkSnackbar.web';
 import { SUCCESS, WARNING } from './snackbarLook';
+import { bar, barStyle, INSET, message, snackbarTestBed, wait } from './testing';
 
-const INSET = 34;
 const WIDTH = 750; // the test renderer's window width
-
-function Layout() {
-  return (
-    <AppProviders>
-      <Slot />
-      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: INSET, left: 0 }}>
-        <NetworkSnackbar />
-      </SafeAreaInsetsContext.Provider>
-    </AppProviders>
-  );
-}
-
-const start = (initialUrl = '/') =>
-  renderRouter(
-    {
-      _layout: Layout,
-      '(tabs)/_layout': () => <Slot />,
-      '(tabs)/index': () => <Text>home</Text>,
-      'screens/web': () => <Text>web page</Text>,
-    },
-    { initialUrl },
-  );
-
-const bar = () => screen.queryByTestId('network-snackbar');
-const barStyle = () => StyleSheet.flatten(screen.getByTestId('network-snackbar').props.style);
+const { start } = snackbarTestBed(NetworkSnackbar, AppProviders);
 const offsetX = () => (barStyle().transform as { translateX: number }[])[0]?.translateX;
-const message = () => screen.queryByText(/You're (offline, reconnect for updates|back online)/)?.props.children;
 /** An eased colour as the animation writes it. */
 const eased = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgba(${r}, ${g}, ${b}, 1)`;
 };
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('NetworkSnackbar on the web build', () => {
   const network = useFakeNetwork();
