@@ -23,14 +23,14 @@ const EXT = String.raw`(?:\.(?:web|native|ios|android))?\.[cm]?[jt]sx?$`;
 
 /**
  * Modules that must never be in a start chunk: every brand's token sets and built themes except the
- * product brand's (its classic `vazidoro` set and the `tw` set it is made from, its design-language set
+ * product brand's (its classic `vazidoro` set, built or made from the `tw` set, its design-language set
  * under `design-language/` itself and `tw/`, its `vazidoro` theme). Written per folder, so that a new
  * brand's file there is covered too. Two allowed: MB's message colours, which the network snackbar reads
- * for every brand, in a module of their own; and the loyalty theme's design-language set (`hyr/`, about
- * 4 KiB), which the app's own colour table reads alongside the product brand's.
+ * for every brand, in a module of their own; and the loyalty theme's design-language set (`hyr/`, built
+ * ahead of time), which the app's own colour table reads alongside the product brand's.
  */
 export const LATER_ONLY = [
-  new RegExp(String.raw`^design-system/tokens/classic/sets/(?!(?:tw|vazidoro)${EXT})[^/]+$`),
+  new RegExp(String.raw`^design-system/tokens/classic/sets/(?!(?:tw|vazidoro)${EXT}|vazidoro\.json$)[^/]+$`),
   new RegExp(String.raw`^design-system/tokens/design-language/(?!tw/|hyr/|components/|mb/message${EXT})[^/]+/.+$`),
   new RegExp(String.raw`^design-system/theme/themes/(?!vazidoro${EXT})[^/]+$`),
 ];

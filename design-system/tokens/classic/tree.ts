@@ -25,6 +25,15 @@ function describe(path: TokenPath): string {
   return path.map((key) => (key === ' ' ? '" "' : key)).join('.');
 }
 
+/** Freezes a token tree read from elsewhere (a built file) where the walks here freeze what they build. */
+export function freezeTokens<T extends object>(tree: T): T {
+  for (const child of Object.values(tree)) {
+    if (isToken(child)) frozen(child);
+    else if (isGroup(child)) freezeTokens(child);
+  }
+  return frozen(tree);
+}
+
 /** Turns a tree of bare values into a token tree, `{ value }` at every leaf. */
 export function wrapTokens(values: Group): Group {
   const out: Record<string, unknown> = {};

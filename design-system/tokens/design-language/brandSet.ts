@@ -15,10 +15,14 @@ export type BrandColours = Pick<BrandSource, 'palette' | 'semantic' | 'subtleOve
   message?: MessageGroup;
 };
 
-export function buildBrandSet({ message, ...brand }: BrandColours): DesignLanguageSet {
+/** `productBrand` is the product brand's set (the one the app ships, unless it is being built). */
+export function buildBrandSet(
+  { message, ...brand }: BrandColours,
+  productBrand: DesignLanguageSet = QuillonTW,
+): DesignLanguageSet {
   const own = buildDesignLanguageSet({ ...TW_SOURCE, ...brand });
   // Copies, so that no brand shares a leaf object with the product brand.
-  const tw = cloneTree(QuillonTW);
+  const tw = cloneTree(productBrand);
   let component = tw.component;
   if (brand.componentSlice) {
     const { button: _button, message: _message, ...slice } = own.component;

@@ -1,4 +1,7 @@
-import { toNativeSet } from '../toNative';
-import tw from './tw';
+import type { ClassicNativeSet } from '../schema';
+import { freezeTokens } from '../tree';
+// `toNativeSet(tw)`, built ahead of time (`npm run tokens:build`) because the first screen reads it; a
+// test keeps it equal to the build.
+import built from './vazidoro.json';
 
-export default toNativeSet(tw);
+export default freezeTokens(built) as unknown as ClassicNativeSet;

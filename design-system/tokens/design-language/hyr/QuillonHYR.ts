@@ -1,11 +1,7 @@
 import type { DesignLanguageSet } from '../frame';
-import { buildBrandSet } from '../brandSet';
-import { HYR_PALETTE } from './palette';
-import { HYR_SEMANTIC, HYR_SUBTLE_OVERRIDES } from './semantic';
+// `buildBrandSet` of the loyalty palette, built ahead of time (`npm run tokens:build`): the app's colour
+// table reads it at the first colour read. A test keeps it equal to the build.
+import built from './built.json';
 
 /** The loyalty theme's design-language set, web form: its colours are its own. */
-export const QuillonHYR: DesignLanguageSet = buildBrandSet({
-  palette: HYR_PALETTE,
-  semantic: HYR_SEMANTIC,
-  subtleOverrides: HYR_SUBTLE_OVERRIDES,
-});
+export const QuillonHYR = built as unknown as DesignLanguageSet;
