@@ -30,8 +30,10 @@ const EXT = String.raw`(?:\.(?:web|native|ios|android))?\.[cm]?[jt]sx?$`;
  * ahead of time), which the app's own colour table reads alongside the product brand's.
  */
 export const LATER_ONLY = [
-  new RegExp(String.raw`^design-system/tokens/classic/sets/(?!(?:tw|vazidoro)${EXT}|vazidoro\.json$)[^/]+$`),
-  new RegExp(String.raw`^design-system/tokens/design-language/(?!tw/|hyr/|components/|mb/message${EXT})[^/]+/.+$`),
+  new RegExp(String.raw`^design-system/tokens/classic/sets/(?!(?:tw|vazidoro|vazidoroBuilt)${EXT})[^/]+$`),
+  new RegExp(
+    String.raw`^design-system/tokens/design-language/(?!tw/|hyr/|components/|mb/message(?:Built)?${EXT})[^/]+/.+$`,
+  ),
   new RegExp(String.raw`^design-system/theme/themes/(?!vazidoro${EXT})[^/]+$`),
 ];
 

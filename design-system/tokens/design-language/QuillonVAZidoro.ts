@@ -1,6 +1,6 @@
 import type { NativeDesignLanguageSet } from './frame';
-import { toNative } from './native';
-import { QuillonTW } from './QuillonTW';
+// `toNative(QuillonTW)`, built ahead of time (`npm run tokens:build`); a test keeps the two equal.
+import built from './tw/builtNative';
 
 /** The product brand's design-language set, native form: the one the app's themes read. */
-export const QuillonVAZidoro: NativeDesignLanguageSet = toNative(QuillonTW);
+export const QuillonVAZidoro = built as NativeDesignLanguageSet;

@@ -1,6 +1,7 @@
 import type { NativeDesignLanguageSet } from '../frame';
-import { toNative } from '../native';
-import { QuillonHYR } from './QuillonHYR';
+// `toNative(QuillonHYR)`, built ahead of time (`npm run tokens:build`): the app's colour table reads it
+// at the first colour read. A test keeps the two equal.
+import built from './builtNative';
 
 /** The loyalty theme's design-language set, native form. */
-export const QuillonHYRNative: NativeDesignLanguageSet = toNative(QuillonHYR);
+export const QuillonHYRNative = built as NativeDesignLanguageSet;
