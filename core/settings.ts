@@ -493,11 +493,16 @@ const origin = checkedBy(originProblem).transform((value) => value?.replace(/\/$
 const host = checkedBy(hostProblem);
 const secureAddress = checkedBy(secureAddressProblem);
 
+// Built once: every setting of a kind shares its schema.
+const originSetting = optionalText.pipe(origin);
+const hostSetting = optionalText.pipe(host);
+const addressSetting = optionalText.pipe(secureAddress);
+
 function schemaFor(name: SettingName): z.ZodType<string | undefined, string | undefined> {
   if (name === 'buildFlavour') return flavourWord;
-  if (name.endsWith('Origin')) return optionalText.pipe(origin);
-  if (name.endsWith('Host')) return optionalText.pipe(host);
-  if (name.endsWith('Url')) return optionalText.pipe(secureAddress);
+  if (name.endsWith('Origin')) return originSetting;
+  if (name.endsWith('Host')) return hostSetting;
+  if (name.endsWith('Url')) return addressSetting;
   return optionalText;
 }
 

@@ -80,12 +80,16 @@ function cleanAddress(address: string): string {
 }
 
 export function redactText(text: string): string {
-  return text
-    .replace(ADDRESS, cleanAddress)
-    .replace(PATH_QUERY, '$1$2')
-    .replace(BEARER_TOKEN, 'Bearer ***')
-    .replace(NAMED_PARAMETER, (match, name: string) => (isSecretName(name) ? `${name}=***` : match))
-    .replace(EMAIL, (_match, domain: string) => `***@${domain}`);
+  // Most lines hold none of these; a pattern only runs where the character it needs is present.
+  let out = text;
+  if (out.includes('://')) out = out.replace(ADDRESS, cleanAddress);
+  if (out.includes('?') || out.includes('#')) out = out.replace(PATH_QUERY, '$1$2');
+  if (/bearer/i.test(out)) out = out.replace(BEARER_TOKEN, 'Bearer ***');
+  if (out.includes('=')) {
+    out = out.replace(NAMED_PARAMETER, (match, name: string) => (isSecretName(name) ? `${name}=***` : match));
+  }
+  if (out.includes('@')) out = out.replace(EMAIL, (_match, domain: string) => `***@${domain}`);
+  return out;
 }
 
 const isSet = (value: unknown): boolean =>
