@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { buildEnv, checkSettings, ROOT, runExpo, type Env } from './buildEnv';
+import { splitStartScript } from './splitStartScript';
 
 export interface ExportOptions {
   /** Defaults to `dist/`. */
@@ -11,9 +12,33 @@ export interface ExportOptions {
 /** The static web build with the settings of `env` (the bundle check passes its own). */
 export async function exportWeb(env: Env, { outputDir = path.join(ROOT, 'dist'), extraArgs = [] }: ExportOptions = {}) {
   if (!checkSettings(env)) return 1;
-  return runExpo('production', ['export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs], env);
+  const code = await runExpo(
+    'production',
+    ['export', '--platform', 'web', '--output-dir', outputDir, ...extraArgs],
+    env,
+  );
+  if (code !== 0) return code;
+  const split = splitStartScript(outputDir);
+  console.log(
+    'skipped' in split ? `start script not split: ${split.skipped}` : `start script: ${split.scripts.join(', ')}`,
+  );
+  return 0;
+}
+
+/** `--output-dir DIR` (or `--output-dir=DIR`) taken out of an export's arguments, and the others. */
+export function takeOutputDir(args: readonly string[]): { outputDir?: string; rest: string[] } {
+  const rest: string[] = [];
+  let outputDir: string | undefined;
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i] ?? '';
+    if (arg === '--output-dir' && i + 1 < args.length) outputDir = args[(i += 1)];
+    else if (arg.startsWith('--output-dir=')) outputDir = arg.slice('--output-dir='.length);
+    else rest.push(arg);
+  }
+  return { rest, ...(outputDir === undefined ? {} : { outputDir: path.resolve(outputDir) }) };
 }
 
 export function main(args: readonly string[]): Promise<number> {
-  return exportWeb(buildEnv('production'), { extraArgs: args });
+  const { outputDir, rest } = takeOutputDir(args);
+  return exportWeb(buildEnv('production'), { extraArgs: rest, ...(outputDir === undefined ? {} : { outputDir }) });
 }
