@@ -18,8 +18,9 @@ import { BenchError, HOME_TEXT, withReturningTraveller } from './bench-web.mjs';
 import { lineSources } from './bundle-report.mjs';
 
 const TYPES = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css', '.json': 'application/json' };
-// Metro writes `__d(function(g,r,i,a,m,e,d){…` at the start of a line: the profiler names that column.
-const MODULE_FACTORY_COLUMN = 12;
+// Metro writes `__d(function(g,r,i,a,m,e,d){…` at the start of a line, the split start scripts
+// `__d((function(…` (scripts/splitStartScript.ts): the profiler names the column of the parameters.
+const MODULE_FACTORY_COLUMNS = new Set([12, 13]);
 
 function parseCli(argv) {
   let parsed;
@@ -85,7 +86,7 @@ export function attribute(profile, { linesOf, by, depth }) {
     if (owners.has(id)) return owners.get(id);
     const { callFrame } = nodes.get(id);
     let owner = null;
-    if (callFrame.columnNumber === MODULE_FACTORY_COLUMN) {
+    if (callFrame.url && MODULE_FACTORY_COLUMNS.has(callFrame.columnNumber)) {
       const source = linesOf(callFrame.url)?.[callFrame.lineNumber];
       if (source) owner = groupOf(source, depth);
     }

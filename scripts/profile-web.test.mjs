@@ -31,6 +31,17 @@ describe('profile:web attribution', () => {
     ]);
   });
 
+  test('by module: a factory in parentheses (a split start script) is a module too', () => {
+    const wrapped = {
+      ...profile,
+      nodes: profile.nodes.map((node) => (node.id === 2 ? { ...node, callFrame: frame('', 1, 13) } : node)),
+    };
+    assert.deepEqual(attribute(wrapped, { linesOf, by: 'module', depth: 2 }), [
+      ['core/store', 5],
+      ['features/shell', 3],
+    ]);
+  });
+
   test('by frame: every sample counts for its own frame; idle time never counts', () => {
     assert.deepEqual(attribute(profile, { linesOf, by: 'frame', depth: 3 }), [
       ['npm:zod', 4],

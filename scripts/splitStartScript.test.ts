@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { cutLine, decodeMappings, splitStartScript, type SourceMap } from './splitStartScript';
+import {
+  cutLines,
+  decodeMappings,
+  factoryEnd,
+  splitStartScript,
+  wrapFactory,
+  type SourceMap,
+} from './splitStartScript';
 
 const WEB = '/_expo/static/js/web';
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -40,6 +47,10 @@ function encode(lines: number[][][]): string {
     })
     .join(';');
 }
+
+// The factories in parentheses, as the split writes them.
+const wrap = (line: string) =>
+  line.replace(/^__d\(function/, '__d((function').replace(/\},(\d+),(\[[\d,]*\])\);$/, '}),$1,$2);');
 
 const MODULES = [
   '__d(function(g,r,i,a,m,e,d){e.first=1},0,[1]);',
@@ -104,7 +115,7 @@ const resolved = (map: SourceMap) =>
 describe('splitting the start script', () => {
   it('writes two deferred scripts in order, in place of the one, with the same code', () => {
     const dir = makeExport();
-    const result = splitStartScript(dir);
+    const result = splitStartScript(dir, 2);
     if (!('scripts' in result)) throw new Error(result.skipped);
     const { scripts } = result;
     expect(scripts).toHaveLength(2);
@@ -116,23 +127,29 @@ describe('splitting the start script', () => {
         .split('\n')
         .filter((line) => !line.startsWith('//# ')),
     );
-    expect(code.flat()).toEqual(CODE_LINES);
+    expect(code.flat()).toEqual(CODE_LINES.map(wrap));
     // The runtime comes first and the module run last; each half holds whole modules.
     expect(code[0]?.[0]).toBe(CODE_LINES[0]);
+    expect(code[0]?.[2]).toBe('__d((function(g,r,i,a,m,e,d){e.first=1}),0,[1]);');
     expect(code[1]?.at(-1)).toBe('__r(0);');
     expect(code.every((half) => half.some((line) => line.startsWith('__d(')))).toBe(true);
     expect(fs.existsSync(path.join(dir, WEB, 'index-0123abcd.js'))).toBe(false);
     expect(fs.existsSync(path.join(dir, WEB, 'index-0123abcd.js.map'))).toBe(false);
   });
 
-  it('names each half by its content and points it at a map of its own lines', () => {
+  it('names each part by its content and points it at a map of its own lines', () => {
     const dir = makeExport();
     const result = splitStartScript(dir);
     if (!('scripts' in result)) throw new Error(result.skipped);
-    const original = resolved({ version: 3, sources: SOURCES, names: NAMES, mappings: encode(SEGMENTS) });
+    expect(result.scripts).toHaveLength(3);
+    // A module line's columns after the opening parenthesis (column 4) move by one.
+    const moved = SEGMENTS.map((line, k) =>
+      k < 2 || k > 5 ? line : line.map(([c = 0, ...rest]) => [c >= 4 ? c + 1 : c, ...rest]),
+    );
+    const original = resolved({ version: 3, sources: SOURCES, names: NAMES, mappings: encode(moved) });
     const lines = result.scripts.flatMap((script) => {
       const text = read(dir, script);
-      expect(path.basename(script)).toMatch(/^index(\.1)?-[0-9a-f]{32}\.js$/);
+      expect(path.basename(script)).toMatch(/^index(\.[12])?-[0-9a-f]{32}\.js$/);
       expect(text).toContain(`//# sourceMappingURL=${script}.map`);
       const map = JSON.parse(read(dir, `${script}.map`)) as SourceMap;
       const debugId = /\/\/# debugId=(\S+)/.exec(text)?.[1];
@@ -152,7 +169,7 @@ describe('splitting the start script', () => {
     const dir = makeExport({ withMap: false });
     const result = splitStartScript(dir);
     if (!('scripts' in result)) throw new Error(result.skipped);
-    expect(result.scripts.flatMap((script) => read(dir, script).split('\n'))).toEqual(CODE_LINES);
+    expect(result.scripts.flatMap((script) => read(dir, script).split('\n'))).toEqual(CODE_LINES.map(wrap));
     expect(result.scripts.some((script) => fs.existsSync(path.join(dir, `${script}.map`)))).toBe(false);
   });
 
@@ -163,19 +180,53 @@ describe('splitting the start script', () => {
     expect(read(dir, 'index.html')).toBe(before);
   });
 
-  it('splits once: a second run finds two scripts', () => {
+  it('splits once: a second run finds the parts', () => {
     const dir = makeExport();
     splitStartScript(dir);
-    expect(splitStartScript(dir)).toEqual({ skipped: 'index.html loads 2 scripts, not one' });
+    expect(splitStartScript(dir)).toEqual({ skipped: 'index.html loads 3 scripts, not one' });
   });
 
-  it.each<[string, string[], number | undefined]>([
-    ['no modules', ['var x;', '__r(0);'], undefined],
-    ['one module', ['var x;', '__d(a);', '__r(0);'], undefined],
-    ['even modules', ['var x;', '__d(aa);', '__d(bb);', '__r(0);'], 2],
-    ['a large last module', ['var x;', '__d(a);', '__d(b);', `__d(${'c'.repeat(50)});`, '__r(0);'], 3],
-    ['a large first module', ['var x;', `__d(${'a'.repeat(50)});`, '__d(b);', '__d(c);', '__r(0);'], 2],
-  ])('cuts %s', (_, lines, cut) => {
-    expect(cutLine(lines)).toBe(cut);
+  it.each<[string, string[], number, number[]]>([
+    ['no modules', ['var x;', '__r(0);'], 2, []],
+    ['fewer modules than parts', ['var x;', '__d(a);', '__d(b);', '__r(0);'], 3, []],
+    ['even modules in two', ['var x;', '__d(aa);', '__d(bb);', '__r(0);'], 2, [2]],
+    ['even modules in three', ['var x;', '__d(a);', '__d(b);', '__d(c);', '__r(0);'], 3, [2, 3]],
+    ['a large last module', ['var x;', '__d(a);', '__d(b);', `__d(${'c'.repeat(50)});`, '__r(0);'], 2, [3]],
+    ['a large first module', ['var x;', `__d(${'a'.repeat(50)});`, '__d(b);', '__d(c);', '__r(0);'], 3, [2, 3]],
+    ['a large middle module', ['var x;', '__d(a);', `__d(${'b'.repeat(50)});`, '__d(c);', '__r(0);'], 3, [2, 3]],
+  ])('cuts %s', (_, lines, parts, cuts) => {
+    expect(cutLines(lines, parts)).toEqual(cuts);
+  });
+
+  it.each<[string, string, string]>([
+    ['a list of dependencies', '__d(function(g,r){e.x=1},12,[3,4]);', '__d((function(g,r){e.x=1}),12,[3,4]);'],
+    ['no dependencies', '__d(function(g,r){e.x="},1,[]);"},2,[]);', '__d((function(g,r){e.x="},1,[]);"}),2,[]);'],
+    [
+      'a map of dependencies with chunk paths',
+      '__d(function(g,r){r(d[1])},7,{"0":1,"1":2,"paths":{"2":"/_expo/static/js/web/later-ab.js"}});',
+      '__d((function(g,r){r(d[1])}),7,{"0":1,"1":2,"paths":{"2":"/_expo/static/js/web/later-ab.js"}});',
+    ],
+    ['not a module', 'var __BUNDLE_START_TIME__=0;', 'var __BUNDLE_START_TIME__=0;'],
+    ['a module that goes on past the line', '__d(function(g,r){const t=`', '__d(function(g,r){const t=`'],
+  ])('puts the factory of %s in parentheses', (_, line, expected) => {
+    const { line: out, inserts } = wrapFactory(line);
+    expect(out).toBe(expected);
+    expect(inserts).toHaveLength(out === line ? 0 : 2);
+    expect(factoryEnd(line) === undefined).toBe(out === line);
+  });
+
+  it('leaves a module that spans lines unwrapped', () => {
+    const dir = makeExport();
+    const file = path.join(dir, WEB, 'index-0123abcd.js');
+    // A template text with a line break: the module's first line ends like a module but is not one.
+    const lines = read(dir, `${WEB}/index-0123abcd.js`).split('\n');
+    lines.splice(3, 0, '__d(function(g,r,i,a,m,e,d){e.t=`a},9,[]);', 'b`},8,[]);');
+    fs.writeFileSync(file, lines.join('\n'));
+    fs.rmSync(`${file}.map`);
+    const result = splitStartScript(dir, 2);
+    if (!('scripts' in result)) throw new Error(result.skipped);
+    const code = result.scripts.flatMap((script) => read(dir, script).split('\n'));
+    expect(code).toContain('__d(function(g,r,i,a,m,e,d){e.t=`a},9,[]);');
+    expect(code).toContain('__d((function(g,r,i,a,m,e,d){e.first=1}),0,[1]);');
   });
 });
