@@ -226,16 +226,17 @@ export function splitStartScript(dir: string, parts = 3): { scripts: string[] } 
     const hash = digest(text);
     const name = `${stem}${part === 0 ? '' : `.${part}`}-${hash}.js`;
     const out = path.join(path.dirname(file), name);
+    const script = path.posix.join(path.posix.dirname(src), name);
     const comments: string[] = [];
     if (map) {
       const debugId = debugIdOf(hash);
       const slice = sliceMap(map, segments.slice(from, to));
       fs.writeFileSync(`${out}.map`, JSON.stringify({ ...slice, ...(map.debugId ? { debugId } : {}) }));
-      comments.push(`//# sourceMappingURL=${path.posix.join(path.posix.dirname(src), name)}.map`);
+      comments.push(`//# sourceMappingURL=${script}.map`);
       if (map.debugId) comments.push(`//# debugId=${debugId}`);
     }
     fs.writeFileSync(out, [text, ...comments].join('\n'));
-    return path.posix.join(path.posix.dirname(src), name);
+    return script;
   });
 
   fs.rmSync(file);
