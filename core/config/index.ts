@@ -1,6 +1,7 @@
 export * from './types';
 export * from './records';
 export { releaseFlagDefaults } from './releaseFlags';
+export { isAppPage } from './appPage';
 export {
   HOME_NAV_ITEMS_AU,
   HOME_NAV_ITEMS_CA,

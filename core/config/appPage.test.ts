@@ -1,0 +1,78 @@
+import type { BuildFlavour, Settings } from '@/core/settings';
+
+import { createAppPages } from './appPage';
+import { fixtureSettings } from './testing';
+
+const records = {
+  AU: {
+    help: { supportUrl: 'https://help.records.test/au/contact' },
+    partner: { url: 'https://partner.records.test/x' },
+  },
+  GB: { cruises: ['https://cruises.records.test/'] },
+};
+
+describe('app pages', () => {
+  const production = createAppPages(fixtureSettings(), 'production', records);
+
+  it.each([
+    ['the retailer site', 'https://www.au-site.test/deals?x=1'],
+    ['the retailer site without www', 'https://au-site.test/'],
+    ['a help centre', 'https://au-help-centre.test/articles/1'],
+    ['a partner origin', 'https://trips-partner.test/itinerary'],
+    ['car hire', 'https://gb-car-hire-site.test/'],
+    ['a host the region records name', 'https://partner.records.test/other'],
+    ['a host in a record list', 'https://cruises.records.test/'],
+    ['upper case and a trailing dot', 'HTTPS://WWW.AU-SITE.TEST./x'],
+    ['the scheme port written out', 'https://au-site.test:443/'],
+  ])('frames %s', (_name, address) => {
+    expect(production.isAppPage(address)).toBe(true);
+  });
+
+  it.each([
+    'https://evil.example',
+    'https://www.au-site.test.evil.test',
+    'https://www.au-site.test@evil.test',
+    'https://user:pass@www.au-site.test/',
+    'https://www.au-site.test:8443',
+    'https://www.au-site.test:/',
+    'http://www.au-site.test',
+    'javascript:alert(1)',
+    'data:text/html,x',
+    'blob:https://www.au-site.test/1234',
+    '//evil.example',
+    'https://www.au-site.test%2eevil.test/',
+    'https://www.au-site.test\\@evil.test/',
+    ' https://www.au-site.test/',
+    'https://www.au-site..test/',
+    'https://www.au-site.test:99999/',
+    'http://127.0.0.1:8081/',
+    '',
+  ])('refuses %s in production', (address) => {
+    expect(production.isAppPage(address)).toBe(false);
+  });
+
+  it.each([undefined, null, 42, {}, ['https://www.au-site.test/']])('refuses a value that is not text: %p', (value) => {
+    expect(production.isAppPage(value)).toBe(false);
+  });
+
+  describe('loopback pages', () => {
+    const local: Settings = { auSiteOrigin: 'http://127.0.0.1:4100', auHelpCentreOrigin: 'http://localhost:4100' };
+    type Row = [address: string, flavour: BuildFlavour, framed: boolean];
+    it.each<Row>([
+      ['http://127.0.0.1:4100/page', 'development', true],
+      ['http://127.0.0.1:4100/page', 'preview', true],
+      ['http://127.0.0.1:4100/page', 'production', false],
+      ['http://localhost:4100/', 'development', true],
+      ['http://127.0.0.1:4101/page', 'development', false],
+      ['http://127.0.0.1/page', 'development', false],
+      ['https://127.0.0.1:4100/page', 'development', false],
+      ['http://[::1]:4100/', 'development', false],
+    ])('%s in a %s build: %s', (address, flavour, framed) => {
+      expect(createAppPages(local, flavour, {}).isAppPage(address)).toBe(framed);
+    });
+  });
+
+  it('names no host when the build has no settings', () => {
+    expect(createAppPages({}, 'production', {}).isAppPage('https://au-site.test/')).toBe(false);
+  });
+});
