@@ -26,7 +26,6 @@ interface PageOrigin {
 export function pageOriginOf(address: unknown): PageOrigin | undefined {
   if (typeof address !== 'string') return undefined;
   // Whitespace, control characters and backslashes are read differently by browsers and by this split.
-  // eslint-disable-next-line no-control-regex
   if (/[\s\\\u0000-\u001f\u007f]/.test(address)) return undefined;
   const match = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i.exec(address);
   if (!match) return undefined;
