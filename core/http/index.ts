@@ -1,0 +1,10 @@
+export {
+  addressForLog,
+  DEFAULT_REQUEST_LIMIT_MS,
+  HttpError,
+  isHttpError,
+  requestJson,
+  TRIPS_REQUEST_LIMIT_MS,
+  type HttpFailureKind,
+  type RequestOptions,
+} from './requestJson';
