@@ -12,6 +12,8 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import zlib from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 /** About 2.5× the bare app on the same stack (the floor, 287 KiB): room for the first screen, not for everything. */
 export const BUDGET_KIB = 720;
 
@@ -54,48 +56,29 @@ export function htmlScripts(html) {
   return scripts;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-/** The base64 VLQ numbers of one mapping segment. */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of segment) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new ReportError(`bad source map character "${c}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
 /** Every mapping segment of `map` as [offset in `code`, source index or -1], with a -1 at each line start. */
 function segmentsOf(code, map) {
   const segments = [];
-  const mappingLines = typeof map.mappings === 'string' ? map.mappings.split(';') : [];
+  const mappingLines = decodeMappings(map);
   let lineStart = 0;
-  let source = 0;
   code.split('\n').forEach((line, index) => {
     segments.push([lineStart, -1]);
-    let column = 0;
-    for (const text of (mappingLines[index] ?? '').split(',')) {
-      if (!text) continue;
-      const fields = decodeSegment(text);
-      column += fields[0];
-      if (fields.length >= 4) source += fields[1];
-      segments.push([lineStart + Math.min(column, line.length), fields.length >= 4 ? source : -1]);
+    for (const fields of mappingLines[index] ?? []) {
+      segments.push([lineStart + Math.min(fields[0], line.length), fields.length >= 4 ? fields[1] : -1]);
     }
     lineStart += line.length + 1;
   });
   return segments;
+}
+
+/** The map's segments per generated line, each with absolute values. */
+function decodeMappings(map) {
+  if (typeof map.mappings !== 'string') return [];
+  try {
+    return decode(map.mappings);
+  } catch (error) {
+    throw new ReportError(`bad source map: ${error instanceof Error ? error.message : String(error)}`);
+  }
 }
 
 /**
@@ -152,15 +135,11 @@ export function moduleSizes(code, map) {
  */
 export function lineSources(map) {
   const sources = (map.sources ?? []).map(normaliseSource);
-  let source = 0;
-  return (typeof map.mappings === 'string' ? map.mappings.split(';') : []).map((line) => {
+  return decodeMappings(map).map((line) => {
     const counts = new Map();
-    for (const text of line.split(',')) {
-      if (!text) continue;
-      const fields = decodeSegment(text);
+    for (const fields of line) {
       if (fields.length < 4) continue;
-      source += fields[1];
-      counts.set(source, (counts.get(source) ?? 0) + 1);
+      counts.set(fields[1], (counts.get(fields[1]) ?? 0) + 1);
     }
     let best = null;
     let most = 0;

@@ -10,6 +10,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
+
 const SCRIPT_DIR = '/_expo/static/js/web/';
 const COMMENT = /^\/\/# (?:sourceMappingURL|debugId)=/;
 
@@ -26,61 +28,9 @@ export interface SourceMap {
 /** One decoded segment: generated column, then source, line, column and name where it has them. */
 type Segment = readonly number[];
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
-
-function decodeVlq(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error(`bad source map character "${c}"`);
-    value += (digit & 31) * 2 ** shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value % 2 === 1 ? -Math.floor(value / 2) : Math.floor(value / 2));
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeVlq(values: readonly number[]): string {
-  let out = '';
-  for (const number of values) {
-    let value = number < 0 ? -number * 2 + 1 : number * 2;
-    do {
-      let digit = value % 32;
-      value = Math.floor(value / 32);
-      if (value > 0) digit += 32;
-      out += BASE64[digit];
-    } while (value > 0);
-  }
-  return out;
-}
-
 /** Every generated line's segments with absolute values (the mappings store each field as a delta). */
 export function decodeMappings(mappings: string): Segment[][] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const fields = decodeVlq(text);
-        column += fields[0] ?? 0;
-        const segment = [column];
-        for (let i = 1; i < fields.length; i += 1) {
-          state[i - 1] = (state[i - 1] ?? 0) + (fields[i] ?? 0);
-          segment.push(state[i - 1] ?? 0);
-        }
-        return segment;
-      });
-  });
+  return decode(mappings);
 }
 
 /**
@@ -90,24 +40,8 @@ export function decodeMappings(mappings: string): Segment[][] {
  */
 export function sliceMap(map: SourceMap, lines: readonly Segment[][]): SourceMap {
   const used = new Set<number>();
-  const previous = [0, 0, 0, 0];
-  const mappings = lines
-    .map((line) => {
-      let column = 0;
-      return line
-        .map((segment) => {
-          if (segment.length >= 4) used.add(segment[1] ?? 0);
-          const fields = [(segment[0] ?? 0) - column];
-          column = segment[0] ?? 0;
-          for (let i = 1; i < segment.length; i += 1) {
-            fields.push((segment[i] ?? 0) - (previous[i - 1] ?? 0));
-            previous[i - 1] = segment[i] ?? 0;
-          }
-          return encodeVlq(fields);
-        })
-        .join(',');
-    })
-    .join(';');
+  for (const line of lines) for (const segment of line) if (segment.length >= 4) used.add(segment[1] ?? 0);
+  const mappings = encode(lines as SourceMapMappings);
   const out: SourceMap = { ...map, mappings };
   if (map.sourcesContent) out.sourcesContent = map.sourcesContent.map((text, index) => (used.has(index) ? text : null));
   return out;
