@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const ts = require('typescript');
 
-const SCRIPTS = ['exportWeb', 'startWeb', 'checkBundle'];
+const SCRIPTS = ['exportWeb', 'startWeb', 'checkBundle', 'checkCompileOptions'];
 
 require.extensions['.ts'] = (module, filename) => {
   const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
