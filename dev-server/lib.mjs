@@ -67,21 +67,59 @@ export function requireBasic(ctx, username, password) {
   return true;
 }
 
-/** Reads a request body as text, at most 1 MB. */
-export function readBody(req) {
+/** The largest request body the back end reads. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+const bodyTooLarge = () => Object.assign(new Error('body too large'), { status: 413 });
+
+/** A body its Content-Length already shows to be over the limit. */
+export const declaresTooLargeBody = (req, limit = MAX_BODY_BYTES) => Number(req.headers['content-length']) > limit;
+
+/**
+ * Reads a request body as text, at most `limit` bytes; beyond it rejects with status 413 and drops
+ * the rest as it arrives, so the answer can still be sent.
+ */
+export function readBody(req, limit = MAX_BODY_BYTES) {
   return new Promise((resolve, reject) => {
+    if (declaresTooLargeBody(req, limit)) return reject(bodyTooLarge());
     const chunks = [];
     let size = 0;
-    req.on('data', (chunk) => {
+    const onData = (chunk) => {
       size += chunk.length;
-      if (size > 1_000_000) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
-        req.destroy();
+      if (size <= limit) {
+        chunks.push(chunk);
         return;
       }
-      chunks.push(chunk);
-    });
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      reject(bodyTooLarge());
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+const LOCAL = 'http://127.0.0.1';
+
+/**
+ * The address a request names, read as one on 127.0.0.1: a path ("/a?b") or a whole http(s) address.
+ * Undefined for anything else ("*", "//host", a port out of range) and for a path that does not
+ * percent-decode ("/%"), which the server answers 400.
+ */
+export function requestAddress(target) {
+  if (typeof target !== 'string') return undefined;
+  const isPath = target.startsWith('/');
+  if (!isPath && !/^https?:\/\//i.test(target)) return undefined;
+  let url;
+  try {
+    url = new URL(target, LOCAL);
+    decodeURIComponent(url.pathname);
+  } catch {
+    return undefined;
+  }
+  // "//host/x" and "/\\host/x" read as another host's address.
+  if (isPath && url.origin !== LOCAL) return undefined;
+  return url;
 }

@@ -3,11 +3,15 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { readBody, sendHtml, sendJson } from './lib.mjs';
+import { declaresTooLargeBody, readBody, requestAddress, sendHtml, sendJson } from './lib.mjs';
 import { localValues } from './values.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ALLOWED_HEADERS = 'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key';
+const REQUEST_LOG_SIZE = 200;
+// Credentials stay out of the request log; the entry names the Authorization scheme only.
+const UNLOGGED_HEADERS = new Set(['authorization', 'cookie']);
+const SCHEMES = { basic: 'Basic', bearer: 'Bearer' };
 
 /** Every module of services/, in name order; each default-exports { name, routes }. */
 async function loadServices() {
@@ -41,10 +45,25 @@ function matchRoute(services, method, path) {
   return undefined;
 }
 
+/** The scheme of an Authorization header ("Basic", "Bearer", "other" for a bare key), never its credentials. */
+const authSchemeOf = (value) =>
+  value === undefined ? undefined : (SCHEMES[/^(\w+)\s/.exec(value)?.[1].toLowerCase()] ?? 'other');
+
+function logEntry(method, path, headers) {
+  const kept = Object.fromEntries(Object.entries(headers).filter(([name]) => !UNLOGGED_HEADERS.has(name)));
+  return { method, path, headers: kept, auth: authSchemeOf(headers.authorization) };
+}
+
+// The client may still be sending: the answer closes the connection rather than reading on.
+function refuseBody(res) {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { error: 'body_too_large' });
+}
+
 /**
  * Starts the local back end on 127.0.0.1. `values` are the secrets it checks (generated when absent),
- * `now` its clock (tests set it). The handle lists the requests it got (paths only, no queries) and
- * can make the next calls of a route fail.
+ * `now` its clock (tests set it). The handle lists the last 200 requests it got (paths only, no
+ * queries, no credentials, with the status answered) and can make the next calls of a route fail.
  */
 export async function startBackend({
   port = 0,
@@ -57,14 +76,24 @@ export async function startBackend({
   const failures = [];
   const state = {};
   let clock = now;
+  let backendOrigin;
 
-  const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  const record = (entry) => {
+    requests.push(entry);
+    if (requests.length > REQUEST_LOG_SIZE) requests.splice(0, requests.length - REQUEST_LOG_SIZE);
+  };
+
+  async function answer(req, res) {
     const method = req.method ?? 'GET';
     const origin = req.headers.origin;
     if (origin && isLoopbackOrigin(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
+    }
+    const url = requestAddress(req.url);
+    if (!url) {
+      log(`[backend] 400 ${method} (an address it cannot read)`);
+      return sendJson(res, 400, { error: 'bad_request' });
     }
     if (method === 'OPTIONS') {
       if (!origin || !isLoopbackOrigin(origin)) return sendJson(res, 403, { error: 'origin_not_allowed' });
@@ -75,7 +104,15 @@ export async function startBackend({
       });
       return res.end();
     }
-    requests.push({ method, path: url.pathname, headers: { ...req.headers } });
+    const entry = logEntry(method, url.pathname, req.headers);
+    record(entry);
+    res.once('finish', () => {
+      entry.status = res.statusCode;
+    });
+    if (declaresTooLargeBody(req)) {
+      log(`[backend] 413 ${method} ${url.pathname}`);
+      return refuseBody(res);
+    }
     const found = matchRoute(services, method, url.pathname);
     if (!found) {
       log(`[backend] 404 ${method} ${url.pathname}`);
@@ -97,7 +134,7 @@ export async function startBackend({
       values,
       now: () => clock(),
       state: (state[found.service.name] ??= {}),
-      backendOrigin: `http://127.0.0.1:${server.address().port}`,
+      backendOrigin,
       body: async () => readBody(req),
       json: (code, body) => {
         status = code;
@@ -112,10 +149,22 @@ export async function startBackend({
       await found.route.handle(ctx);
     } catch (error) {
       status = error.status ?? 500;
-      if (!res.headersSent) sendJson(res, status, { error: 'server_error' });
+      if (!res.headersSent) {
+        if (status === 413) refuseBody(res);
+        else sendJson(res, status, { error: 'server_error' });
+      }
       log(`[backend] ${found.service.name} failed on ${url.pathname}: ${error.message}`);
     }
     log(`[backend] ${status} ${method} ${url.pathname}`);
+  }
+
+  // Whatever a request does, the back end answers it and stays up.
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error) => {
+      log(`[backend] a request failed: ${error.message}`);
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error' });
+      else res.destroy();
+    });
   });
 
   await new Promise((resolve, reject) => {
@@ -126,9 +175,9 @@ export async function startBackend({
     });
     server.listen(port, '127.0.0.1', resolve);
   });
-  const url = `http://127.0.0.1:${server.address().port}`;
+  backendOrigin = `http://127.0.0.1:${server.address().port}`;
   return {
-    url,
+    url: backendOrigin,
     port: server.address().port,
     values,
     requests,

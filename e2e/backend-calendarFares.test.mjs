@@ -103,8 +103,18 @@ describe('calendar fares: refusals', () => {
       `/api/calendar/v2/tw/xx/SYD/MEL?tripType=RETURN&departFrom=2026-04-01&departTo=2026-04-02`,
       404,
     ],
+    ...['__proto__', 'constructor', 'toString'].map((name) => [
+      `a region named ${name}`,
+      `/api/calendar/v2/tw/${name}/SYD/MEL?tripType=RETURN&departFrom=2026-04-01&departTo=2026-04-02`,
+      404,
+    ]),
     ['no trip type', `${BASE}/SYD/MEL?departFrom=2026-04-01&departTo=2026-04-02`, 400],
     ['an unknown cabin', `${BASE}/SYD/MEL?tripType=RETURN&departFrom=2026-04-01&departTo=2026-04-02&cabinClass=X`, 400],
+    ...['__proto__', 'toString', 'hasOwnProperty'].map((name) => [
+      `a cabin named ${name}`,
+      `${BASE}/SYD/MEL?tripType=RETURN&departFrom=2026-04-01&departTo=2026-04-02&cabinClass=${name}`,
+      400,
+    ]),
     ['no window', `${BASE}/SYD/MEL?tripType=RETURN`, 400],
     [
       'an outbound price that is not a number',

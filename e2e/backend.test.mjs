@@ -71,6 +71,30 @@ describe('account service', () => {
   });
 });
 
+describe('account service: the membership the app asks for', () => {
+  // What the app sends: its token, the region's app id and its origin; no x-api-version.
+  const appHeaders = (overrides = {}) => ({
+    Authorization: bearer(),
+    'x-app-id': v.EXPO_PUBLIC_AU_ACCOUNT_APPLICATION_ID,
+    Origin: 'https://www.ternway.test',
+    ...overrides,
+  });
+  const cases = [
+    ['the app’s headers', {}, 200],
+    ['no Authorization', { Authorization: '' }, 400],
+    ['a wrong bearer token', { Authorization: 'Bearer nope' }, 401],
+    ['no app id', { 'x-app-id': '' }, 400],
+    ['another region’s app id', { 'x-app-id': 'app-nz-x' }, 401],
+  ];
+  for (const [name, overrides, status] of cases) {
+    it(`with ${name} answers ${status}`, async () => {
+      const res = await call('/api/v2/loyalty/?region=AU&brand=TW', { headers: appHeaders(overrides) });
+      assert.equal(res.status, status);
+      if (status === 200) assert.equal(typeof (await res.json()).membershipNumber, 'string');
+    });
+  }
+});
+
 describe('loyalty content', () => {
   const path = '/hyr/content-api/v1/earnPartnerLanding?client=mobile&language=en-gb&brand=TW';
   it('answers the landing with the key', async () => {

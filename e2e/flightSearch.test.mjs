@@ -52,13 +52,11 @@ const defaultDays = (page) =>
 
 const airportsRequests = () => session.app.backend.requests.filter((request) => request.path === '/api/airports');
 
+// The back end logs no credential, only its scheme; it answers 200 only to the staging pair.
 function assertStagingAuthOnAirports() {
-  const { EXPO_PUBLIC_DEBUG_FLIGHTS_USERNAME: user, EXPO_PUBLIC_DEBUG_FLIGHTS_PASSWORD: password } =
-    session.app.backend.values;
-  const basic = `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
   const requests = airportsRequests();
   assert.ok(requests.length > 0, 'the airports were requested');
-  for (const request of requests) assert.equal(request.headers.authorization, basic);
+  for (const request of requests) assert.deepEqual([request.auth, request.status], ['Basic', 200]);
 }
 
 test('a search from the picked airports opens the results page with the default days', async () => {

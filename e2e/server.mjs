@@ -1,6 +1,9 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+
+import { requestAddress } from '../dev-server/lib.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +21,14 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+const isFile = (path) => {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+};
+
 /** Serves the exported web build on 127.0.0.1; unknown paths get index.html so deep links load. */
 export function serveStatic(rootDir) {
   const root = resolve(rootDir);
@@ -25,12 +36,26 @@ export function serveStatic(rootDir) {
   if (!existsSync(index)) throw new Error(`No web build in ${root}: run npm run export:web first.`);
 
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    const candidate = normalize(join(root, pathname));
+    const address = requestAddress(request.url);
+    if (!address) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' });
+      return response.end('Bad request');
+    }
+    const candidate = normalize(join(root, decodeURIComponent(address.pathname)));
     const inside = candidate === root || candidate.startsWith(root + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : index;
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const file = inside && isFile(candidate) ? candidate : index;
+    const stream = createReadStream(file);
+    // A file that cannot be read fails this answer only.
+    stream.once('error', () => {
+      if (response.headersSent) return;
+      response.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('Could not read the file');
+    });
+    stream.once('open', () => {
+      response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      // Either side failing or going away closes both.
+      pipeline(stream, response, () => {});
+    });
   });
 
   return new Promise((resolvePromise, reject) => {

@@ -10,14 +10,17 @@ const MEMBERSHIP = fixture('membership');
 // The demo traveller has no profile here yet: the app's first look creates one.
 const WITHOUT_PROFILE = new Set(['ZA']);
 
-/** The checks the account service makes; the region's app id must match the region asked for. */
-function authorised(ctx, region) {
+/**
+ * The checks the account service makes; the region's app id must match the region asked for. The
+ * profile paths also want version 2 named; the membership path is asked without it.
+ */
+function authorised(ctx, region, { version = true } = {}) {
   if (!REGIONS.includes(region)) {
     ctx.json(400, { error: 'unknown_region' });
     return false;
   }
   if (!requireHeader(ctx, 'Authorization', `Bearer ${ctx.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`)) return false;
-  if (!requireHeader(ctx, 'x-api-version', '2')) return false;
+  if (version && !requireHeader(ctx, 'x-api-version', '2')) return false;
   return requireHeader(ctx, 'x-app-id', ctx.values[`EXPO_PUBLIC_${region}_ACCOUNT_APPLICATION_ID`]);
 }
 
@@ -61,7 +64,7 @@ export default {
       handle(ctx) {
         const region = ctx.query.get('region') ?? '';
         if (ctx.query.get('brand') !== 'TW') return ctx.json(400, { error: 'unknown_brand' });
-        if (!authorised(ctx, region)) return;
+        if (!authorised(ctx, region, { version: false })) return;
         // The loyalty programme runs in Australia only.
         if (region !== 'AU') return ctx.json(404, { error: 'no_membership' });
         ctx.json(200, MEMBERSHIP);

@@ -4,6 +4,10 @@ import { readFileSync } from 'node:fs';
 const read = (path) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 
 const RULES = read('../fixtures/calendarFares/fareRules.json');
+// Regions and cabins come from the address: Maps, so "__proto__" or "toString" is no key of theirs.
+const REGION_RULES = new Map(Object.entries(RULES.regions));
+const CABIN_FACTORS = new Map(Object.entries(RULES.cabinFactors));
+const SPLIT_PAIRS = new Map(Object.entries(RULES.splitCountryPairs));
 const COUNTRIES = new Map(read('../fixtures/airports/airports.json').airports.map((e) => [e.code, e.countryCode]));
 
 const CODE = /^[A-Z0-9]{3}$/;
@@ -27,7 +31,7 @@ const fareKey = (ms) => dayText(ms).replace(/-/g, '');
 /** "DOMESTIC" within one country, a named pair such as "TRANS_TASMAN", another type otherwise. */
 export function bookingTypeOf(originCountry, destinationCountry) {
   if (originCountry === destinationCountry) return 'DOMESTIC';
-  for (const [type, pair] of Object.entries(RULES.splitCountryPairs)) {
+  for (const [type, pair] of SPLIT_PAIRS) {
     if (pair.includes(originCountry) && pair.includes(destinationCountry)) return type;
   }
   return RULES.otherBookingType;
@@ -45,7 +49,7 @@ export function legFare(origin, destination, ms, cabin = 'ECONOMY') {
   const type = bookingTypeOf(COUNTRIES.get(origin), COUNTRIES.get(destination));
   const base = RULES.baseFares[type] * (1 + RULES.spread * unit('route', origin, destination));
   const daily = 0.85 + 0.3 * unit('day', origin, destination, day);
-  const price = base * daily * RULES.weekdayFactors[new Date(ms).getUTCDay()] * RULES.cabinFactors[cabin];
+  const price = base * daily * RULES.weekdayFactors[new Date(ms).getUTCDay()] * CABIN_FACTORS.get(cabin);
   return Math.round(price * 10) / 10;
 }
 
@@ -70,7 +74,7 @@ function fail(ctx, status, error, detail = {}) {
 /** The route and query every fares request shares, checked; undefined once an error answer is sent. */
 function checkRequest(ctx) {
   const { region, origin, destination } = ctx.params;
-  const regionRules = RULES.regions[region];
+  const regionRules = REGION_RULES.get(region);
   if (!regionRules) return fail(ctx, 404, 'unknown_region');
   if (!CODE.test(origin) || !CODE.test(destination)) return fail(ctx, 400, 'invalid_airport_code');
   if (!COUNTRIES.has(origin) || !COUNTRIES.has(destination)) return fail(ctx, 404, 'unknown_airport');
@@ -78,7 +82,7 @@ function checkRequest(ctx) {
   const tripType = ctx.query.get('tripType');
   if (!TRIP_TYPES.has(tripType)) return fail(ctx, 400, 'invalid_parameter', { parameter: 'tripType' });
   const cabin = ctx.query.get('cabinClass') ?? 'ECONOMY';
-  if (!(cabin in RULES.cabinFactors)) return fail(ctx, 400, 'invalid_parameter', { parameter: 'cabinClass' });
+  if (!CABIN_FACTORS.has(cabin)) return fail(ctx, 400, 'invalid_parameter', { parameter: 'cabinClass' });
   const bookingType = bookingTypeOf(COUNTRIES.get(origin), COUNTRIES.get(destination));
   return { region, regionRules, origin, destination, tripType, cabin, bookingType };
 }
@@ -103,7 +107,7 @@ function answer(ctx, request, prices) {
   });
 }
 
-const split = (bookingType) => bookingType === 'DOMESTIC' || bookingType in RULES.splitCountryPairs;
+const split = (bookingType) => bookingType === 'DOMESTIC' || SPLIT_PAIRS.has(bookingType);
 
 export default {
   name: 'calendar',

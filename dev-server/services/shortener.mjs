@@ -14,9 +14,10 @@ export default {
       path: '/links',
       async handle(ctx) {
         if (!requireHeader(ctx, 'Authorization', ctx.values.EXPO_PUBLIC_URL_SHORTENER_API_KEY)) return;
+        const text = await ctx.body();
         let body;
         try {
-          body = JSON.parse(await ctx.body());
+          body = JSON.parse(text);
         } catch {
           return ctx.json(400, { error: 'body_not_json' });
         }
