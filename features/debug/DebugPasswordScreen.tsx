@@ -8,7 +8,7 @@ import { setDebugMenuAuthenticated } from './useDebugMenu';
 /** The debug password gate under the stack's own header. */
 export function DebugPasswordScreen() {
   return (
-    <DebugRouteGuard>
+    <DebugRouteGuard beforePassword>
       <SharedDebugPasswordScreen
         setDebugMenuAuthenticated={setDebugMenuAuthenticated}
         debugMenuRoute={DEBUG_MENU_ROUTE}

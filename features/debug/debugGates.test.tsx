@@ -128,11 +128,36 @@ describe('the debug routes', () => {
     expect(getDebugMenuAuthenticated()).toBe(false);
   });
 
-  it('the menu shows in a preview build', async () => {
+  it('the menu shows in a preview build once the password was entered', async () => {
+    setDebugMenuAuthenticated(true);
     const app = await openApp('/screens/debug-menu/DebugMenuScreen');
     expect(app).toHavePathname('/screens/debug-menu/DebugMenuScreen');
     expect(shownHeaderTitles()).toEqual(['Debug Menu']);
     expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Debug Menu');
+  });
+
+  it('the menu opened directly without the password gives way to the password screen, then opens after it', async () => {
+    const app = await openApp('/account');
+    act(() => router.push('/screens/debug-menu/DebugMenuScreen'));
+    await settle();
+    expect(app).toHavePathname('/screens/debug-menu/DebugPasswordScreen');
+    expect(shownHeaderTitles()).toEqual(['Enter Debug Password']);
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+
+    enterPassword('open sesame');
+    await settle();
+    expect(app).toHavePathname('/screens/debug-menu/DebugMenuScreen');
+    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Debug Menu');
+    act(() => router.back());
+    await settle();
+    expect(app).toHavePathname('/account');
+  });
+
+  it('the menu as the first route without the password lands on the password screen', async () => {
+    const app = await openApp('/screens/debug-menu/DebugMenuScreen');
+    expect(app).toHavePathname('/screens/debug-menu/DebugPasswordScreen');
+    expect(screen.getByTestId('password-input')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
   });
 
   it.each(['/screens/debug-menu/DebugMenuScreen', '/screens/debug-menu/DebugPasswordScreen'])(

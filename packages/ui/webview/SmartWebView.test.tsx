@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { ActivityIndicator, BackHandler, Linking, Platform, Share, Text } from 'react-native';
 
 import { setMockNoInternetEnabled } from '@/core/store/debugFlags';
@@ -38,7 +38,11 @@ jest.mock('@/core/settings', () => {
   const values: Record<string, string | undefined> = {};
   return { ...jest.requireActual('@/core/settings'), buildFlavour: 'preview', settings: values, values };
 });
-const mockSettings = (jest.requireMock('@/core/settings') as { values: Record<string, string | undefined> }).values;
+const mockBuild = jest.requireMock('@/core/settings') as {
+  buildFlavour: string;
+  values: Record<string, string | undefined>;
+};
+const mockSettings = mockBuild.values;
 
 jest.mock('./cookies', () => ({
   setupMagicCookie: jest.fn(async () => null),
@@ -68,6 +72,7 @@ describe('SmartWebView', () => {
     device.setAppBuildNumber('45');
     for (const key of Object.keys(mockSettings)) delete mockSettings[key];
     mockSettings.stagingHotelsSiteOrigin = STAGING_SITE;
+    mockBuild.buildFlavour = 'preview';
     setMockNoInternetEnabled(false);
     jest.mocked(setupMagicCookie).mockClear().mockResolvedValue(null);
     jest.mocked(setupSessionTransferCookie).mockClear().mockResolvedValue(undefined);
@@ -160,13 +165,101 @@ describe('SmartWebView', () => {
 
   describe('staging credential', () => {
     const credential = { username: 'tester', password: 'not-a-real-password' };
+    const given = () => page.props.basicAuthCredential !== undefined;
+
     it.each([
-      [`${STAGING_SITE}/hotels`, true],
-      ['https://www.tw.example/hotels', false],
-    ])('a preview build, %s: credential handed on %p', async (startUrl, handed) => {
+      ['preview', `${STAGING_SITE}/hotels`, true],
+      ['development', `${STAGING_SITE}/hotels`, true],
+      ['preview', 'https://www.tw.example/hotels', false],
+      ['preview', 'http://staging.tw.example/hotels', false],
+      ['production', `${STAGING_SITE}/hotels`, false],
+    ])('a %s build starting at %s: handed on %p', async (flavour, startUrl, handed) => {
+      mockBuild.buildFlavour = flavour;
       await mount({ startUrl, basicAuthCredential: credential });
       expect(page.props.basicAuthCredential).toEqual(handed ? credential : undefined);
       expect(logged()).not.toContain(credential.password);
+    });
+
+    it.each([
+      ['https://STAGING.TW.example/deals', true],
+      ['https://staging.tw.example:443/deals', true],
+      ['http://staging.tw.example/deals', false],
+      ['https://staging.tw.example.evil.example/', false],
+      ['https://staging.tw.example@evil.example/', false],
+      ['https://staging.tw.example:8443/', false],
+      ['https://evil.example/?next=https://staging.tw.example', false],
+      [FOREIGN, false],
+    ])('after the page moves to %s: handed on %p', async (address, handed) => {
+      await mount({ startUrl: `${STAGING_SITE}/hotels`, basicAuthCredential: credential });
+      page.navigate(address);
+      expect(given()).toBe(handed);
+    });
+
+    type Tools = { back: () => void; refresh: () => void; ref: RefObject<SmartWebViewHandle | null> };
+    const go =
+      (url: string, canGoBack = false) =>
+      () =>
+        page.navigate(url, canGoBack);
+    const ask = (url: string) => () => void page.shouldStart(url);
+    const askFromFrame = (url: string) => () =>
+      act(() => {
+        const request = { url, title: '', loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+        page.props.onShouldStartLoadWithRequest?.({ ...request, navigationType: 'other', isTopFrame: false });
+      });
+    const back = (tools: Tools) => tools.back();
+    const refresh = (tools: Tools) => tools.refresh();
+    const handleBack = (tools: Tools) => act(() => tools.ref.current?.goBack());
+
+    it.each<[string, ((tools: Tools) => void)[], boolean[], Partial<SmartWebViewProps>?]>([
+      ['another host clears it, a return restores it', [go(FOREIGN), go(`${STAGING_SITE}/deals`)], [true, false, true]],
+      ['a main-frame request elsewhere clears it before the page moves', [ask(FOREIGN)], [true, false]],
+      ['a main-frame request on the staging host keeps it', [ask(`${STAGING_SITE}/deals`)], [true, true]],
+      [
+        'a request the caller refuses keeps it',
+        [ask(FOREIGN)],
+        [true, true],
+        { onShouldStartLoadWithRequest: () => false },
+      ],
+      ['a sub-frame request elsewhere keeps it', [askFromFrame(FOREIGN)], [true, true]],
+      ['a back step within the staging host keeps it', [go(`${STAGING_SITE}/b`, true), back], [true, true, true]],
+      [
+        'a back step after the page was elsewhere withholds it until the page is known',
+        [go(FOREIGN, true), go(`${STAGING_SITE}/b`, true), back, go(`${STAGING_SITE}/hotels`)],
+        [true, false, true, false, true],
+      ],
+      [
+        'a back step through the handle after the page was elsewhere withholds it',
+        [go(FOREIGN, true), go(`${STAGING_SITE}/b`, true), handleBack],
+        [true, false, true, false],
+      ],
+      ['a refresh starts again at the staging start address', [go(FOREIGN), refresh], [true, false, true]],
+    ])('%s', async (_label, steps, expected, props = {}) => {
+      const ref = createRef<SmartWebViewHandle>();
+      await mount({ startUrl: `${STAGING_SITE}/hotels`, basicAuthCredential: credential, ref, ...props });
+      const tools: Tools = {
+        ref,
+        back: () => fireEvent.press(screen.getByTestId('header-webview-header-back-button')),
+        refresh: () => {
+          page.httpError(500, FOREIGN);
+          fireEvent.press(screen.getByText('Refresh'));
+        },
+      };
+      const seen = [given()];
+      for (const step of steps) {
+        step(tools);
+        await settle();
+        seen.push(given());
+      }
+      expect(seen).toEqual(expected);
+      expect(logged()).not.toContain(credential.password);
+    });
+
+    it('is never handed on in a production build, wherever the page goes', async () => {
+      mockBuild.buildFlavour = 'production';
+      await mount({ startUrl: `${STAGING_SITE}/hotels`, basicAuthCredential: credential });
+      page.navigate(`${STAGING_SITE}/deals`);
+      page.shouldStart(`${STAGING_SITE}/hotels`);
+      expect(given()).toBe(false);
     });
   });
 

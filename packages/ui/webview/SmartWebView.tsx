@@ -13,6 +13,7 @@ import {
   type ShouldStartLoadRequest,
   type WebViewErrorEvent,
   type WebViewHttpErrorEvent,
+  type WebViewNavigation,
 } from '@/platform/webview';
 
 import { ErrorView } from '../components/ErrorView/ErrorView';
@@ -26,9 +27,9 @@ import { SmartWebviewHeader } from './header';
 import { isAndroid } from './helpers';
 import { showWebViewMessage } from './showWebViewMessage';
 import { platformPropsOf, spinnerColorOf, trackingAllowed, userAgentSuffix } from './smartWebViewSettings';
-import { mayUseStagingCredential } from './stagingCredential';
 import { interceptAndroidPlayStoreNavigation } from './storeLinks';
 import type { SmartWebViewProps } from './types';
+import { useStagingCredential } from './useStagingCredential';
 import { useWebViewSession } from './useWebViewSession';
 import { WebViewLoader } from './WebViewLoader';
 
@@ -84,8 +85,10 @@ export function SmartWebView(props: SmartWebViewProps) {
   const [loading, setLoading] = useState(true);
   const [keyboardMargin, setKeyboardMargin] = useState(0);
   const webView = useRef<PlatformWebViewHandle>(null);
-  const session = useWebViewSession({ props, instance, signedIn, webView });
   const tag = `[SmartWebView ${instance}]`;
+  const staging = useStagingCredential(basicAuthCredential, source, tag);
+  const { stepBack } = staging;
+  const session = useWebViewSession({ props, instance, signedIn, webView, onBackStep: stepBack });
   const payment = paymentRequestEnabled ?? brand === 'TW';
   const userAgent = useMemo(() => userAgentSuffix(appShortName), [appShortName]);
   const android = isAndroid();
@@ -93,11 +96,14 @@ export function SmartWebView(props: SmartWebViewProps) {
   useImperativeHandle(
     ref,
     () => ({
-      goBack: () => webView.current?.goBack(),
+      goBack: () => {
+        stepBack();
+        webView.current?.goBack();
+      },
       injectJavaScript: (script) => webView.current?.injectJavaScript(script),
       reload: () => webView.current?.reload(),
     }),
-    [],
+    [stepBack],
   );
 
   useEffect(() => {
@@ -163,14 +169,7 @@ export function SmartWebView(props: SmartWebViewProps) {
     };
   }, [android]);
 
-  const credential = useMemo(() => {
-    if (!basicAuthCredential || !source) return undefined;
-    if (mayUseStagingCredential(source)) return basicAuthCredential;
-    log(`${tag} Staging credential withheld: the page is not a staging site of this build`);
-    return undefined;
-  }, [basicAuthCredential, source, tag]);
-
-  const handleShouldStart = (request: ShouldStartLoadRequest): boolean => {
+  const shouldLoad = (request: ShouldStartLoadRequest): boolean => {
     if (isMockNoInternetEnabled()) {
       showWebViewMessage('Mock no internet enabled');
       return false;
@@ -181,6 +180,18 @@ export function SmartWebView(props: SmartWebViewProps) {
       logError(`${tag} App link check failed`, error);
     }
     return onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request) : true;
+  };
+
+  // Before the request goes out: the staging credential must not meet another host's challenge.
+  const handleShouldStart = (request: ShouldStartLoadRequest): boolean => {
+    const loads = shouldLoad(request);
+    if (loads && request.isTopFrame !== false) staging.notePage(request.url);
+    return loads;
+  };
+
+  const handleNavigationStateChange = (state: WebViewNavigation) => {
+    staging.notePage(state.url);
+    session.handleNavigationStateChange(state);
   };
 
   const handleError = (event: WebViewErrorEvent | WebViewHttpErrorEvent) => {
@@ -209,6 +220,7 @@ export function SmartWebView(props: SmartWebViewProps) {
     setHttpError(false);
     if (isMockNoInternetEnabled()) return;
     session.resetForRefresh();
+    staging.restart();
     webView.current?.reload();
     setLoading(true);
     setRefreshCount((count) => count + 1);
@@ -265,7 +277,7 @@ export function SmartWebView(props: SmartWebViewProps) {
           webviewDebuggingEnabled={false}
           paymentRequestEnabled={payment}
           applicationNameForUserAgent={userAgent || undefined}
-          basicAuthCredential={credential}
+          basicAuthCredential={staging.credential}
           injectedJavaScriptForMainFrameOnly
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           isTrustedMessageOrigin={isFirstPartyPage}
@@ -273,7 +285,7 @@ export function SmartWebView(props: SmartWebViewProps) {
           nestedScrollEnabled={props.nestedScrollEnabled ?? true}
           onLoadEnd={handleLoadEnd}
           onMessage={session.handleMessage}
-          onNavigationStateChange={session.handleNavigationStateChange}
+          onNavigationStateChange={handleNavigationStateChange}
           onShouldStartLoadWithRequest={handleShouldStart}
           onError={handleError}
           onHttpError={handleError}

@@ -42,6 +42,8 @@ interface SessionInputs {
   readonly instance: number;
   readonly signedIn: boolean;
   readonly webView: RefObject<PlatformWebViewHandle | null>;
+  /** Called just before a step back in the page history. */
+  readonly onBackStep?: () => void;
 }
 
 export interface WebViewSession {
@@ -68,8 +70,8 @@ function useLatest<T>(value: T): RefObject<T> {
  * What one web view remembers between its page's events: whether the sign-in was handed over, whether an
  * auth exit (sign-out or sign-in redirect) has begun, the page history, and whether the page is secured.
  */
-export function useWebViewSession({ props, instance, signedIn, webView }: SessionInputs): WebViewSession {
-  const latest = useLatest({ props, signedIn });
+export function useWebViewSession({ props, instance, signedIn, webView, onBackStep }: SessionInputs): WebViewSession {
+  const latest = useLatest({ props, signedIn, onBackStep });
   const flags = useRef({
     injected: false,
     authExit: false,
@@ -272,6 +274,7 @@ export function useWebViewSession({ props, instance, signedIn, webView }: Sessio
           flags.current.injected = false;
           flags.current.reloadAfterBack = true;
           try {
+            latest.current.onBackStep?.();
             page.goBack();
           } catch (error) {
             logError(`${tag} Back step failed; closing`, error);
