@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { TripType } from '@/core/search';
 import { Typography } from '@/design-system/components';
 
 import { CalendarWeekDays } from '../calendar';
+import { CloseButton } from '../CloseButton';
 import { DATES_SHEET_LAYOUT, DATES_SHEET_TEST_IDS as IDS, DATES_SHEET_TEXTS as TEXTS } from './constants';
 import { TripTypeToggle } from './TripTypeToggle';
 
@@ -17,8 +17,6 @@ export interface DatesSheetHeaderProps {
   readonly onClear: () => void;
   readonly onTypeChange: (tripType: TripType) => void;
 }
-
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 } as const;
 
 /** Close, title and Clear; the trip-type switch; the week-day row. Fixed height, pinned over the months. */
 export const DatesSheetHeader = memo(function DatesSheetHeader({
@@ -31,16 +29,7 @@ export const DatesSheetHeader = memo(function DatesSheetHeader({
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Pressable
-          testID={IDS.close}
-          accessibilityRole="button"
-          accessibilityLabel={TEXTS.closeLabel}
-          hitSlop={CLOSE_HIT_SLOP}
-          onPress={onClose}
-          style={styles.side}
-        >
-          <MaterialIcons name="close" size={24} color={Colors.colorText} />
-        </Pressable>
+        <CloseButton testID={IDS.close} accessibilityLabel={TEXTS.closeLabel} onPress={onClose} style={styles.side} />
         <Typography variant="headingSm">{TEXTS.title}</Typography>
         {/* An empty box of the same width keeps the title centred without Clear. */}
         <View style={[styles.side, styles.end]}>

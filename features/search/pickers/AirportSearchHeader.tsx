@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/design-system/components';
 
+import { CloseButton } from '../CloseButton';
 import { STYLES } from '../flights/constants';
 import { selectorStyles } from '../flights/selectorStyles';
 import { AirportSearchInput } from './AirportSearchInput';
@@ -31,15 +32,11 @@ export function AirportSearchHeader({
   return (
     <View style={styles.container}>
       <View style={selectorStyles.airportHeader}>
-        <Pressable
+        <CloseButton
           testID={PICKER_TEST_IDS.airportClose}
-          accessibilityRole="button"
           accessibilityLabel={AIRPORT_PICKER_TEXTS.close}
-          hitSlop={HIT_SLOP}
           onPress={onClose}
-        >
-          <MaterialIcons name="close" size={24} color={STYLES.TEXT_COLOR} />
-        </Pressable>
+        />
       </View>
       <View style={selectorStyles.searchField}>
         <MaterialIcons name="search" size={22} color={STYLES.ICON_COLOR} />
