@@ -3,6 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { AppConfig, WeeklyDealsConfig } from '@/core/config';
+import { isHttpError } from '@/core/http';
+import { logger } from '@/core/logger';
 import { getCountryConfig } from '@/core/region';
 import { useStore } from '@/core/store';
 import { useHttpFake } from '@/test/httpFake';
@@ -10,6 +12,7 @@ import { createTestQueryClient } from '@/test/render';
 
 import {
   campaignRequestUrl,
+  fetchWeeklyDeals,
   formatTimeLeft,
   useGetWeeklyDeals,
   useIsWeeklyDealsActive,
@@ -220,5 +223,46 @@ describe('useGetWeeklyDeals', () => {
     const { result } = render();
     await waitFor(() => expect(result.current.error).toBe('Weekly Deals consumer token not configured'));
     expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('fetchWeeklyDeals', () => {
+  const http = useHttpFake();
+  let apiError: jest.SpyInstance;
+  beforeEach(() => {
+    apiError = jest.spyOn(logger, 'apiError').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    apiError.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('logs a failure by its address, without the consumer token', async () => {
+    http.on('GET', '/api/campaigns/aviora', { status: 503, body: {} });
+    await expect(fetchWeeklyDeals(CAMPAIGN_URL, 'key/+1')).rejects.toThrow('HTTP error! status: 503');
+    expect(apiError).toHaveBeenCalledWith(`[http] GET ${CAMPAIGN_URL} failed: status 503`);
+    expect(JSON.stringify(apiError.mock.calls)).not.toMatch(/consumer_token|key%2F/);
+  });
+
+  it('gives up on a campaign that does not answer within 15 s', async () => {
+    jest.useFakeTimers();
+    http.hang('GET', '/api/campaigns/aviora');
+    const settled = jest.fn();
+    const pending = fetchWeeklyDeals(CAMPAIGN_URL, 'key/+1').catch(settled);
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(settled).toHaveBeenCalledWith(expect.objectContaining({ kind: 'timeout' }));
+  });
+
+  it("stops on the query's own signal without logging a fault", async () => {
+    http.hang('GET', '/api/campaigns/aviora');
+    const query = new AbortController();
+    const pending = fetchWeeklyDeals(CAMPAIGN_URL, 'key/+1', query.signal).catch((error: unknown) => error);
+    query.abort();
+    const error = await pending;
+    expect(isHttpError(error) && error.kind).toBe('aborted');
+    expect(apiError).not.toHaveBeenCalled();
   });
 });

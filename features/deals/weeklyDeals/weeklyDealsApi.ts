@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
+
 import { WeeklyDealsErrors } from './constants';
 
 /** The weekly-deals campaign; other members of the response are not read. */
@@ -22,6 +24,14 @@ export function campaignRequestUrl(url: string, consumerToken: string): string {
   return `${url}${separator}consumer_token=${encodeURIComponent(consumerToken)}`;
 }
 
+// The campaign's own texts for a failure status and a body that is not a campaign; other failures keep theirs.
+function campaignFailure(error: unknown): unknown {
+  if (!isHttpError(error)) return error;
+  if (error.kind === 'status') return new Error(`${WeeklyDealsErrors.httpStatus}${error.status}`);
+  if (error.kind === 'shape') return new Error(WeeklyDealsErrors.badBody);
+  return error;
+}
+
 /** Query function: throws on a missing setting, a failure status or a body that is not a campaign. */
 export async function fetchWeeklyDeals(
   url: string | undefined,
@@ -30,12 +40,16 @@ export async function fetchWeeklyDeals(
 ): Promise<WeeklyDealsCampaign> {
   if (!url) throw new Error(WeeklyDealsErrors.notConfigured);
   if (!consumerToken) throw new Error(WeeklyDealsErrors.noConsumerToken);
-  const response = await fetch(campaignRequestUrl(url, consumerToken), { method: 'GET', signal });
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`${WeeklyDealsErrors.httpStatus}${response.status}`);
+  let campaign: z.output<typeof campaignSchema>;
+  try {
+    campaign = await requestJson(campaignRequestUrl(url, consumerToken), {
+      timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
+      schema: campaignSchema,
+      signal,
+    });
+  } catch (error) {
+    throw campaignFailure(error);
   }
-  const parsed = campaignSchema.safeParse(await response.json());
-  if (!parsed.success) throw new Error(WeeklyDealsErrors.badBody);
-  const { url: page, end_date: endDate } = parsed.data;
+  const { url: page, end_date: endDate } = campaign;
   return { ...(page === undefined ? null : { url: page }), ...(endDate === undefined ? null : { end_date: endDate }) };
 }

@@ -1,9 +1,16 @@
+import { z } from 'zod';
+
+import { isHttpError, requestJson } from '@/core/http';
 import { logger, redactForLog } from '@/core/logger';
 import { settings } from '@/core/settings';
 
 export const SHORT_LINK_EXPANSION_LIMIT_MS = 2000;
 
-const isAbort = (error: unknown): boolean => error instanceof Error && error.name === 'AbortError';
+// Anything but a non-empty address counts as no address.
+const expansionSchema = z
+  .object({ originalURL: z.string().min(1) })
+  .transform(({ originalURL }): string | null => originalURL)
+  .catch(null);
 
 /**
  * Asks the URL-shortening service for the address behind a short link. Gives the expanded address, null
@@ -30,34 +37,27 @@ export async function expandShortenedUrl(address: string): Promise<string | null
   }
 
   const requestUrl = `${origin}/links/expand?${new URLSearchParams({ domain: host, path })}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SHORT_LINK_EXPANSION_LIMIT_MS);
   try {
     logger.info('expandShortenedUrl - Request URL:', redactForLog(requestUrl));
-    const response = await fetch(requestUrl, {
-      method: 'GET',
-      headers: { Authorization: apiKey, Accept: 'application/json' },
-      signal: controller.signal,
+    const result = await requestJson(requestUrl, {
+      headers: { Authorization: apiKey },
+      timeoutMs: SHORT_LINK_EXPANSION_LIMIT_MS,
+      schema: expansionSchema,
     });
-    logger.info('expandShortenedUrl - Response status:', response.status);
-    if (!response.ok) {
-      logger.warn(`expandShortenedUrl - URL shortener service failed (status ${response.status}), using original URL`);
-      return address;
-    }
-    const body: unknown = await response.json();
-    const expanded =
-      typeof body === 'object' && body !== null ? (body as { originalURL?: unknown }).originalURL : undefined;
-    const result = typeof expanded === 'string' && expanded !== '' ? expanded : null;
+    // The client answers only on a 2xx status and does not say which.
+    logger.info('expandShortenedUrl - Response status:', '2xx');
     logger.info('expandShortenedUrl - Expanded URL:', redactForLog(result));
     return result;
   } catch (error) {
-    if (isAbort(error)) {
+    const failure = isHttpError(error) ? error : undefined;
+    if (failure?.status !== undefined) logger.info('expandShortenedUrl - Response status:', failure.status);
+    if (failure?.kind === 'status') {
+      logger.warn(`expandShortenedUrl - URL shortener service failed (status ${failure.status}), using original URL`);
+    } else if (failure?.kind === 'timeout') {
       logger.warn('expandShortenedUrl - Request timed out after 2s, using original URL');
     } else {
       logger.warn('expandShortenedUrl - Network error:', error);
     }
     return address;
-  } finally {
-    clearTimeout(timer);
   }
 }

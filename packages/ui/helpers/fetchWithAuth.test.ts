@@ -4,6 +4,7 @@ import { useHttpFake } from '@/test/httpFake';
 
 type FetchModule = typeof import('./fetchWithAuth');
 type LoggerModule = typeof import('./logger');
+type AppLoggerModule = typeof import('@/core/logger');
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.traveller.signature';
 const ACCOUNT = 'https://account.test';
@@ -16,13 +17,15 @@ const BUILD_ENV = {
   EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN: DEV,
 };
 
-/** `fetchWithAuth` of a build of this flavour, with every line it logs. */
+/** `fetchWithAuth` of a build of this flavour, with every line it logs, the HTTP client's included. */
 function build(flavour: 'production' | 'preview' | 'development' = 'production') {
   const lines: unknown[][] = [];
   const { fetchWithAuth } = loadWithEnv({ ...BUILD_ENV, EXPO_PUBLIC_BUILD_FLAVOUR: flavour }, () => {
     const logger = require('./logger') as LoggerModule;
     logger.setUILogger((...values) => lines.push(['log', ...values]));
     logger.setUILoggerErrors((...values) => lines.push(['error', ...values]));
+    const app = require('@/core/logger') as AppLoggerModule;
+    jest.spyOn(app.logger, 'apiError').mockImplementation((...values) => void lines.push(['http', ...values]));
     return require('./fetchWithAuth') as FetchModule;
   });
   return { fetchWithAuth, lines };
@@ -113,6 +116,14 @@ describe('fetchWithAuth', () => {
     expect(logged).toContain('https://account.test/profiles');
     expect(logged).not.toContain(TOKEN);
     expect(logged).not.toContain('region=AU');
+  });
+
+  it('logs the failed status once more through the HTTP client, by address alone', async () => {
+    http.on('GET', '/profiles', { status: 500, body: {} });
+    const { fetchWithAuth, lines } = build();
+    await expect(fetchWithAuth(call(`${ACCOUNT}/profiles?region=AU`))).rejects.toThrow('status 500');
+    expect(lines).toContainEqual(['http', '[http] GET https://account.test/profiles failed: status 500']);
+    expect(JSON.stringify(lines)).not.toMatch(/Bearer|region=AU/);
   });
 
   it('aborts a request that hangs, at 15 s', async () => {

@@ -1,3 +1,4 @@
+import { isHttpError, requestJson } from '@/core/http';
 import { settings } from '@/core/settings';
 
 import { logError } from './logger';
@@ -37,6 +38,21 @@ function accountServiceAddress(endpoint: string): URL | null {
 const withoutAuthorization = (headers: Readonly<Record<string, string>> = {}) =>
   Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
 
+// This helper's own texts; a network failure passes on as it came.
+function ownFailure(error: unknown): unknown {
+  if (!isHttpError(error)) return error;
+  switch (error.kind) {
+    case 'status':
+      return new Error(`fetchWithAuth: status ${error.status}`);
+    case 'parse':
+      return new Error('fetchWithAuth: the body is not JSON');
+    case 'timeout':
+      return new Error(`fetchWithAuth: no answer within ${FETCH_WITH_AUTH_TIMEOUT_MS} ms`);
+    default:
+      return error;
+  }
+}
+
 /**
  * A GET to an account service with the traveller's token as its authorisation; resolves to the parsed
  * JSON body. Rejects, without sending, an address that is not https on an account service; rejects a
@@ -55,28 +71,17 @@ export async function fetchWithAuth<T = unknown>({
   }
   // Lines name the service's path, never the query or the token.
   const where = `${address.origin}${address.pathname}`;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), FETCH_WITH_AUTH_TIMEOUT_MS);
   try {
-    const response = await fetch(address.href, {
-      method: 'GET',
+    const body = await requestJson(address.href, {
       headers: { ...withoutAuthorization(options?.headers), Authorization: `Bearer ${token}` },
-      signal: controller.signal,
+      timeoutMs: FETCH_WITH_AUTH_TIMEOUT_MS,
     });
-    if (!response.ok) throw new Error(`fetchWithAuth: status ${response.status}`);
-    const text = await response.text();
-    try {
-      return JSON.parse(text) as T;
-    } catch {
-      throw new Error('fetchWithAuth: the body is not JSON');
-    }
+    // An empty body comes back as null; the services always answer with JSON.
+    if (body === null) throw new Error('fetchWithAuth: the body is not JSON');
+    return body as T;
   } catch (error) {
-    const failure = controller.signal.aborted
-      ? new Error(`fetchWithAuth: no answer within ${FETCH_WITH_AUTH_TIMEOUT_MS} ms`)
-      : error;
+    const failure = ownFailure(error);
     logError(`[fetchWithAuth] ${appShortName} request to ${where} failed`, failure);
     throw failure;
-  } finally {
-    clearTimeout(timer);
   }
 }
