@@ -2,9 +2,13 @@ import * as Linking from 'expo-linking';
 
 import { captureLogLines } from '@/features/shell/deeplinks/testing';
 
+import { ROUTE_PARAMS } from '../routes/routeParamTable';
+import { SCREEN_ROUTES } from '../routes/routeTable';
 import { CHAT_DISMISS_DELAY_MS, createActionChipHandler, type ChipAction } from './chipActions';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
+// The retailer's sites are www.ternway-au.test, ternway-nz.test and the like.
+jest.mock('@/core/settings', () => jest.requireActual('../deeplinks/testing').requireSettingsWithLinkHosts());
 const openURL = jest.mocked(Linking.openURL);
 
 const logs = captureLogLines();
@@ -24,13 +28,13 @@ describe('navigate chips', () => {
   it('push at once when there is nothing to dismiss, with every parameter as text', () => {
     run({
       type: 'navigate',
-      target: 'screens/trip-detail',
-      params: { tripId: 'X1', n: 2, flag: true, nested: { a: [1] }, nothing: null, gone: undefined },
+      target: 'screens/account-menu-item-webview',
+      params: { webviewQuery: 'my-account/points', headerTitle: 2, supportExternalWindow: false, fsClass: null },
     });
     expect(router.dismiss).not.toHaveBeenCalled();
     expect(router.push).toHaveBeenCalledWith({
-      pathname: '/screens/trip-detail',
-      params: { tripId: 'X1', n: '2', flag: 'true', nested: '{"a":[1]}', nothing: 'null' },
+      pathname: '/screens/account-menu-item-webview',
+      params: { webviewQuery: 'my-account/points', headerTitle: '2', supportExternalWindow: 'false', fsClass: 'null' },
     });
   });
 
@@ -68,6 +72,90 @@ describe('navigate chips', () => {
     expect(router.dismiss).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
     expect(logs.texts().some((line) => line.startsWith('[PostBookingChat] Ignoring action chip'))).toBe(true);
+  });
+});
+
+describe('navigate chip parameters', () => {
+  const pushed = () => router.push.mock.calls.length > 0;
+  const ignored = () => logs.texts().filter((line) => line.startsWith('[PostBookingChat] Ignoring action chip'));
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a trip', 'screens/trip-detail', { tripId: 'X1' }],
+    ['a page and its title', 'screens/generic-webview', { url: 'https://www.ternway-au.test/help?x=1', title: 'Help' }],
+    ['no parameters', 'screens/cars', {}],
+    ['a parameter left out for want of a value', 'screens/holidays', { mode: undefined }],
+  ])('open a route with %s', (_, target, params) => {
+    run({ type: 'navigate', target, params });
+    expect(pushed()).toBe(true);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a parameter the route does not read', 'screens/trip-detail', { tripId: 'X1', n: 2 }],
+    ['a script for the page', 'screens/generic-webview', { url: 'https://www.ternway-au.test/', inject: 'x' }],
+    ['any parameter on a route that reads none', 'screens/cars', { url: 'https://www.ternway-au.test/' }],
+    ['a name of the prototype', 'screens/holidays', { toString: 'x' }],
+    ['"__proto__" from JSON', 'screens/holidays', JSON.parse('{"__proto__": "x", "mode": "vacations"}')],
+    ['a list', 'screens/holidays', ['vacations']],
+  ])('drop %s', (_, target, params) => {
+    run({ type: 'navigate', target, params });
+    expect(pushed()).toBe(false);
+    expect(ignored()).toEqual([expect.stringContaining('a parameter the route does not read')]);
+  });
+
+  describe('page addresses', () => {
+    const foreign = [
+      'https://evil.example/login?next=1',
+      'https://www.ternway-au.test.evil.test/',
+      'https://www.ternway-au.test@evil.test/',
+      'https://www.ternway-au.test:8443/',
+      'http://www.ternway-au.test/',
+      'javascript:alert(1)',
+      '//evil.example/',
+      '',
+      42,
+    ];
+
+    it.each(foreign)('a generic page chip with %p loads nothing, and its log line holds no address', (url) => {
+      run({ type: 'navigate', target: 'screens/generic-webview', params: { url, title: 'Sign in' } });
+      expect(pushed()).toBe(false);
+      expect(ignored()).toEqual([expect.stringContaining('a page the app does not frame (url)')]);
+      expect(logs.texts().join('\n')).not.toContain('evil');
+    });
+
+    const targetOf = (route: string) => route.replace(/^\/(\(tabs\)\/)?/, '').replace('[id]', 'one');
+
+    // Over every route, so that a page parameter marked as text shows here.
+    it.each(SCREEN_ROUTES)('%s never carries a foreign page', (route) => {
+      for (const name of ['url', 'webviewQuery', 'page', 'link']) {
+        run({ type: 'navigate', target: targetOf(route), params: { [name]: 'https://evil.example/' } });
+      }
+      expect(pushed()).toBe(false);
+    });
+
+    const pageParams = Object.entries(ROUTE_PARAMS).flatMap(([route, params]) =>
+      Object.entries(params)
+        .filter(([, kind]) => kind !== 'text')
+        .map(([name]) => [targetOf(route), name] as const),
+    );
+
+    it.each(pageParams)('%s opens with %s on a site of the retailer', (target, name) => {
+      run({ type: 'navigate', target, params: { [name]: 'https://ternway-nz.test/page' } });
+      expect(router.push).toHaveBeenCalledWith({
+        pathname: `/${target}`,
+        params: { [name]: 'https://ternway-nz.test/page' },
+      });
+    });
+
+    it.each([
+      ['a path below the site root', 'my-account/points', true],
+      ['a page of the site', 'https://www.ternway-au.test/my-account', true],
+      ['another site', 'https://evil.example/my-account', false],
+      ['another site in capitals', 'HTTPS://evil.example/', false],
+      ['a path a browser reads otherwise', 'x\\@evil.example', false],
+    ])('an account page chip with %s opens: %p', (_, webviewQuery, opens) => {
+      run({ type: 'navigate', target: 'screens/account-menu-item-webview', params: { webviewQuery } });
+      expect(pushed()).toBe(opens);
+    });
   });
 });
 

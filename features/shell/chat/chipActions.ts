@@ -1,9 +1,11 @@
 import * as Linking from 'expo-linking';
 import type { Href } from 'expo-router';
 
+import { isAppPage } from '@/core/config';
 import { logger } from '@/core/logger';
 
-import { isOpenableFromContent } from '../routes/routeTable';
+import { framedPageOf, routeParamKindOf } from '../routes/routeParamTable';
+import { isOpenableFromContent, screenRouteOf, type ScreenRoute } from '../routes/routeTable';
 
 /** What a chat action chip asks for; `target` is a route path without its leading "/". */
 export type ChipAction =
@@ -42,10 +44,26 @@ function drop(reason: string, action: unknown): void {
   logger.warn(`[PostBookingChat] Ignoring action chip: ${reason}`, action);
 }
 
+/** A parameter of the chip that the route does not read, if any; checked before any value is read. */
+function unreadParam(route: ScreenRoute, params: unknown): string | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  return Object.keys(params).find((name) => routeParamKindOf(route, name) === undefined);
+}
+
+/** A parameter holding a page that the app does not frame, if any. */
+function foreignPageParam(route: ScreenRoute, params: Readonly<Record<string, string>>): string | undefined {
+  return Object.keys(params).find((name) => {
+    const kind = routeParamKindOf(route, name);
+    const framed = kind === undefined ? undefined : framedPageOf(kind, params[name] ?? '');
+    return framed !== undefined && !isAppPage(framed);
+  });
+}
+
 /**
  * Carries out chat action chips. Chips come from the chat service, so each is checked first: a route of
- * the app that is not a debug screen, a number of digits, blanks, "+", "-" and brackets, or an https
- * address; anything else is logged and dropped.
+ * the app that is not a debug screen, with only the parameters it reads and only pages the app frames;
+ * a number of digits, blanks, "+", "-" and brackets; or an https address. Anything else is logged and
+ * dropped.
  */
 export function createActionChipHandler(router: ChipRouter): (action: ChipAction) => void {
   return (action) => {
@@ -57,8 +75,15 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
     switch (chip.type) {
       case 'navigate': {
         const pathname = isText(chip.target) ? `/${chip.target}` : undefined;
-        if (pathname === undefined || !isOpenableFromContent(pathname)) {
+        const route = pathname === undefined ? undefined : screenRouteOf(pathname);
+        if (pathname === undefined || route === undefined || !isOpenableFromContent(pathname)) {
           drop('navigation outside the app routes', chip);
+          return;
+        }
+        // The route and the parameter's name only: a refused address and its query stay out of the log.
+        const unread = unreadParam(route, chip.params);
+        if (unread !== undefined) {
+          drop(`a parameter the route does not read (${unread})`, { target: pathname });
           return;
         }
         let params: Record<string, string>;
@@ -66,6 +91,11 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
           params = textParams(chip.params);
         } catch (error) {
           drop('parameters that cannot be written as text', error);
+          return;
+        }
+        const foreign = foreignPageParam(route, params);
+        if (foreign !== undefined) {
+          drop(`a page the app does not frame (${foreign})`, { target: pathname });
           return;
         }
         const destination = { pathname, params } as Href;

@@ -31,7 +31,7 @@ const open = () =>
     { initialUrl: '/' },
   );
 
-const tripChip: ChipAction = { type: 'navigate', target: 'screens/trip-detail', params: { tripId: 'X1', n: 2 } };
+const tripChip: ChipAction = { type: 'navigate', target: 'screens/trip-detail', params: { tripId: 1234 } };
 
 describe('a navigate chip through the router', () => {
   it('with the chat sheet open, dismisses it and pushes 350 ms later, numbers as text', async () => {
@@ -45,7 +45,7 @@ describe('a navigate chip through the router', () => {
     expect(app).toHavePathname('/');
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(app).toHavePathname('/screens/trip-detail');
-    expect(app).toHaveSearchParams({ tripId: 'X1', n: '2' });
+    expect(app).toHaveSearchParams({ tripId: '1234' });
     expect(screen.getByText('trip')).toBeOnTheScreen();
   });
 
@@ -53,6 +53,6 @@ describe('a navigate chip through the router', () => {
     const app = open();
     act(() => onActionChip(tripChip));
     expect(app).toHavePathname('/screens/trip-detail');
-    expect(app).toHaveSearchParams({ tripId: 'X1', n: '2' });
+    expect(app).toHaveSearchParams({ tripId: '1234' });
   });
 });

@@ -52,6 +52,12 @@ describe('allow-list', () => {
     ['javascript://www.ternway-au.test/%0Aalert(1)', false],
     ['http://www.ternway-au.test/deals', false],
     ['intent://www.ternway-au.test/#Intent;end', false],
+    // Another port is another site: a local server, a proxy, anything.
+    ['https://www.ternway-au.test:443/deals', true],
+    ['https://www.ternway-au.test:8443/deals', false],
+    ['https://ternway-gb.test:80/', false],
+    ['https://ternway-gb.test:0/', false],
+    ['https://ternway-gb.test/flights?at=10:30', true],
     ['/deals', false],
     ['not an address', false],
   ])('%s allowed: %s', (address, allowed) => {

@@ -1,3 +1,4 @@
+import { pageOriginOf } from '@/core/config/appPage';
 import { logger, redactForLog } from '@/core/logger';
 
 import { linkHosts } from './linkHosts';
@@ -12,14 +13,18 @@ export function parseAddress(address: string): URL | null {
 }
 
 /**
- * Whether the address is on a host of the allow-list. Only https addresses count: an allowed host under
- * another scheme (javascript:, intent:, clear-text http) would otherwise reach a web view or the browser.
+ * Whether the address is on a host of the allow-list. Only https addresses on the scheme's own port count:
+ * an allowed host under another scheme (javascript:, intent:, clear-text http) or at another port is
+ * another site, which would otherwise reach a web view or the browser.
  */
 export function isAllowedDomain(address: string): boolean {
   const url = parseAddress(address);
   if (!url) return false;
   logger.info('isAllowedDomain - Parsed URL hostname:', url.hostname);
-  return url.protocol === 'https:' && linkHosts.allowed.has(url.hostname);
+  // The port as the app's page check reads it: the phones' address parser takes one from anywhere in the
+  // address ("?at=10:30").
+  const ownPort = pageOriginOf(address)?.port === '';
+  return url.protocol === 'https:' && ownPort && linkHosts.allowed.has(url.hostname);
 }
 
 /** Whether the address is on the short-link domain. */
