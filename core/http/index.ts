@@ -1,5 +1,6 @@
 export {
   addressForLog,
+  BODY_TEXT_LIMIT,
   DEFAULT_REQUEST_LIMIT_MS,
   HttpError,
   isHttpError,

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { logger } from '@/core/logger';
 import { useHttpFake } from '@/test/httpFake';
 
-import { HttpError, requestJson, type HttpFailureKind } from './requestJson';
+import { BODY_TEXT_LIMIT, HttpError, requestJson, type HttpFailureKind } from './requestJson';
 
 const ADDRESS = 'https://api.example.test/v1/things?consumer_token=secret-key#part';
 const schema = z.object({ name: z.string() });
@@ -106,6 +106,14 @@ describe('requestJson', () => {
     const error = await pending;
     expect(error.kind).toBe('aborted');
     expect(apiError).not.toHaveBeenCalled();
+  });
+
+  it('keeps the start of a body that is not JSON for the caller', async () => {
+    http.on('GET', '/v1/things', { body: `<html>${'x'.repeat(5000)}</html>` });
+    const error = await failureOf(requestJson(ADDRESS, { timeoutMs: 1000 }));
+    expect(error.bodyText).toHaveLength(BODY_TEXT_LIMIT);
+    expect(error.bodyText?.startsWith('<html>xxx')).toBe(true);
+    expect(String(apiError.mock.calls[0]?.[0])).not.toContain('<html>');
   });
 
   it('leaves user info out of the logged address', async () => {

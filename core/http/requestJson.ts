@@ -13,14 +13,20 @@ export type HttpFailureKind = 'timeout' | 'network' | 'status' | 'parse' | 'shap
 export class HttpError extends Error {
   readonly kind: HttpFailureKind;
   readonly status?: number;
+  /** For a `parse` failure: the start of the text that came instead of JSON, for the caller's own log. */
+  readonly bodyText?: string;
 
-  constructor(kind: HttpFailureKind, message: string, status?: number) {
+  constructor(kind: HttpFailureKind, message: string, status?: number, bodyText?: string) {
     super(message);
     this.name = 'HttpError';
     this.kind = kind;
     if (status !== undefined) this.status = status;
+    if (bodyText !== undefined) this.bodyText = bodyText;
   }
 }
+
+/** How much of a body that is not JSON a `parse` failure keeps. */
+export const BODY_TEXT_LIMIT = 2048;
 
 export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
 
@@ -107,7 +113,7 @@ export async function requestJson<S extends z.ZodType | undefined = undefined>(
   try {
     parsed = text === '' ? null : (JSON.parse(text) as unknown);
   } catch {
-    return fail(method, url, new HttpError('parse', 'The answer is not JSON', status));
+    return fail(method, url, new HttpError('parse', 'The answer is not JSON', status, text.slice(0, BODY_TEXT_LIMIT)));
   }
   if (options.schema === undefined) return parsed as Result<S>;
   const checked = options.schema.safeParse(parsed);

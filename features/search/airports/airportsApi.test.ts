@@ -187,6 +187,7 @@ describe('the airports service', () => {
       await expect(getAllAirports(config())).rejects.toThrow(new Error('Failed to fetch airports: 401'));
       expect(lines).toEqual([
         expect.stringContaining('request started'),
+        `apiError [http] GET ${ALL} failed: status 401`,
         'info [airportsApi] getAllAirports response: 401 ',
         'apiError [airportsApi] getAllAirports failed: 401 ',
       ]);
@@ -196,14 +197,15 @@ describe('the airports service', () => {
       http.fail('GET', /\/api\/airports/, new TypeError('Network request failed'), 1);
       await expect(getAllAirports(config())).rejects.toThrow('Network request failed');
       http.on('GET', /\/api\/airports/, { body: '<html>maintenance</html>' });
-      await expect(getAllAirports(config())).rejects.toMatchObject({ name: 'SyntaxError' });
+      await expect(getAllAirports(config())).rejects.toMatchObject({ name: 'HttpError', kind: 'parse', status: 200 });
+      expect(lines).toContain('info [airportsApi] getAllAirports response: 200 ');
     });
 
     it(`gives up after ${AIRPORTS_REQUEST_LIMIT_MS} ms`, async () => {
       jest.useFakeTimers();
       http.hang('GET', /\/api\/airports/);
       const pending = getAllAirports(config());
-      const outcome = expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+      const outcome = expect(pending).rejects.toMatchObject({ name: 'HttpError', kind: 'timeout' });
       await jest.advanceTimersByTimeAsync(AIRPORTS_REQUEST_LIMIT_MS);
       await outcome;
     });

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { IS_DEV, IS_PREVIEW } from '@/core/constants';
+import { HttpError, isHttpError, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { Airport } from '@/core/search';
 
@@ -6,7 +9,6 @@ import { AIRPORTS_REQUEST_LIMIT_MS, INVALID_AIRPORTS_PAYLOAD } from './constants
 import type { AirportPayloadEntry, AirportsConfig, PopularAirportsPayload } from './types';
 
 const TAG = '[airportsApi]';
-const ACCEPT_JSON = { accept: 'application/json' } as const;
 
 type AuthMode = 'basic-auth' | 'consumer-token';
 
@@ -31,7 +33,7 @@ function tokenRequest(address: string, config: AirportsConfig, operation: string
     logger.warn(`${TAG} ${operation} skipped: the API key setting is missing`);
     throw new Error('Airports API key is not configured');
   }
-  return { address: withConsumerToken(address, key), headers: { ...ACCEPT_JSON } };
+  return { address: withConsumerToken(address, key), headers: {} };
 }
 
 function basicRequest(address: string, config: AirportsConfig, operation: string): PreparedRequest {
@@ -40,33 +42,35 @@ function basicRequest(address: string, config: AirportsConfig, operation: string
     logger.warn(`${TAG} ${operation} skipped: the staging flight credentials are missing`);
     throw new Error('Airports staging credentials are not configured');
   }
-  return { address, headers: { ...ACCEPT_JSON, Authorization: `Basic ${base64(`${username}:${password}`)}` } };
+  return { address, headers: { Authorization: `Basic ${base64(`${username}:${password}`)}` } };
 }
 
-/** GETs `request` as JSON within the time limit; a status outside 2xx is handed to `onFailure`. */
+// The client gives no status text, and no status on success: the line keeps its "<status> <text>" form.
+const statusOf = (status: number | '2xx') => `${status} `;
+
+/** GETs `request` as JSON within the time limit; a status outside 2xx fails with `failure(status)` as its message. */
 async function getJson(
   request: PreparedRequest,
   operation: string,
-  onFailure: (response: Response) => Error,
+  failure: (status: number) => string,
 ): Promise<unknown> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), AIRPORTS_REQUEST_LIMIT_MS);
+  let payload: unknown;
   try {
-    const response = await fetch(request.address, {
-      method: 'GET',
-      headers: request.headers,
-      signal: controller.signal,
-    });
-    logger.info(`${TAG} ${operation} response: ${response.status} ${response.statusText}`);
-    if (!response.ok) throw onFailure(response);
-    return (await response.json()) as unknown;
-  } finally {
-    clearTimeout(timer);
+    payload = await requestJson(request.address, { headers: request.headers, timeoutMs: AIRPORTS_REQUEST_LIMIT_MS });
+  } catch (error) {
+    if (!isHttpError(error) || error.status === undefined) throw error;
+    logger.info(`${TAG} ${operation} response: ${statusOf(error.status)}`);
+    if (error.kind !== 'status') throw error;
+    logger.apiError(`${TAG} ${operation} failed: ${statusOf(error.status)}`);
+    throw new HttpError('status', failure(error.status), error.status);
   }
+  logger.info(`${TAG} ${operation} response: ${statusOf('2xx')}`);
+  return payload;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Only the answer's outline is checked; entries pass as they come and are sorted out by their type.
+const AirportEntries = z.array(z.custom<AirportPayloadEntry>());
+const AnswerRecord = z.record(z.string(), z.unknown());
 
 const entryKind = (entry: AirportPayloadEntry): 'airport' | 'city' | 'other' => {
   const type = entry.type;
@@ -93,25 +97,22 @@ export async function getAllAirports(config: AirportsConfig): Promise<AirportPay
       ? basicRequest(config.allAirportsUrl, config, operation)
       : tokenRequest(config.allAirportsUrl, config, operation);
   logger.info(`${TAG} ${operation} request started: endpoint=${config.allAirportsUrl} authMode=${mode}`);
-  const payload = await getJson(request, operation, (response) => {
-    logger.apiError(`${TAG} ${operation} failed: ${response.status} ${response.statusText}`);
-    return new Error(`Failed to fetch airports: ${response.status}`);
-  });
+  const payload = await getJson(request, operation, (status) => `Failed to fetch airports: ${status}`);
 
   const resolve = (entries: AirportPayloadEntry[], form: string) => {
     const kept = resolveAirportTypeConflicts(entries);
     logger.info(`${TAG} ${operation} ${form}: count=${entries.length} resolvedCount=${kept.length}`);
     return kept;
   };
-  if (Array.isArray(payload)) return resolve(payload as AirportPayloadEntry[], 'parsed array payload');
-  if (isRecord(payload)) {
-    logger.warn(`${TAG} ${operation} parsed object payload: keys=${Object.keys(payload).join(',')}`);
-    if (Array.isArray(payload.airports)) {
-      return resolve(payload.airports as AirportPayloadEntry[], 'normalized new-format payload');
-    }
-    if (Array.isArray(payload.data)) {
-      return resolve(payload.data as AirportPayloadEntry[], 'normalized legacy-format payload');
-    }
+  const list = AirportEntries.safeParse(payload);
+  if (list.success) return resolve(list.data, 'parsed array payload');
+  const record = AnswerRecord.safeParse(payload);
+  if (record.success) {
+    logger.warn(`${TAG} ${operation} parsed object payload: keys=${Object.keys(record.data).join(',')}`);
+    const current = AirportEntries.safeParse(record.data.airports);
+    if (current.success) return resolve(current.data, 'normalized new-format payload');
+    const legacy = AirportEntries.safeParse(record.data.data);
+    if (legacy.success) return resolve(legacy.data, 'normalized legacy-format payload');
   }
   logger.apiError(`${TAG} ${operation} invalid payload format: type=${payload === null ? 'null' : typeof payload}`);
   throw new Error(INVALID_AIRPORTS_PAYLOAD);
@@ -121,19 +122,17 @@ export async function getPopularAirports(config: AirportsConfig): Promise<Popula
   const operation = 'getPopularAirports';
   const request = tokenRequest(config.popularAirportsUrl, config, operation);
   logger.info(`${TAG} ${operation} request started: endpoint=${config.popularAirportsUrl} authMode=consumer-token`);
-  const payload = await getJson(request, operation, (response) => {
-    logger.apiError(`${TAG} ${operation} failed: ${response.status} ${response.statusText}`);
-    return new Error(`Failed to fetch popular airports: ${response.status}`);
-  });
+  const payload = await getJson(request, operation, (status) => `Failed to fetch popular airports: ${status}`);
   if (payload === null) throw new Error('Invalid popular airports payload format');
 
   let normalised: PopularAirportsPayload;
-  if (Array.isArray(payload)) {
-    logger.warn(`${TAG} ${operation} parsed array payload: count=${payload.length}`);
-    const origins = (payload as AirportPayloadEntry[]).filter((entry) => entryKind(entry) === 'airport');
+  const list = AirportEntries.safeParse(payload);
+  if (list.success) {
+    logger.warn(`${TAG} ${operation} parsed array payload: count=${list.data.length}`);
+    const origins = list.data.filter((entry) => entryKind(entry) === 'airport');
     normalised = { popular: Object.fromEntries(origins.map((entry) => [entry.code, []])) };
   } else {
-    const record = isRecord(payload) ? payload : {};
+    const record = AnswerRecord.safeParse(payload).data ?? {};
     const popular = (record.popular ?? {}) as PopularAirportsPayload['popular'];
     const origins = Object.keys(popular);
     logger.info(

@@ -148,7 +148,7 @@ describe('the calendar fares service', () => {
       departFrom: '2025-03-01',
       departTo: '2026-02-01',
     });
-    const settled = expect(pending).rejects.toThrow('aborted');
+    const settled = expect(pending).rejects.toMatchObject({ name: 'HttpError', kind: 'timeout' });
     await jest.advanceTimersByTimeAsync(CALENDAR_FARES_REQUEST_LIMIT_MS);
     await settled;
     expect(error).toHaveBeenCalledWith('Error fetching outbound fares:', expect.any(Error));

@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { HttpError, isHttpError, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 
 import { AIRPORT_CODE_PATTERN, CALENDAR_FARES_REQUEST_LIMIT_MS, DAY_PATTERN } from './constants';
@@ -5,19 +8,21 @@ import type { CalendarFareLabel, CalendarFaresResponse, InboundFaresParams, Outb
 
 const FARE_KEY = /^(\d{4})(\d{2})(\d{2})$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Fields the app does not read pass through untouched; a fare without a text label keeps its day.
+const JsonRecord = z.record(z.string(), z.unknown());
+const LabelledFare = z.looseObject({ shortPrice: z.string() });
 
 /** One label per eight-digit fare key, in day order. */
 export function fareLabels(fares: unknown): CalendarFareLabel[] {
-  if (!isRecord(fares)) return [];
-  return Object.keys(fares)
+  const checked = JsonRecord.safeParse(fares);
+  if (!checked.success) return [];
+  const byDay = checked.data;
+  return Object.keys(byDay)
     .filter((key) => FARE_KEY.test(key))
     .sort()
     .map((key) => {
       const [, year = '', month = '', day = ''] = FARE_KEY.exec(key) ?? [];
-      const entry = fares[key];
-      const label = isRecord(entry) && typeof entry.shortPrice === 'string' ? entry.shortPrice : undefined;
+      const label = LabelledFare.safeParse(byDay[key]).data?.shortPrice;
       return { date: { year: parseInt(year, 10), month: parseInt(month, 10), day: parseInt(day, 10) }, label };
     });
 }
@@ -44,17 +49,19 @@ function query(entries: readonly (readonly [string, string | undefined])[]): str
   return params.toString();
 }
 
+// A refused status and a body that is no record keep the service's own texts.
+function withOwnText(error: HttpError): HttpError {
+  if (error.kind === 'status') return new HttpError('status', `HTTP error! status: ${error.status}`, error.status);
+  if (error.kind === 'shape') return new HttpError('shape', 'Invalid fares payload', error.status);
+  return error;
+}
+
 async function getFares(address: string): Promise<CalendarFaresResponse> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), CALENDAR_FARES_REQUEST_LIMIT_MS);
   try {
-    const response = await fetch(address, { method: 'GET', signal: controller.signal });
-    if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
-    const body = (await response.json()) as unknown;
-    if (!isRecord(body)) throw new Error('Invalid fares payload');
-    return { ...body, labels: fareLabels(body.fares) } as CalendarFaresResponse;
-  } finally {
-    clearTimeout(timer);
+    const body = await requestJson(address, { timeoutMs: CALENDAR_FARES_REQUEST_LIMIT_MS, schema: JsonRecord });
+    return { ...body, labels: fareLabels(body.fares) };
+  } catch (error) {
+    throw isHttpError(error) ? withOwnText(error) : error;
   }
 }
 

@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import { credentialsFixture, useFakeIdentity } from '@/platform/identity/testing';
 import { useHttpFake } from '@/test/httpFake';
 
+import { RECENT_IMAGES_LIMIT_MS } from './constants';
 import { getRecentImages, isRecentImagesResponse } from './recentImagesApi';
 
 const URL = 'https://site.test/api-shared/destinations/v1/airports?iatas=MEL&withImages=true';
@@ -25,11 +26,14 @@ describe('getRecentImages', () => {
       });
     }
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   const messages = (level: 'api' | 'apiError') => lines.filter(([l]) => l === level).map(([, m]) => m);
 
-  it('signed out, sends only Content-Type and resolves with the items, other fields kept', async () => {
+  it('signed out, sends only Accept and Content-Type and resolves with the items, other fields kept', async () => {
     http.on('GET', PATH, { body: answer('https://img.test/mel.jpg') });
 
     await expect(getRecentImages(URL)).resolves.toEqual([
@@ -37,7 +41,7 @@ describe('getRecentImages', () => {
     ]);
     const [request] = http.requestsTo(PATH, 'GET');
     expect(request?.url).toBe(URL);
-    expect(request?.headers).toEqual({ 'content-type': 'application/json' });
+    expect(request?.headers).toEqual({ accept: 'application/json', 'content-type': 'application/json' });
   });
 
   it('signed in, sends the bearer token and never logs it', async () => {
@@ -80,6 +84,7 @@ describe('getRecentImages', () => {
 
     await expect(getRecentImages(URL)).rejects.toThrow('HTTP error! status: 500');
     expect(messages('apiError')).toEqual([
+      `[http] GET https://site.test${PATH} failed: status 500`,
       '[getRecentImages] HTTP error response',
       '[getRecentImages] Network error during fetch',
     ]);
@@ -89,7 +94,23 @@ describe('getRecentImages', () => {
     http.fail('GET', PATH, new TypeError('Network request failed'));
 
     await expect(getRecentImages(URL)).rejects.toThrow('Network request failed');
-    expect(messages('apiError')).toEqual(['[getRecentImages] Network error during fetch']);
+    expect(messages('apiError')).toEqual([
+      `[http] GET https://site.test${PATH} failed: network`,
+      '[getRecentImages] Network error during fetch',
+    ]);
+  });
+
+  it(`gives up after ${RECENT_IMAGES_LIMIT_MS} ms with its own text`, async () => {
+    jest.useFakeTimers();
+    http.hang('GET', PATH);
+    const outcome = expect(getRecentImages(URL)).rejects.toThrow('Request timed out');
+    await jest.advanceTimersByTimeAsync(RECENT_IMAGES_LIMIT_MS);
+    await outcome;
+    expect(lines).toContainEqual([
+      'apiError',
+      '[getRecentImages] Network error during fetch',
+      { error: 'Request timed out' },
+    ]);
   });
 
   it('fails on a body that is no JSON and logs the text it got', async () => {

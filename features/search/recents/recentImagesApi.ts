@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { HttpError, isHttpError, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 import { auth0core } from '@/platform/identity';
 
@@ -20,19 +23,14 @@ export interface RecentImagesResponse {
   readonly [field: string]: unknown;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isImage = (value: unknown): value is RecentImage => isRecord(value) && typeof value.url === 'string';
-
-const isItem = (value: unknown): value is RecentImageItem =>
-  isRecord(value) && Array.isArray(value.images) && value.images.every(isImage);
+const RecentImagesAnswer = z.looseObject({
+  data: z.array(z.looseObject({ images: z.array(z.looseObject({ url: z.string() })) })),
+});
+const JsonRecord = z.record(z.string(), z.unknown());
 
 export function isRecentImagesResponse(value: unknown): value is RecentImagesResponse {
-  return isRecord(value) && Array.isArray(value.data) && value.data.every(isItem);
+  return RecentImagesAnswer.safeParse(value).success;
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 async function accessToken(): Promise<string | null> {
   try {
@@ -48,27 +46,33 @@ const secureItem = (item: RecentImageItem): RecentImageItem => ({
   images: item.images.map((image) => ({ ...image, url: image.url.replace('http://', 'https://') })),
 });
 
-async function send(url: string, headers: Record<string, string>): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), RECENT_IMAGES_LIMIT_MS);
+// The client keeps the status text, and the text of a body that is no JSON, to itself.
+const UNREADABLE_BODY = 'Unable to read response body';
+
+/** The answer as JSON within the time limit; any failure is logged under the service's own headings. */
+async function send(url: string, headers: Record<string, string>): Promise<unknown> {
   try {
-    const response = await fetch(url, { method: 'GET', headers, signal: controller.signal });
-    logger.api(`${TAG} Response received`, {
-      status: response.status,
-      statusText: response.statusText,
-      ok: response.ok,
-    });
-    if (!response.ok) {
-      logger.apiError(`${TAG} HTTP error response`, { status: response.status, statusText: response.statusText });
-      throw new Error(`HTTP error! status: ${response.status}`);
-    }
-    return response;
+    const body = await requestJson(url, { headers, timeoutMs: RECENT_IMAGES_LIMIT_MS });
+    logger.api(`${TAG} Response received`, { ok: true });
+    return body;
   } catch (error) {
-    const message = controller.signal.aborted ? 'Request timed out' : messageOf(error);
+    if (!isHttpError(error)) throw error;
+    if (error.kind === 'parse') {
+      logger.api(`${TAG} Response received`, { status: error.status, ok: true });
+      logger.apiError(`${TAG} Error parsing response`, {
+        error: error.message,
+        responseText: error.bodyText ?? UNREADABLE_BODY,
+      });
+      throw error;
+    }
+    let message = error.kind === 'timeout' ? 'Request timed out' : error.message;
+    if (error.kind === 'status') {
+      logger.api(`${TAG} Response received`, { status: error.status, ok: false });
+      logger.apiError(`${TAG} HTTP error response`, { status: error.status });
+      message = `HTTP error! status: ${error.status}`;
+    }
     logger.apiError(`${TAG} Network error during fetch`, { error: message });
-    throw new Error(message);
-  } finally {
-    clearTimeout(timer);
+    throw new HttpError(error.kind, message, error.status);
   }
 }
 
@@ -83,29 +87,20 @@ export async function getRecentImages(url: string): Promise<RecentImageItem[]> {
     headers: token ? { ...headers, Authorization: 'Bearer ***' } : headers,
   });
 
-  const response = await send(url, headers);
-  // Kept so that a body that is no JSON can still be read as text for the log.
-  const copy = response.clone();
-  try {
-    const body: unknown = await response.json();
-    logger.api(`${TAG} Response data parsed successfully`, {
-      dataKeys: isRecord(body) ? Object.keys(body) : [],
-      itemCount: isRecord(body) && Array.isArray(body.data) ? body.data.length : 'N/A',
-    });
-    if (!isRecentImagesResponse(body)) {
-      logger.apiError(`${TAG} Invalid Recent Images Response - validation failed`, { data: body });
-      throw new Error('getRecentImages - Invalid Recent Images Response');
-    }
-    logger.api(`${TAG} Response validation successful`);
-    return body.data.map(secureItem);
-  } catch (error) {
-    let responseText: string;
-    try {
-      responseText = await copy.text();
-    } catch {
-      responseText = 'Unable to read response body';
-    }
-    logger.apiError(`${TAG} Error parsing response`, { error: messageOf(error), responseText });
-    throw error;
+  const body = await send(url, headers);
+  const record = JsonRecord.safeParse(body).data;
+  logger.api(`${TAG} Response data parsed successfully`, {
+    dataKeys: record ? Object.keys(record) : [],
+    itemCount: Array.isArray(record?.data) ? record.data.length : 'N/A',
+  });
+  const checked = RecentImagesAnswer.safeParse(body);
+  if (!checked.success) {
+    const message = 'getRecentImages - Invalid Recent Images Response';
+    logger.apiError(`${TAG} Invalid Recent Images Response - validation failed`, { data: body });
+    // The answer's text as parsed: the client does not hand over the raw text.
+    logger.apiError(`${TAG} Error parsing response`, { error: message, responseText: JSON.stringify(body) });
+    throw new Error(message);
   }
+  logger.api(`${TAG} Response validation successful`);
+  return checked.data.data.map(secureItem);
 }
