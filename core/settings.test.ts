@@ -7,6 +7,7 @@ import type * as LoggerModule from '@/core/logger';
 import {
   DEVELOPMENT_ONLY_SETTINGS,
   parseSettings,
+  PHONE_ONLY_SETTINGS,
   PREVIEW_ONLY_SETTINGS,
   readRawSettings,
   SETTING_NAMES,
@@ -80,6 +81,29 @@ describe('settings of the build', () => {
     const credentials = SETTING_NAMES.filter((name) => name.startsWith('debug'));
     expect(credentials).toHaveLength(15);
     expect(PREVIEW_ONLY_SETTINGS).toEqual(expect.arrayContaining(credentials));
+  });
+
+  it('a web build reads no phone-only setting, and every other one as a phone build does', () => {
+    const raw = loadWithEnv(fixtureEnv('development'), () => {
+      // The web bundler's pick of the twin; undone at once, as the mock would outlive the isolated load.
+      jest.doMock('./settingsPhoneOnlyReads', () => jest.requireActual('./settingsPhoneOnlyReads.web'));
+      try {
+        return (require('./settings') as SettingsModule).readRawSettings();
+      } finally {
+        jest.dontMock('./settingsPhoneOnlyReads');
+      }
+    });
+    const phoneOnly: readonly SettingName[] = PHONE_ONLY_SETTINGS;
+    const expected = Object.entries(fixtureSettings('development')).map(([name, value]) => [
+      name,
+      phoneOnly.includes(name as SettingName) ? undefined : value,
+    ]);
+    expect(raw).toEqual(Object.fromEntries(expected));
+  });
+
+  it('phone-only settings are none of the flavour-gated ones', () => {
+    const gated: readonly SettingName[] = [...PREVIEW_ONLY_SETTINGS, ...DEVELOPMENT_ONLY_SETTINGS];
+    expect(PHONE_ONLY_SETTINGS.filter((name) => gated.includes(name))).toEqual([]);
   });
 
   it('.env.example names every variable the build reads', () => {
@@ -173,6 +197,20 @@ describe('reportSettingsProblems', () => {
       expect.stringMatching(/^settings - EXPO_PUBLIC_MEDIA_HOST is left out: /),
     ]);
     expect(lines.join('\n')).not.toMatch(/leaky|secret-media|a-valid-key/);
+  });
+
+  it('names a malformed phone-only setting too, on a phone build', () => {
+    const env = { EXPO_PUBLIC_SFMC_SERVER_URL: 'http://device.example.com', EXPO_PUBLIC_AU_SFMC_ACCESS_TOKEN: 'tok' };
+    const lines = loadWithEnv(env, () => {
+      const { logger } = require('@/core/logger') as typeof LoggerModule;
+      const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
+      const loaded = require('./settings') as SettingsModule;
+      loaded.reportSettingsProblems();
+      expect(loaded.settings.auSfmcAccessToken).toBe('tok');
+      return error.mock.calls.map(([line]) => line);
+    });
+    expect(lines).toEqual([expect.stringMatching(/^settings - EXPO_PUBLIC_SFMC_SERVER_URL is left out: /)]);
+    expect(lines.join('\n')).not.toMatch(/device\.example|tok/);
   });
 
   it('logs nothing when every setting is well formed', () => {

@@ -1,10 +1,15 @@
 import { z } from 'zod';
 
 import { logger } from './logger';
+import { readPhoneOnlySettings } from './settingsPhoneOnlyReads';
+
+export { PHONE_ONLY_SETTINGS, type PhoneOnlySettingName } from './settingsPhoneOnly';
 
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each
- * variable is read by its full name, so every setting is listed here once.
+ * variable is read by its full name, so every setting is listed here once, but
+ * for those only phone SDKs use: `settingsPhoneOnlyReads.native.ts` reads them,
+ * so that the web bundle never holds them (`PHONE_ONLY_SETTINGS`).
  *
  * A setting's name is its variable's name without `EXPO_PUBLIC_`, in camel case
  * (`EXPO_PUBLIC_AU_SITE_ORIGIN` → `auSiteOrigin`). Names ending in `Origin` hold
@@ -49,15 +54,6 @@ export function readRawSettings() {
     apiKey: process.env.EXPO_PUBLIC_API_KEY,
     tripsAppSecretToken: process.env.EXPO_PUBLIC_TRIPS_APP_SECRET_TOKEN,
     tripsFirebaseApiKey: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_API_KEY,
-    feedbackApiKey: process.env.EXPO_PUBLIC_FEEDBACK_API_KEY,
-    feedbackFormId: process.env.EXPO_PUBLIC_FEEDBACK_FORM_ID,
-    feedbackChatFormId: process.env.EXPO_PUBLIC_FEEDBACK_CHAT_FORM_ID,
-    swrveAppId: process.env.EXPO_PUBLIC_SWRVE_APP_ID,
-    swrveApiKey: process.env.EXPO_PUBLIC_SWRVE_API_KEY,
-    sfmcSenderId: process.env.EXPO_PUBLIC_SFMC_SENDER_ID,
-    // The marketing cloud's device endpoint for the business-unit move; the personalisation account name
-    sfmcServerUrl: process.env.EXPO_PUBLIC_SFMC_SERVER_URL,
-    evergageAccount: process.env.EXPO_PUBLIC_EVERGAGE_ACCOUNT,
 
     // Australia
     auSiteOrigin: process.env.EXPO_PUBLIC_AU_SITE_ORIGIN,
@@ -76,9 +72,6 @@ export function readRawSettings() {
     auNewBookingNumber: process.env.EXPO_PUBLIC_AU_NEW_BOOKING_NUMBER,
     auChangeBookingNumber: process.env.EXPO_PUBLIC_AU_CHANGE_BOOKING_NUMBER,
     auEmergencyNumber: process.env.EXPO_PUBLIC_AU_EMERGENCY_NUMBER,
-    auSfmcAccessToken: process.env.EXPO_PUBLIC_AU_SFMC_ACCESS_TOKEN,
-    auSfmcMid: process.env.EXPO_PUBLIC_AU_SFMC_MID,
-    auSfmcAppId: process.env.EXPO_PUBLIC_AU_SFMC_APP_ID,
     auAuth0Host: process.env.EXPO_PUBLIC_AU_AUTH0_HOST,
     auAuth0ClientId: process.env.EXPO_PUBLIC_AU_AUTH0_CLIENT_ID,
 
@@ -96,9 +89,6 @@ export function readRawSettings() {
     nzNewBookingNumber: process.env.EXPO_PUBLIC_NZ_NEW_BOOKING_NUMBER,
     nzChangeBookingNumber: process.env.EXPO_PUBLIC_NZ_CHANGE_BOOKING_NUMBER,
     nzEmergencyNumber: process.env.EXPO_PUBLIC_NZ_EMERGENCY_NUMBER,
-    nzSfmcAccessToken: process.env.EXPO_PUBLIC_NZ_SFMC_ACCESS_TOKEN,
-    nzSfmcMid: process.env.EXPO_PUBLIC_NZ_SFMC_MID,
-    nzSfmcAppId: process.env.EXPO_PUBLIC_NZ_SFMC_APP_ID,
     nzAuth0Host: process.env.EXPO_PUBLIC_NZ_AUTH0_HOST,
     nzAuth0ClientId: process.env.EXPO_PUBLIC_NZ_AUTH0_CLIENT_ID,
 
@@ -118,9 +108,6 @@ export function readRawSettings() {
     caEmergencyNumber: process.env.EXPO_PUBLIC_CA_EMERGENCY_NUMBER,
     caPassengerSupportNumber: process.env.EXPO_PUBLIC_CA_PASSENGER_SUPPORT_NUMBER,
     caConsentDomainId: process.env.EXPO_PUBLIC_CA_CONSENT_DOMAIN_ID,
-    caSfmcAccessToken: process.env.EXPO_PUBLIC_CA_SFMC_ACCESS_TOKEN,
-    caSfmcMid: process.env.EXPO_PUBLIC_CA_SFMC_MID,
-    caSfmcAppId: process.env.EXPO_PUBLIC_CA_SFMC_APP_ID,
     caAuth0Host: process.env.EXPO_PUBLIC_CA_AUTH0_HOST,
     caAuth0ClientId: process.env.EXPO_PUBLIC_CA_AUTH0_CLIENT_ID,
 
@@ -138,9 +125,6 @@ export function readRawSettings() {
     zaAccountApplicationId: process.env.EXPO_PUBLIC_ZA_ACCOUNT_APPLICATION_ID,
     zaNewBookingNumber: process.env.EXPO_PUBLIC_ZA_NEW_BOOKING_NUMBER,
     zaConsentDomainId: process.env.EXPO_PUBLIC_ZA_CONSENT_DOMAIN_ID,
-    zaSfmcAccessToken: process.env.EXPO_PUBLIC_ZA_SFMC_ACCESS_TOKEN,
-    zaSfmcMid: process.env.EXPO_PUBLIC_ZA_SFMC_MID,
-    zaSfmcAppId: process.env.EXPO_PUBLIC_ZA_SFMC_APP_ID,
     zaAuth0Host: process.env.EXPO_PUBLIC_ZA_AUTH0_HOST,
     zaAuth0ClientId: process.env.EXPO_PUBLIC_ZA_AUTH0_CLIENT_ID,
 
@@ -160,9 +144,6 @@ export function readRawSettings() {
     gbChangeBookingNumber: process.env.EXPO_PUBLIC_GB_CHANGE_BOOKING_NUMBER,
     gbEmergencyNumber: process.env.EXPO_PUBLIC_GB_EMERGENCY_NUMBER,
     gbConsentDomainId: process.env.EXPO_PUBLIC_GB_CONSENT_DOMAIN_ID,
-    gbSfmcAccessToken: process.env.EXPO_PUBLIC_GB_SFMC_ACCESS_TOKEN,
-    gbSfmcMid: process.env.EXPO_PUBLIC_GB_SFMC_MID,
-    gbSfmcAppId: process.env.EXPO_PUBLIC_GB_SFMC_APP_ID,
     gbAuth0Host: process.env.EXPO_PUBLIC_GB_AUTH0_HOST,
     gbAuth0ClientId: process.env.EXPO_PUBLIC_GB_AUTH0_CLIENT_ID,
 
@@ -277,12 +258,11 @@ export function readRawSettings() {
     hyrBrandOrigin: process.env.EXPO_PUBLIC_HYR_BRAND_ORIGIN,
     pvBrandOrigin: process.env.EXPO_PUBLIC_PV_BRAND_ORIGIN,
 
-    // Crash reporting and remote flags
+    // Crash reporting
     sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
     sentryIdentityPepper: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PEPPER,
     sentryIdentityPublicKey: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PUBLIC_KEY,
     sentrySelfTestEmail: process.env.EXPO_PUBLIC_SENTRY_SELF_TEST_EMAIL,
-    launchdarklyMobileKey: process.env.EXPO_PUBLIC_LAUNCHDARKLY_MOBILE_KEY,
 
     // Loyalty content service
     loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
@@ -298,6 +278,9 @@ export function readRawSettings() {
     localSignInEmail: staging ? process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_EMAIL : undefined,
     // and the access token it hands out, when a local back end expects a known one
     localSignInToken: staging ? process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN : undefined,
+
+    // Read on phones only; absent on the web build
+    ...readPhoneOnlySettings(),
   };
 }
 

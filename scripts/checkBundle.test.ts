@@ -1,7 +1,13 @@
-import { BuildFlavour, DEVELOPMENT_ONLY_SETTINGS, parseSettings, PREVIEW_ONLY_SETTINGS } from '../core/settings';
+import {
+  BuildFlavour,
+  DEVELOPMENT_ONLY_SETTINGS,
+  parseSettings,
+  PHONE_ONLY_SETTINGS,
+  PREVIEW_ONLY_SETTINGS,
+} from '../core/settings';
 import { canaryEnv, canaryOf, problemsOf, scanExport } from './checkBundle';
 
-const CHECKED = [...PREVIEW_ONLY_SETTINGS, ...DEVELOPMENT_ONLY_SETTINGS];
+const CHECKED = [...PREVIEW_ONLY_SETTINGS, ...DEVELOPMENT_ONLY_SETTINGS, ...PHONE_ONLY_SETTINGS];
 
 /** An export whose bundle holds the canaries of `names` and the given literals. */
 const exportHolding = (names: readonly (typeof CHECKED)[number][], ...literals: string[]) =>
@@ -23,6 +29,7 @@ describe('canaries', () => {
     expect(new Set(values).size).toBe(values.length);
     for (const value of values) expect(values.filter((other) => other.includes(value))).toEqual([value]);
     expect(canaryEnv().EXPO_PUBLIC_DEBUG_FLIGHTS_PASSWORD).toBe('canary-debug-flights-password-canary');
+    expect(canaryEnv().EXPO_PUBLIC_AU_SFMC_ACCESS_TOKEN).toBe('canary-au-sfmc-access-token-canary');
   });
 });
 
@@ -42,6 +49,22 @@ describe('the verdict on an export', () => {
       ['the production bundle holds EXPO_PUBLIC_AU_STAGING_SITE_ORIGIN (in _expo/static/js/web/entry.js)'],
     ],
     [
+      'a production bundle with a phone-only key',
+      'production',
+      exportHolding(['gbSfmcAccessToken'], 'ternway_session_id'),
+      [
+        'the production bundle holds EXPO_PUBLIC_GB_SFMC_ACCESS_TOKEN (in _expo/static/js/web/entry.js), which only phones read',
+      ],
+    ],
+    [
+      'a production bundle with a phone-only address',
+      'production',
+      exportHolding(['sfmcServerUrl'], 'ternway_session_id'),
+      [
+        'the production bundle holds EXPO_PUBLIC_SFMC_SERVER_URL (in _expo/static/js/web/entry.js), which only phones read',
+      ],
+    ],
+    [
       'a production bundle with preview records',
       'production',
       exportHolding([], 'ternway_session_id', 'ternway-npe_session_id'),
@@ -53,6 +76,14 @@ describe('the verdict on an export', () => {
       'preview',
       exportHolding([...PREVIEW_ONLY_SETTINGS, 'devAccountApiOrigin']),
       ['the preview bundle holds EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN (in _expo/static/js/web/entry.js)'],
+    ],
+    [
+      'a preview bundle with a phone-only key',
+      'preview',
+      exportHolding([...PREVIEW_ONLY_SETTINGS, 'feedbackApiKey']),
+      [
+        'the preview bundle holds EXPO_PUBLIC_FEEDBACK_API_KEY (in _expo/static/js/web/entry.js), which only phones read',
+      ],
     ],
     [
       'a preview bundle missing a preview setting',

@@ -5,6 +5,7 @@ import path from 'node:path';
 import {
   DEVELOPMENT_ONLY_SETTINGS,
   envNameOf,
+  PHONE_ONLY_SETTINGS,
   PREVIEW_ONLY_SETTINGS,
   type BuildFlavour,
   type SettingName,
@@ -14,13 +15,17 @@ import { exportWeb } from './exportWeb';
 
 /*
  * Exports the web build twice with a canary value in every setting that only preview and development
- * builds may carry (staging back ends, their credentials, development back ends): the production
- * bundle must hold none of them, the preview bundle every preview one (else this check could not see
- * a leak) and no development one. Preview goes first, so a production export right after a preview
- * one is what gets checked.
+ * builds may carry (staging back ends, their credentials, development back ends) and in every setting
+ * that only phones read: the production bundle must hold none of them, the preview bundle every preview
+ * one (else this check could not see a leak), no development one and no phone-only one. Preview goes
+ * first, so a production export right after a preview one is what gets checked.
  */
 
-const CHECKED: readonly SettingName[] = [...PREVIEW_ONLY_SETTINGS, ...DEVELOPMENT_ONLY_SETTINGS];
+const CHECKED: readonly SettingName[] = [
+  ...PREVIEW_ONLY_SETTINGS,
+  ...DEVELOPMENT_ONLY_SETTINGS,
+  ...PHONE_ONLY_SETTINGS,
+];
 
 // Literals that only preview records (and those derived from them) hold, and that every production record holds.
 const PREVIEW_RECORD_MARK = 'ternway-npe_session_id';
@@ -28,10 +33,10 @@ const PRODUCTION_RECORD_MARK = 'ternway_session_id';
 
 const kebab = (name: string): string => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
 
-/** A value that names its setting and is well formed for it (origins must pass the origin rules). */
+/** A value that names its setting and is well formed for it (origins and addresses must pass their rules). */
 export function canaryOf(name: SettingName): string {
   const canary = `canary-${kebab(name)}-canary`;
-  return name.endsWith('Origin') ? `https://${canary}.test` : canary;
+  return name.endsWith('Origin') || name.endsWith('Url') ? `https://${canary}.test` : canary;
 }
 
 export function canaryEnv(): Record<string, string> {
@@ -74,10 +79,16 @@ export function scanExport(files: ReadonlyMap<string, string>): ExportScan {
 /** What is wrong with the export of `flavour`; empty when it passes. */
 export function problemsOf(flavour: BuildFlavour, scan: ExportScan): string[] {
   const problems: string[] = [];
+  const phoneOnly: readonly SettingName[] = PHONE_ONLY_SETTINGS;
   const leaked = (name: SettingName) =>
-    `the ${flavour} bundle holds ${envNameOf(name)} (in ${scan.canaries.get(name)?.join(', ')})`;
+    `the ${flavour} bundle holds ${envNameOf(name)} (in ${scan.canaries.get(name)?.join(', ')})` +
+    (phoneOnly.includes(name) ? ', which only phones read' : '');
   const notAllowed: readonly SettingName[] =
-    flavour === 'production' ? CHECKED : flavour === 'preview' ? DEVELOPMENT_ONLY_SETTINGS : [];
+    flavour === 'production'
+      ? CHECKED
+      : flavour === 'preview'
+        ? [...DEVELOPMENT_ONLY_SETTINGS, ...PHONE_ONLY_SETTINGS]
+        : PHONE_ONLY_SETTINGS;
   for (const name of notAllowed) if (scan.canaries.has(name)) problems.push(leaked(name));
   if (flavour === 'production' && scan.previewRecords) problems.push('the production bundle holds preview records');
   if (flavour === 'preview') {

@@ -22,6 +22,7 @@ export interface RegionValues {
   readonly changeBookingNumber?: string;
   readonly emergencyNumber?: string;
   readonly consentDomainId?: string;
+  /** The marketing cloud's business unit: read on phones only, absent on the web build. */
   readonly sfmcAccessToken?: string;
   readonly sfmcMid?: string;
   readonly sfmcAppId?: string;
