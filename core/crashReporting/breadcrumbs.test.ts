@@ -1,5 +1,15 @@
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
+import {
+  enableSentryCapture,
+  LogCategory,
+  register,
+  setSentryBreadcrumbHandler,
+  setSentryCaptureHandler,
+  setSentryLogHandler,
+  type PackageLogFunction,
+} from '@/platform/logger';
+import { useFakeLogViewerBuffer } from '@/platform/logger/testing';
 import { identityTestKeys, useFakeSentryIdentity } from '@/platform/sentry-identity/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
 
@@ -69,5 +79,82 @@ describe('crash-report forwarding', () => {
       useStore.getState().setUserProfile(null);
       expect(sentry.logs[0]?.attributes).toEqual({});
     });
+  });
+});
+
+describe('log lines on their way to crash reporting', () => {
+  const reporter = useFakeSentry();
+  const viewer = useFakeLogViewerBuffer();
+  let console: jest.SpyInstance;
+  let packageError: PackageLogFunction = () => {};
+
+  beforeAll(() => {
+    // As the start-up wiring connects them.
+    setSentryBreadcrumbHandler(addSentryBreadcrumb);
+    setSentryCaptureHandler((error, context) => reporter.captureException(error, context));
+    setSentryLogHandler(sentryLogHandler);
+    enableSentryCapture(LogCategory.TripsSdkError, { baseTags: { api: 'trips' } });
+    register(
+      LogCategory.TripsSdk,
+      () => {},
+      (sink) => (packageError = sink),
+    );
+  });
+  afterAll(() => {
+    setSentryBreadcrumbHandler(null);
+    setSentryCaptureHandler(null);
+    setSentryLogHandler(null);
+  });
+  beforeEach(() => {
+    viewer.setEnabled(true);
+    console = jest.spyOn(globalThis.console, 'error').mockImplementation(() => {});
+  });
+
+  // Errors as their name, message, stack and own fields, which JSON leaves out.
+  const shown = (value: unknown) =>
+    JSON.stringify(value, (_key, item: unknown) =>
+      item instanceof Error ? { ...item, name: item.name, message: item.message, stack: item.stack } : item,
+    );
+  const sinks = () => ({
+    console: shown(console.mock.calls),
+    viewer: shown(viewer.lines()),
+    breadcrumb: shown(reporter.breadcrumbs),
+    capture: shown(reporter.exceptions),
+    record: shown(reporter.logs),
+  });
+  // The sinks whose text holds / lacks `text` (as JSON writes it inside a string).
+  const holding = (text: string) => {
+    const written = JSON.stringify(text).slice(1, -1);
+    return Object.entries(sinks())
+      .filter(([, seen]) => seen.includes(written))
+      .map(([sink]) => sink);
+  };
+  const ALL = ['console', 'viewer', 'breadcrumb', 'capture', 'record'];
+
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.c2lnbmF0dXJl';
+
+  it.each<[string, unknown, string, string]>([
+    ['a JSON token', `{"token":"${JWT}"}`, 'eyJhbGci', '"token":"***PRESENT***"'],
+    ['a "token: …" text', `token: ${JWT}`, 'eyJhbGci', 'token: ***'],
+    ['an Authorization text', `Authorization: ${JWT}`, 'eyJhbGci', 'Authorization: ***'],
+    ['a JSON password', '{"user":"jane","password":"hunter2"}', 'hunter2', '"password":"***PRESENT***"'],
+    ['a spaced card number', 'paid with 4111 1111 1111 1111', '4111 1111 1111', '**** **** **** 1111'],
+    ['a card parameter', 'card=4111111111111111', '4111111111111111', 'card=***'],
+    ['a percent-encoded e-mail', 'sent to jane.doe%40example.com', 'jane.doe', '***%40example.com'],
+    ['a record', { password: 'hunter2', accessToken: JWT }, 'hunter2', '"accessToken":"***PRESENT***"'],
+    ['an error', new Error(`refused {"token":"${JWT}"}`), 'eyJhbGci', '"token":"***PRESENT***"'],
+  ])('%s is masked in every sink, as the message and as a value', (_leak, leak, secret, masked) => {
+    packageError(leak);
+    expect(holding(masked)).toEqual(ALL);
+    packageError('[trips] failed:', leak);
+    expect(holding(secret)).toEqual([]);
+  });
+
+  it.each([
+    ['a number that fails the card check', '4111 1111 1111 1112'],
+    ['a date', '2025-03-01'],
+  ])('%s is left as it is', (_case, text) => {
+    packageError(`[trips] booked ${text}`);
+    expect(holding(text)).toEqual(ALL);
   });
 });

@@ -1,20 +1,23 @@
-/* The feedback package writes straight to the console, never through the app logger. */
+import { redactForLog, redactText } from '@/platform/logger';
+
+/* The feedback package writes straight to the console, never through the app logger, but redacted as its lines are. */
 
 export function log(message: string, ...values: unknown[]): void {
-  console.log(message, ...values);
+  console.log(redactText(message), ...values.map((value) => redactForLog(value)));
 }
 
 export function logError(message: string, ...values: unknown[]): void {
-  console.error(message, ...values);
+  console.error(redactText(message), ...values.map((value) => redactForLog(value)));
 }
 
-/** Event data as the lines show it: JSON indented by two spaces. */
+/** Event data as the lines show it: JSON indented by two spaces, secrets masked by their field names. */
 export function asJson(value: unknown): string {
+  const clean = redactForLog(value);
   try {
-    return JSON.stringify(value, null, 2) ?? String(value);
+    return JSON.stringify(clean, null, 2) ?? String(clean);
   } catch {
-    // A record that cannot become JSON (a cycle) still gets a line.
-    return String(value);
+    // A record that cannot become JSON still gets a line.
+    return String(clean);
   }
 }
 

@@ -61,6 +61,22 @@ describe('logger core', () => {
     expect(JSON.stringify(records.mock.calls)).not.toContain('abc');
   });
 
+  it('redacts a record or an error given as the message by its fields, cycles and depth cut short', () => {
+    const { logger, buffer } = setUp();
+    const cyclic: Record<string, unknown> = { password: 'hunter2' };
+    cyclic.self = cyclic;
+    let deep: Record<string, unknown> = { token: 'abc' };
+    for (let i = 0; i < 10_000; i += 1) deep = { deep };
+    const write = logger.warn as (...values: unknown[]) => void;
+    write(cyclic, deep);
+    write(new Error('{"token":"abc"}'));
+    expect(buffer.lines().map((line) => line.text)).toEqual([
+      '{"password":"***PRESENT***","self":"[Circular]"}',
+      'Error: {"token":"***PRESENT***"}',
+    ]);
+    expect(JSON.stringify(buffer.lines())).not.toContain('abc');
+  });
+
   it('keeps debug lines off the console outside development, but in the viewer', () => {
     const { logger, out, buffer } = setUp({ debugToConsole: false });
     logger.debug('[x] detail');

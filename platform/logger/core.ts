@@ -1,6 +1,6 @@
 import { errorCategoryOf, LogCategory } from './categories';
 import type { AppLogger, LoggerCore, LogMethod } from './loggerTypes';
-import { redactForLog, redactText } from './redact';
+import { redactForLog } from './redact';
 import type { CrashTagValues, SentryBreadcrumbHandler, SentryCaptureHandler, SentryLogHandler } from './sentryHooks';
 import type { LogLine, LogLineLevel, LogViewerBuffer } from './types';
 
@@ -110,7 +110,8 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
 
   const write = (level: LogLineLevel, category: LogCategory | undefined, message: unknown, raw: unknown[]) => {
     try {
-      const text = redactText(textOf(message));
+      // A record or an error as the message is redacted by its fields before it becomes text.
+      const text = textOf(redactForLog(message));
       const values = raw.map((value) => redactForLog(value));
       attempt(() => {
         if (level === 'debug' && !consoleDebug()) return;

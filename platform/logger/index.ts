@@ -5,7 +5,8 @@ import type { LogViewerBuffer } from './types';
 export { LOG_VIEWER_CAPACITY, type LogLine, type LogLineLevel, type LogViewerBuffer } from './types';
 export { LogCategory } from './categories';
 export { logCategoryColors, logColorToHex, logLineColor, type LogColor } from './colors';
-export { isSecretName, PRESENT, redactForLog, redactText } from './redact';
+export { PRESENT, redactForLog, redactText } from './redact';
+export { isSecretName, wordsOf } from './names';
 export { fingerprintForLog, isFingerprint } from './fingerprint';
 export type { AppLogger, LogMethod, PackageLogFunction, PackageLoggerSetter } from './loggerTypes';
 export type {

@@ -1,4 +1,5 @@
-import { isSecretName, redactForLog, redactText } from './redact';
+import { isSecretName } from './names';
+import { redactForLog, redactText } from './redact';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o42.ingest.example.io/4711';
 const PEPPER = 'ab'.repeat(32);
@@ -121,6 +122,113 @@ describe('redactForLog', () => {
   });
 });
 
+describe('redactText', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.e30.c2ln';
+
+  it.each([
+    ['a JSON token', `{"token":"${JWT}","n":1}`, '{"token":"***PRESENT***","n":1}'],
+    ['a JSON password with spaces', '{"password" : "hunter2"}', '{"password" : "***PRESENT***"}'],
+    [
+      'a JSON number under a secret name',
+      '{"cvv":123,"pan":4111111111111111}',
+      '{"cvv":"***PRESENT***","pan":"***PRESENT***"}',
+    ],
+    ['an escaped JSON token', `{\\"access_token\\":\\"${JWT}\\"}`, '{\\"access_token\\":\\"***PRESENT***\\"}'],
+    ['a JSON Authorization', '{"Authorization":"Basic dXNlcjpwdw=="}', '{"Authorization":"Basic ***"}'],
+    ['a "name: value" text', `token: ${JWT} and apiKey:k1`, 'token: *** and apiKey:***'],
+    [
+      'a printed record',
+      "{ accessToken: 'a1', tokenType: 'Bearer', expires: 3 }",
+      "{ accessToken: '***', tokenType: 'Bearer', expires: 3 }",
+    ],
+    ['an Authorization header without a scheme', `Authorization: ${JWT}`, 'Authorization: ***'],
+    ['an Authorization header with a scheme', 'Authorization: Basic dXNlcjpwdw==', 'Authorization: Basic ***'],
+    ['a bearer header', `headers.Authorization: Bearer ${JWT}`, 'headers.Authorization: Bearer ***'],
+    ['a cookie header', 'Cookie: sid=abc; theme=dark\nnext line', 'Cookie: ***\nnext line'],
+    ['a header inside a JSON text', '{"note":"Authorization: abc","n":1}', '{"note":"Authorization: ***","n":1}'],
+    ['a spaced card number', 'paid 4111 1111 1111 1111 today', 'paid **** **** **** 1111 today'],
+    ['a dashed card number', '4111-1111-1111-1111', '****-****-****-1111'],
+    ['a card number of 15 digits', 'card 3782 822463 10005.', 'card **** ****** *0005.'],
+    ['a card number after a date', '2025-03-01 4111111111111111', '2025-03-01 ************1111'],
+    ['two card numbers', '4111111111111111 5555555555554444', '************1111 ************4444'],
+    ['a card parameter', 'card=4111111111111111&n=2', 'card=***&n=2'],
+    ['a percent-encoded e-mail', '/users/jane.doe%40example.com/trips', '/users/***%40example.com/trips'],
+    ['an e-mail with non-ASCII letters', 'for zoë.müller@exämple.de', 'for ***@exämple.de'],
+  ])('masks %s', (_case, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a number that fails the card check', 'ref 4111 1111 1111 1112'],
+    ['a date', 'on 2025-03-01'],
+    ['digits inside an identifier', 'id a4111111111111111'],
+    ['a decimal', 'took 0.4111111111111111 s'],
+    ['a name that describes a secret', 'tokenType: Bearer, passwordPolicy: strict, hasToken: true'],
+    ['a secret that is not there', 'token: none, key: null'],
+    ['a value masked already', '[SFMC] Got token: ***PRESENT***, registering'],
+    ['a plain sentence', 'Could not refresh: network down'],
+  ])('leaves %s', (_case, input) => {
+    expect(redactText(input)).toBe(input);
+  });
+
+  it.each([
+    'token',
+    'ACCESS_TOKEN',
+    'idToken',
+    'refresh-token',
+    'password',
+    'clientSecret',
+    'x-api-key',
+    'api_key',
+    'cookie',
+    'cardNumber',
+    'primary_card_number',
+    'PAN',
+    'cvv',
+    'app_id',
+    'ApplicationId',
+    'pepper',
+    'dsn',
+  ])('masks "%s: value" and "%s=value"', (name) => {
+    expect(redactText(`${name}: s3cr3t ${name}=s3cr3t`)).not.toContain('s3cr3t');
+  });
+
+  it('gives the same text when run again', () => {
+    const text = `Authorization: Basic x {"token":"${JWT}"} 4111 1111 1111 1111 jane@example.com token: ${JWT}`;
+    const once = redactText(text);
+    expect(redactText(once)).toBe(once);
+  });
+});
+
+describe('redactForLog of records', () => {
+  it('masks secret fields at any depth, by their words in any case, and leaves the record as it was', () => {
+    const record = {
+      password: 'hunter2',
+      accessToken: 'a1',
+      session: { ID_TOKEN: 'i1', refresh_token: 'r1', tokenType: 'Bearer' },
+      payment: [{ cardNumber: '4111111111111111', CVV: 123, holder: 'J Doe' }],
+      card: { last4: '1111' },
+    };
+    const before = JSON.stringify(record);
+    expect(redactForLog(record)).toEqual({
+      password: '***PRESENT***',
+      accessToken: '***PRESENT***',
+      session: { ID_TOKEN: '***PRESENT***', refresh_token: '***PRESENT***', tokenType: 'Bearer' },
+      payment: [{ cardNumber: '***PRESENT***', CVV: '***PRESENT***', holder: 'J Doe' }],
+      card: '***PRESENT***',
+    });
+    expect(JSON.stringify(record)).toBe(before);
+  });
+
+  it('masks a JSON token in an error message and stack', () => {
+    const error = new Error('refused {"token":"eyJhbGci"}');
+    const copy = redactForLog(error);
+    expect(copy.message).toBe('refused {"token":"***PRESENT***"}');
+    expect(copy.stack).not.toContain('eyJhbGci');
+    expect(error.message).toContain('eyJhbGci');
+  });
+});
+
 describe('isSecretName', () => {
   it.each([
     ['apikey', true],
@@ -129,8 +237,15 @@ describe('isSecretName', () => {
     ['id_token', true],
     ['publicKey', true],
     ['app_id', true],
+    ['cardNumber', true],
+    ['primary_card_number', true],
+    ['PAN', true],
+    ['Proxy-Authorization', true],
     ['clientId', false],
     ['keys', false],
+    ['tokenType', false],
+    ['cardType', false],
+    ['timeSpan', false],
     ['tokenLength', false],
     ['monkeyBusiness', false],
     ['', false],

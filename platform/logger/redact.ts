@@ -1,76 +1,37 @@
+import { maskCardNumbers } from './cards';
 import { isFingerprint } from './fingerprint';
+import { isAuthorizationName, isSecretName, mayHoldSecretName } from './names';
 
 /**
  * What may leave the app in a log line, breadcrumb, tag or crash report. A field named as a secret (key,
- * token, secret, password, DSN, pepper, cookie, application id) shows only that it is set; an
- * Authorization value and a bearer token in a text show only their scheme; addresses lose their
- * credentials, query and fragment; e-mail addresses keep only their domain.
+ * token, secret, password, DSN, pepper, cookie, card, application id; see `names.ts`) shows only that it
+ * is set, at any depth and in JSON text; `name: value` and `name=value` in a text show "***"; an
+ * Authorization value and a bearer token show only their scheme; addresses lose their credentials, query
+ * and fragment; e-mail addresses (percent-encoded too) keep only their domain; card numbers their last four.
  */
 export const PRESENT = '***PRESENT***';
 
 const MAX_DEPTH = 8;
-
-const SECRET_LAST_WORDS: ReadonlySet<string> = new Set([
-  'key',
-  'token',
-  'tokens',
-  'secret',
-  'secrets',
-  'password',
-  'passwords',
-  'passwd',
-  'passphrase',
-  'dsn',
-  'pepper',
-  'cookie',
-  'cookies',
-  'credential',
-  'credentials',
-]);
-
-// Names written as one lower-case word, where the words cannot be told apart.
-const SECRET_JOINED: ReadonlySet<string> = new Set([
-  'apikey',
-  'mobilekey',
-  'accesstoken',
-  'refreshtoken',
-  'idtoken',
-  'authtoken',
-  'pushtoken',
-  'sessiontoken',
-  'clientsecret',
-  'applicationid',
-  'appid',
-  'setcookie',
-]);
-
-function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
-
-/** Whether a field or parameter of this name holds a secret. */
-export function isSecretName(name: string): boolean {
-  const words = wordsOf(name);
-  const last = words[words.length - 1];
-  if (last === undefined) return false;
-  if (SECRET_LAST_WORDS.has(last) || SECRET_JOINED.has(words.join(''))) return true;
-  const beforeLast = words[words.length - 2];
-  return last === 'id' && (beforeLast === 'app' || beforeLast === 'application');
-}
-
-const isAuthorizationName = (name: string): boolean => wordsOf(name).pop() === 'authorization';
 
 const ADDRESS = /\b[a-z][a-z0-9+.-]*:\/\/[^\s"'<>`]+/gi;
 // A path with a query, as a route or a request relative to its base address carries it.
 const PATH_QUERY = /(^|[\s"'(,=])(\/[^\s"'<>`?#]*)[?#][^\s"'<>`]*/g;
 const BEARER_TOKEN = /\bBearer\s+[A-Za-z0-9\-._~+/]+=*/gi;
 const NAMED_PARAMETER = /([A-Za-z0-9_.-]+)=([^&\s#"',;)}\]]+)/g;
-const EMAIL = /[A-Z0-9._%+-]+@([A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,})/gi;
+// `Authorization: …` and `Cookie: …` as headers are written: the whole value, to the line's end or a quote.
+const HEADER =
+  /\b((?:proxy-)?authorization|(?:set-)?cookie)([ \t]*:[ \t]*)('[^'\r\n]*'|"[^"\r\n]*"|[^\s'"\\][^\r\n"\\]*)/gi;
+// `name: value` as descriptions and printed records write it.
+const NAMED_VALUE =
+  /(^|[^A-Za-z0-9_.-])([A-Za-z][A-Za-z0-9_.-]{0,63})([ \t]*:[ \t]*)('[^'\r\n]*'|"[^"\r\n]*"|[^\s"',;)}\]\\]+)/g;
+// `"name": value` in JSON text, and the same with its quotes escaped (JSON inside a JSON string).
+const JSON_PAIR = /"([^"\\\r\n]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+const ESCAPED_JSON_PAIR = /(\\+)"([^"\\\r\n]{1,64})\1"(\s*:\s*)(\1"(?:(?!\1").)*?\1"|-?\d[\d.eE+-]*)/g;
+// Letters beyond ASCII: from U+00C0 on, less punctuation and symbol blocks. Spelt as ranges, since a
+// property escape becomes a class of many kilobytes in the phone bundle.
+const WIDE = '\\u00C0-\\u1FFF\\u2C00-\\u2FFF\\u3040-\\uFFEF';
+// "%40" is an "@" percent-encoded.
+const EMAIL = new RegExp(`[A-Z0-9._%+${WIDE}-]{1,64}(@|%40)((?:[A-Z0-9${WIDE}-]{1,63}\\.)+[A-Z${WIDE}]{2,63})`, 'gi');
 
 /** An address without credentials, query or fragment. */
 function cleanAddress(address: string): string {
@@ -79,21 +40,81 @@ function cleanAddress(address: string): string {
   return bare.replace(/^([a-z][a-z0-9+.-]*:\/\/)[^/@]*@/i, '$1***@');
 }
 
+const MASKED = '***';
+
+// Masked by HEADER already, value and scheme alike.
+const isHeaderName = (name: string): boolean => isAuthorizationName(name) || /cookie$/i.test(name);
+
+const unquoted = (value: string): string => value.replace(/^(['"])([^]*)\1$/, '$2');
+
+// Values a text may show under a secret's name: none given, a flag, or one masked already.
+const mayShowInText = (value: string): boolean =>
+  /^(|null|undefined|none|true|false)$/i.test(value) || value.startsWith(MASKED) || isFingerprint(value);
+
+/** `value` masked, its quotes kept; Authorization values keep a Basic or Bearer scheme. */
+function maskNamedValue(name: string, quoted: string, masked: string): string {
+  const value = unquoted(quoted);
+  if (mayShowInText(value)) return quoted;
+  const scheme = isAuthorizationName(name) ? /^(basic|bearer)\s/i.exec(value)?.[1] : undefined;
+  const shown = scheme === undefined ? masked : `${scheme} ${MASKED}`;
+  return quoted === value ? shown : `${quoted.charAt(0)}${shown}${quoted.charAt(0)}`;
+}
+
+/** JSON members and `name: value` pairs whose name is a secret's. */
+function maskNamedValues(text: string): string {
+  let out = text;
+  if (out.includes(':')) {
+    out = out.replace(
+      HEADER,
+      (_match, name: string, separator: string, value: string) =>
+        `${name}${separator}${maskNamedValue(name, value, MASKED)}`,
+    );
+    out = out.replace(NAMED_VALUE, (match, before: string, name: string, separator: string, value: string) =>
+      isSecretName(name) && !isHeaderName(name)
+        ? `${before}${name}${separator}${maskNamedValue(name, value, MASKED)}`
+        : match,
+    );
+  }
+  if (out.includes('"')) {
+    out = out.replace(JSON_PAIR, (match, name: string, separator: string, value: string) => {
+      if (!isSecretName(name)) return match;
+      const masked = maskNamedValue(name, value.startsWith('"') ? value : `"${value}"`, PRESENT);
+      return `"${name}"${separator}${masked}`;
+    });
+  }
+  if (out.includes('\\"')) {
+    out = out.replace(ESCAPED_JSON_PAIR, (match, slashes: string, name: string, separator: string, value: string) => {
+      if (!isSecretName(name)) return match;
+      const inner = value.startsWith(slashes) ? value.slice(slashes.length + 1, -(slashes.length + 1)) : value;
+      const masked = maskNamedValue(name, inner, PRESENT);
+      return `${slashes}"${name}${slashes}"${separator}${slashes}"${masked}${slashes}"`;
+    });
+  }
+  return out;
+}
+
 export function redactText(text: string): string {
-  // Most lines hold none of these; a pattern only runs where the character it needs is present.
+  // Most lines hold none of these; a pattern only runs where the character or word it needs is present.
   let out = text;
   if (out.includes('://')) out = out.replace(ADDRESS, cleanAddress);
   if (out.includes('?') || out.includes('#')) out = out.replace(PATH_QUERY, '$1$2');
   if (/bearer/i.test(out)) out = out.replace(BEARER_TOKEN, 'Bearer ***');
-  if (out.includes('=')) {
+  const named = mayHoldSecretName(out);
+  if (named) out = maskNamedValues(out);
+  if (named && out.includes('=')) {
     out = out.replace(NAMED_PARAMETER, (match, name: string) => (isSecretName(name) ? `${name}=***` : match));
   }
-  if (out.includes('@')) out = out.replace(EMAIL, (_match, domain: string) => `***@${domain}`);
+  out = maskCardNumbers(out);
+  if (out.includes('@') || out.includes('%40')) {
+    out = out.replace(EMAIL, (_match, at: string, domain: string) => `***${at}${domain}`);
+  }
   return out;
 }
 
 const isSet = (value: unknown): boolean =>
-  typeof value === 'string' ? value.length > 0 : typeof value === 'object' && value !== null;
+  typeof value === 'string'
+    ? value.length > 0
+    : typeof value === 'number' || typeof value === 'bigint' || (typeof value === 'object' && value !== null);
 
 // A fingerprint is one-way, and the text "null" says there is no value: both may show under a secret's name.
 const mayShow = (value: unknown): boolean => value === 'null' || isFingerprint(value);

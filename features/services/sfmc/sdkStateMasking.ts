@@ -1,5 +1,5 @@
 import { fingerprintForLog } from '@/core/logger';
-import { isFingerprint, isSecretName, PRESENT } from '@/platform/logger';
+import { isFingerprint, isSecretName, PRESENT, wordsOf } from '@/platform/logger';
 
 /*
  * What of the SDK's state may reach a log line or a crash report: contact and subscriber keys only as
@@ -9,15 +9,6 @@ import { isFingerprint, isSecretName, PRESENT } from '@/platform/logger';
 const MAX_DEPTH = 20;
 // Shorter values are masked under their member names only; replacing them anywhere would mangle text.
 const MIN_KNOWN_LENGTH = 4;
-
-function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean);
-}
 
 /** A member holding a contact or subscriber key ("contactKey", "sfmc.subscriberKeyRequested", …). */
 export function isContactKeyName(name: string): boolean {

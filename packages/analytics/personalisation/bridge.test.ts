@@ -36,7 +36,7 @@ describe('personalisation bridge', () => {
     [
       'fetchCampaignData',
       ['home', 'key', 5000],
-      'Fetching campaign data for target: home, campaignKey: key, delay: 5000ms - fake personalisation module',
+      'Fetching campaign data for target: home, campaignKey: ***, delay: 5000ms - fake personalisation module',
     ],
     ['clickCampaignData', ['T', 'K'], 'Tracking clickthrough for campaign: target=T, campaignKey=***'],
     ['setUserId', ['m-1'], 'Setting user ID for Evergage session: m-1'],
