@@ -2,7 +2,8 @@ import { escapeHtml } from '../lib.mjs';
 
 // Page addresses of the retailer's sites that the app's web views open. Each becomes a plain page that
 // may be framed and reports its data layer to the frame's parent, as the app's injected observer
-// would on a phone (the browser build injects nothing).
+// would on a phone (the browser build injects nothing). Like the real sites' home link, its link
+// targets the top window, which the app's frame must not let it navigate.
 const SECTIONS = [
   { test: /^\/search\//, title: 'Flight results', pageName: 'search' },
   { test: /^\/(help|support)/, title: 'Help centre', pageName: 'help' },
@@ -35,6 +36,7 @@ export function standInPage(path) {
 ${route ? `<p data-testid="searched-route">${escapeHtml(route)}</p>` : ''}
 <p>This page stands in for the retailer's site on this machine.</p>
 <p><code>${escapeHtml(path)}</code></p>
+<p><a href="/" target="_top">Ternway home</a></p>
 <script>
 window.dataLayer = ${layer};
 if (window.parent && window.parent !== window) window.parent.postMessage(JSON.stringify(window.dataLayer), '*');

@@ -1,42 +1,40 @@
+import { openPage, type TestPage } from '@repo/ui/webview/testing.page';
+
 import {
   buildOneTrustConsentScript,
   parseOneTrustConsentMessage,
   parseStoredConsent,
+  toCookieValue,
   type OneTrustConsentRecord,
 } from './oneTrustConsentScript';
 
-/** A page with a cookie jar, a message channel and timers, in which a script runs as injected. */
-function page({ cookies = '', host = 'www.holidays.test' } = {}) {
-  const jar = new Map<string, string>();
-  for (const piece of cookies.split(';')) {
-    const at = piece.indexOf('=');
-    if (at > 0) jar.set(piece.slice(0, at).trim(), piece.slice(at + 1).trim());
-  }
+const PAGE = 'https://www.holidays.test/holidays?embedView=true';
+
+type PageGlobals = { OptanonWrapper?: (...args: unknown[]) => void; hacked?: boolean; ReactNativeWebView?: unknown };
+
+let page: TestPage;
+afterEach(() => page?.close());
+
+/** A browser page at `url` with `cookies` set, whose cookie writes are recorded as written. */
+function open(url = PAGE, cookies: readonly string[] = []) {
+  page = openPage(url);
+  for (const cookie of cookies) page.document.cookie = cookie;
   const written: string[] = [];
-  const posted: unknown[] = [];
-  const document = {
-    get cookie() {
-      return [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
-    },
-    set cookie(text: string) {
+  const own = Object.getOwnPropertyDescriptor(page.window.Document.prototype, 'cookie');
+  Object.defineProperty(page.document, 'cookie', {
+    configurable: true,
+    get: () => own?.get?.call(page.document) as string,
+    set: (text: string) => {
       written.push(text);
-      const [pair = ''] = text.split(';');
-      const at = pair.indexOf('=');
-      jar.set(pair.slice(0, at), pair.slice(at + 1));
+      own?.set?.call(page.document, text);
     },
+  });
+  return {
+    written,
+    posted: () => page.posted.map((text) => JSON.parse(text) as unknown),
+    globals: page.window as unknown as PageGlobals,
+    cookies: () => page.document.cookie,
   };
-  const window: Record<string, unknown> = {
-    location: { hostname: host },
-    ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
-  };
-  const run = (script: string): unknown =>
-    // The page's own globals, as the web view gives them to an injected script.
-    new Function('window', 'document', 'setInterval', `return eval(${JSON.stringify(script)});`)(
-      window,
-      document,
-      setInterval,
-    );
-  return { jar, written, posted, window, run, setCookie: (name: string, value: string) => jar.set(name, value) };
 }
 
 const STORED: OneTrustConsentRecord = {
@@ -48,98 +46,151 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the consent page script', () => {
-  it('writes a stored record back on the parent domain when the page has no consent cookie', () => {
-    const tab = page({ cookies: 'session=abc' });
-    expect(tab.run(buildOneTrustConsentScript(STORED))).toBe(true);
+  it('writes a stored record back on the parent domain of its page when the page has no consent cookie', () => {
+    const tab = open(PAGE, ['session=abc']);
+    expect(page.run(buildOneTrustConsentScript(PAGE, STORED))).toBe(true);
     expect(tab.written).toEqual([
       'OptanonConsent=isGpcEnabled=0&groups=C0001%3A1; path=/; SameSite=Lax; domain=holidays.test',
       'OptanonAlertBoxClosed=2026-12-01T10:00:00.000Z; path=/; SameSite=Lax; domain=holidays.test',
     ]);
+    expect(tab.cookies()).toBe(
+      'session=abc; OptanonConsent=isGpcEnabled=0&groups=C0001%3A1; OptanonAlertBoxClosed=2026-12-01T10:00:00.000Z',
+    );
     // Equal to what it restored: nothing to post.
-    expect(tab.posted).toEqual([]);
+    expect(tab.posted()).toEqual([]);
+  });
+
+  it.each([
+    ['another site', 'https://evil.test/holidays'],
+    ['a site whose name starts with its host', 'https://www.holidays.test.evil.test/'],
+    ['its host over http', 'http://www.holidays.test/holidays'],
+    ['its host at another port', 'https://www.holidays.test:8443/holidays'],
+    ['its parent domain', 'https://holidays.test/holidays'],
+  ])('writes nothing on %s, and still posts the consent there', (_, url) => {
+    const tab = open(url);
+    page.run(buildOneTrustConsentScript(PAGE, STORED));
+    expect(tab.written).toEqual([]);
+    page.document.cookie = 'OptanonConsent=there';
+    jest.advanceTimersByTime(5000);
+    expect(tab.posted()).toEqual([{ type: 'onetrust_consent', cookies: { OptanonConsent: 'there' } }]);
+  });
+
+  it.each(['', 'http://www.holidays.test/holidays', 'not an address'])(
+    'built for %p, writes nothing anywhere',
+    (pageUrl) => {
+      const tab = open();
+      page.run(buildOneTrustConsentScript(pageUrl, STORED));
+      expect(tab.written).toEqual([]);
+    },
+  );
+
+  it.each<[string, string, string]>([
+    ['attributes after a ";"', 'a; domain=evil.test; Max-Age=0', 'a%3B%20domain=evil.test%3B%20Max-Age=0'],
+    ['a second cookie after a ","', 'a, session=stolen', 'a%2C%20session=stolen'],
+    ['quotes, a backslash and a line end', 'a"b\\c\n', 'a%22b%5Cc%0A'],
+    [
+      'code, line separators and a closing tag',
+      '"); window.hacked = true; ("\u2028</script>',
+      '%22)%3B%20window.hacked%20=%20true%3B%20(%22%E2%80%A8</script>',
+    ],
+  ])('writes a value holding %s cookie-encoded, as one value without attributes', (_, value, cookie) => {
+    const tab = open();
+    page.run(buildOneTrustConsentScript(PAGE, { OptanonConsent: value }));
+    expect(tab.globals.hacked).toBeUndefined();
+    expect(tab.written).toEqual([`OptanonConsent=${cookie}; path=/; SameSite=Lax; domain=holidays.test`]);
+    expect(tab.cookies()).toBe(`OptanonConsent=${cookie}`);
   });
 
   it("leaves the page's own consent alone and posts it when it differs from the stored one", () => {
-    const tab = page({ cookies: 'OptanonConsent=page-value; OptanonAlertBoxClosed=page-closed' });
-    tab.run(buildOneTrustConsentScript(STORED));
+    const tab = open(PAGE, ['OptanonConsent=page-value', 'OptanonAlertBoxClosed=page-closed']);
+    page.run(buildOneTrustConsentScript(PAGE, STORED));
     expect(tab.written).toEqual([]);
-    expect(tab.posted).toEqual([
+    expect(tab.posted()).toEqual([
       { type: 'onetrust_consent', cookies: { OptanonConsent: 'page-value', OptanonAlertBoxClosed: 'page-closed' } },
     ]);
   });
 
   it('with nothing stored restores nothing and posts the consent once the banner sets it', () => {
-    const tab = page();
-    tab.run(buildOneTrustConsentScript());
+    const tab = open();
+    page.run(buildOneTrustConsentScript(PAGE));
     expect(tab.written).toEqual([]);
-    expect(tab.posted).toEqual([]);
+    expect(tab.posted()).toEqual([]);
 
-    tab.setCookie('OptanonAlertBoxClosed', 'now');
+    page.document.cookie = 'OptanonAlertBoxClosed=now';
     jest.advanceTimersByTime(5000);
-    expect(tab.posted).toEqual([{ type: 'onetrust_consent', cookies: { OptanonAlertBoxClosed: 'now' } }]);
+    expect(tab.posted()).toEqual([{ type: 'onetrust_consent', cookies: { OptanonAlertBoxClosed: 'now' } }]);
     jest.advanceTimersByTime(15000);
-    expect(tab.posted).toHaveLength(1);
+    expect(tab.posted()).toHaveLength(1);
   });
 
   it("posts a change at once through the banner's callback, after the page's own callback", () => {
-    const tab = page({ cookies: 'OptanonConsent=a' });
+    const tab = open(PAGE, ['OptanonConsent=a']);
     const calls: unknown[] = [];
-    tab.window.OptanonWrapper = (...args: unknown[]) => calls.push(args);
-    tab.run(buildOneTrustConsentScript({ OptanonConsent: 'a' }));
-    expect(tab.posted).toEqual([]);
+    tab.globals.OptanonWrapper = (...args: unknown[]) => calls.push(args);
+    page.run(buildOneTrustConsentScript(PAGE, { OptanonConsent: 'a' }));
+    expect(tab.posted()).toEqual([]);
 
-    tab.setCookie('OptanonConsent', 'b');
-    (tab.window.OptanonWrapper as (arg: string) => void)('loaded');
+    page.document.cookie = 'OptanonConsent=b';
+    tab.globals.OptanonWrapper?.('loaded');
     expect(calls).toEqual([['loaded']]);
-    expect(tab.posted).toEqual([{ type: 'onetrust_consent', cookies: { OptanonConsent: 'b' } }]);
+    expect(tab.posted()).toEqual([{ type: 'onetrust_consent', cookies: { OptanonConsent: 'b' } }]);
   });
 
   it("still posts when the page's callback throws", () => {
-    const tab = page({ cookies: 'OptanonConsent=a' });
-    tab.window.OptanonWrapper = () => {
+    const tab = open(PAGE, ['OptanonConsent=a']);
+    tab.globals.OptanonWrapper = () => {
       throw new Error('page bug');
     };
-    tab.run(buildOneTrustConsentScript({ OptanonConsent: 'a' }));
-    tab.setCookie('OptanonConsent', 'b');
-    (tab.window.OptanonWrapper as () => void)();
-    expect(tab.posted).toHaveLength(1);
+    page.run(buildOneTrustConsentScript(PAGE, { OptanonConsent: 'a' }));
+    page.document.cookie = 'OptanonConsent=b';
+    tab.globals.OptanonWrapper?.();
+    expect(tab.posted()).toHaveLength(1);
   });
 
   it('installs the capture once per document', () => {
-    const tab = page({ cookies: 'OptanonConsent=a' });
-    tab.run(buildOneTrustConsentScript());
-    tab.run(buildOneTrustConsentScript());
-    expect(tab.posted).toHaveLength(1);
-    tab.setCookie('OptanonConsent', 'b');
+    const tab = open(PAGE, ['OptanonConsent=a']);
+    page.run(buildOneTrustConsentScript(PAGE));
+    page.run(buildOneTrustConsentScript(PAGE));
+    expect(tab.posted()).toHaveLength(1);
+    page.document.cookie = 'OptanonConsent=b';
     jest.advanceTimersByTime(5000);
-    expect(tab.posted).toHaveLength(2);
+    expect(tab.posted()).toHaveLength(2);
   });
 
   it('reads names trimmed, a later piece winning, and skips pieces without "="', () => {
-    const text = 'junk;  OptanonConsent = first ; other=1; OptanonConsent=second';
-    const script = buildOneTrustConsentScript();
-    const document = { cookie: text };
-    const posted: unknown[] = [];
-    const window = {
-      location: { hostname: 'x.test' },
-      ReactNativeWebView: { postMessage: (t: string) => posted.push(JSON.parse(t)) },
-    };
-    new Function('window', 'document', 'setInterval', script)(window, document, () => 0);
-    expect(posted).toEqual([{ type: 'onetrust_consent', cookies: { OptanonConsent: 'second' } }]);
-  });
-
-  it('carries a value that looks like code as data only', () => {
-    const hostile = { OptanonConsent: `"); window.hacked = true; ("\u2028</script>` };
-    const tab = page();
-    expect(() => tab.run(buildOneTrustConsentScript(hostile))).not.toThrow();
-    expect(tab.window.hacked).toBeUndefined();
-    expect(tab.written[0]).toBe(`OptanonConsent=${hostile.OptanonConsent}; path=/; SameSite=Lax; domain=holidays.test`);
+    const tab = open();
+    Object.defineProperty(page.document, 'cookie', {
+      configurable: true,
+      get: () => 'junk;  OptanonConsent = first ; other=1; OptanonConsent=second',
+    });
+    page.run(buildOneTrustConsentScript(PAGE));
+    expect(tab.posted()).toEqual([{ type: 'onetrust_consent', cookies: { OptanonConsent: 'second' } }]);
   });
 
   it('swallows a page without a message channel', () => {
-    const tab = page({ cookies: 'OptanonConsent=a' });
-    delete tab.window.ReactNativeWebView;
-    expect(tab.run(buildOneTrustConsentScript())).toBe(true);
+    const tab = open(PAGE, ['OptanonConsent=a']);
+    delete tab.globals.ReactNativeWebView;
+    expect(page.run(buildOneTrustConsentScript(PAGE))).toBe(true);
+  });
+});
+
+describe('cookie values', () => {
+  it.each([
+    ["the banner's own value", 'isGpcEnabled=0&datestamp=Mon+Dec+01+2025&groups=C0001%3A1%2CC0002%3A0'],
+    ['a date', '2026-12-01T10:00:00.000Z'],
+    ['nothing', ''],
+  ])('keep %s as it is', (_, value) => {
+    expect(toCookieValue(value)).toBe(value);
+  });
+
+  it.each([
+    ['a ";"', 'a;b', 'a%3Bb'],
+    ['blanks and a tab', 'a b\tc', 'a%20b%09c'],
+    ['letters beyond ASCII', 'café 🌴', 'caf%C3%A9%20%F0%9F%8C%B4'],
+    ['a lone surrogate', 'a\ud800b', 'a%EF%BF%BDb'],
+    ['a control character', 'a\u0000b\u007f', 'a%00b%7F'],
+  ])('percent-encode %s', (_, value, cookie) => {
+    expect(toCookieValue(value)).toBe(cookie);
   });
 });
 

@@ -1,3 +1,4 @@
+import { httpsOriginOf } from '@repo/ui/webview/pageOrigin';
 import { toScriptLiteral } from '@repo/ui/webview/scripts';
 
 /** The consent banner's two cookies, in this order. */
@@ -17,26 +18,60 @@ export interface OneTrustConsentMessage {
 
 export const CONSENT_POLL_MS = 5000;
 
-const RESTORE = `
-    if (document.cookie.indexOf('OptanonConsent') === -1) {
+// What a cookie value holds as it is (the cookie-octets); anything else, ";" above all, would end the value
+// or start an attribute.
+const NOT_COOKIE_OCTET = /[^\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]/gu;
+// A lone surrogate has no UTF-8 form: it becomes the replacement character's.
+const REPLACEMENT_CHARACTER = '%EF%BF%BD';
+
+/**
+ * A stored value as a cookie value: each character a cookie value cannot hold percent-encoded, the rest as
+ * it is, so that the banner's own value (already encoded, with its "=" and "&") reads back unchanged.
+ */
+export function toCookieValue(value: string): string {
+  return value.replace(NOT_COOKIE_OCTET, (char) => {
+    try {
+      return encodeURIComponent(char);
+    } catch {
+      return REPLACEMENT_CHARACTER;
+    }
+  });
+}
+
+function cookieValues(record: OneTrustConsentRecord): OneTrustConsentRecord {
+  const values: OneTrustConsentRecord = {};
+  for (const name of ONE_TRUST_CONSENT_COOKIES) {
+    const value = record[name];
+    if (value !== undefined) values[name] = toCookieValue(value);
+  }
+  return values;
+}
+
+// Written only on the page the script was built for: the web view runs it on every page it opens.
+const restore = (origin: string) => `
+    if (window.location.origin === ${toScriptLiteral(origin)} && document.cookie.indexOf('OptanonConsent') === -1) {
       var parentDomain = window.location.hostname.replace(/^www\\./, '');
-      Object.keys(stored).forEach(function (name) {
-        document.cookie = encodeURIComponent(name) + '=' + stored[name] + '; path=/; SameSite=Lax; domain=' + parentDomain;
-      });
+      for (var n = 0; n < names.length; n++) {
+        if (typeof stored[names[n]] !== 'string') continue;
+        document.cookie = names[n] + '=' + stored[names[n]] + '; path=/; SameSite=Lax; domain=' + parentDomain;
+      }
     }`;
 
 /**
- * The before-content script of a page: with a record, writes it back into a page that has no consent
- * cookie of its own; then, once per document, posts the page's consent cookies whenever they change
- * (the banner's callback, and a poll every 5000 ms). The record travels as a JSON string.
+ * The before-content script of the page at `pageUrl`: with a record, writes it back, cookie-encoded, when
+ * the page is on that address's origin and has no consent cookie of its own; then, once per document,
+ * posts the page's consent cookies whenever they change (the banner's callback, and a poll every
+ * 5000 ms). The record travels as a JSON string; without an https origin nothing is written.
  */
-export function buildOneTrustConsentScript(record?: OneTrustConsentRecord): string {
+export function buildOneTrustConsentScript(pageUrl: string, record?: OneTrustConsentRecord): string {
+  const origin = httpsOriginOf(pageUrl);
+  const stored = record ? cookieValues(record) : {};
   return `try {
   (function () {
-    var stored = JSON.parse(${toScriptLiteral(JSON.stringify(record ?? {}))});${record ? RESTORE : ''}
+    var stored = JSON.parse(${toScriptLiteral(JSON.stringify(stored))});
+    var names = ${toScriptLiteral(ONE_TRUST_CONSENT_COOKIES)};${record && origin ? restore(origin) : ''}
     if (window._consentCaptureInstalled === true) return;
     window._consentCaptureInstalled = true;
-    var names = ${toScriptLiteral(ONE_TRUST_CONSENT_COOKIES)};
     var lastSent = JSON.stringify(stored);
     var read = function () {
       var found = {};

@@ -17,8 +17,12 @@ const consentMessage = (cookies: unknown) => event(JSON.stringify({ type: 'onetr
 
 const setRegion = (country: 'AU' | 'ZA' | 'GB') => useStore.setState({ appConfig: getCountryConfig(country) });
 
-function mount(options: WebviewOneTrustConsentOptions = { regions: ['ZA'] }) {
-  return renderHook(() => useWebviewOneTrustConsent(KEY, options));
+const PAGE = 'https://www.holidays.test/holidays';
+
+function mount(options: WebviewOneTrustConsentOptions = { pageUrl: PAGE, regions: ['ZA'] }) {
+  return renderHook((props: WebviewOneTrustConsentOptions) => useWebviewOneTrustConsent(KEY, props), {
+    initialProps: options,
+  });
 }
 
 describe('useWebviewOneTrustConsent', () => {
@@ -47,16 +51,29 @@ describe('useWebviewOneTrustConsent', () => {
     expect(result.current.consentScript).toBeUndefined();
     await act(async () => {});
     expect(result.current.consentCheckDone).toBe(true);
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(STORED));
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE, STORED));
+    expect(reads()).toEqual([[KEY]]);
+  });
+
+  it('builds the script for the page it is given, and again when the page changes', async () => {
+    await storage.keyValue.setItem(KEY, JSON.stringify(STORED));
+    const { result, rerender } = mount();
+    await act(async () => {});
+    expect(result.current.consentScript).toContain('"https://www.holidays.test"');
+    const first = result.current.consentScript;
+    rerender({ pageUrl: PAGE, regions: ['ZA'] });
+    expect(result.current.consentScript).toBe(first);
+    rerender({ pageUrl: 'https://vacations.test/', regions: ['ZA'] });
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript('https://vacations.test/', STORED));
     expect(reads()).toEqual([[KEY]]);
   });
 
   it('without regions is active everywhere', async () => {
     setRegion('GB');
-    const { result } = mount({});
+    const { result } = mount({ pageUrl: PAGE });
     await act(async () => {});
     expect(reads()).toEqual([[KEY]]);
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript());
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE));
   });
 
   it.each([
@@ -67,7 +84,7 @@ describe('useWebviewOneTrustConsent', () => {
     const { result } = mount();
     await act(async () => {});
     expect(result.current.consentCheckDone).toBe(true);
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript());
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE));
   });
 
   it('a failed read still finishes, with the capture part only', async () => {
@@ -75,7 +92,7 @@ describe('useWebviewOneTrustConsent', () => {
     const { result } = mount();
     await act(async () => {});
     expect(result.current.consentCheckDone).toBe(true);
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript());
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE));
   });
 
   it('{OptanonConsent: 5, OptanonAlertBoxClosed: "x"} stores only the second and is taken', async () => {
@@ -88,7 +105,7 @@ describe('useWebviewOneTrustConsent', () => {
     await act(async () => {});
     expect(taken).toBe(true);
     expect(storage.keyValue.data.get('onetrust_consent_holidays')).toBe('{"OptanonAlertBoxClosed":"x"}');
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript({ OptanonAlertBoxClosed: 'x' }));
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE, { OptanonAlertBoxClosed: 'x' }));
   });
 
   it.each([
@@ -123,7 +140,7 @@ describe('useWebviewOneTrustConsent', () => {
     const { result } = mount();
     act(() => void result.current.handleConsentMessage(consentMessage({ OptanonConsent: 'new' })));
     await act(async () => answer(JSON.stringify(STORED)));
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript({ OptanonConsent: 'new' }));
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE, { OptanonConsent: 'new' }));
   });
 
   it('a failed write is ignored and the new record stays in the script', async () => {
@@ -132,7 +149,7 @@ describe('useWebviewOneTrustConsent', () => {
     await act(async () => {});
     act(() => void result.current.handleConsentMessage(consentMessage({ OptanonConsent: 'v' })));
     await act(async () => {});
-    expect(result.current.consentScript).toBe(buildOneTrustConsentScript({ OptanonConsent: 'v' }));
+    expect(result.current.consentScript).toBe(buildOneTrustConsentScript(PAGE, { OptanonConsent: 'v' }));
   });
 
   describe('its log line', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
@@ -13,6 +13,8 @@ import {
 } from './oneTrustConsentScript';
 
 export interface WebviewOneTrustConsentOptions {
+  /** The page the web view opens: the consent is written back only on its origin. */
+  pageUrl: string;
   /** Region codes in which the consent is carried; every region when left out. */
   regions?: readonly string[];
 }
@@ -29,13 +31,17 @@ export interface WebviewOneTrustConsent {
 /** Keeps the consent a page's banner recorded on the device, and gives it back to the next page. */
 export function useWebviewOneTrustConsent(
   key: string,
-  options: WebviewOneTrustConsentOptions = {},
+  { pageUrl, regions }: WebviewOneTrustConsentOptions,
 ): WebviewOneTrustConsent {
   const country = useStore((state) => state.appConfig.country);
-  const active = options.regions === undefined || options.regions.includes(country);
+  const active = regions === undefined || regions.includes(country);
 
-  // The script of the last read or message, for the key it belongs to.
-  const [loaded, setLoaded] = useState<{ key: string; script: string; fromPage: boolean } | null>(null);
+  // The record of the last read or message, for the key it belongs to.
+  const [loaded, setLoaded] = useState<{
+    key: string;
+    record: OneTrustConsentRecord | undefined;
+    fromPage: boolean;
+  } | null>(null);
 
   useEffect(() => {
     if (!active) return;
@@ -43,9 +49,8 @@ export function useWebviewOneTrustConsent(
     let current = true;
     const settle = (record: OneTrustConsentRecord | undefined) => {
       if (!current) return;
-      const script = buildOneTrustConsentScript(record);
       setLoaded((previous) =>
-        previous?.key === key && previous.fromPage ? previous : { key, script, fromPage: false },
+        previous?.key === key && previous.fromPage ? previous : { key, record, fromPage: false },
       );
     };
     keyValueStore.getItem(key).then(
@@ -65,7 +70,7 @@ export function useWebviewOneTrustConsent(
         names: Object.keys(record),
       });
       keyValueStore.setItem(key, JSON.stringify(record)).catch(() => {});
-      setLoaded({ key, script: buildOneTrustConsentScript(record), fromPage: true });
+      setLoaded({ key, record, fromPage: true });
       return true;
     },
     [key],
@@ -73,7 +78,11 @@ export function useWebviewOneTrustConsent(
 
   const ready = loaded !== null && loaded.key === key;
   const consentCheckDone = !active || ready;
-  const consentScript = active && ready ? loaded.script : undefined;
+  const record = ready ? loaded.record : undefined;
+  const consentScript = useMemo(
+    () => (active && ready ? buildOneTrustConsentScript(pageUrl, record) : undefined),
+    [active, ready, pageUrl, record],
+  );
 
   return { consentCheckDone, consentScript, handleConsentMessage };
 }

@@ -63,6 +63,15 @@ describe('the browser web view in a page', () => {
   it('frames the built address and offers it in a new tab, without the opener', () => {
     const { frame } = mount();
     expect(frame.getAttribute('src')).toBe(BUILT);
+    // No "allow-top-navigation" of any kind: the page can never move the app's tab.
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     const link = container.querySelector('a');
     expect(link?.textContent).toBe('Open in a new tab');
     expect(link?.getAttribute('href')).toBe(BUILT);

@@ -9,6 +9,9 @@ import type { PlatformWebViewCapabilities, PlatformWebViewComponentProps } from 
 export const deviceWebViewCapabilities: PlatformWebViewCapabilities = { pageScripts: false };
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+// Scripts, forms and pop-ups work as on a phone; top navigation is left out, so a page in the frame can
+// never move the app's own tab elsewhere.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 const newTabStyle: CSSProperties = { padding: 8, textAlign: 'center', fontSize: 14, color: '#1A1A1A' };
 
@@ -105,6 +108,8 @@ export function DeviceWebView({
             ref={frame}
             src={uri}
             title={testID ?? 'web page'}
+            sandbox={FRAME_SANDBOX}
+            referrerPolicy="strict-origin-when-cross-origin"
             style={frameStyle}
             onLoad={loaded}
           />

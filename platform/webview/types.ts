@@ -16,6 +16,8 @@ export type {
  * Phones: every property works as the platform web view documents it; `isTrustedMessageOrigin` is ignored.
  * Web build: an inline frame showing `source.uri` when it is a plain or secure web address (anything else
  * shows an empty frame), with a link that opens the page in a new tab for sites that refuse to be framed.
+ * The frame is sandboxed: scripts, forms and pop-ups run, but the page cannot navigate the app's own tab,
+ * and it is sent only the app's origin as referrer on other origins.
  * `style` and `testID` apply to the frame's box, `onLoadStart`, `onLoad` and `onLoadEnd` report the frame's
  * loads. A page message reaches `onMessage` only when it comes from the frame's own window and
  * `isTrustedMessageOrigin` accepts its sender's origin (none is accepted without it); its `nativeEvent.url`

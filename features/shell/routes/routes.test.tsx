@@ -11,6 +11,9 @@ import { useFakeStorage } from '@/platform/storage/testing';
 import { nativeScreens, openApp, settle, shownHeaderTitles } from '../testing';
 
 jest.mock('@/app/+native-intent', () => jest.requireActual('@/features/shell/testing').passThroughNativeIntent());
+jest.mock('@/core/config/appPage', () =>
+  jest.requireActual('@/features/webviews/screens/testing.appPages').appPagesOfTestSites(),
+);
 
 captureLogLines();
 
@@ -104,13 +107,13 @@ describe('the route tree', () => {
   it.each([
     ['/screens/cars', 'Car Hire'],
     ['/screens/country-selector-screen', 'Country Select'],
-    ['/screens/weekly-deals-webview?url=https%3A%2F%2Fdeals.test%2F', "This week's top deals"],
+    ['/screens/weekly-deals-webview?url=https%3A%2F%2Fwww.ternway-au.test%2Fdeals', "This week's top deals"],
     ['/screens/holidays', 'Holidays'],
     ['/screens/holidays?mode=vacations', 'Vacations'],
-    ['/screens/generic-webview?url=x&title=Gift%20cards', 'Gift cards'],
-    ['/screens/generic-webview?url=x', ''],
+    ['/screens/generic-webview?url=https%3A%2F%2Fwww.ternway-au.test%2Fx&title=Gift%20cards', 'Gift cards'],
+    ['/screens/generic-webview?url=https%3A%2F%2Fwww.ternway-au.test%2Fx', ''],
     ['/screens/account-menu-item-webview?headerTitle=Profile', 'Profile'],
-    ['/screens/deals-webview?url=x', ''],
+    ['/screens/deals-webview?url=https%3A%2F%2Fwww.ternway-au.test%2Fx', ''],
   ])('%s has the standard header titled %p', async (url, title) => {
     await openApp(url);
     expect(shownHeaderTitles()).toEqual([title]);

@@ -16,6 +16,7 @@ import type { SmartWebViewProps } from '@repo/ui';
 import { dataLayerObserverScript } from '../scripts';
 import { FlightSearchResults } from './FlightSearchResults';
 
+jest.mock('@/core/config/appPage', () => jest.requireActual('../screens/testing.appPages').appPagesOfTestSites());
 jest.mock('@/features/services/shortener', () => ({ shortenUrl: jest.fn(async (address: string) => address) }));
 // A plain module object, so that a test can pick the build flavour.
 jest.mock('@/core/constants/flavour', () => ({
@@ -102,10 +103,12 @@ describe('FlightSearchResults', () => {
   it.each([
     ['a lone "%"', 'https://book.ternway-au.test/search/%zz%'],
     ['an address that is not a web page', 'javascript:alert(1)'],
-  ])('opens nothing for %s and asks to leave', async (_label, address) => {
+  ])('opens nothing for %s and goes back without asking', async (_label, address) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await open(`?url=${encodeURIComponent(address)}`);
     expect(mockWebView.props).toBeUndefined();
-    expect(alert.shown).toHaveLength(1);
+    expect(alert.shown).toEqual([]);
+    expect(screen.getByText('home')).toBeTruthy();
   });
 
   it('shows the flight results loader while the page loads', async () => {

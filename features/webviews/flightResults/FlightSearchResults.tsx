@@ -6,11 +6,12 @@ import { fsClassProp } from '@/design-system/components/fsClass';
 import { useStore } from '@/core/store';
 import { FlightSearchResultsLoader } from '@/features/search';
 import type { WebViewNavigation } from '@/platform/webview';
-import { SmartWebView } from '@repo/ui';
 
 import { BackHeader } from '../BackHeader';
 import { CloseHeader } from '../CloseHeader';
+import { AppPageWebView } from '../screens/AppPageWebView';
 import { pageAddressOf, useRouteParams } from '../screens/routeParams';
+import { useAppPage } from '../screens/useAppPage';
 import { useAskToLeaveOnce } from '../screens/useAskToLeaveOnce';
 import { dataLayerObserverScript, extractStagingCreds } from '../scripts';
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
@@ -24,7 +25,9 @@ const renderLoader = () => <FlightSearchResultsLoader />;
 /** The flight results, passenger, payment and confirmation pages of one search, with purchase tracking. */
 export function FlightSearchResults() {
   const params = useRouteParams<{ url?: unknown }>();
-  const url = pageAddressOf(params.url) || undefined;
+  const address = pageAddressOf(params.url);
+  const page = useAppPage(address);
+  const url = page.startUrl || undefined;
   const debugConfig = useStore((state) => state.appConfig.debugConfig);
   const { webViewRef, handleBackPress, handleClose, handleNavigationStateChange, injectConsentOneTrustJS } =
     useWebViewBackNavigation();
@@ -41,7 +44,7 @@ export function FlightSearchResults() {
     [handleNavigationStateChange],
   );
 
-  useAskToLeaveOnce(!url, handleClose);
+  useAskToLeaveOnce(address === '', handleClose);
 
   if (!url) return null;
 
@@ -60,10 +63,10 @@ export function FlightSearchResults() {
         }}
       />
       <View testID={FLIGHT_RESULTS.containerTestID} style={styles.page} {...fsClassProp(replayClassOf(pageAddress))}>
-        <SmartWebView
+        <AppPageWebView
           ref={webViewRef}
+          page={page}
           appShortName={FLIGHT_RESULTS.appShortName}
-          startUrl={url}
           basicAuthCredential={credential}
           disableHeader
           onMessage={(event) => void handleFlightSearchWebviewTracking(event)}

@@ -14,6 +14,7 @@ import { AccountMenuItemWebview } from './AccountMenuItemWebview';
 import { accountStartUrl } from './accountPage';
 import { fsClassesOf, headerTitleOf, openScreen, settle } from './testing';
 
+jest.mock('@/core/config/appPage', () => jest.requireActual('./testing.appPages').appPagesOfTestSites());
 jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isSignInHandoverPage: () => false }));
 
 const mockRefreshProfile = jest.fn(async () => {});

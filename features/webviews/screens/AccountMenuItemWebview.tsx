@@ -8,12 +8,14 @@ import { tryReopenContactUs } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { fsClassProp } from '@/design-system/components/fsClass';
 import { useRefreshProfile } from '@/features/services';
-import { SmartWebView, useAccountWebViewSignOutHandler } from '@repo/ui';
+import { useAccountWebViewSignOutHandler } from '@repo/ui';
 
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
 import { reportAccountWebViewBreadcrumb } from '../accountWebViewBreadcrumbs';
 import { accountStartUrl } from './accountPage';
+import { AppPageWebView } from './AppPageWebView';
 import { normalizeSearchParam, useRouteParams } from './routeParams';
+import { useAppPage } from './useAppPage';
 import { useWebViewScreenHeader } from './useWebViewScreenHeader';
 
 export type AccountMenuWebviewParams = {
@@ -33,6 +35,7 @@ export function AccountMenuItemWebview() {
   const masked = normalizeSearchParam(params.fsClass) === 'masked';
   const supportExternalWindow = normalizeSearchParam(params.supportExternalWindow) !== 'false';
   const headerTitle = normalizeSearchParam(params.headerTitle) ?? '';
+  const page = useAppPage(accountStartUrl(webviewQuery));
 
   const queryClient = useQueryClient();
   const setLastKnownIsLoggedIn = useStore((state) => state.setLastKnownIsLoggedIn);
@@ -79,9 +82,9 @@ export function AccountMenuItemWebview() {
 
   return (
     <View style={styles.root} {...fsClassProp(masked ? 'fs-mask' : 'fs-unmask')}>
-      <SmartWebView
+      <AppPageWebView
         ref={webViewRef}
-        startUrl={accountStartUrl(webviewQuery)}
+        page={page}
         appShortName={AppShortName}
         disableHeader
         supportExternalWindow={supportExternalWindow}

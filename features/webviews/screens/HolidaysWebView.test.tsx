@@ -15,6 +15,7 @@ import { getCurrentUrlScript } from '../scripts';
 import { HolidaysWebView } from './HolidaysWebView';
 import { openScreen, settle } from './testing';
 
+jest.mock('@/core/config/appPage', () => jest.requireActual('./testing.appPages').appPagesOfTestSites());
 jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isSignInHandoverPage: () => false }));
 
 const LANDING = 'https://www.ternway-au.test/holidays';

@@ -6,12 +6,13 @@ import { AppShortName, WebviewConsentStorageKey } from '@/core/constants';
 import { useStore } from '@/core/store';
 import { fsClassProp } from '@/design-system/components/fsClass';
 import type { WebViewMessageEvent } from '@/platform/webview';
-import { SmartWebView } from '@repo/ui';
 
 import { extractStagingCreds, getCurrentUrlScript, stripUrl } from '../scripts';
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
 import { useWebviewOneTrustConsent } from '../useWebviewOneTrustConsent';
+import { AppPageWebView } from './AppPageWebView';
 import { normalizeSearchParam, useRouteParams } from './routeParams';
+import { useAppPage } from './useAppPage';
 import { useWebViewScreenHeader } from './useWebViewScreenHeader';
 import { WebViewScreenLoader } from './WebViewScreenLoader';
 
@@ -23,12 +24,13 @@ export function HolidaysWebView() {
   const router = useRouter();
   const landingUrl = useStore((state) => state.appConfig.packagesConfig.holidayPackagesUrl);
   const debugConfig = useStore((state) => state.appConfig.debugConfig);
+  const page = useAppPage(landingUrl);
   const { webViewRef, handleClose, handleNavigationStateChange, canGoBack } = useWebViewBackNavigation({
     disablePreventRemove: true,
   });
   const { consentCheckDone, consentScript, handleConsentMessage } = useWebviewOneTrustConsent(
     WebviewConsentStorageKey.Holidays,
-    { regions: CONSENT_REGIONS },
+    { pageUrl: page.startUrl, regions: CONSENT_REGIONS },
   );
 
   const leave = useCallback(() => {
@@ -65,9 +67,9 @@ export function HolidaysWebView() {
   return (
     <View style={styles.root} {...fsClassProp('fs-unmask')}>
       {consentCheckDone ? (
-        <SmartWebView
+        <AppPageWebView
           ref={webViewRef}
-          startUrl={landingUrl}
+          page={page}
           appShortName={AppShortName}
           disableHeader
           onNavigationStateChange={handleNavigationStateChange}

@@ -4,10 +4,11 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppShortName } from '@/core/constants';
 import { useStore } from '@/core/store';
 import { fsClassProp } from '@/design-system/components/fsClass';
-import { SmartWebView } from '@repo/ui';
 
 import { extractStagingCreds } from '../scripts';
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
+import { AppPageWebView } from './AppPageWebView';
+import { useAppPage } from './useAppPage';
 import { useAskToLeaveOnce } from './useAskToLeaveOnce';
 import { useWebViewScreenHeader } from './useWebViewScreenHeader';
 import { WebViewScreenLoader } from './WebViewScreenLoader';
@@ -15,7 +16,7 @@ import { WebViewScreenLoader } from './WebViewScreenLoader';
 export interface WebViewRouteScreenProps {
   title: string;
   drawnTitle?: boolean;
-  /** Empty: nothing opens. */
+  /** Empty: nothing opens. Framed only when it is one of the app's pages (`useAppPage`). */
   startUrl: string;
   /** With nothing to open, ask the leave confirmation once instead of showing an empty page. */
   askToLeaveWhenEmpty?: boolean;
@@ -53,6 +54,7 @@ export function WebViewRouteScreen({
   const { webViewRef, handleClose, handleNavigationStateChange, handleBackPress, injectConsentOneTrustJS } =
     useWebViewBackNavigation();
   const debugConfig = useStore((state) => state.appConfig.debugConfig);
+  const page = useAppPage(startUrl);
   useWebViewScreenHeader({ title, drawnTitle, onBack: handleBackPress, onClose: handleClose });
   useAskToLeaveOnce(askToLeaveWhenEmpty && startUrl === '', handleClose);
 
@@ -76,9 +78,9 @@ export function WebViewRouteScreen({
     <View style={[styles.root, style]} {...fsClassProp(fsClass)}>
       {banner}
       {askToLeaveWhenEmpty && startUrl === '' ? null : (
-        <SmartWebView
+        <AppPageWebView
           ref={webViewRef}
-          startUrl={startUrl}
+          page={page}
           appShortName={AppShortName}
           disableHeader
           onNavigationStateChange={handleNavigationStateChange}

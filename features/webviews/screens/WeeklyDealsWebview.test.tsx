@@ -15,6 +15,7 @@ import { createTestQueryClient } from '@/test/render';
 import { headerTitleOf, openScreen, settle } from './testing';
 import { WeeklyDealsWebview } from './WeeklyDealsWebview';
 
+jest.mock('@/core/config/appPage', () => jest.requireActual('./testing.appPages').appPagesOfTestSites());
 jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isSignInHandoverPage: () => false }));
 
 const CAMPAIGN_URL = 'https://www.ternway-au.test/api/campaigns/aviora';

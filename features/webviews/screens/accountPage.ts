@@ -5,7 +5,7 @@ export const accountSiteRoot = (): string => (settings.auSiteOrigin ? `${setting
 
 const ABSOLUTE = /^https?:\/\//;
 
-/** An absolute address (exact lower-case scheme) opens as it is; anything else is a path below the root. */
+/** An absolute address (exact lower-case scheme) is taken as it is; anything else is a path below the root. */
 export function accountStartUrl(webviewQuery: string | undefined, siteRoot = accountSiteRoot()): string {
   if (!webviewQuery) return siteRoot;
   if (ABSOLUTE.test(webviewQuery)) return webviewQuery;

@@ -1,4 +1,5 @@
 export { AccountMenuItemWebview, type AccountMenuWebviewParams } from './AccountMenuItemWebview';
+export { AppPageWebView, type AppPageWebViewProps } from './AppPageWebView';
 export { CarHireWebView } from './CarHireWebView';
 export { CruisesWebView } from './CruisesWebView';
 export { DealsWebView } from './DealsWebView';
@@ -11,3 +12,4 @@ export { ReferFriendScreen } from './ReferFriendScreen';
 export { WeeklyDealsCountdown, type WeeklyDealsCountdownProps } from './WeeklyDealsCountdown';
 export { WeeklyDealsWebview } from './WeeklyDealsWebview';
 export { normalizeSearchParam } from './routeParams';
+export { pageVerdictOf, useAppPage, type AppPage, type PageVerdict } from './useAppPage';

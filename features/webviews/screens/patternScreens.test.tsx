@@ -18,6 +18,7 @@ import { PersonalizeStaysWebView } from './PersonalizeStaysWebView';
 import { ReferFriendScreen } from './ReferFriendScreen';
 import { headerTitleOf, openScreen, settle } from './testing';
 
+jest.mock('@/core/config/appPage', () => jest.requireActual('./testing.appPages').appPagesOfTestSites());
 jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isSignInHandoverPage: () => false }));
 
 const PAGE = 'https://www.ternway-au.test/holidays/fiji?from=%2Fdeals%2Fsale&x=1';
@@ -143,18 +144,26 @@ describe('web-view route screens', () => {
       expect(opened().address).toBe(PAGE);
     });
 
-    it.each([
-      ['no url', ''],
-      ['a lone "%" that cannot be decoded', `?url=${encodeURIComponent('https://www.ternway-au.test/a?q=%')}`],
-      ['a bare "%"', '?url=%'],
-      ['a script address', deepLink('javascript:alert(1)')],
-    ])('with %s opens nothing and asks once to leave', async (_label, query) => {
-      const { screen } = await openScreen('screens/generic-webview', GenericWebView, { query });
+    it('with no url opens nothing and asks once to leave', async () => {
+      const { screen } = await openScreen('screens/generic-webview', GenericWebView);
       await settle();
       expect(page.isMounted).toBe(false);
       expect(alert.texts().map((shown) => shown.title)).toEqual([LEAVE]);
       act(() => alert.press('Close'));
       await settle();
+      expect(screen.getByText('home')).toBeTruthy();
+    });
+
+    it.each([
+      ['a lone "%" that cannot be decoded', `?url=${encodeURIComponent('https://www.ternway-au.test/a?q=%')}`],
+      ['a bare "%"', '?url=%'],
+      ['a script address', deepLink('javascript:alert(1)')],
+    ])('with %s opens nothing and goes back without asking', async (_label, query) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { screen } = await openScreen('screens/generic-webview', GenericWebView, { query });
+      await settle();
+      expect(page.isMounted).toBe(false);
+      expect(alert.shown).toEqual([]);
       expect(screen.getByText('home')).toBeTruthy();
     });
   });

@@ -7,9 +7,8 @@ export function normalizeSearchParam(value: unknown): string | undefined {
   return undefined;
 }
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
-function hasValidEscapes(text: string): boolean {
+/** Whether every percent-escape of `text` decodes. */
+export function hasValidEscapes(text: string): boolean {
   try {
     decodeURIComponent(text);
     return true;
@@ -19,12 +18,11 @@ function hasValidEscapes(text: string): boolean {
 }
 
 /**
- * A page address from route parameters, as the router decoded it, or the empty text (opens nothing): only
- * web addresses open, and one whose percent-escapes are broken is refused rather than guessed at.
+ * A page address from route parameters, as the router decoded it, or the empty text when none is given.
+ * Whether it is framed, opened outside or refused is `useAppPage`'s to say.
  */
 export function pageAddressOf(value: unknown): string {
-  const text = normalizeSearchParam(value)?.trim() ?? '';
-  return WEB_ADDRESS.test(text) && hasValidEscapes(text) ? text : '';
+  return normalizeSearchParam(value)?.trim() ?? '';
 }
 
 /**

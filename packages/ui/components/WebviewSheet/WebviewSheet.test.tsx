@@ -6,8 +6,18 @@ import { StyleSheet, Text } from 'react-native';
 import { DEVICE_WIDTH } from '@/packages/ui/constants';
 import { renderWithProviders } from '@/test/render';
 
+import { useFakeSystemBrowser } from '@/platform/browser/testing';
+
 import * as logger from '../../helpers/logger';
 import { WebviewSheet, type WebviewSheetProps } from './WebviewSheet';
+
+jest.mock('@/core/config/appPage', () => {
+  const actual = jest.requireActual<typeof import('@/core/config/appPage')>('@/core/config/appPage');
+  return {
+    ...actual,
+    isAppPage: actual.createAppPages({ auSiteOrigin: 'https://www.example.test' }, 'production', {}).isAppPage,
+  };
+});
 
 const PAGE = 'https://www.example.test/upgrade?region=AU';
 const onClose = jest.fn();
@@ -30,6 +40,8 @@ const mount = async (props: Partial<WebviewSheetProps> = {}) => {
 const page = () => screen.getByTestId('upgrade-webview');
 
 describe('WebviewSheet', () => {
+  const browser = useFakeSystemBrowser();
+
   it('shows nothing while closed', async () => {
     await mount({ open: false });
     expect(screen.queryByTestId('upgrade-sheet-close-button')).toBeNull();
@@ -108,8 +120,19 @@ describe('WebviewSheet', () => {
       expect(screen.getByTestId('upgrade-sheet-close-button')).toBeTruthy();
       expect(logError).toHaveBeenCalledWith('[WebviewSheet] Not loading a start address that is not https');
       if (startUrl !== '') expect(JSON.stringify(logError.mock.calls)).not.toContain(startUrl);
+      expect(browser.opened).toEqual([]);
+      expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("opens a page that is not one of the app's outside the app and asks to close", async () => {
+    const foreign = 'https://evil.example/login?token=abc';
+    await mount({ startUrl: foreign });
+    expect(screen.queryByTestId('upgrade-webview')).toBeNull();
+    expect(browser.opened).toEqual([foreign]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(logError.mock.calls)).not.toContain('evil.example');
+  });
 
   it('hands its loader and header switch to the web view, which shows the loader until the page has loaded', async () => {
     await mount({ customLoader: () => <Text>Loading offer</Text>, disableHeader: true });

@@ -2,7 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isAppPage } from '@/core/config';
+import { pageOriginOf } from '@/core/config/appPage';
 import { View } from '@/design-system/components';
+import { systemBrowser } from '@/platform/browser';
 
 import { APP_PADDING, DEVICE_WIDTH } from '../../constants';
 import { logError } from '../../helpers/logger';
@@ -38,9 +41,10 @@ const WEB_ONLY: Pick<
   allowingReadAccessToURL: undefined,
 };
 
-const SECURE_ADDRESS = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
-
-/** A drawer showing one secure web page, with a close button above it. */
+/**
+ * A drawer showing one of the app's own pages, with a close button above it. Any other https page opens
+ * outside the app and anything else opens nothing; either way the drawer asks to close.
+ */
 export function WebviewSheet({
   open,
   onClose,
@@ -52,11 +56,20 @@ export function WebviewSheet({
   webViewStyle,
   ...webViewProps
 }: WebviewSheetProps) {
-  const secure = SECURE_ADDRESS.test(startUrl);
+  const secure = isAppPage(startUrl);
   useEffect(() => {
+    if (!open || secure) return;
     // The address itself may carry a token: not logged.
-    if (open && !secure) logError('[WebviewSheet] Not loading a start address that is not https');
-  }, [open, secure]);
+    if (pageOriginOf(startUrl)?.scheme === 'https') {
+      logError("[WebviewSheet] Not one of the app's pages: opening it outside the app");
+      systemBrowser.open(startUrl).catch(() => logError('[WebviewSheet] The page could not be opened outside the app'));
+    } else {
+      logError('[WebviewSheet] Not loading a start address that is not https');
+    }
+    onClose();
+    // Once per address opened; a new close handler is not a new page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open, secure, startUrl]);
 
   return (
     <BottomSheetDrawer isVisible={open} onClose={onClose} snapPoints={height} shouldCloseOnOutsideTouch>

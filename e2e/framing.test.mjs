@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
+
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
+
+const WAIT = { timeout: 30000 };
+// A returning traveller in AU, past onboarding.
+const STORE_KEY = 'async_storage';
+const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 });
+const GENERIC = '/screens/generic-webview';
+const SANDBOX = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts'];
+
+const session = localAppSession();
+
+/** A site on another loopback origin, one that no build setting names; it counts what it is asked. */
+function startForeignSite() {
+  const requested = [];
+  const server = createServer((request, response) => {
+    requested.push(request.url);
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end('<!doctype html><title>Sign in</title><h1>Another site</h1>');
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        requested,
+        close: () => new Promise((done) => server.close(done)),
+      }),
+    );
+  });
+}
+
+let foreign;
+before(async () => {
+  foreign = await startForeignSite();
+});
+after(() => foreign?.close());
+
+async function openReturning() {
+  const opened = await openLocalPage(session.browser);
+  await opened.page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, RETURNING]);
+  const dialogs = [];
+  opened.page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  return { ...opened, dialogs };
+}
+
+const genericPage = (address, title) =>
+  `${session.app.url}${GENERIC}?url=${encodeURIComponent(address)}&title=${encodeURIComponent(title)}`;
+
+test('a page of another origin is not framed: it opens in a new tab and the app keeps its tab', async () => {
+  const { page, errors, dialogs } = await openReturning();
+  const stranger = `${foreign.url}/login?next=%2Faccount`;
+  const newTab = page.context().waitForEvent('page', WAIT);
+  await page.goto(genericPage(stranger, 'Sign in'), { waitUntil: 'load' });
+
+  const tab = await newTab;
+  await tab.waitForLoadState('load');
+  assert.equal(tab.url(), stranger);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+
+  await page.waitForURL((url) => url.pathname !== GENERIC, WAIT);
+  assert.equal(new URL(page.url()).origin, session.app.url);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(page.frames().length, 1);
+  // Asked for once, by the new tab alone.
+  assert.deepEqual(foreign.requested, ['/login?next=%2Faccount']);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('a page of the app is framed in a sandbox, and its link to the top window leaves the app tab where it was', async () => {
+  const { page, errors, dialogs } = await openReturning();
+  const openedTabs = [];
+  page.context().on('page', (opened) => openedTabs.push(opened.url()));
+  await page.goto(genericPage(`${session.app.backend.url}/deals/today`, 'Deals'), { waitUntil: 'load' });
+
+  const frame = page.locator('iframe');
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Deals' }).waitFor(WAIT);
+  assert.deepEqual((await frame.getAttribute('sandbox')).split(' ').sort(), SANDBOX);
+  assert.equal(await frame.getAttribute('referrerpolicy'), 'strict-origin-when-cross-origin');
+
+  const appAddress = page.url();
+  await page.frameLocator('iframe').getByRole('link', { name: 'Ternway home' }).click();
+  const moved = await page
+    .waitForURL((url) => url.href !== appAddress, { timeout: 2000 })
+    .then(() => true)
+    .catch(() => false);
+  assert.equal(moved, false, `the app tab moved to ${page.url()}`);
+  assert.equal(page.url(), appAddress);
+  assert.equal(await frame.count(), 1);
+  assert.deepEqual(openedTabs, []);
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
