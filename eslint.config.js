@@ -8,7 +8,7 @@ const { bareFetchRule, layeringRule } = require('./toolchain/layering');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*'],
+    ignores: ['**/*.json', 'dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*', 'bench/floor/*'],
   },
   {
     plugins: { layering: { rules: { imports: layeringRule, 'no-bare-fetch': bareFetchRule } } },

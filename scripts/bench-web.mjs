@@ -13,9 +13,8 @@ import { findChromium } from '../e2e/browser.mjs';
 import { bundleReport } from './bundle-report.mjs';
 
 const ROOT = path.join(import.meta.dirname, '..');
-const TOOLS = path.join(ROOT, '..', 'shared', 'tools');
-const MEASURE = path.join(TOOLS, 'measure-web.mjs');
-const FLOOR = path.join(TOOLS, 'floor');
+const MEASURE = path.join(ROOT, 'bench', 'measure-web.mjs');
+const FLOOR = path.join(ROOT, 'bench', 'floor');
 // Inside node_modules, so the floor's copy finds this project's packages and git never sees the builds.
 const WORK = path.join(ROOT, 'node_modules', '.cache', 'bench-web');
 const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
@@ -129,8 +128,6 @@ function parseSummary(output) {
 async function measure(floorDist, appDist, { runs, chromium, json }) {
   const args = [
     MEASURE,
-    '--playwright',
-    path.join(ROOT, 'node_modules', 'playwright-core'),
     '--chromium',
     chromium,
     '--text',
@@ -165,9 +162,6 @@ async function main(argv) {
   } catch (error) {
     throw new BenchError(error.message);
   }
-  if (!fs.existsSync(MEASURE) || !fs.existsSync(FLOOR))
-    throw new BenchError(`measure-web or the floor not found in ${TOOLS}`);
-
   fs.mkdirSync(WORK, { recursive: true });
   const work = fs.mkdtempSync(path.join(WORK, 'run-'));
   let backend;
