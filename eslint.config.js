@@ -20,6 +20,7 @@ module.exports = defineConfig([
     },
     rules: {
       'layering/imports': 'error',
+      'layering/no-bare-fetch': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // `const X = {...} as const` with `type X` is the house idiom for enumerations; tsc catches real clashes.
       '@typescript-eslint/no-redeclare': 'off',

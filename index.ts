@@ -7,7 +7,7 @@ import '@expo/metro-runtime';
 import '@repo/ui/libraryLoad';
 import '@/design-system/theme/themes/vazidoro';
 import '@/features/shell/startup/InitSplashScreen';
-import '@/features/services/auth';
+import '@/services/auth';
 import '@/features/shell/startup/startCrashReporting';
 import '@/features/shell/queryClient';
 

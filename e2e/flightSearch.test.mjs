@@ -51,11 +51,13 @@ const defaultDays = (page) =>
 
 const airportsRequests = () => session.app.backend.requests.filter((request) => request.path === '/api/airports');
 
-// The back end logs no credential, only its scheme; it answers 200 only to the staging pair.
+// The back end logs no credential, only its scheme; it answers 200 only to the staging pair (a fault the
+// test injects answers before the pair is checked).
 function assertStagingAuthOnAirports() {
   const requests = airportsRequests();
   assert.ok(requests.length > 0, 'the airports were requested');
-  for (const request of requests) assert.deepEqual([request.auth, request.status], ['Basic', 200]);
+  for (const request of requests) assert.equal(request.auth, 'Basic');
+  assert.equal(requests.at(-1).status, 200);
 }
 
 test('a search from the picked airports opens the results page with the default days', async () => {

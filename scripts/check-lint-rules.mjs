@@ -43,6 +43,12 @@ const FORBIDDEN = [
   ['features/home/HomeScreen.tsx', '../../app/index', 'features/ may import only'],
   ['trips/api/client.ts', '@/features/trips/index', 'trips/, packages/ may import only'],
   ['packages/ui/Button.tsx', '@/features/shell/AppProviders', 'trips/, packages/ may import only'],
+  ['services/profile/useRefreshProfile.ts', '@/features/shell/queryClient', 'services/ may import only'],
+  ['services/profile/useRefreshProfile.ts', '../../features/search', 'services/ may import only'],
+  ['services/auth/index.ts', '@/app/_layout', 'services/ may import only'],
+  ['trips/api/client.ts', '@/services/auth', 'trips/, packages/ may import only'],
+  ['packages/ui/Button.tsx', '@/services/tracking', 'trips/, packages/ may import only'],
+  ['core/store/index.ts', '@/services/profile', 'core/ may import only'],
   ['packages/ui/Button.tsx', '@/app/_layout', 'trips/, packages/ may import only'],
   ['design-system/theme/build.ts', '@repo/ui', 'design-system/ may import only'],
   ['design-system/components/Text.tsx', '@repo/ui/constants', 'design-system/ may import only'],
@@ -112,6 +118,12 @@ const ALLOWED = [
   ['app/index.tsx', '@/features/shell/WelcomeScreen'],
   ['app/_layout.tsx', '@/core/region'],
   ['features/home/HomeScreen.tsx', '@/trips'],
+  ['features/home/HomeScreen.tsx', '@/services/tracking'],
+  ['app/_layout.tsx', '@/services/auth'],
+  ['services/profile/useRefreshProfile.ts', '../loyalty'],
+  ['services/profile/useRefreshProfile.ts', '@repo/analytics'],
+  ['services/profile/useRefreshProfile.ts', '@/trips'],
+  ['services/profile/useRefreshProfile.ts', '@/core/http'],
   ['features/home/HomeScreen.tsx', '@repo/ui'],
   ['features/home/HomeScreen.tsx', '@/design-system/theme'],
   ['features/home/HomeScreen.tsx', '@/platform/storage'],
@@ -189,4 +201,49 @@ describe('allowed imports pass', () => {
       assert.deepEqual(Object.fromEntries(flagged), {});
     });
   }
+});
+
+const FETCH_RULE = 'layering/no-bare-fetch';
+const fetchLinter = new ESLint({ cwd: ROOT, ruleFilter: ({ ruleId }) => ruleId === FETCH_RULE });
+
+async function fetchMessages(file, code) {
+  const [result] = await fetchLinter.lintText(code, { filePath: path.join(ROOT, file) });
+  const fatal = result.messages.find((m) => m.fatal);
+  assert.equal(fatal, undefined, fatal?.message);
+  return result.messages.filter((m) => m.ruleId === FETCH_RULE).length;
+}
+
+const FETCH_CALLS = [
+  'export const get = () => fetch("https://x.test/a");',
+  'export const get = () => globalThis.fetch("https://x.test/a");',
+  'export const get = () => window.fetch("https://x.test/a");',
+];
+
+describe('service calls go through core/http', () => {
+  for (const file of [
+    'features/home/api/deals.ts',
+    'services/profile/profileService.ts',
+    'packages/ui/helpers/x.ts',
+    'trips/api/client.ts',
+    'core/region/x.ts',
+  ]) {
+    test(`a bare fetch in ${file} is refused in every form`, async () => {
+      for (const code of FETCH_CALLS) assert.equal(await fetchMessages(file, code), 1, code);
+    });
+  }
+  for (const file of [
+    'core/http/requestJson.ts',
+    'platform/webview/x.ts',
+    'features/home/api/deals.test.ts',
+    'test/httpFake.ts',
+    'dev-server/server.mjs',
+    'e2e/smoke.test.mjs',
+  ]) {
+    test(`${file} may call fetch`, async () => {
+      assert.equal(await fetchMessages(file, FETCH_CALLS[0]), 0);
+    });
+  }
+  test('a method named fetch on another object is not a bare fetch', async () => {
+    assert.equal(await fetchMessages('features/home/x.ts', 'export const f = (q) => q.fetch("x");'), 0);
+  });
 });

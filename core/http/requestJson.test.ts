@@ -108,6 +108,15 @@ describe('requestJson', () => {
     expect(apiError).not.toHaveBeenCalled();
   });
 
+  it('takes only the statuses a service names as an answer', async () => {
+    // later routes answer first
+    http.on('GET', '/v1/things', { status: 200, body: { name: 'x' } }).on('GET', '/v1/things', { status: 204 }, 1);
+    const only200 = { timeoutMs: 1000, acceptStatus: (status: number) => status === 200 };
+    const error = await failureOf(requestJson(ADDRESS, only200));
+    expect([error.kind, error.status]).toEqual(['status', 204]);
+    await expect(requestJson(ADDRESS, only200)).resolves.toEqual({ name: 'x' });
+  });
+
   it('keeps the start of a body that is not JSON for the caller', async () => {
     http.on('GET', '/v1/things', { body: `<html>${'x'.repeat(5000)}</html>` });
     const error = await failureOf(requestJson(ADDRESS, { timeoutMs: 1000 }));

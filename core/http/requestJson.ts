@@ -40,6 +40,8 @@ export interface RequestOptions<S extends z.ZodType | undefined> {
   /** The answer's shape; without one the parsed JSON is returned unchecked. */
   readonly schema?: S;
   readonly signal?: AbortSignal;
+  /** Which statuses are an answer; any 2xx unless the service names its own. */
+  readonly acceptStatus?: (status: number) => boolean;
 }
 
 type Result<S> = S extends z.ZodType ? z.output<S> : unknown;
@@ -93,7 +95,7 @@ export async function requestJson<S extends z.ZodType | undefined = undefined>(
   try {
     const response = await fetch(url, { method, headers, body, signal: controller.signal });
     status = response.status;
-    if (!response.ok) {
+    if (!(options.acceptStatus ? options.acceptStatus(status) : response.ok)) {
       // Drain the body so the connection can be reused; its text is not needed.
       await response.text().catch(() => '');
       return fail(method, url, new HttpError('status', `HTTP ${status}`, status));

@@ -5,7 +5,7 @@ import { UIProvider } from '@repo/ui/context/UIProvider';
 
 import { useStartupFonts } from '@/design-system/theme/fonts/fontFaces';
 import { VAZidoroThemeProvider } from '@/design-system/theme/providers/VAZidoroThemeProvider';
-import { Auth0InnerProvider } from '@/features/services';
+import { Auth0InnerProvider } from '@/services/auth';
 
 import { queryClient as appQueryClient } from './queryClient';
 

@@ -1,5 +1,5 @@
 import { reportSettingsProblems } from '@/core/settings';
-import { useFullStoryIdentity } from '@/features/services';
+import { useFullStoryIdentity } from '@/services/fullStoryIdentity';
 
 import './identityStart';
 import { RootNavigator } from './root/RootNavigator';

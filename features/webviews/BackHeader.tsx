@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FullStoryEvent, useTrackingService } from '@/features/services';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { Colors } from '@repo/ui';
 
 export interface BackHeaderProps {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/constants';
-import { FullStoryEvent, useTrackingService } from '@/features/services';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 
 export interface CloseHeaderProps {
   handleClose: () => void;

@@ -4,7 +4,8 @@ import { usePreventRemove } from 'expo-router/react-navigation';
 
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
-import { FullStoryEvent, oneTrust, useTrackingService } from '@/features/services';
+import { oneTrust } from '@/services/oneTrust';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { systemAlert } from '@/platform/alert';
 import type { WebViewNavigation } from '@/platform/webview';
 import { getUrlWithParams, type SmartWebViewHandle } from '@repo/ui';

@@ -2,7 +2,7 @@ import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Typography } from '@/design-system/components';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 import { CustomSkeletonLoader } from '@repo/ui';
 
 import { areCalendarDayPropsEqual } from './calendarMemo';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MCP_SIGN_IN_BANNER_KEY, MCP_STAYS_KEY } from '@/core/constants';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 
 import { FLIGHT_SEARCH_TEST_IDS, FLIGHT_SEARCH_TEXTS, STYLES } from './constants';

@@ -8,7 +8,7 @@ import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
-import { FullStoryEvent, useTrackingService } from '@/features/services';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 
 import { CalendarFaresWarmUp } from '../fares';
 import { AirportsWarmUp } from './AirportsWarmUp';

@@ -1,4 +1,4 @@
-import type { TrackingService } from '@/features/services';
+import type { TrackingService } from '@/services/tracking';
 import { AppsFlyerEvent, MCPEvent, TrackingProvider, type Attributes } from '@repo/analytics';
 
 import { FLIGHT_MCP_EVENTS } from './constants';

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import { TRIP_CLASS_URL_KEYS, TripType, type Airport } from '@/core/search';
 import { useStore } from '@/core/store';
-import { FullStoryEvent, useRegion, useTrackingService } from '@/features/services';
+import { useRegion } from '@/services/auth';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { systemAlert } from '@/platform/alert';
 
 import { getDefaultTravelDates } from '../calendar/dateUtils';

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useAlertModalStore, useBottomSheetStore } from '@/core/overlays';
 import { AirportSelector, STAYS_ERROR_MESSAGES, type Airport } from '@/core/search';
 import { useStore } from '@/core/store';
-import { useRegion, useTrackingService } from '@/features/services';
+import { useRegion } from '@/services/auth';
+import { useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 
 import { AIRPORT_PICKER_TEXTS, PICKER_TEST_IDS } from './constants';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { logger } from '@/core/logger';
 import { DEFAULT_TRAVELLERS, TripType, type FlightRecentSearch } from '@/core/search';
 import { useStore } from '@/core/store';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 import { AppsFlyerEvent, TrackingProvider, type Attributes } from '@repo/analytics';
 
 import { FLIGHT_MCP_EVENTS } from '../flights/constants';

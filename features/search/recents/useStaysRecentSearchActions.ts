@@ -11,7 +11,7 @@ import {
   type StaysRecentSearch,
 } from '@/core/search';
 import { useStore } from '@/core/store';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 
 import { useAllAirports } from '../airports';

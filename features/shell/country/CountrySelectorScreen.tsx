@@ -8,7 +8,7 @@ import { Colors, type RegionCode } from '@/core/constants';
 import { closeGlobalOverlays } from '@/core/overlays';
 import { clearDataOnCountrySwitch, useStore } from '@/core/store';
 import { Typography } from '@/design-system/components';
-import { useInitialiseOneTrust } from '@/features/services';
+import { useInitialiseOneTrust } from '@/services/oneTrust';
 import { systemAlert } from '@/platform/alert';
 import { auth0core, isAuth0LoggedIn, useAuth0LoggedIn } from '@/platform/identity';
 import { stopEvergage } from '@repo/analytics';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { Typography } from '@/design-system/components';
-import { useInitialiseOneTrust } from '@/features/services';
+import { useInitialiseOneTrust } from '@/services/oneTrust';
 import { stopEvergage } from '@repo/analytics';
 
 import { chooseCountryOnSheet } from './chooseCountryOnSheet';

@@ -14,8 +14,8 @@ import { Index } from './Index';
 import { LaunchLog } from './runLaunchAttempt';
 
 const mockTracking = { trackAction: jest.fn() };
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
   useTrackingService: () => mockTracking,
 }));
 

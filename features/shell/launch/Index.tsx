@@ -7,7 +7,7 @@ import { Colors } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 import { auth0core, useAuth0LoggedIn } from '@/platform/identity';
 import { TrackingProvider } from '@repo/analytics';
 

@@ -8,8 +8,8 @@ import { TestProviders } from '@/test/render';
 import { AppTrackingTransparencyScreen } from './AppTrackingTransparencyScreen';
 
 const mockTracking = { trackFullStoryClick: jest.fn(), trackAction: jest.fn() };
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
   useTrackingService: () => mockTracking,
 }));
 

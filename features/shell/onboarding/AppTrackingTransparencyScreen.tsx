@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '@/core/store';
 import { Button } from '@/design-system/components';
-import { FullStoryEvent, useTrackingService } from '@/features/services';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 
 import { TRACKING_STEP_PICTURE } from './media';
 import { OnboardingStepLayout } from './OnboardingStepLayout';

@@ -12,11 +12,17 @@ import { OptInLog } from './texts';
 const mockTracking = { trackFullStoryClick: jest.fn(), trackAction: jest.fn() };
 const mockNotifications = { requestNotificationPermission: jest.fn<Promise<boolean>, []>() };
 const mockSfmc = { registerPushToken: jest.fn(() => Promise.resolve(true)) };
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
-  useTrackingService: () => mockTracking,
+jest.mock('@/services/notifications', () => ({
+  ...jest.requireActual('@/services/notifications'),
   useAppNotifications: () => mockNotifications,
+}));
+jest.mock('@/services/sfmc', () => ({
+  ...jest.requireActual('@/services/sfmc'),
   useSfmc: () => mockSfmc,
+}));
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
+  useTrackingService: () => mockTracking,
 }));
 
 async function open(country = 'AU') {

@@ -10,10 +10,13 @@ import { OnboardingScreen } from './OnboardingScreen';
 
 const mockTracking = { trackFullStoryClick: jest.fn(), trackAction: jest.fn() };
 const mockAuthentication = { handleSignIn: jest.fn<Promise<string | null>, []>(), handleLogout: jest.fn() };
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
-  useTrackingService: () => mockTracking,
+jest.mock('@/services/auth', () => ({
+  ...jest.requireActual('@/services/auth'),
   useAuthentication: () => mockAuthentication,
+}));
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
+  useTrackingService: () => mockTracking,
 }));
 
 async function open() {

@@ -16,7 +16,8 @@ import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
-import { FullStoryEvent, useAuthentication, useTrackingService } from '@/features/services';
+import { useAuthentication } from '@/services/auth';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 
 import { countryNameOf } from '../country/countries';
 import { OnboardingVideo } from './OnboardingVideo';

@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Regions } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
-import { useAppNotifications, useSfmc, useTrackingService } from '@/features/services';
+import { useAppNotifications } from '@/services/notifications';
+import { useSfmc } from '@/services/sfmc';
+import { useTrackingService } from '@/services/tracking';
 import { TrackingProvider } from '@repo/analytics';
 
 import { OnboardingEvents, OptInLog } from './texts';

@@ -27,24 +27,25 @@ jest.mock('./useInitialiseApp', () => ({
     getFeatureFlags: () => mockCalls.getFeatureFlags(),
   }),
 }));
-jest.mock('@/features/services', () => {
-  // One object per service, as the real accessors keep their operations stable.
+// One object per service, as the real accessors keep their operations stable.
+jest.mock('@/services/tracking', () => {
   const tracking = {
     initAnalytics: () => mockCalls.initAnalytics(),
     trackAction: (...args: [string, unknown?, string?]) => mockCalls.trackAction(...args),
     setUserAttributes: (...args: [unknown, string?]) => mockCalls.setUserAttributes(...args),
   };
+  return { ...jest.requireActual('@/services/tracking'), useTrackingService: () => tracking };
+});
+jest.mock('@/services/notifications', () => {
   const notifications = { syncSystemNotificationState: () => mockCalls.syncSystemNotificationState() };
+  return { ...jest.requireActual('@/services/notifications'), useAppNotifications: () => notifications };
+});
+jest.mock('@/services/sfmc', () => {
   const sfmc = {
     enableSfmcPushNotifications: () => mockCalls.enableSfmcPushNotifications(),
     disableSfmcPushNotifications: () => mockCalls.disableSfmcPushNotifications(),
   };
-  return {
-    ...jest.requireActual('@/features/services'),
-    useTrackingService: () => tracking,
-    useAppNotifications: () => notifications,
-    useSfmc: () => sfmc,
-  };
+  return { ...jest.requireActual('@/services/sfmc'), useSfmc: () => sfmc };
 });
 jest.mock('@/core/flags', () => {
   const accessor = { getFeatureFlags: () => mockCalls.getFeatureFlags(), initLaunchDarkly: async () => true };

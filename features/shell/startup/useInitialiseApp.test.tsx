@@ -28,15 +28,24 @@ const mockCalls = {
   hideAsync: jest.fn<Promise<void>, []>(),
 };
 
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/loyalty', () => ({
+  ...jest.requireActual('@/services/loyalty'),
+  prefetchHomeData: (client: QueryClient) => mockCalls.prefetchHomeData(client),
+}));
+jest.mock('@/services/oneTrust', () => ({
+  ...jest.requireActual('@/services/oneTrust'),
+  useInitialiseOneTrust: () => ({ initialiseOneTrust: () => mockCalls.initialiseOneTrust() }),
+}));
+jest.mock('@/services/profile', () => ({
+  ...jest.requireActual('@/services/profile'),
   useRefreshProfile: () => ({ refreshProfile: () => mockCalls.refreshProfile() }),
+}));
+jest.mock('@/services/sfmc', () => ({
+  ...jest.requireActual('@/services/sfmc'),
   useSfmc: () => ({
     initializeSfmc: () => mockCalls.initializeSfmc(),
     migrateBu: (config: unknown) => mockCalls.migrateBu(config),
   }),
-  useInitialiseOneTrust: () => ({ initialiseOneTrust: () => mockCalls.initialiseOneTrust() }),
-  prefetchHomeData: (client: QueryClient) => mockCalls.prefetchHomeData(client),
 }));
 jest.mock('@/core/flags', () => ({
   ...jest.requireActual('@/core/flags'),

@@ -7,7 +7,10 @@ import { logger } from '@/core/logger';
 import type { Airport } from '@/core/search';
 import { settings } from '@/core/settings';
 import { useStore } from '@/core/store';
-import { prefetchHomeData, useInitialiseOneTrust, useRefreshProfile, useSfmc } from '@/features/services';
+import { prefetchHomeData } from '@/services/loyalty';
+import { useInitialiseOneTrust } from '@/services/oneTrust';
+import { useRefreshProfile } from '@/services/profile';
+import { useSfmc } from '@/services/sfmc';
 import { startEvergageWithAccount } from '@repo/analytics';
 import { initializeUsabilla } from '@repo/feedback';
 

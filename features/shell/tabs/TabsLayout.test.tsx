@@ -13,8 +13,8 @@ import { openApp, settle } from '../testing';
 jest.mock('@/app/+native-intent', () => jest.requireActual('@/features/shell/testing').passThroughNativeIntent());
 
 const mockTracking = { trackFullStoryClick: jest.fn(), trackAction: jest.fn() };
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
   useTrackingService: () => mockTracking,
 }));
 

@@ -6,8 +6,8 @@ import { TernwayTabBar, type TernwayTabBarProps } from './TernwayTabBar';
 import { useTabScreens } from './useTabScreens';
 
 const mockTracking = { trackFullStoryClick: jest.fn(), trackAction: jest.fn() };
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
   useTrackingService: () => mockTracking,
 }));
 

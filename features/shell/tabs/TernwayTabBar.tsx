@@ -8,7 +8,7 @@ import { useStore } from '@/core/store';
 import { AppNavigation } from '@/design-system/components/AppNavigation';
 import { AppNavigationAction } from '@/design-system/components/AppNavigationAction';
 import { Typography } from '@/design-system/components/Typography';
-import { getTabFullStoryEvent, useTrackingService } from '@/features/services';
+import { getTabFullStoryEvent, useTrackingService } from '@/services/tracking';
 import { TrackingProvider } from '@repo/analytics';
 import UIColors from '@repo/ui/constants/colors';
 

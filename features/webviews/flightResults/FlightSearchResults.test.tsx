@@ -17,7 +17,7 @@ import { dataLayerObserverScript } from '../scripts';
 import { FlightSearchResults } from './FlightSearchResults';
 
 jest.mock('@/core/config/appPage', () => jest.requireActual('../screens/testing.appPages').appPagesOfTestSites());
-jest.mock('@/features/services/shortener', () => ({ shortenUrl: jest.fn(async (address: string) => address) }));
+jest.mock('@/services/shortener', () => ({ shortenUrl: jest.fn(async (address: string) => address) }));
 // A plain module object, so that a test can pick the build flavour.
 jest.mock('@/core/constants/flavour', () => ({
   __esModule: true,

@@ -5,13 +5,13 @@ import * as flavour from '@/core/constants/flavour';
 import { logger } from '@/core/logger';
 import type { Airport } from '@/core/search';
 import { useStore } from '@/core/store';
-import { shortenUrl } from '@/features/services';
+import { shortenUrl } from '@/services/shortener';
 import { useFakeFullStory } from '@/platform/fullstory/testing';
 
 import { getEnvironmentPrefix } from './getEnvironmentPrefix';
 import { ShareButton } from './ShareButton';
 
-jest.mock('@/features/services/shortener', () => ({ shortenUrl: jest.fn() }));
+jest.mock('@/services/shortener', () => ({ shortenUrl: jest.fn() }));
 // A plain module object, so that a test can pick the build flavour.
 jest.mock('@/core/constants/flavour', () => ({
   __esModule: true,

@@ -4,7 +4,8 @@ import { Share, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-n
 import { Colors } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
-import { FullStoryEvent, shortenUrl, useTrackingService } from '@/features/services';
+import { shortenUrl } from '@/services/shortener';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 
 import { FLIGHT_RESULTS } from './constants';
 import { buildShareMessage } from './shareMessage';

@@ -1,4 +1,4 @@
-import type { TrackingService } from '@/features/services';
+import type { TrackingService } from '@/services/tracking';
 import { TrackingProvider, type AttributeValue } from '@repo/analytics';
 
 type UserAttributeSink = Pick<TrackingService, 'setUserAttributes'>;

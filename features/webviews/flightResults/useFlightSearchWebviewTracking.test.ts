@@ -2,13 +2,13 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getCountryConfig } from '@/core/region';
 import { useStore } from '@/core/store';
-import { shortenUrl } from '@/features/services';
+import { shortenUrl } from '@/services/shortener';
 import type { WebViewMessageEvent } from '@/platform/webview';
 import { AnalyticsManager } from '@repo/analytics';
 
 import { useFlightSearchWebviewTracking } from './useFlightSearchWebviewTracking';
 
-jest.mock('@/features/services/shortener', () => ({
+jest.mock('@/services/shortener', () => ({
   shortenUrl: jest.fn(async (address: string) => `short(${address})`),
 }));
 const shorten = jest.mocked(shortenUrl);

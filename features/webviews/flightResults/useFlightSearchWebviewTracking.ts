@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
-import { shortenUrl, useTrackingService, type TrackingService } from '@/features/services';
+import { shortenUrl } from '@/services/shortener';
+import { useTrackingService, type TrackingService } from '@/services/tracking';
 import type { WebViewMessageEvent } from '@/platform/webview';
 import { AppsFlyerEvent, MCPEvent, TrackingProvider, type AttributeValue, type Attributes } from '@repo/analytics';
 

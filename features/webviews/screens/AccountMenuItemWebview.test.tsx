@@ -18,8 +18,8 @@ jest.mock('@/core/config/appPage', () => jest.requireActual('./testing.appPages'
 jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isSignInHandoverPage: () => false }));
 
 const mockRefreshProfile = jest.fn(async () => {});
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/profile', () => ({
+  ...jest.requireActual('@/services/profile'),
   useRefreshProfile: () => ({ refreshProfile: mockRefreshProfile }),
 }));
 

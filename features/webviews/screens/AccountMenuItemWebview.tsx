@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import { tryReopenContactUs } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { fsClassProp } from '@/design-system/components/fsClass';
-import { useRefreshProfile } from '@/features/services';
+import { useRefreshProfile } from '@/services/profile';
 import { useAccountWebViewSignOutHandler } from '@repo/ui';
 
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';

@@ -20,7 +20,7 @@ import { openScreen, settle } from './testing';
 
 jest.mock('@/core/config/appPage', () => jest.requireActual('./testing.appPages').appPagesOfTestSites());
 jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isSignInHandoverPage: () => false }));
-jest.mock('@/features/services/shortener', () => ({ shortenUrl: jest.fn(async (address: string) => address) }));
+jest.mock('@/services/shortener', () => ({ shortenUrl: jest.fn(async (address: string) => address) }));
 // Every start address handed to the app's web view, before it builds its own address from it.
 const mockStartUrls: string[] = [];
 jest.mock('@repo/ui', () => {

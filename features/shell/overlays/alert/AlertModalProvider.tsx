@@ -4,7 +4,7 @@ import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { Colors } from '@/core/constants';
 import { useAlertModalStore, type AlertModalAction } from '@/core/overlays';
 import { Typography } from '@/design-system/components/Typography';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 
 import { AlertModalButtons } from './AlertModalButtons';
 import { runAlertAction } from './runAlertAction';

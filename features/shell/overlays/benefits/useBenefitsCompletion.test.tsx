@@ -12,8 +12,8 @@ import { createTestQueryClient } from '@/test/render';
 import { useBenefitsCompletion } from './useBenefitsCompletion';
 
 const mockRefreshProfile = jest.fn<Promise<void>, []>();
-jest.mock('@/features/services', () => ({
-  ...jest.requireActual('@/features/services'),
+jest.mock('@/services/profile', () => ({
+  ...jest.requireActual('@/services/profile'),
   useRefreshProfile: () => ({ refreshProfile: mockRefreshProfile }),
 }));
 

@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
-import { useRefreshProfile, useTrackingService } from '@/features/services';
+import { useRefreshProfile } from '@/services/profile';
+import { useTrackingService } from '@/services/tracking';
 import { TrackingProvider } from '@repo/analytics';
 import { LOYALTY_MEMBERSHIP_KEY, LOYALTY_USER_BENEFITS_KEY } from '@repo/ui/constants';
 

@@ -7,7 +7,7 @@ import { Colors } from '@/core/constants';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { Typography } from '@/design-system/components';
-import { useTrackingService } from '@/features/services';
+import { useTrackingService } from '@/services/tracking';
 import { TrackingProvider } from '@repo/analytics';
 
 import { ContactDetailsView } from './ContactDetailsView';

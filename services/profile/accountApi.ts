@@ -14,23 +14,5 @@ export const accountApiBaseUrl = (origin: string | undefined = accountApiOrigin(
 /** Every account-service request gives up after this long. */
 export const ACCOUNT_REQUEST_TIMEOUT_MS = 15000;
 
-/** `fetch` that aborts after `timeoutMs`; the failure then says so. */
-export async function fetchWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number = ACCOUNT_REQUEST_TIMEOUT_MS,
-): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    return await fetch(url, { ...init, signal: controller.signal });
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error(`no answer within ${timeoutMs} ms`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 /** The account service's region code: "UK" for "GB". */
 export const accountRegion = (region: string): string => (region === 'GB' ? 'UK' : region);

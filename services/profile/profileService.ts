@@ -1,7 +1,8 @@
+import { isHttpError, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { UserProfile } from '@/core/store';
 
-import { accountApiBaseUrl, accountApiOrigin, accountRegion, fetchWithTimeout } from './accountApi';
+import { ACCOUNT_REQUEST_TIMEOUT_MS, accountApiBaseUrl, accountApiOrigin, accountRegion } from './accountApi';
 
 const BRAND = 'TW';
 
@@ -47,16 +48,16 @@ export async function fetchProfile(
       method: 'GET',
       headers: { ...headers, Authorization: 'Bearer ***', 'x-app-id': masked(appId) },
     });
-    const response = await fetchWithTimeout(url, { method: 'GET', headers });
-    const body: unknown = JSON.parse(await response.text());
-    if (response.status >= 200 && response.status < 300) return body as UserProfile;
-    if (response.status === 404) {
+    return (await requestJson(url, { method: 'GET', headers, timeoutMs: ACCOUNT_REQUEST_TIMEOUT_MS })) as UserProfile;
+  } catch (error) {
+    // The status decides before the body is read: a missing profile is created whatever the 404 says.
+    if (isHttpError(error) && error.kind === 'status' && error.status === 404) {
       logger.api('profile-service - fetchProfile - Profile not found (404), creating new profile');
       return await createProfile(token, region, appId);
     }
-    logger.api('profile-service - fetchProfile - error Response', { status: response.status });
-    throw new Error(`profile-service - fetchProfile - error Response received (status=${response.status})`);
-  } catch (error) {
+    if (isHttpError(error) && error.kind === 'status') {
+      logger.api('profile-service - fetchProfile - error Response', { status: error.status });
+    }
     logger.apiError('profile-service - fetchProfile - API call failed', { url, region, error });
     return null;
   }
@@ -76,7 +77,7 @@ export async function createProfile(
   }
   const url = `${base}/profiles/?${new URLSearchParams({ brand: BRAND, region: accountRegion(region) }).toString()}`;
   try {
-    const response = await fetchWithTimeout(url, {
+    const body = (await requestJson(url, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -86,20 +87,16 @@ export async function createProfile(
         origin,
       },
       body: '{}',
-    });
-    if (!response.ok) {
-      logger.apiError('profile-service - createProfile - HTTP error response', {
-        status: response.status,
-        statusText: response.statusText,
-      });
-      throw new Error(`Failed to create profile - HTTP ${response.status}: ${response.statusText}`);
-    }
-    const body = JSON.parse(await response.text()) as UserProfile;
+      timeoutMs: ACCOUNT_REQUEST_TIMEOUT_MS,
+    })) as UserProfile;
     logger.api('profile-service - createProfile - Profile created successfully', {
       keys: body && typeof body === 'object' ? Object.keys(body) : [],
     });
     return body;
   } catch (error) {
+    if (isHttpError(error) && error.kind === 'status') {
+      logger.apiError('profile-service - createProfile - HTTP error response', { status: error.status });
+    }
     logger.apiError('profile-service - createProfile - API call failed', error);
     return null;
   }

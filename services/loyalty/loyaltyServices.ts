@@ -2,6 +2,7 @@ import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { useMemo } from 'react';
 
 import { LOYALTY_USER_REWARD_KEY } from '@/core/constants/queryKeys';
+import { isHttpError, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
 import {
@@ -14,7 +15,7 @@ import {
 import { LOYALTY_MEMBERSHIP_KEY } from '@repo/ui/constants';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
 
-import { accountApiBaseUrl, fetchWithTimeout } from '../profile/accountApi';
+import { accountApiBaseUrl } from '../profile/accountApi';
 
 export { LOYALTY_USER_REWARD_KEY };
 export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
@@ -154,17 +155,19 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
       `${EARN} - API call`,
       `URL: ${url}, Request: ${asJson({ method: 'GET', headers: { 'x-api-key': '***PRESENT***' } })}`,
     );
-    const response = await fetchWithTimeout(
-      url,
-      { method: 'GET', headers: { 'x-api-key': apiKey } },
-      EARN_PARTNER_TIMEOUT_MS,
-    );
-    if (response.status !== 200) {
-      const message = `${EARN} - Failed to fetch loyalty earn partner, status: ${response.status}`;
+    let body: unknown;
+    try {
+      body = await requestJson(url, {
+        headers: { 'x-api-key': apiKey },
+        timeoutMs: EARN_PARTNER_TIMEOUT_MS,
+        acceptStatus: (status) => status === 200,
+      });
+    } catch (error) {
+      if (!isHttpError(error) || error.kind !== 'status') throw error;
+      const message = `${EARN} - Failed to fetch loyalty earn partner, status: ${error.status}`;
       logger.apiError(message);
       throw new Error(message);
     }
-    const body: unknown = await response.json();
     if (!isRecord(body) || !Array.isArray(body.earnPartners)) {
       const message = `${EARN} - Invalid response structure: earnPartners missing or not an array`;
       logger.apiError(message);
