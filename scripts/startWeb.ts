@@ -1,4 +1,3 @@
-import net from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -8,13 +7,17 @@ const WEB_PORT = 8081;
 
 interface Backend {
   readonly url: string;
+  readonly port: number;
   readonly values: Record<string, string>;
   close(): Promise<void>;
 }
 interface BackendModules {
   startBackend(options: { port: number; values: Record<string, string> }): Promise<Backend>;
-  localValues(env: Env): Record<string, string>;
+  keptLocalValues(env: Env): Record<string, string>;
   localSettings(url: string, given: Env, values: Record<string, string>): Record<string, string>;
+  portIsFree(port: number): Promise<boolean>;
+  preferredPort(): Promise<number>;
+  PREFERRED_BACKEND_PORT: number;
 }
 
 // The back end is plain ESM; this file is loaded as CommonJS, whose `import()` would become `require`.
@@ -22,34 +25,51 @@ const importEsm = new Function('specifier', 'return import(specifier)') as (spec
 
 async function backendModules(): Promise<BackendModules> {
   const load = (file: string) => importEsm(pathToFileURL(path.join(ROOT, 'dev-server', file)).href);
-  const [server, values, setup] = await Promise.all([load('server.mjs'), load('values.mjs'), load('localSetup.mjs')]);
-  return { startBackend: server.startBackend, localValues: values.localValues, localSettings: setup.localSettings };
+  const [server, values, setup, ports] = await Promise.all([
+    load('server.mjs'),
+    load('values.mjs'),
+    load('localSetup.mjs'),
+    load('ports.mjs'),
+  ]);
+  return {
+    startBackend: server.startBackend,
+    keptLocalValues: values.keptLocalValues,
+    localSettings: setup.localSettings,
+    portIsFree: ports.portIsFree,
+    preferredPort: ports.preferredPort,
+    PREFERRED_BACKEND_PORT: ports.PREFERRED_BACKEND_PORT,
+  };
 }
 
-/** Resolves false when something already listens on the port. */
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
+/** `LOCAL_BACKEND_PORT` when set (0 picks a free port), else the usual port or, when it is taken, a free one. */
+async function backendPort(modules: BackendModules): Promise<number> {
+  const given = process.env.LOCAL_BACKEND_PORT;
+  if (given !== undefined && given !== '') return Number(given);
+  const port = await modules.preferredPort();
+  if (port !== modules.PREFERRED_BACKEND_PORT) {
+    console.log(
+      `Port ${modules.PREFERRED_BACKEND_PORT} is taken: the back end takes ${port}, so this start bundles anew.`,
+    );
+  }
+  return port;
 }
 
 /**
- * The development server for the browser on port 8081, with the local back end beside it: every
- * origin the developer has not set points at the back end, and both sides share freshly made keys.
+ * The development server for the browser on localhost:8081, with the local back end beside it: every
+ * origin the developer has not set points at the back end, and both sides share the keys kept under
+ * node_modules/.cache. Keys and port stay the same from one start to the next, and so do the settings
+ * that key the bundler's cache: a second start reuses the first one's bundle.
  */
 export async function main(args: readonly string[]): Promise<number> {
   const given = buildEnv('development');
-  if (!(await portIsFree(WEB_PORT))) {
+  const modules = await backendModules();
+  if (!(await modules.portIsFree(WEB_PORT))) {
     console.error(`Port ${WEB_PORT} is taken: stop the other development server first.`);
     return 1;
   }
-  const modules = await backendModules();
-  const port = Number(process.env.LOCAL_BACKEND_PORT ?? 0);
   let backend: Backend;
   try {
-    backend = await modules.startBackend({ port, values: modules.localValues(given) });
+    backend = await modules.startBackend({ port: await backendPort(modules), values: modules.keptLocalValues(given) });
   } catch (error) {
     console.error((error as Error).message);
     return 1;
@@ -58,7 +78,8 @@ export async function main(args: readonly string[]): Promise<number> {
   try {
     const env = { ...given, ...modules.localSettings(backend.url, given, backend.values) };
     if (!checkSettings(env)) return 1;
-    return await runExpo('development', ['start', '--web', '--port', String(WEB_PORT), ...args], env);
+    // Only this machine reaches the development server (Expo binds 127.0.0.1 for `--localhost`).
+    return await runExpo('development', ['start', '--web', '--localhost', '--port', String(WEB_PORT), ...args], env);
   } finally {
     await backend.close();
   }

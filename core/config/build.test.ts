@@ -1,5 +1,5 @@
 import { REGION_CODES, type RegionCode } from '@/core/constants/regions';
-import { BuildFlavour } from '@/core/settings';
+import { BuildFlavour, parseSettings, type RawSettings } from '@/core/settings';
 
 import { buildAppConfigRecords, type AppConfigRecords } from './build';
 import { deriveNonProductionRecord, type NonProductionChanges } from './derive';
@@ -8,6 +8,11 @@ import { fixtureSettings } from './testing';
 import type { AppConfig } from './types';
 
 type Flavour = 'production' | 'preview' | 'development';
+
+const fixtureRaw = (): RawSettings => {
+  const { buildFlavour: _flavour, ...values } = fixtureSettings();
+  return values;
+};
 const FLAVOURS: readonly Flavour[] = ['production', 'preview', 'development'];
 
 const records = buildAppConfigRecords(fixtureSettings(BuildFlavour.Development), BuildFlavour.Development);
@@ -487,6 +492,18 @@ describe('preview and development derivation', () => {
       }
     },
   );
+});
+
+describe('development records on the local back end', () => {
+  // As `npm run web` builds them: the calendar service's origin is the back end, over http.
+  const BACKEND = 'http://127.0.0.1:8082';
+  const { settings } = parseSettings({ ...fixtureRaw(), buildFlavour: 'development', calendarServiceOrigin: BACKEND });
+  const local = buildAppConfigRecords(settings, BuildFlavour.Development);
+
+  it.each(REGION_CODES)('%s asks the back end’s fares service for its calendar fares', (region) => {
+    // The route dev-server/services/calendarFares.mjs answers, by the region's lower-case code.
+    expect(local.development[region].calendarV2Url).toBe(`${BACKEND}/api/calendar/v2/tw/${region.toLowerCase()}`);
+  });
 });
 
 describe('free text in addresses', () => {

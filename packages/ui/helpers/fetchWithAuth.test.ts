@@ -17,10 +17,12 @@ const BUILD_ENV = {
   EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN: DEV,
 };
 
+type Flavour = 'production' | 'preview' | 'development';
+
 /** `fetchWithAuth` of a build of this flavour, with every line it logs, the HTTP client's included. */
-function build(flavour: 'production' | 'preview' | 'development' = 'production') {
+function build(flavour: Flavour = 'production', env: Record<string, string> = BUILD_ENV) {
   const lines: unknown[][] = [];
-  const { fetchWithAuth } = loadWithEnv({ ...BUILD_ENV, EXPO_PUBLIC_BUILD_FLAVOUR: flavour }, () => {
+  const { fetchWithAuth } = loadWithEnv({ ...env, EXPO_PUBLIC_BUILD_FLAVOUR: flavour }, () => {
     const logger = require('./logger') as LoggerModule;
     logger.setUILogger((...values) => lines.push(['log', ...values]));
     logger.setUILoggerErrors((...values) => lines.push(['error', ...values]));
@@ -89,6 +91,36 @@ describe('fetchWithAuth', () => {
   ])('in a %s build also reaches %s', async (flavour, origin) => {
     http.on('GET', '/profiles', { body: { ok: true } });
     await expect(build(flavour).fetchWithAuth(call(`${origin}/profiles`))).resolves.toEqual({ ok: true });
+  });
+
+  describe('against the local back end, as `npm run web` builds', () => {
+    const local = (origin: string) => ({
+      EXPO_PUBLIC_ACCOUNT_API_ORIGIN: origin,
+      EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN: origin,
+    });
+
+    it.each<[Flavour, string]>([
+      ['development', 'http://127.0.0.1:8082'],
+      ['development', 'http://localhost:8082'],
+      ['preview', 'http://[::1]:8082'],
+    ])('a %s build reaches %s over http', async (flavour, origin) => {
+      http.on('GET', '/loyalty/', { body: { points: 3 } });
+      const { fetchWithAuth } = build(flavour, local(origin));
+      await expect(fetchWithAuth(call(`${origin}/loyalty/?region=AU`))).resolves.toEqual({ points: 3 });
+      expect(http.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    });
+
+    it.each<[string, Flavour, Record<string, string>, string]>([
+      ['in a production build', 'production', local('http://127.0.0.1:8082'), 'http://127.0.0.1:8082/loyalty/'],
+      ['on another port', 'development', local('http://127.0.0.1:8082'), 'http://127.0.0.1:8083/loyalty/'],
+      ['under another loopback name', 'development', local('http://127.0.0.1:8082'), 'http://localhost:8082/loyalty/'],
+      // The settings drop an http origin off this machine, so it names no account service.
+      ['to a service off this machine', 'development', local('http://account.test'), 'http://account.test/loyalty/'],
+    ])('refuses http %s', async (_label, flavour, env, endpoint) => {
+      const { fetchWithAuth } = build(flavour, env);
+      await expect(fetchWithAuth(call(endpoint))).rejects.toThrow('not an https address of an account service');
+      expect(http.requests).toEqual([]);
+    });
   });
 
   it('refuses everything when the build names no account service', async () => {

@@ -1,5 +1,5 @@
 import { isHttpError, requestJson } from '@/core/http';
-import { settings } from '@/core/settings';
+import { buildFlavour, settings } from '@/core/settings';
 
 import { logError } from './logger';
 
@@ -23,7 +23,14 @@ const accountServiceOrigins = (): ReadonlySet<string> =>
       .map((origin) => new URL(origin).origin),
   );
 
-/** The address when it is https on an account service, else null. */
+/*
+ * The settings' origin rule admits http only on a loopback host, so http to a service origin reaches the
+ * local back end: as for framing its pages, only preview and development builds may.
+ */
+const allowedScheme = (protocol: string): boolean =>
+  protocol === 'https:' || (protocol === 'http:' && buildFlavour !== 'production');
+
+/** The address when it is on an account service over an allowed scheme, else null. */
 function accountServiceAddress(endpoint: string): URL | null {
   let address: URL;
   try {
@@ -31,7 +38,7 @@ function accountServiceAddress(endpoint: string): URL | null {
   } catch {
     return null;
   }
-  return address.protocol === 'https:' && accountServiceOrigins().has(address.origin) ? address : null;
+  return allowedScheme(address.protocol) && accountServiceOrigins().has(address.origin) ? address : null;
 }
 
 // The token is the one authorisation; a caller's own would be merged into it.
@@ -55,8 +62,9 @@ function ownFailure(error: unknown): unknown {
 
 /**
  * A GET to an account service with the traveller's token as its authorisation; resolves to the parsed
- * JSON body. Rejects, without sending, an address that is not https on an account service; rejects a
- * request still open after 15 s, a status outside 2xx and a body that is not JSON.
+ * JSON body. Rejects, without sending, an address that is not https on an account service (in preview and
+ * development builds also http on the local back end); rejects a request still open after 15 s, a status
+ * outside 2xx and a body that is not JSON.
  */
 export async function fetchWithAuth<T = unknown>({
   appShortName,
