@@ -7,10 +7,10 @@ import { logger } from '@/core/logger';
 import { countryStorage } from '@/core/region/countryStorage';
 import { STORE_KEY, useStore } from '@/core/store';
 import { AppRoot } from '@/features/shell/startup/AppRoot';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 import { deepFreeze } from './freeze';
 import type { AppConfig } from './types';
 
@@ -60,9 +62,6 @@ export type NonProductionChanges = {
       ? Partial<NonNullable<AppConfig[K]>>
       : AppConfig[K];
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const withoutAbsent = (record: Record<string, unknown>): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));

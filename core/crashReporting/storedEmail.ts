@@ -1,7 +1,5 @@
+import { isRecord } from '@/core/isRecord';
 import type { AppStoreState } from '@/core/store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The traveller's primary e-mail address in the store (`userProfile.profile.contact.email.primary.email`). */
 export function storedPrimaryEmail(state: Pick<AppStoreState, 'userProfile'>): string | undefined {

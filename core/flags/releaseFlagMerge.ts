@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 import type { LDClient } from '@/platform/launchdarkly';
 
@@ -6,16 +7,13 @@ import { extractPointManagementBarFlag } from './extractPointManagementBarFlag';
 import { extractTypedFlags } from './extractTypedFlags';
 import { HOME_TILES_VARIANT_FLAG, type RemoteFlags } from './flagMaps';
 
-const isRecord = (value: unknown): value is RemoteFlags =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The release flags the client's current values give: mapped flags that the service does not define are
  * left out (they keep their values in the store), the points menu and the tiles experiment always set.
  */
 export function readReleaseFlagMerge(client: LDClient): Record<string, unknown> {
   const all = client.allFlags();
-  const flags = isRecord(all) ? all : {};
+  const flags: RemoteFlags = isRecord(all) ? all : {};
   const typed = extractTypedFlags(flags);
   const objects = extractObjectFlags(flags);
   const pointsManagementBarContent = extractPointManagementBarFlag(flags);

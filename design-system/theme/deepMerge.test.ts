@@ -8,6 +8,7 @@ describe('deepMerge', () => {
     ['a non-list replaces a list', { a: ['x'] }, { a: 'y' }, { a: 'y' }],
     ['a record replaces a non-record', { a: 1 }, { a: { b: 2 } }, { a: { b: 2 } }],
     ['a number replaces a record', { a: { b: 2 } }, { a: 1 }, { a: 1 }],
+    ['a date replaces a record', { a: { b: 2 } }, { a: new Date(0) }, { a: new Date(0) }],
     ['an explicit undefined replaces', { a: 1 }, { a: undefined }, { a: undefined }],
     ['entries of either side alone are kept', { a: 1 }, { b: 2 }, { a: 1, b: 2 }],
   ])('%s', (_, base, override, expected) => {

@@ -1,16 +1,19 @@
 // The merge of a theme's overrides: records merge entry by entry, lists concatenate, anything else
 // from the override replaces. Neither side is changed; entries only one side has are taken as they are.
 
+import { isRecord } from '@/core/isRecord';
+
 type PlainRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is PlainRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const prototype = Object.getPrototypeOf(value);
+// Only plain objects merge: a class instance (a date, say) in the override replaces like any other value.
+function isPlainRecord(value: unknown): value is PlainRecord {
+  if (!isRecord(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 }
 
 function mergeValues(base: unknown, override: unknown): unknown {
-  if (isRecord(base) && isRecord(override)) return mergeRecords(base, override);
+  if (isPlainRecord(base) && isPlainRecord(override)) return mergeRecords(base, override);
   if (Array.isArray(base) && Array.isArray(override)) return [...base, ...override];
   return override;
 }

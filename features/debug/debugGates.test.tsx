@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderHook, screen } from 'expo-router/testing-library';
 
 import { useStore } from '@/core/store';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { openApp, settle, shownHeaderTitles } from '@/features/shell/testing';
 import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { getDebugMenuAuthenticated, setDebugMenuAuthenticated, useDebugMenu } from './useDebugMenu';
 

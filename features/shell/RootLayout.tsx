@@ -1,7 +1,6 @@
 import { reportSettingsProblems } from '@/core/settings';
 import { useFullStoryIdentity } from '@/services/fullStoryIdentity';
 
-import './identityStart';
 import { RootNavigator } from './root/RootNavigator';
 
 // Once at start: each malformed build setting, by name.

@@ -1,5 +1,5 @@
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { reportAccountWebViewBreadcrumb } from './accountWebViewBreadcrumbs';
 

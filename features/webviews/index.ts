@@ -2,11 +2,11 @@ export {
   BACK_PARAM_CHANGE,
   createBodyPaddingBottomScript,
   createParamChangeCheckScript,
-  dataLayerObserverScript,
   extractStagingCreds,
   getCurrentUrlScript,
   stripUrl,
   trackNavHistoryScript,
+  wholeDataLayerObserverScript,
 } from './scripts';
 export type { BackParamChangeMessage, StagingCredential, StagingSiteKey } from './scripts';
 export { useWebViewBackNavigation, LEAVE_CONFIRMATION } from './useWebViewBackNavigation';

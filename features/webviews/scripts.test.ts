@@ -6,11 +6,11 @@ import * as flavour from '@/core/constants/flavour';
 import {
   createBodyPaddingBottomScript,
   createParamChangeCheckScript,
-  dataLayerObserverScript,
   extractStagingCreds,
   getCurrentUrlScript,
   stripUrl,
   trackNavHistoryScript,
+  wholeDataLayerObserverScript,
 } from './scripts';
 
 // A plain module object, so that a test can pick the build flavour.
@@ -98,12 +98,12 @@ describe('stripUrl', () => {
   });
 });
 
-describe('dataLayerObserverScript (whole data layer)', () => {
+describe('wholeDataLayerObserverScript', () => {
   const addElement = () => page.document.body.appendChild(page.document.createElement('p'));
 
   it('posts the whole data layer once per page, at the first DOM change after a page view', async () => {
     page = openPage();
-    page.run(dataLayerObserverScript);
+    page.run(wholeDataLayerObserverScript);
     globalsOf(page).dataLayer = [{ event: 'gtm.js' }];
     addElement();
     await page.settle();
@@ -124,7 +124,7 @@ describe('dataLayerObserverScript (whole data layer)', () => {
   it('posts again on the next page', async () => {
     for (const pageName of ['passenger', 'confirmation']) {
       page = openPage(`${ORIGIN}/${pageName}`);
-      page.run(dataLayerObserverScript);
+      page.run(wholeDataLayerObserverScript);
       globalsOf(page).dataLayer = [{ event: 'trackPageview', pageName }];
       addElement();
       await page.settle();
@@ -135,7 +135,7 @@ describe('dataLayerObserverScript (whole data layer)', () => {
 
   it('posts nothing while no DOM change follows the page view', async () => {
     page = openPage();
-    page.run(dataLayerObserverScript);
+    page.run(wholeDataLayerObserverScript);
     globalsOf(page).dataLayer = [{ event: 'trackPageview' }];
     await page.settle();
     expect(page.posted).toEqual([]);

@@ -72,7 +72,7 @@ export const BACK_PARAM_CHANGE = 'BACK_PARAM_CHANGE' satisfies BackParamChangeMe
  * Posts the page's whole data layer once, at the first DOM change after it holds a "trackPageview" entry,
  * then stops watching. The flight pages' purchase tracking reads it.
  */
-export const dataLayerObserverScript = `(function () {
+export const wholeDataLayerObserverScript = `(function () {
   var observer = new MutationObserver(function (mutations) {
     var changed = false;
     for (var i = 0; i < mutations.length; i++) {

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { WebviewConsentStorageKey } from '@/core/constants';
 import { getCountryConfig } from '@/core/region';
 import { useStore } from '@/core/store';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
 import type { WebViewMessageEvent } from '@/platform/webview';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { buildOneTrustConsentScript } from './oneTrustConsentScript';
 import { useWebviewOneTrustConsent, type WebviewOneTrustConsentOptions } from './useWebviewOneTrustConsent';

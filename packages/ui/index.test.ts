@@ -198,7 +198,7 @@ const OWN_NAMES: [string, Namespace, string][] = [
   ['LayeredIosBack', WebViewHeaderModule, 'LayeredIosBack'],
   ['LayeredIosShareIcon', WebViewHeaderModule, 'LayeredIosShareIcon'],
   ['LayeredShareIcon', WebViewHeaderModule, 'LayeredShareIcon'],
-  ['dataLayerObserverScript', WebViewScriptsModule, 'dataLayerObserverScript'],
+  ['screenViewObserverScript', WebViewScriptsModule, 'screenViewObserverScript'],
   ['extraPaddingScriptOnWebview', WebViewScriptsModule, 'extraPaddingScriptOnWebview'],
   ['disableZoomJavaScript', WebViewScriptsModule, 'disableZoomJavaScript'],
   ['getPointManagementBarFlag', WebViewHelpersModule, 'getPointManagementBarFlag'],

@@ -86,7 +86,7 @@ export {
   LayeredIosShareIcon,
   LayeredShareIcon,
 } from './webview/header';
-export { dataLayerObserverScript, extraPaddingScriptOnWebview, disableZoomJavaScript } from './webview/scripts';
+export { screenViewObserverScript, extraPaddingScriptOnWebview, disableZoomJavaScript } from './webview/scripts';
 export { getPointManagementBarFlag } from './webview/helpers';
 // Place of the loyalty, trip and notice widgets: BrandSheet … isValidGlobalNoticeConfig.
 export { default as ErrorShieldMB } from './illustrations/ErrorShieldMB';

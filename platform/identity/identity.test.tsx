@@ -1,6 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { useFakeNetwork } from '../network/testing';
+import { useFakeSecureStore } from '../secure-storage/testing';
 import {
   Auth0CoreProvider,
   auth0core,
@@ -16,6 +17,7 @@ import {
   useAuth0SignOutInProgress,
   type Auth0LoggedInStateAdapter,
 } from './index';
+import type { KeptSession, SessionKeeper } from './keptSession';
 import { MemoryIdentity } from './memory';
 import { credentialsFixture, useFakeIdentity, userFixture } from './testing';
 
@@ -52,6 +54,9 @@ describe('the identity package', () => {
   });
 
   describe('the identity package by default', () => {
+    // The device's store is one per process: each test gets its own.
+    useFakeSecureStore();
+
     it('is signed out and completes no sign-in', async () => {
       const { result } = renderHook(useIdentityState);
       expect(result.current).toEqual({ loggedIn: false, signingOut: false, user: null });
@@ -148,6 +153,143 @@ describe('the identity package', () => {
       await new MemoryIdentity().signIn();
       expect(log).toHaveBeenCalledWith(expect.stringContaining('auth0core - signIn'));
       expect(logError).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('the local session between starts', () => {
+    const store = useFakeSecureStore();
+    const KEY = 'identity.localSession';
+    const NOW = 1_700_000_000_000;
+    const log = jest.fn();
+    const logError = jest.fn();
+
+    beforeEach(() => {
+      log.mockReset();
+      logError.mockReset();
+      setAuth0Logger(log);
+      setAuth0LoggerErrors(logError);
+      enableLocalSignIn('tester@example.com', 'fixed-token');
+    });
+    afterEach(() => enableLocalSignIn(null));
+
+    const keptRecord = (overrides: { email?: string; accessToken?: string; expiresAt?: number } = {}) =>
+      JSON.stringify({
+        credentials: {
+          accessToken: overrides.accessToken ?? 'fixed-token',
+          idToken: 'id-1',
+          expiresAt: overrides.expiresAt ?? NOW / 1000 + 60,
+          tokenType: 'Bearer',
+        },
+        user: { sub: 'local|traveller', email: overrides.email ?? 'tester@example.com' },
+      });
+    const loggedText = () => JSON.stringify([...log.mock.calls, ...logError.mock.calls]);
+
+    it('keeps the local sign-in, and the next start restores it and tells the adapter', async () => {
+      const signedIn = await new MemoryIdentity(() => NOW).signIn();
+      expect(JSON.parse(store.data.get(KEY) ?? 'null')).toMatchObject({
+        credentials: { accessToken: 'fixed-token', expiresAt: NOW / 1000 + 3600 },
+        user: { email: 'tester@example.com' },
+      });
+
+      const adapter = storedAdapter(false);
+      configureAuth0LoggedInStateAdapter(adapter);
+      const nextStart = new MemoryIdentity(() => NOW + 1000);
+      expect(nextStart.hasCredentials()).toBe(false);
+      await expect(nextStart.restoreSession()).resolves.toBe(true);
+      await expect(nextStart.restoreSession()).resolves.toBe(true);
+      expect(store.callsOf('getItem')).toHaveLength(1);
+      expect(nextStart.getUser()).toEqual({ sub: 'local|traveller', email: 'tester@example.com' });
+      await expect(nextStart.getTokens()).resolves.toMatchObject({
+        accessToken: 'fixed-token',
+        idToken: signedIn?.idToken,
+        expiresAt: signedIn?.expiresAt,
+      });
+      expect(adapter.setLastKnownIsLoggedIn).toHaveBeenCalledTimes(1);
+      expect(adapter.setLastKnownIsLoggedIn).toHaveBeenCalledWith(true);
+      expect(loggedText()).not.toMatch(/fixed-token|id-1/);
+      expect(loggedText()).not.toContain(signedIn?.idToken);
+    });
+
+    it('a token request made while the start restores waits for the restored session', async () => {
+      store.data.set(KEY, keptRecord());
+      await expect(new MemoryIdentity(() => NOW).getTokens()).resolves.toMatchObject({ accessToken: 'fixed-token' });
+    });
+
+    it.each([
+      ['expired', keptRecord({ expiresAt: NOW / 1000 }), 'expired'],
+      ["another traveller's", keptRecord({ email: 'other@example.com' }), 'another traveller'],
+      ['made for another access token', keptRecord({ accessToken: 'older-token' }), 'another traveller'],
+      ['not JSON', '{"credentials":', 'unreadable'],
+      ['of another shape', JSON.stringify({ credentials: { accessToken: 'fixed-token' }, user: {} }), 'unreadable'],
+    ])('a kept session %s is dropped and restores nothing', async (_, record, reason) => {
+      store.data.set(KEY, record);
+      const identity = new MemoryIdentity(() => NOW);
+      await expect(identity.restoreSession()).resolves.toBe(false);
+      expect(identity.getUser()).toBeNull();
+      expect(store.data.has(KEY)).toBe(false);
+      expect(log).toHaveBeenCalledWith(`auth0core - restoreSession - kept session dropped (${reason})`);
+    });
+
+    it('with local sign-in off (production builds) keeps nothing and does not touch the store', async () => {
+      enableLocalSignIn(null);
+      store.data.set(KEY, keptRecord());
+      const identity = new MemoryIdentity(() => NOW);
+      await expect(identity.restoreSession()).resolves.toBe(false);
+      await expect(identity.signIn()).resolves.toBeNull();
+      expect(store.calls).toEqual([]);
+    });
+
+    it.each(['signOut', 'clearLocalCredentials'] as const)(
+      '%s forgets the kept session, so the next start is signed out',
+      async (operation) => {
+        const identity = new MemoryIdentity(() => NOW);
+        await identity.signIn();
+        await identity[operation]();
+        expect(store.data.has(KEY)).toBe(false);
+        await expect(new MemoryIdentity(() => NOW).restoreSession()).resolves.toBe(false);
+      },
+    );
+
+    it.each([
+      ['a sign-out', (identity: MemoryIdentity) => identity.signOut(), false],
+      ['a sign-in', (identity: MemoryIdentity) => identity.signIn(), true],
+    ])('%s made while the restore is under way stands', async (_, change, signedIn) => {
+      let finishRead: (kept: KeptSession | null) => void = () => {};
+      const keeper: SessionKeeper = {
+        read: () => new Promise((resolve) => (finishRead = resolve)),
+        keep: jest.fn(async () => {}),
+        drop: jest.fn(async () => {}),
+      };
+      const identity = new MemoryIdentity(() => NOW, keeper);
+      const restored = identity.restoreSession();
+      await change(identity);
+      finishRead({ credentials: credentialsFixture('kept-token'), user: userFixture });
+      await expect(restored).resolves.toBe(signedIn);
+      expect((await identity.getTokens())?.accessToken).not.toBe('kept-token');
+    });
+
+    it('a session the store refuses to keep still signs in, for this page only', async () => {
+      store.fail('setItem', new Error('quota'));
+      const identity = new MemoryIdentity(() => NOW);
+      await expect(identity.signIn()).resolves.toMatchObject({ accessToken: 'fixed-token' });
+      expect(identity.hasCredentials()).toBe(true);
+      expect(logError).toHaveBeenCalledWith(
+        'auth0core - signIn - the session could not be kept, it ends with this page',
+        expect.any(Error),
+      );
+    });
+
+    it('a kept session the store refuses to drop fails the sign-out, which says so', async () => {
+      const identity = new MemoryIdentity(() => NOW);
+      await identity.signIn();
+      store.fail('deleteItem', new Error('locked'), 1);
+      await expect(identity.signOut()).rejects.toThrow('locked');
+      expect(identity.getRuntimeDebugState()).toMatchObject({
+        lastClearCredentialsFailedAt: NOW,
+        lastSignOutFinishedAt: null,
+      });
+      await identity.clearLocalCredentials();
+      expect(store.data.has(KEY)).toBe(false);
     });
   });
 

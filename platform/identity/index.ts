@@ -39,3 +39,8 @@ export function getAuth0RuntimeDebugState(): Auth0RuntimeDebugState {
 export function clearLocalCredentials(): Promise<void> {
   return api.clearLocalCredentials();
 }
+
+/** Restores the session kept from an earlier start (once); resolves to whether a traveller is signed in then. */
+export function restoreSession(): Promise<boolean> {
+  return api.restoreSession();
+}

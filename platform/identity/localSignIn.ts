@@ -22,6 +22,11 @@ export function isLocalSignInEnabled(): boolean {
   return localEmail !== null;
 }
 
+/** The local traveller's e-mail and the access token the build fixes (null for a random one), or null when off. */
+export function localTraveller(): { readonly email: string; readonly accessToken: string | null } | null {
+  return localEmail === null ? null : { email: localEmail, accessToken: fixedAccessToken };
+}
+
 type RandomSource = { getRandomValues<T extends ArrayBufferView>(array: T): T };
 
 // Only a real random source will do: a guessable token is still a bearer token to whoever is asked.

@@ -1,7 +1,8 @@
 import { identityChanges } from './changes';
 import { loggedInStateAdapter } from './config';
+import { secureSessionKeeper, type SessionKeeper } from './keptSession';
 import { localSession } from './localSignIn';
-import { auth0Log } from './packageLog';
+import { auth0Log, auth0LogError } from './packageLog';
 import type {
   Auth0Credentials,
   Auth0RuntimeDebugState,
@@ -24,9 +25,10 @@ const FRESH_DEBUG_STATE: Auth0RuntimeDebugState = {
 };
 
 /**
- * The identity package without an identity SDK: signed out at start; a sign-in completes only when the
- * shell has switched the local sign-in on. Credentials live in memory only. Lines never hold a token or
- * the client id.
+ * The identity package without an identity SDK: a sign-in completes only when the app has switched the
+ * local sign-in on. That session is kept in the secure store until it expires or the traveller signs out,
+ * and `restoreSession` brings it back at the next start; with local sign-in off nothing is kept or restored.
+ * Lines never hold a token or the client id.
  */
 export class MemoryIdentity implements Identity {
   private credentials: Auth0Credentials | null = null;
@@ -34,11 +36,18 @@ export class MemoryIdentity implements Identity {
   private tenant: Auth0Tenant | null = null;
   private transitions = 0;
   private debugState: Auth0RuntimeDebugState = FRESH_DEBUG_STATE;
+  /** Counts session changes: a sign-in or sign-out made before the restore has finished stands. */
+  private sessionChanges = 0;
+  private restoring: Promise<void> | null = null;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly keeper: SessionKeeper = secureSessionKeeper,
+  ) {}
 
   /** Holds these credentials and user (null for none); every change of the signed-in state reaches the adapter. */
   setSession(credentials: Auth0Credentials | null, user: Auth0User | null): void {
+    this.sessionChanges += 1;
     const wasSignedIn = this.credentials !== null;
     this.credentials = credentials;
     this.user = credentials === null ? null : user;
@@ -53,20 +62,51 @@ export class MemoryIdentity implements Identity {
       return null;
     }
     this.setSession(local.credentials, local.user);
+    await this.keeper.keep(local);
     auth0Log('auth0core - signIn - signed in locally');
     return local.credentials;
   }
 
+  restoreSession(): Promise<boolean> {
+    this.restoring ??= this.restoreKept();
+    return this.restoring.then(() => this.credentials !== null);
+  }
+
+  private async restoreKept(): Promise<void> {
+    const kept = await this.keeper.read(this.now());
+    if (kept === null) return;
+    if (this.sessionChanges !== 0) {
+      auth0Log('auth0core - restoreSession - a newer sign-in or sign-out stands');
+      return;
+    }
+    this.setSession(kept.credentials, kept.user);
+    auth0Log('auth0core - restoreSession - session restored');
+  }
+
   async getTokens(webView?: Auth0WebViewHandle): Promise<Auth0Credentials | null> {
+    // Asked during the start, the answer is the restored session's.
+    await this.restoreSession();
     // Handing a sign-in to a page needs the SDK's session transfer, which this build does not have.
     if (webView !== undefined) auth0Log('auth0core - getTokens - no session hand-over to the page in this build');
     return this.credentials;
+  }
+
+  /** Forgets the kept session too; a refusal rejects, since the session would come back at the next start. */
+  private async dropKept(operation: string): Promise<void> {
+    try {
+      await this.keeper.drop();
+    } catch (error) {
+      this.debugState = { ...this.debugState, lastClearCredentialsFailedAt: this.now() };
+      auth0LogError(`auth0core - ${operation} - the kept session could not be dropped`, error);
+      throw error;
+    }
   }
 
   async signOut(): Promise<void> {
     const startedAt = this.now();
     this.debugState = { ...this.debugState, lastSignOutStartedAt: startedAt };
     this.setSession(null, null);
+    await this.dropKept('signOut');
     const finishedAt = this.now();
     this.debugState = {
       ...this.debugState,
@@ -79,6 +119,7 @@ export class MemoryIdentity implements Identity {
 
   async clearLocalCredentials(): Promise<void> {
     this.setSession(null, null);
+    await this.dropKept('clearLocalCredentials');
     this.debugState = { ...this.debugState, lastClearCredentialsSucceededAt: this.now() };
     auth0Log('auth0core - clearLocalCredentials - local credentials cleared');
   }

@@ -1,5 +1,6 @@
 import { ServiceFake, useFake } from '../testing';
 import { telemetryObserver } from './config';
+import { noSessionKeeper } from './keptSession';
 import { MemoryIdentity } from './memory';
 import { identity } from './service';
 import type {
@@ -32,12 +33,16 @@ export const userFixture: Auth0User = {
 };
 
 /**
- * The in-memory identity package with every call recorded, failures on demand, a sign-in that completes
- * with what the test queues, and the package's events (forced sign-out, renewal errors) on demand.
+ * The in-memory identity package with every call recorded, failures on demand, a sign-in and a start's
+ * restore that complete with what the test queues, and the package's events (forced sign-out, renewal
+ * errors) on demand. It keeps nothing between tests.
  */
 export class FakeIdentity extends ServiceFake<IdentityOperation> implements Identity {
-  private readonly inner = new MemoryIdentity();
+  private readonly inner = new MemoryIdentity(Date.now, noSessionKeeper);
   private nextSignIn: { credentials: Auth0Credentials; user: Auth0User } | null = null;
+  private kept: { credentials: Auth0Credentials; user: Auth0User } | null = null;
+  private restoreHeld: Promise<void> = Promise.resolve();
+  private restoring: Promise<void> | null = null;
   tenant: Auth0Tenant | null = null;
 
   /** Signed in at once, as after a completed sign-in. */
@@ -50,6 +55,19 @@ export class FakeIdentity extends ServiceFake<IdentityOperation> implements Iden
   queueSignIn(credentials: Auth0Credentials = credentialsFixture(), user: Auth0User = userFixture): this {
     this.nextSignIn = { credentials, user };
     return this;
+  }
+
+  /** The start's restore brings back this session, as one the device kept. */
+  queueRestore(credentials: Auth0Credentials = credentialsFixture(), user: Auth0User = userFixture): this {
+    this.kept = { credentials, user };
+    return this;
+  }
+
+  /** The start's restore stays under way until the returned function is called. */
+  holdRestore(): () => void {
+    let release: () => void = () => {};
+    this.restoreHeld = new Promise((resolve) => (release = resolve));
+    return () => release();
   }
 
   /** The package signs the traveller out by itself and tells the observer why. */
@@ -75,6 +93,15 @@ export class FakeIdentity extends ServiceFake<IdentityOperation> implements Iden
     if (!next) return null;
     this.inner.setSession(next.credentials, next.user);
     return next.credentials;
+  }
+  async restoreSession(): Promise<boolean> {
+    this.record('restoreSession', []);
+    this.restoring ??= this.restoreHeld.then(() => {
+      if (this.kept) this.inner.setSession(this.kept.credentials, this.kept.user);
+      this.kept = null;
+    });
+    await this.restoring;
+    return this.inner.hasCredentials();
   }
   async getTokens(webView?: Auth0WebViewHandle): Promise<Auth0Credentials | null> {
     this.record('getTokens', webView === undefined ? [] : [webView]);

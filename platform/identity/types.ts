@@ -67,12 +67,12 @@ export interface Auth0RuntimeDebugState {
 
 /**
  * The in-house identity package over the identity SDK: the traveller's credentials, signed-in state and
- * user. Signed out at start.
+ * user. Signed out at start until `restoreSession` has brought back what the device kept.
  *
  * Failures: `signIn` resolves to null when no sign-in was completed (cancelled, or no SDK in this build);
  * `getTokens` resolves to null when signed out and may reject (callers count that as no token);
- * `signOut` may reject (callers log it and go on); `clearLocalCredentials` may reject. The same on every
- * platform.
+ * `signOut` may reject (callers log it and go on); `clearLocalCredentials` may reject; `restoreSession`
+ * does not reject (an unreadable store counts as nothing kept). The same on every platform.
  */
 export interface Identity {
   signIn(
@@ -82,7 +82,12 @@ export interface Identity {
     domain: string,
     clientId: string,
   ): Promise<Auth0Credentials | null>;
-  /** The current credentials; given a page, also hands the sign-in to that page. */
+  /**
+   * Brings back the session the device kept from an earlier start; the first call starts it, later ones
+   * wait for the same one. Resolves, once it has finished, to whether credentials are held then.
+   */
+  restoreSession(): Promise<boolean>;
+  /** The current credentials, after the start's restore; given a page, also hands the sign-in to that page. */
   getTokens(webView?: Auth0WebViewHandle): Promise<Auth0Credentials | null>;
   signOut(): Promise<void>;
   /**

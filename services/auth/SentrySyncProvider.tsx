@@ -1,13 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { setLDEmailDomain } from '@/core/flags';
+import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 import { useStore, type AppStoreState } from '@/core/store';
 import { sentry } from '@/platform/sentry';
 import { buildSentryIdentity } from '@/platform/sentry-identity';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The profile's primary e-mail address, or null. */
 function primaryEmailOf(state: Pick<AppStoreState, 'userProfile'>): string | null {

@@ -1,12 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { logger } from '@/core/logger';
 import type { RegionCode } from '@/core/constants/regions';
-import { useStore } from '@/core/store';
-import { useHttpFake } from '@/test/httpFake';
+import { useStore, type AppStoreState } from '@/core/store';
+import { configureAuth0LoggedInStateAdapter } from '@/platform/identity';
+import { useFakeIdentity } from '@/platform/identity/testing';
+import { useHttpFake, type FakeResponse } from '@/test/httpFake';
 
+import { createLoggedInStateAdapter } from '../auth/loggedInStateAdapter';
 import {
   arrangeEarnPartners,
   getLoyaltyEarnPartner,
@@ -95,6 +98,67 @@ describe('getLoyaltyMemberShipDetails', () => {
     http.on('GET', '/api/v2/loyalty/', { status: 500, body: {} });
     await expect(getLoyaltyMemberShipDetails(params)).rejects.toThrow();
     expect(useStore.getState().loyaltyError).toBeTruthy();
+  });
+
+  describe('with the answer held', () => {
+    const loyaltyOf = ({ loyaltyMembershipDetails, loyaltyError }: AppStoreState) => ({
+      loyaltyMembershipDetails,
+      loyaltyError,
+    });
+    const identity = useFakeIdentity();
+    const before = { gscvId: 'g-0', membershipNumber: 'M-0', tierName: 'Silver', pointsBalance: 1 };
+    let warn: jest.SpyInstance;
+
+    beforeEach(() => {
+      warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+      jest.spyOn(logger, 'auth0').mockImplementation(() => {});
+      setCountry('AU');
+      configureAuth0LoggedInStateAdapter(createLoggedInStateAdapter());
+      identity.signInAs();
+    });
+    afterEach(() => configureAuth0LoggedInStateAdapter(null));
+
+    it.each([
+      { before: 'a sign-out', change: () => identity.signOut(), answer: { status: 200, body: member }, stored: false },
+      {
+        before: 'a switch to GB',
+        change: () => useStore.getState().switchCountry('GB'),
+        answer: { status: 200, body: member },
+        stored: false,
+      },
+      {
+        before: 'a switch to GB',
+        change: () => useStore.getState().switchCountry('GB'),
+        answer: { status: 500, body: {} },
+        stored: false,
+      },
+      { before: 'nothing', change: () => {}, answer: { status: 200, body: member }, stored: true },
+      { before: 'nothing', change: () => {}, answer: { status: 500, body: {} }, stored: true },
+    ])('$answer.status held over $before → stored: $stored', async ({ change, answer, stored }) => {
+      useStore.setState({ loyaltyMembershipDetails: before });
+      let release = () => {};
+      http.on(
+        'GET',
+        '/api/v2/loyalty/',
+        () => new Promise<FakeResponse>((resolve) => (release = () => resolve(answer))),
+      );
+      const outcome = getLoyaltyMemberShipDetails(params).catch(() => undefined);
+      await waitFor(() => expect(http.requests).toHaveLength(1));
+      await act(async () => {
+        await change();
+      });
+      const afterChange = loyaltyOf(useStore.getState());
+      release();
+      await outcome;
+
+      const landed =
+        answer.status === 200
+          ? { loyaltyMembershipDetails: member, loyaltyError: null }
+          : { loyaltyMembershipDetails: before, loyaltyError: expect.stringContaining('status 500') };
+      expect(loyaltyOf(useStore.getState())).toEqual(stored ? landed : afterChange);
+      expect(useStore.getState().isLoyaltyLoading).toBe(false);
+      expect(warn.mock.calls.some(([line]) => String(line).includes('1 stale answer dropped'))).toBe(!stored);
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { LOYALTY_USER_REWARD_KEY } from '@/core/constants/queryKeys';
 import { isHttpError, requestJson } from '@/core/http';
+import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
 import {
@@ -16,6 +17,7 @@ import { LOYALTY_MEMBERSHIP_KEY } from '@repo/ui/constants';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
 
 import { accountApiBaseUrl } from '../profile/accountApi';
+import { answerStands, currentScope, type AnswerScope } from '../profile/answerScope';
 
 export { LOYALTY_USER_REWARD_KEY };
 export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
@@ -62,9 +64,6 @@ export interface MembershipParams {
   readonly origin: string | undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function isLoyaltyMembershipDetails(value: unknown): value is LoyaltyMembershipDetails {
   return (
     isRecord(value) &&
@@ -80,15 +79,17 @@ const fieldNames = (value: unknown): string =>
   JSON.stringify(isRecord(value) ? Object.keys(value) : typeof value, null, 2);
 
 const INVALID_MEMBERSHIP = 'Invalid loyalty membership details response';
+const MEMBERSHIP = 'membership-services - getLoyaltyMemberShipDetails';
 
-/** The signed-in traveller's membership, stored as it arrives; rejects on any failure. */
-export async function getLoyaltyMemberShipDetails({
-  region,
-  brand,
-  token,
-  appId,
-  origin,
-}: MembershipParams): Promise<LoyaltyMembershipDetails> {
+/**
+ * The signed-in traveller's membership, stored as it arrives while the session and region it was asked
+ * for (now, in its region, by default) still stand; an answer after either changed resolves unstored,
+ * and a failure then leaves the stored error alone. Rejects on any failure.
+ */
+export async function getLoyaltyMemberShipDetails(
+  { region, brand, token, appId, origin }: MembershipParams,
+  scope: AnswerScope = currentScope(region),
+): Promise<LoyaltyMembershipDetails> {
   setLoyaltyLoading(true);
   setLoyaltyError(null);
   try {
@@ -109,7 +110,7 @@ export async function getLoyaltyMemberShipDetails({
     logger.info(
       `membership-services - getLoyaltyMemberShipDetails - Loyalty membership details fetched successfully: ${fieldNames(body)}`,
     );
-    setLoyaltyMembershipDetails(body as StoredMembership);
+    if (answerStands(MEMBERSHIP, scope)) setLoyaltyMembershipDetails(body as StoredMembership);
     return body;
   } catch (error) {
     logger.apiError(
@@ -120,9 +121,10 @@ export async function getLoyaltyMemberShipDetails({
       )}`,
     );
     const message = error instanceof Error && error.message ? error.message : undefined;
-    setLoyaltyError(message ?? 'Failed to fetch loyalty membership details');
+    if (answerStands(MEMBERSHIP, scope)) setLoyaltyError(message ?? 'Failed to fetch loyalty membership details');
     throw error;
   } finally {
+    // Only a flag of a request in flight, never stuck: cleared whichever session it was for.
     setLoyaltyLoading(false);
   }
 }

@@ -55,6 +55,16 @@ describe('fetchProfile', () => {
     });
   });
 
+  it.each([
+    ['a page', '<html><body>Not Found</body></html>'],
+    ['plain text', 'Not Found'],
+  ])('creates the missing profile when the 404 body is %s, not JSON', async (_, text) => {
+    http.on('GET', PROFILES, { status: 404, body: text, headers: { 'content-type': 'text/html' } });
+    http.on('POST', PROFILES, { status: 201, body: { profile: { uuid: 'new' } } });
+    await expect(fetchProfile('tok', 'AU', 'app-1', 'o')).resolves.toEqual({ profile: { uuid: 'new' } });
+    expect(http.requestsTo(PROFILES, 'POST')).toHaveLength(1);
+  });
+
   it('gives null when the creation fails', async () => {
     http.on('GET', PROFILES, { status: 404, body: {} });
     http.on('POST', PROFILES, { status: 500, body: {} });

@@ -304,6 +304,28 @@ describe('refreshProfile', () => {
       if (line) expect(logger.error).toHaveBeenCalledWith(line, expect.any(Error));
     });
 
+    it.each([
+      ['arrives', () => Promise.resolve(member)],
+      ['fails', () => Promise.reject(new Error('down'))],
+    ])('hands nothing on and clears nothing when the membership %s after a switch to GB', async (_, answer) => {
+      mockMembership.mockImplementationOnce(() => {
+        useStore.getState().switchCountry('GB');
+        return answer();
+      });
+      useStore.setState({ loyaltyMembershipDetails: { gscvId: 'gb-1' }, isPremiumUnlocked: true });
+      const outcome = refreshLoyaltyDetails('tok', tracking);
+
+      await expect(outcome).resolves.toEqual({});
+      expect(useStore.getState()).toMatchObject({
+        loyaltyMembershipDetails: { gscvId: 'gb-1' },
+        isPremiumUnlocked: true,
+      });
+      expect(tracking.setUserAttributes).not.toHaveBeenCalled();
+      expect(mockSetUserId).not.toHaveBeenCalled();
+      expect(firebase.callsOf('setUserId')).toEqual([]);
+      expect(attribution.callsOf('setAppsflyerCustomerUserId')).toEqual([]);
+    });
+
     it('marks the personalisation id failed when it is refused', async () => {
       mockSetUserId.mockRejectedValueOnce(new Error('down'));
       await expect(refreshLoyaltyDetails('tok', tracking)).rejects.toThrow('down');

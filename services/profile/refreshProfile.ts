@@ -14,6 +14,7 @@ import { sentry } from '@/platform/sentry';
 import { getLoyaltyMemberShipDetails, type LoyaltyMembershipDetails } from '../loyalty';
 import { clearSfmcContactKey, reportSfmcOutcome, SfmcOutcome, type Sfmc } from '../sfmc';
 import type { TrackingService } from '../tracking';
+import { answerStands, currentScope, isCurrentScope, isSameScope, type AnswerScope } from './answerScope';
 import { fetchProfile } from './profileService';
 
 export const LOYALTY_REFRESH_TIMEOUT_MS = 10000;
@@ -71,9 +72,16 @@ export const attributionCustomerUserId = (membership: LoyaltyMembershipDetails):
 
 const appIdOf = (country: string): string | undefined => getCountryConfig(country).myAccountConfig.applicationId;
 
-/** Sets, clears or leaves the marketing cloud's contact key as the profile's marketing preferences decide. */
-export async function setSfmcContactKey(profile: UserProfile | null, sfmc: ContactKeySetter): Promise<void> {
-  const country = useStore.getState().appConfig.country;
+/**
+ * Sets, clears or leaves the marketing cloud's contact key as the profile's marketing preferences decide;
+ * given the profile's scope, no key is set once that scope has gone.
+ */
+export async function setSfmcContactKey(
+  profile: UserProfile | null,
+  sfmc: ContactKeySetter,
+  scope?: AnswerScope,
+): Promise<void> {
+  const country = scope?.region ?? useStore.getState().appConfig.country;
   const body = profileBody(profile);
   const brandRegion = body?.marketingPreferences?.find((entry) => entry.brand === BRAND && entry.region === country);
   const decision = resolveSfmcContactKeyDecision({
@@ -128,6 +136,8 @@ export async function setSfmcContactKey(profile: UserProfile | null, sfmc: Conta
     });
     return;
   }
+  // The mismatch report is waited for: the traveller may have signed out meanwhile.
+  if (scope && !answerStands(`${L} - setSFMCContactKey`, scope)) return;
   const shown = fingerprintForLog(key);
   sentry.setTag(TAG_KEY_REQUESTED, shown);
   logger.sfmc(
@@ -149,12 +159,18 @@ export async function setSfmcContactKey(profile: UserProfile | null, sfmc: Conta
   }
 }
 
-/** Fetches the profile into the store; null when the service answered none. Rejects only on a thrown fetch. */
-export async function refreshProfileOnly(token: string): Promise<UserProfile | null> {
+/**
+ * Fetches the profile of the scope (now by default) into the store; null when the service answered none or
+ * the scope went while it was asked for (then nothing is stored). Rejects only on a thrown fetch.
+ */
+export async function refreshProfileOnly(
+  token: string,
+  scope: AnswerScope = currentScope(),
+): Promise<UserProfile | null> {
   try {
-    const country = useStore.getState().appConfig.country;
-    const profile = await fetchProfile(token, country, appIdOf(country), TW_API_ORIGIN);
+    const profile = await fetchProfile(token, scope.region, appIdOf(scope.region), TW_API_ORIGIN);
     logger.debug(`${L} - getProfileOnly - refreshProfile responded`);
+    if (!answerStands(`${L} - getProfileOnly`, scope)) return null;
     if (!profile) {
       logger.apiError(`${L} - getProfileOnly - fetchProfile API failed`);
       return null;
@@ -175,21 +191,24 @@ export async function refreshProfileOnly(token: string): Promise<UserProfile | n
  * In AU only: fetches the membership and hands it to every identity (personalisation, analytics,
  * attribution, marketing attributes) and the premium flag. A failed fetch, personalisation id or
  * attribute update clears the loyalty slice and rejects; the analytics and attribution ids only log.
+ * Once the scope (now by default) has gone, nothing more of the membership is handed on and it resolves empty.
  */
 export async function refreshLoyaltyDetails(
   token: string,
   tracking: LoyaltyAttributeTracker,
+  scope: AnswerScope = currentScope(),
 ): Promise<LoyaltyMembershipDetails | Record<string, never>> {
-  const country = useStore.getState().appConfig.country;
+  const country = scope.region;
   if (country !== 'AU') return {};
+  // The debug values are the current traveller's: a late one of an earlier session is not written.
+  const stands = () => isCurrentScope(scope);
   try {
-    const membership = await getLoyaltyMemberShipDetails({
-      region: country,
-      brand: BRAND,
-      token,
-      appId: appIdOf(country),
-      origin: TW_API_ORIGIN,
-    });
+    const membership = await getLoyaltyMemberShipDetails(
+      { region: country, brand: BRAND, token, appId: appIdOf(country), origin: TW_API_ORIGIN },
+      scope,
+    );
+    // The membership service has logged the drop already.
+    if (!stands()) return {};
     const id = membership.gscvId;
     logger.info(`${L} - getLoyaltyDetailsOnly - loyalty gscvId fetched: ${fingerprintForLog(id)}`);
     const state = useStore.getState();
@@ -197,9 +216,9 @@ export async function refreshLoyaltyDetails(
       logger.info(`${L} - setting MCP user ID (gscvId):`, fingerprintForLog(id));
       try {
         await setUserId(id);
-        state.setMcpUserSetDebug(id, DebugUserSetStatus.Success);
+        if (stands()) state.setMcpUserSetDebug(id, DebugUserSetStatus.Success);
       } catch (error) {
-        state.setMcpUserSetDebug(id, DebugUserSetStatus.Failed);
+        if (stands()) state.setMcpUserSetDebug(id, DebugUserSetStatus.Failed);
         logger.error(`${L} - setMCPUserId - Failed to set MCP user ID`, error);
         throw error;
       }
@@ -213,9 +232,9 @@ export async function refreshLoyaltyDetails(
       logger.info(`${L} - setting Firebase user ID (gscvId):`, fingerprintForLog(id));
       try {
         await firebaseAnalytics.setUserId(id);
-        state.setFirebaseUserSetDebug(id, DebugUserSetStatus.Success);
+        if (stands()) state.setFirebaseUserSetDebug(id, DebugUserSetStatus.Success);
       } catch (error) {
-        state.setFirebaseUserSetDebug(id, DebugUserSetStatus.Failed);
+        if (stands()) state.setFirebaseUserSetDebug(id, DebugUserSetStatus.Failed);
         logger.error(`${L} - setFirebaseUserId - Failed to set Firebase user ID`, error);
       }
     };
@@ -233,9 +252,12 @@ export async function refreshLoyaltyDetails(
       setAppsflyerUserId(),
     ]);
     logger.debug(`${L} - getLoyaltyDetailsOnly - Applied loyalty side-effects to MCP and SFMC`);
+    if (!answerStands(`${L} - getLoyaltyDetailsOnly`, scope)) return {};
     state.setIsPremiumUnlocked(membership.tierName === PREMIUM_TIER);
     return membership;
   } catch (error) {
+    // A failure of an earlier session's membership must not clear the current one's.
+    if (!answerStands(`${L} - getLoyaltyDetailsOnly`, scope)) return {};
     useStore.getState().clearLoyaltySlice();
     logger.error(`${L} - getLoyaltyDetailsOnly - Failed to fetch loyalty membership details`, error);
     throw error;
@@ -251,7 +273,7 @@ function isOffline(deps: ProfileRefreshDeps): boolean {
   return isConnected === false || isInternetReachable === false;
 }
 
-async function runProfileRefresh(deps: ProfileRefreshDeps): Promise<void> {
+async function runProfileRefresh(deps: ProfileRefreshDeps, scope: AnswerScope): Promise<void> {
   if (isOffline(deps)) {
     logger.info(`${L} - refreshProfile - Skipping refresh while offline`);
     return;
@@ -259,13 +281,17 @@ async function runProfileRefresh(deps: ProfileRefreshDeps): Promise<void> {
   try {
     const credentials = await auth0core.getTokens().catch(() => null);
     if (!credentials?.accessToken) return;
+    // Tokens of a session that began meanwhile are for that session's own refresh.
+    if (!answerStands(`${L} - refreshProfile`, scope)) return;
     const token = credentials.accessToken;
     useStore.getState().setDebugOnlyAuth0Snapshot(token, credentials.expiresAt ?? null);
-    const loyalty = refreshLoyaltyDetails(token, deps.tracking());
+    const loyalty = refreshLoyaltyDetails(token, deps.tracking(), scope);
     // A late loyalty failure after the bound has nowhere to go but the log it already wrote.
     loyalty.catch(() => {});
-    const profile = await refreshProfileOnly(token);
-    setSfmcContactKey(profile, deps.sfmc()).catch((error: unknown) =>
+    const profile = await refreshProfileOnly(token, scope);
+    // A stale profile was dropped (and logged) there; its marketing preferences are not applied either.
+    if (!isCurrentScope(scope)) return;
+    setSfmcContactKey(profile, deps.sfmc(), scope).catch((error: unknown) =>
       logger.error(`${L} - refreshProfile - Failed to set SFMC contact key`, error),
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -293,17 +319,19 @@ async function runProfileRefresh(deps: ProfileRefreshDeps): Promise<void> {
 
 /**
  * A refresher of the profile and, in AU, the loyalty membership: skipped offline or signed out; a call
- * while one runs gets that run. It waits for loyalty at most LOYALTY_REFRESH_TIMEOUT_MS after the
- * profile; a later result still lands.
+ * while one runs for the same session and region gets that run, any other call starts its own. It waits
+ * for loyalty at most LOYALTY_REFRESH_TIMEOUT_MS after the profile; a later result still lands. Nothing
+ * of a run is stored or handed on once its session or region has changed.
  */
 export function createProfileRefresh(deps: ProfileRefreshDeps): () => Promise<void> {
-  let running: Promise<void> | null = null;
+  let running: { readonly scope: AnswerScope; readonly run: Promise<void> } | null = null;
   return () => {
-    if (running) return running;
-    const current = runProfileRefresh(deps).finally(() => {
-      running = null;
+    const scope = currentScope();
+    if (running && isSameScope(running.scope, scope)) return running.run;
+    const run: Promise<void> = runProfileRefresh(deps, scope).finally(() => {
+      if (running?.run === run) running = null;
     });
-    running = current;
-    return current;
+    running = { scope, run };
+    return run;
   };
 }

@@ -1,15 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { RegionCode } from '@/core/constants/regions';
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
 import { useFakeAttribution } from '@/platform/attribution/testing';
 import { useFakeFirebaseAnalytics } from '@/platform/firebase/testing';
-import { useFakeIdentity } from '@/platform/identity/testing';
+import { configureAuth0LoggedInStateAdapter } from '@/platform/identity';
+import { credentialsFixture, useFakeIdentity } from '@/platform/identity/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
-import { useHttpFake } from '@/test/httpFake';
+import { useHttpFake, type FakeResponse } from '@/test/httpFake';
 
+import { createLoggedInStateAdapter } from '../auth/loggedInStateAdapter';
 import { useRefreshProfile } from './useRefreshProfile';
 
 jest.mock('@/core/settings', () => {
@@ -26,6 +28,22 @@ jest.mock('@repo/analytics', () => ({
   ...jest.requireActual<object>('@repo/analytics'),
   setUserId: (id: string | null) => mockSetUserId(id),
 }));
+
+// While set, a read of the tokens waits for it, as one made during the start's restore does.
+let mockTokensGate: Promise<void> | null = null;
+jest.mock('@/platform/identity', () => {
+  const actual = jest.requireActual<typeof import('@/platform/identity')>('@/platform/identity');
+  return {
+    ...actual,
+    auth0core: {
+      ...actual.auth0core,
+      getTokens: async () => {
+        await mockTokensGate;
+        return actual.auth0core.getTokens();
+      },
+    },
+  };
+});
 
 const mockTracking = { setUserAttributes: jest.fn() };
 jest.mock('../tracking', () => ({ useTrackingService: () => mockTracking }));
@@ -220,5 +238,89 @@ describe('useRefreshProfile', () => {
     expect(sentry.tags).not.toHaveProperty('sfmc.contactKey');
     expect(sentry.tags).not.toHaveProperty('sfmc.subscriberKeyRequested');
     expect(mockSetContactKey).not.toHaveBeenCalled();
+  });
+  describe('an answer that arrives after the session or region changed', () => {
+    const answer = {
+      profile: { uuid: 'late', marketing: { preferences: { isReceiveMarketing: true, subscriberKey: 'sub-late' } } },
+    };
+    const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    /** Answers the path only when the returned function is called. */
+    const hold = (path: string, response: FakeResponse) => {
+      let release = () => {};
+      http.on('GET', path, () => new Promise<FakeResponse>((resolve) => (release = () => resolve(response))));
+      return () => release();
+    };
+
+    beforeEach(() => {
+      // The real adapter, so that a sign-out runs the app's own clean-up before the late answer lands.
+      configureAuth0LoggedInStateAdapter(createLoggedInStateAdapter());
+      useStore.getState().setLastKnownIsLoggedIn(true);
+    });
+    afterEach(() => configureAuth0LoggedInStateAdapter(null));
+
+    it.each([
+      { before: 'a sign-out', change: () => identity.signOut(), stored: false },
+      {
+        before: 'a sign-out and a new sign-in',
+        change: async () => {
+          await identity.signOut();
+          identity.signInAs(credentialsFixture('access-token-2'));
+        },
+        stored: false,
+      },
+      { before: 'a switch to GB', change: () => useStore.getState().switchCountry('GB'), stored: false },
+      { before: 'nothing', change: () => {}, stored: true },
+    ])('answer held over $before → stored: $stored', async ({ change, stored }) => {
+      const releases = [hold(PROFILES, { status: 200, body: answer }), hold(LOYALTY, { status: 200, body: member })];
+      const done = refresh()();
+      await waitFor(() => expect(http.requests).toHaveLength(2));
+      await act(async () => {
+        await change();
+      });
+      await act(async () => {
+        for (const release of releases) release();
+        await done;
+      });
+      await flush();
+
+      const state = useStore.getState();
+      const landed = [
+        state.userProfile?.profile?.uuid === 'late',
+        state.uuid === 'late',
+        state.loyaltyMembershipDetails !== null,
+        state.isPremiumUnlocked,
+        mockSetUserId.mock.calls.some(([id]) => id === 'g-1'),
+        firebase.callsOf('setUserId').some(([id]) => id === 'g-1'),
+        attribution.callsOf('setAppsflyerCustomerUserId').length > 0,
+        mockTracking.setUserAttributes.mock.calls.length > 0,
+        mockSetContactKey.mock.calls.length > 0,
+      ];
+      expect(landed).toEqual(landed.map(() => stored));
+      const dropped = warn.mock.calls.filter(([line]) => String(line).includes('1 stale answer dropped'));
+      expect(dropped.length > 0).toBe(!stored);
+      // The drop is told by count; nothing of the answer is logged.
+      expect(JSON.stringify(warn.mock.calls)).not.toMatch(/late|g-1|M-9/);
+    });
+
+    it('starts its own refresh for a sign-in during a refresh begun signed out', async () => {
+      await act(() => identity.signOut());
+      let giveTokens = () => {};
+      mockTokensGate = new Promise((resolve) => (giveTokens = resolve));
+      const refreshProfile = refresh();
+      const first = refreshProfile();
+      mockTokensGate = null;
+      identity.signInAs();
+      const second = refreshProfile();
+      expect(second).not.toBe(first);
+      await act(() => second);
+      expect(useStore.getState().userProfile).toEqual({ profile: { uuid: 42 } });
+      await act(async () => {
+        giveTokens();
+        await first;
+      });
+      // The first run gets the new session's tokens and leaves them to the second.
+      expect(http.requestsTo(PROFILES)).toHaveLength(1);
+    });
   });
 });

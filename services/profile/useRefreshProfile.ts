@@ -19,7 +19,10 @@ interface Latest {
   readonly sfmc: ContactKeySetter;
 }
 
-/** One refresher per instance, so one run at a time; a run reads the instance's latest network, tracking and sfmc. */
+/**
+ * One refresher per instance, so one run at a time for a session and region; a run reads the instance's
+ * latest network, tracking and sfmc.
+ */
 export function useRefreshProfile(): { refreshProfile: () => Promise<void> } {
   const network = useNetworkState();
   const tracking = useTrackingService();

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 import { PRESENT } from '@/platform/logger';
 import type { SfmcBuConfig } from '@/platform/sfmc';
@@ -21,9 +22,6 @@ export interface SdkOperations {
   getSystemToken(): Promise<string | null>;
   migrateBu(config: SfmcBuConfig): Promise<unknown>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 

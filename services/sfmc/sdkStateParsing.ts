@@ -2,12 +2,10 @@
  * The push SDK reports its state as text that is not always strict JSON: object values written inside
  * quotes without escaping, raw control characters inside strings, JSON nested in strings.
  */
+import { isRecord } from '@/core/isRecord';
 
 export type SdkStateParse =
   { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly raw: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parse(text: string): { ok: true; value: unknown } | undefined {
   try {

@@ -1,5 +1,5 @@
+import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 
 import { shortenUrl } from './shortenUrl';
 

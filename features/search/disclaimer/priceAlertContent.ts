@@ -1,4 +1,5 @@
 import type { CalendarPriceAlertStrings } from '@/core/config';
+import { isRecord } from '@/core/isRecord';
 
 import { BUILT_IN_PRICE_ALERT } from './constants';
 
@@ -8,9 +9,6 @@ export interface PriceAlertContent {
   /** Link word → the address it opens; a later list entry's word replaces an earlier one's. */
   readonly links: Readonly<Record<string, unknown>>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isValidContent = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && typeof value.title === 'string' && typeof value.messageBlock1 === 'string';

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { ROUTE_PARAMS } from '../routes/routeParamTable';
 import { SCREEN_ROUTES } from '../routes/routeTable';

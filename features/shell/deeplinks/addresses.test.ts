@@ -1,4 +1,6 @@
-import { captureLogLines, LINK_TEST_SETTINGS } from './testing';
+import { captureLogLines } from '@/test/captureLogLines';
+
+import { LINK_TEST_SETTINGS } from './testing';
 import {
   extractFirebaseDynamicLink,
   isAllowedDomain,

@@ -4,11 +4,12 @@ import { countryStorage } from '@/core/region';
 import { FakeDevice, useFakeDevice } from '@/platform/device/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 
 import { abandonDeepLinkRun, deepLinkState, getCurrentDeepLinkRequestId } from './deepLinkState';
 import { redirectSystemPath } from './redirectSystemPath';
-import { captureLogLines, LINK_TEST_SETTINGS } from './testing';
+import { LINK_TEST_SETTINGS } from './testing';
 
 jest.mock('@/core/settings', () => jest.requireActual('./testing').requireSettingsWithLinkHosts());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));

@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
 
+import { captureLogLines } from '@/test/captureLogLines';
+
 import { resolveRoute, type DeepLinkRule } from './rules';
-import { captureLogLines } from './testing';
 
 jest.mock('@/core/settings', () => jest.requireActual('./testing').requireSettingsWithLinkHosts());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));

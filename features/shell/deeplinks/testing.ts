@@ -22,35 +22,3 @@ export function settingsWithLinkHosts(overrides: Partial<Record<keyof typeof LIN
 
 export const requireSettingsWithLinkHosts = () =>
   (require('./testing') as { settingsWithLinkHosts: typeof settingsWithLinkHosts }).settingsWithLinkHosts();
-
-/**
- * For a test file or block: console output silenced, and every log line kept, as text with its values,
- * for the test to read.
- */
-export function captureLogLines(): { texts(): string[] } {
-  const { logViewerBuffer } = require('@/platform/logger') as typeof import('@/platform/logger');
-  let spies: jest.SpyInstance[] = [];
-  beforeEach(() => {
-    spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
-      jest.spyOn(console, level).mockImplementation(() => {}),
-    );
-    logViewerBuffer.clear();
-    logViewerBuffer.setEnabled(true);
-  });
-  afterEach(() => {
-    logViewerBuffer.setEnabled(false);
-    logViewerBuffer.clear();
-    for (const spy of spies) spy.mockRestore();
-  });
-  return {
-    texts: () =>
-      logViewerBuffer
-        .lines()
-        .map((line) =>
-          [
-            line.text,
-            ...(line.values ?? []).map((value) => (typeof value === 'string' ? value : JSON.stringify(value))),
-          ].join(' '),
-        ),
-  };
-}

@@ -1,6 +1,6 @@
 import { resolveTripDetailAccess } from '@/features/trips';
+import { captureLogLines } from '@/test/captureLogLines';
 
-import { captureLogLines } from './testing';
 import { guardTripDetailRoute } from './tripGuard';
 
 jest.mock('@/features/trips', () => ({ resolveTripDetailAccess: jest.fn() }));

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { lazyScreen } from './lazyScreen';
 import { LOAD_FAILED_TEXT, OFFLINE_TEXT } from './ScreenLoadError';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useRouter } from 'expo-router';
 import { Text } from 'react-native';
 
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { notificationResponseFixture, useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeMarketingCloud } from '@/platform/sfmc/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { hasNotificationUrl, hasSfmcOpenDirectPayload } from './guards';
 import { FOREGROUND_PRESENTATION, NotificationNavigationProvider } from './NotificationNavigationProvider';

@@ -1,4 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { isRecord } from '@/core/isRecord';
 
 /** Notification data that carries an address in its "url" field. */
 export function hasNotificationUrl(value: unknown): value is { url: string } {

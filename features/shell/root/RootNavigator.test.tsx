@@ -5,12 +5,12 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ESP_DOMAIN } from '@/core/constants';
 import { useStore } from '@/core/store';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeAttribution } from '@/platform/attribution/testing';
 import { useFakeAppCheck } from '@/platform/firebase/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 import { TestProviders } from '@/test/render';
 
 import { RootLayout } from '../RootLayout';

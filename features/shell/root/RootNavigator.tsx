@@ -1,10 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors } from '@/core/constants';
 import { NetworkSnackbar } from '@repo/ui/components/NetworkSnackbar/NetworkSnackbar';
+import { appColumnWidth } from '@repo/ui/constants/appColumn';
 
 import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
@@ -28,12 +29,14 @@ export function RootNavigator() {
   useImageCacheTrimming();
   useAppCheckStart();
   useRouteBreadcrumbs();
+  const { width } = useWindowDimensions();
 
   return (
     <GestureRoot>
       <NotificationNavigationProvider>
-        <SafeAreaProvider>
-          <View style={styles.root}>
+        <SafeAreaProvider style={styles.page}>
+          {/* Sheets and the snackbar are drawn in here too, so they keep to a browser's column. */}
+          <View testID="app-column" style={[styles.root, { width: appColumnWidth(width) }]}>
             {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
             <StatusBar style="light" />
             <Stack screenOptions={rootStackScreenOptions} />
@@ -49,5 +52,7 @@ export function RootNavigator() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  // Only shows beside the column of a wide browser window.
+  page: { backgroundColor: Colors.neutralSection },
+  root: { flex: 1, alignSelf: 'center', overflow: 'hidden', backgroundColor: Colors.white },
 });

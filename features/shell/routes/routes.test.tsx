@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
 import { useStore } from '@/core/store';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { nativeScreens, openApp, settle, shownHeaderTitles } from '../testing';
 

@@ -6,8 +6,8 @@ import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
 import { LDProvider } from '@/platform/launchdarkly';
 import { useFakeLaunchDarkly } from '@/platform/launchdarkly/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
-import { captureLogLines } from '../deeplinks/testing';
 import { InitSplashScreen } from './InitSplashScreen';
 
 const mockCalls = {

@@ -8,8 +8,8 @@ import type { Airport } from '@/core/search';
 import { settings } from '@/core/settings';
 import { useStore } from '@/core/store';
 import type { Breadcrumb } from '@/platform/sentry';
+import { captureLogLines } from '@/test/captureLogLines';
 
-import { captureLogLines } from '../deeplinks/testing';
 import { useInitialiseApp } from './useInitialiseApp';
 
 // Everything the sequence starts, each recording into one timeline with the breadcrumbs.

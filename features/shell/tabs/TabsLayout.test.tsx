@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useStore } from '@/core/store';
 import { setDebugMenuAuthenticated } from '@/features/debug';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { openApp, settle } from '../testing';
 

@@ -1,8 +1,8 @@
 import { setMockDeviceSecurityDisabledEnabled, useStore } from '@/core/store';
-import { captureLogLines } from '@/features/shell/deeplinks/testing';
 import { useFakeDevice } from '@/platform/device/testing';
 import type { NetworkState } from '@/platform/network';
 import { useFakeNetwork } from '@/platform/network/testing';
+import { captureLogLines } from '@/test/captureLogLines';
 
 import { resolveTripDetailAccess } from './resolveTripDetailAccess';
 

@@ -13,7 +13,7 @@ import type { WebViewMessageEvent, WebViewNavigation } from '@/platform/webview'
 import { AnalyticsManager } from '@repo/analytics';
 import type { SmartWebViewProps } from '@repo/ui';
 
-import { dataLayerObserverScript } from '../scripts';
+import { wholeDataLayerObserverScript } from '../scripts';
 import { FlightSearchResults } from './FlightSearchResults';
 
 jest.mock('@/core/config/appPage', () => jest.requireActual('../screens/testing.appPages').appPagesOfTestSites());
@@ -89,7 +89,7 @@ describe('FlightSearchResults', () => {
       appShortName: 'TW',
       startUrl: RESULTS,
       disableHeader: true,
-      injectedJavaScript: dataLayerObserverScript,
+      injectedJavaScript: wholeDataLayerObserverScript,
       webViewTestID: 'flight-search-results-webview',
       headerTestID: 'flight-search-results-header',
       basicAuthCredential: undefined,

@@ -13,7 +13,7 @@ import { AppPageWebView } from '../screens/AppPageWebView';
 import { pageAddressOf, useRouteParams } from '../screens/routeParams';
 import { useAppPage } from '../screens/useAppPage';
 import { useAskToLeaveOnce } from '../screens/useAskToLeaveOnce';
-import { dataLayerObserverScript, extractStagingCreds } from '../scripts';
+import { extractStagingCreds, wholeDataLayerObserverScript } from '../scripts';
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
 import { FLIGHT_RESULTS } from './constants';
 import { replayClassOf } from './securedPage';
@@ -70,7 +70,7 @@ export function FlightSearchResults() {
           basicAuthCredential={credential}
           disableHeader
           onMessage={(event) => void handleFlightSearchWebviewTracking(event)}
-          injectedJavaScript={dataLayerObserverScript}
+          injectedJavaScript={wholeDataLayerObserverScript}
           customLoader={renderLoader}
           onNavigationStateChange={onNavigationStateChange}
           onClosePress={handleClose}

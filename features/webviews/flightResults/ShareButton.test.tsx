@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import * as flavour from '@/core/constants/flavour';
@@ -7,11 +8,22 @@ import type { Airport } from '@/core/search';
 import { useStore } from '@/core/store';
 import { shortenUrl } from '@/services/shortener';
 import { useFakeFullStory } from '@/platform/fullstory/testing';
+import { renderWithProviders } from '@/test/render';
 
 import { getEnvironmentPrefix } from './getEnvironmentPrefix';
 import { ShareButton } from './ShareButton';
+import { shareResults } from './shareResults';
+import { shareResults as shareResultsInBrowser } from './shareResults.web';
 
 jest.mock('@/services/shortener', () => ({ shortenUrl: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+// The phone build, whose share sheet never copies; a test may make it end as a browser without one does.
+jest.mock('./shareResults', () => {
+  const actual = jest.requireActual<typeof import('./shareResults')>('./shareResults');
+  return { shareResults: jest.fn(actual.shareResults) };
+});
+// The browser's notice, so that a copy shows.
+jest.mock('./LinkCopiedSnackbar', () => jest.requireActual('./LinkCopiedSnackbar.web'));
 // A plain module object, so that a test can pick the build flavour.
 jest.mock('@/core/constants/flavour', () => ({
   __esModule: true,
@@ -48,12 +60,13 @@ describe('ShareButton', () => {
       .mockReset()
       .mockImplementation(async () => 'https://tw.test/abc');
     share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    jest.mocked(shareResults).mockClear();
     useStore.setState({ originAirport: airport('Sydney'), destinationAirport: airport('Melbourne') });
   });
   afterEach(() => jest.restoreAllMocks());
 
   const press = async (url: string | undefined = RESULTS) => {
-    render(<ShareButton url={url} />);
+    renderWithProviders(<ShareButton url={url} />);
     await act(async () => fireEvent.press(screen.getByTestId('flight-results-share-button')));
   };
 
@@ -92,10 +105,76 @@ describe('ShareButton', () => {
     expect(error).toHaveBeenCalledWith('Error sharing:', failure);
   });
 
+  describe('a browser without a share sheet', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('says the link was copied for a moment', async () => {
+      jest.mocked(shareResults).mockResolvedValueOnce('copied');
+      await press();
+      expect(jest.mocked(shareResults).mock.calls).toEqual([
+        ['I found these flights from Sydney to Melbourne on Ternway \n\nhttps://tw.test/abc', 'https://tw.test/abc'],
+      ]);
+      expect(screen.getByText('Link copied')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(2999));
+      expect(screen.getByText('Link copied')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Link copied')).toBeNull();
+    });
+
+    it('shows nothing after a share sheet took the link', async () => {
+      jest.mocked(shareResults).mockResolvedValueOnce('shared');
+      await press();
+      expect(screen.queryByText('Link copied')).toBeNull();
+    });
+  });
+
   it('puts the environment prefix before the message in test builds', async () => {
     setFlavour('preview');
     await press();
     expect(share.mock.calls[0][0].message).toMatch(/^\[Preview\] I found these flights from Sydney/);
+  });
+});
+
+describe('shareResults in a browser', () => {
+  const MESSAGE = 'I found these flights \n\nhttps://tw.test/abc';
+  const LINK = 'https://tw.test/abc';
+  const testNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  let share: jest.SpyInstance;
+
+  beforeEach(() => {
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
+  });
+  afterEach(() => {
+    if (testNavigator) Object.defineProperty(globalThis, 'navigator', testNavigator);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+    jest.restoreAllMocks();
+  });
+  const withBrowserShare = (present: boolean) =>
+    Object.defineProperty(globalThis, 'navigator', {
+      value: present ? { share: jest.fn() } : {},
+      configurable: true,
+    });
+
+  it('hands the message to the browser’s share sheet where there is one', async () => {
+    withBrowserShare(true);
+    await expect(shareResultsInBrowser(MESSAGE, LINK)).resolves.toBe('shared');
+    expect(share.mock.calls).toEqual([[{ message: MESSAGE }]]);
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+  });
+
+  it('copies the link alone where there is none', async () => {
+    withBrowserShare(false);
+    await expect(shareResultsInBrowser(MESSAGE, LINK)).resolves.toBe('copied');
+    expect(jest.mocked(Clipboard.setStringAsync).mock.calls).toEqual([[LINK]]);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it('fails when the browser refuses the copy, so that no notice says otherwise', async () => {
+    withBrowserShare(false);
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await expect(shareResultsInBrowser(MESSAGE, LINK)).rejects.toThrow('The browser refused to copy the link');
   });
 });
 

@@ -1,5 +1,7 @@
+import { isRecord } from '@/core/isRecord';
+
 import { DATA_LAYER } from './constants';
-import { isRecord, type DataLayerEntry } from './dataLayerValues';
+import type { DataLayerEntry } from './dataLayerValues';
 
 export interface FlightDataLayer {
   readonly passenger?: DataLayerEntry;

@@ -34,6 +34,3 @@ export function plainText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
 }
-
-export const isRecord = (value: unknown): value is DataLayerEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -110,6 +110,20 @@ describe('sizes from the window', () => {
   });
 });
 
+describe('sizes on a wide browser window', () => {
+  afterEach(() => jest.dontMock('./appColumn'));
+
+  it('follow the app column, not the window', () => {
+    jest.doMock('./appColumn', () => jest.requireActual('./appColumn.web'));
+    const constants = loadOn(1280, 800);
+    expect([constants.DEVICE_WIDTH, constants.DEVICE_HEIGHT, constants.HERO_LOYALTY_CARD_WIDTH]).toEqual([
+      480, 800, 480,
+    ]);
+    expect(constants.BRAND_CARD_IMAGE_WIDTH).toBeCloseTo(132);
+    expect(constants.HORIZONTAL_SCALE(390)).toBeCloseTo(480);
+  });
+});
+
 describe('the two public pictures', () => {
   it('are absent when the build supplies no address', () => {
     const constants = loadOn(390);

@@ -3,6 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 
 import { settings } from '@/core/settings';
 
+import { appColumnWidth } from './appColumn';
 import Colors from './colors';
 
 // Read once: a later rotation or resize changes none of the sizes below.
@@ -19,7 +20,8 @@ export const APP_BORDER_RADIUS = 18;
 export const DEFAULT_DURATION = 300;
 export const DEFAULT_DELAY = 300;
 export const DEFAULT_MIN_PRESS_DURATION = 100;
-export const DEVICE_WIDTH = window.width;
+/** The width the app draws in: the window on phones, the centred column on a wide browser window. */
+export const DEVICE_WIDTH = appColumnWidth(window.width);
 export const DEVICE_HEIGHT = window.height;
 export const isIOS = Platform.OS === 'ios';
 export const OFFER_CARD_WIDTH = 168;

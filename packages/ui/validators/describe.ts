@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 /** Where in the body a finding is: keys and list positions from the top ("trips", 3, "startTs"). */
 export type ValidationPath = readonly (string | number)[];
 
@@ -7,9 +9,6 @@ export interface ValidationIssue {
   readonly expected: string;
   readonly actual: string;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The kind of a value for a report: "string", "number", "array", "null", "NaN", … */
 export function kindOf(value: unknown): string {

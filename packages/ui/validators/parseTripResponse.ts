@@ -1,4 +1,6 @@
-import { isRecord, kindOf, type ValidationIssue, type ValidationPath } from './describe';
+import { isRecord } from '@/core/isRecord';
+
+import { kindOf, type ValidationIssue, type ValidationPath } from './describe';
 import {
   TRIP_FIELDS_MONITORED_FOR_ABSENCE,
   tripImageSchema,

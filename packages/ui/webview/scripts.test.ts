@@ -1,7 +1,7 @@
 import {
-  dataLayerObserverScript,
   disableZoomJavaScript,
   extraPaddingScriptOnWebview,
+  screenViewObserverScript,
   toScriptLiteral,
 } from './scripts';
 import { openPage, type TestPage } from './testing.page';
@@ -120,13 +120,13 @@ describe('extraPaddingScriptOnWebview', () => {
   });
 });
 
-describe('dataLayerObserverScript', () => {
+describe('screenViewObserverScript', () => {
   const pageview = { event: 'trackPageview', pageName: 'home' };
   const addElement = () => page.document.body.appendChild(page.document.createElement('p'));
 
   it('posts one screen view at the first DOM change after a page view entry appears', async () => {
     page = openPage();
-    expect(page.run(dataLayerObserverScript)).toBe(true);
+    expect(page.run(screenViewObserverScript)).toBe(true);
     globalsOf(page).dataLayer = [{ event: 'gtm.js' }];
     addElement();
     await page.settle();
@@ -144,7 +144,7 @@ describe('dataLayerObserverScript', () => {
 
   it('posts nothing without a DOM change, or while the data layer has no page view', async () => {
     page = openPage();
-    page.run(dataLayerObserverScript);
+    page.run(screenViewObserverScript);
     globalsOf(page).dataLayer = [pageview];
     await page.settle();
     expect(page.posted).toEqual([]);
@@ -159,7 +159,7 @@ describe('dataLayerObserverScript', () => {
 
   it('takes an attribute change alone as no reason to look', async () => {
     page = openPage();
-    page.run(dataLayerObserverScript);
+    page.run(screenViewObserverScript);
     globalsOf(page).dataLayer = [pageview];
     page.document.body.setAttribute('data-x', '1');
     await page.settle();

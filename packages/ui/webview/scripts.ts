@@ -73,7 +73,7 @@ true;`;
  * Posts one screen view per page: at the first DOM change after the data layer holds a "trackPageview"
  * entry, {"eventName":"screen_view","params":<that entry>}; then it stops watching.
  */
-export const dataLayerObserverScript = `(function () {
+export const screenViewObserverScript = `(function () {
   var observer = new MutationObserver(function (mutations) {
     var changed = false;
     for (var i = 0; i < mutations.length; i++) {

@@ -11,7 +11,7 @@ function loadWith(
     jest.doMock('@/core/constants', () => ({ IS_DEV: flavour === 'development', IS_PREVIEW: flavour === 'preview' }));
     jest.doMock('@/core/settings', () => ({ settings: { localSignInEmail: email, localSignInToken: token } }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module acts once, when it loads
-    require('./identityStart');
+    require('./localSignIn');
   });
 }
 
