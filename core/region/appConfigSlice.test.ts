@@ -3,6 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { australiaAppConfig, HOME_NAV_ITEMS_UK, releaseFlagDefaults, unitedKingdomAppConfig } from '@/core/config';
 import type { HomeNavItem } from '@/core/config';
 import { logger } from '@/core/logger';
+import { onFastStoreWriteFailure, type FastStoreWriteFailure } from '@/platform/storage';
 import { installFakeStorage, type FakeStorage } from '@/platform/storage/testing';
 
 import { createAppConfigSlice, type AppConfigSlice } from './appConfigSlice';
@@ -41,15 +42,25 @@ describe('createAppConfigSlice', () => {
       expect(appConfig.HomeNavItems).toBe(HOME_NAV_ITEMS_UK);
     });
 
-    it('raises when the country cannot be stored, and changes nothing', () => {
+    it('installs the region when the country cannot be stored: logged once, reported, device unchanged', () => {
       const store = makeStore();
       store.getState().switchCountry('NZ');
-      const before = store.getState().appConfig;
       const refused = new Error('device full');
       storage.fast.fail('set', refused);
-      expect(() => store.getState().switchCountry('GB')).toThrow(refused);
-      expect(store.getState().appConfig).toBe(before);
+      const failures: FastStoreWriteFailure[] = [];
+      const unsubscribe = onFastStoreWriteFailure((failure) => failures.push(failure));
+      try {
+        expect(() => store.getState().switchCountry('GB')).not.toThrow();
+      } finally {
+        unsubscribe();
+      }
+      expect(store.getState().appConfig).toBe(unitedKingdomAppConfig);
       expect(countryStorage.getCurrentCountry()).toBe('NZ');
+      expect(error).toHaveBeenCalledTimes(1);
+      expect(error).toHaveBeenCalledWith('countryStorage - Failed to set current country:', refused);
+      expect(failures).toEqual([
+        { storeId: 'ternway-country', key: 'ternway:country', operation: 'set', error: refused },
+      ]);
     });
 
     it('stores the text it was given, also a code without a record, and installs the Australian record', () => {

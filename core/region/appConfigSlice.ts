@@ -34,8 +34,9 @@ export function createAppConfigSlice(set: AppConfigSliceSet, get?: unknown, stor
 
     switchCountry: (country) => {
       // The text is stored as passed, also a code without a record of its own: that one installs the
-      // Australian record, with the error line wherever it is looked up. A failed write raises first.
-      countryStorage.setCurrentCountry(country);
+      // Australian record, with the error line wherever it is looked up. A full or refused store does not
+      // stop the switch: this run goes on in the new region, and the device keeps its previous country.
+      countryStorage.trySetCurrentCountry(country);
       set({ appConfig: getCountryConfig(country) });
     },
 

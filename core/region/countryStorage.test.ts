@@ -47,6 +47,25 @@ describe('countryStorage', () => {
     expect(countryStorage.getCurrentCountry()).toBe('ZA');
   });
 
+  it('trySetCurrentCountry stores the code, or logs, reports and keeps the old one without raising', () => {
+    expect(countryStorage.trySetCurrentCountry('ZA')).toBe(true);
+    const refused = new Error('device full');
+    storage.fast.fail('set', refused);
+    const failures: FastStoreWriteFailure[] = [];
+    const unsubscribe = onFastStoreWriteFailure((failure) => failures.push(failure));
+    try {
+      expect(countryStorage.trySetCurrentCountry('GB')).toBe(false);
+    } finally {
+      unsubscribe();
+    }
+    expect(countryStorage.getCurrentCountry()).toBe('ZA');
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('countryStorage - Failed to set current country:', refused);
+    expect(failures).toEqual([
+      { storeId: 'ternway-country', key: 'ternway:country', operation: 'set', error: refused },
+    ]);
+  });
+
   it.each([42, true, { country: 'GB' }])('a stored value that is not text (%j) reads as none', (value) => {
     jest.spyOn(storage.fast.get('ternway-country'), 'getString').mockReturnValue(value as never);
     expect(countryStorage.getCurrentCountry()).toBeNull();

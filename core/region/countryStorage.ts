@@ -1,11 +1,12 @@
 import { logger } from '@/core/logger';
-import { createFastStore } from '@/platform/storage';
+import { createFastStore, reportFastStoreWriteFailure } from '@/platform/storage';
 
+const STORE_ID = 'ternway-country';
 const COUNTRY_KEY = 'ternway:country';
 
 // Apart from the app store, so it can be read before the store has been restored. On phones it is there
 // only once `hydrateFastStores()` has finished, which the app root awaits before it mounts anything.
-const store = createFastStore('ternway-country');
+const store = createFastStore(STORE_ID);
 
 /**
  * The chosen region, kept on the device.
@@ -33,6 +34,22 @@ export const countryStorage = {
     } catch (error) {
       logger.error('countryStorage - Failed to set current country:', error);
       throw error;
+    }
+  },
+
+  /**
+   * As `setCurrentCountry`, but a refused write does not raise: it is logged, reported to
+   * `onFastStoreWriteFailure` as a phone's write-behind refusal is, and the device keeps what it had.
+   * Returns whether the country was stored.
+   */
+  trySetCurrentCountry(country: string): boolean {
+    try {
+      store.set(COUNTRY_KEY, country);
+      return true;
+    } catch (error) {
+      logger.error('countryStorage - Failed to set current country:', error);
+      reportFastStoreWriteFailure({ storeId: STORE_ID, key: COUNTRY_KEY, operation: 'set', error });
+      return false;
     }
   },
 

@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { logger } from '@/core/logger';
 import { createAppConfigSlice } from '@/core/region';
+import { onAppLeaving } from '@/platform/storage';
 
 import { applyLoadedDebugFlags, restoreStoredCountry } from './afterLoad';
 import { moveLegacyFlightRecentSearches } from './legacyRecentSearches';
@@ -26,6 +27,7 @@ import { createTrackingSlice } from './slices/tracking';
 import { createUserSlice } from './slices/user';
 import { createWeeklyDealsSlice } from './slices/weeklyDeals';
 import type { AppStoreState } from './state';
+import { createStoredStateEncoder } from './storedStateText';
 
 const step = (name: string, run: () => void) => {
   try {
@@ -37,10 +39,12 @@ const step = (name: string, run: () => void) => {
 
 /**
  * The app store, persisted under "async_storage". Loading starts at once; until it has finished nothing
- * is written, and it ends with one write of the loaded state.
+ * is written, and it ends with one write of the loaded state. After that the changes of one frame make one
+ * write, written at once when the app leaves the screen.
  */
 export function createAppStore() {
-  const storage = createStorePersistStorage<PersistedState>();
+  const storage = createStorePersistStorage<PersistedState>({ encode: createStoredStateEncoder() });
+  onAppLeaving(() => storage.flush());
 
   const store = create<AppStoreState>()(
     persist(

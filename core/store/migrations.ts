@@ -1,4 +1,5 @@
-import { isRecord } from './isRecord';
+import { isRecord } from '@/core/isRecord';
+
 import { STORE_VERSION } from './persistedSchema';
 
 // Rooms written before child ages were kept get an empty list; other members stay as stored.

@@ -4,29 +4,36 @@ import type { ReleaseFlags } from '@/core/config/types';
 import { TripClass } from '@/core/search';
 
 import { DebugUserSetStatus } from './slices/debugOnly';
+import { sameRoute } from './slices/flightRecentSearches';
+import { samePackage } from './slices/packagesRecentSearches';
+import { sameStay } from './slices/staysRecentSearches';
 import type { AppStoreState } from './state';
+import { fitsRecordBound, fitsTextBound, OVER_BOUND } from './storedBounds';
 
 export const STORE_KEY = 'async_storage';
 export const STORE_VERSION = 25;
 
 const tripClass = z.enum(Object.values(TripClass));
 const debugStatus = z.enum(Object.values(DebugUserSetStatus));
-const record = z.record(z.string(), z.unknown());
+// Every stored text and server record is bounded (storedBounds.ts).
+const text = z.string().refine(fitsTextBound, OVER_BOUND);
+const serverRecord = z.record(z.string(), z.unknown()).refine(fitsRecordBound, OVER_BOUND);
+const serverValue = z.unknown().refine(fitsRecordBound, OVER_BOUND);
 
 const airport = z.looseObject({
-  code: z.string(),
-  cityCode: z.string(),
-  cityName: z.string(),
-  name: z.string(),
-  countryCode: z.string(),
-  countryName: z.string(),
+  code: text,
+  cityCode: text,
+  cityName: text,
+  name: text,
+  countryCode: text,
+  countryName: text,
   latitude: z.number().optional(),
   longitude: z.number().optional(),
-  timezone: z.string().optional(),
+  timezone: text.optional(),
 });
 
 const staysRoom = z.looseObject({
-  id: z.string(),
+  id: text,
   adults: z.number(),
   children: z.number(),
   infants: z.number(),
@@ -34,47 +41,47 @@ const staysRoom = z.looseObject({
 });
 
 export const flightRecentSearch = z.looseObject({
-  destination: z.string(),
-  originCode: z.string(),
-  destinationCode: z.string(),
-  originCity: z.string(),
-  destinationCity: z.string(),
-  originName: z.string(),
-  startDate: z.string(),
-  endDate: z.string().optional(),
+  destination: text,
+  originCode: text,
+  destinationCode: text,
+  originCity: text,
+  destinationCity: text,
+  originName: text,
+  startDate: text,
+  endDate: text.optional(),
   travellerCount: z.number(),
   ticketClass: tripClass,
-  cabinClass: z.string(),
+  cabinClass: text,
   adultPassengerCount: z.number(),
   childPassengerCount: z.number(),
   infantPassengerCount: z.number(),
-  url: z.string(),
+  url: text,
 });
 
 const staysRecentSearch = z.looseObject({
-  destination: z.string(),
-  destinationDocumentId: z.string(),
-  destinationIataCode: z.string().nullable(),
-  checkInDate: z.string(),
-  checkOutDate: z.string(),
+  destination: text,
+  destinationDocumentId: text,
+  destinationIataCode: text.nullable(),
+  checkInDate: text,
+  checkOutDate: text,
   totalTravellers: z.number(),
   totalRooms: z.number(),
   addFlight: z.boolean(),
-  flightOriginCode: z.string().optional(),
+  flightOriginCode: text.optional(),
   cabinClass: tripClass.optional(),
-  url: z.string(),
+  url: text,
 });
 
 const packagesRecentSearch = z.looseObject({
-  destination: z.string(),
-  destinationDocumentId: z.string(),
-  destinationIataCode: z.string().nullable(),
-  checkInDate: z.string(),
-  checkOutDate: z.string(),
+  destination: text,
+  destinationDocumentId: text,
+  destinationIataCode: text.nullable(),
+  checkInDate: text,
+  checkOutDate: text,
   totalTravellers: z.number(),
-  flightOriginCode: z.string(),
-  cabinClass: z.string(),
-  url: z.string(),
+  flightOriginCode: text,
+  cabinClass: text,
+  url: text,
 });
 
 /**
@@ -84,7 +91,7 @@ const packagesRecentSearch = z.looseObject({
 export const PERSISTED_FIELDS = {
   // user
   isPremiumUnlocked: z.boolean(),
-  benefitsUrl: z.string(),
+  benefitsUrl: text,
   shouldShowConfetti: z.boolean(),
   isPurchaseCompleted: z.boolean(),
   homeAirport: airport.optional(),
@@ -100,25 +107,25 @@ export const PERSISTED_FIELDS = {
   mockNoInternet: z.boolean(),
   mockDeviceSecurityDisabled: z.boolean(),
   // auth0
-  userProfile: record.nullable(),
-  uuid: z.string().optional(),
+  userProfile: serverRecord.nullable(),
+  uuid: text.optional(),
   lastKnownIsLoggedIn: z.boolean(),
   // debugOnly: never the access token
-  debugMcpUserId: z.string().nullable(),
+  debugMcpUserId: text.nullable(),
   debugMcpUserSetStatus: debugStatus,
-  debugFirebaseUserId: z.string().nullable(),
+  debugFirebaseUserId: text.nullable(),
   debugFirebaseUserSetStatus: debugStatus,
   isAuth0FloatingDebugVisible: z.boolean(),
   useStaysUatUrl: z.boolean(),
   // navigation
   isShowNav: z.boolean(),
   // loyalty (a fetch under way does not survive a restart)
-  loyaltyMembershipDetails: record.nullable(),
-  loyaltyUserBenefits: z.unknown(),
-  loyaltyError: z.string().nullable(),
+  loyaltyMembershipDetails: serverRecord.nullable(),
+  loyaltyUserBenefits: serverValue,
+  loyaltyError: text.nullable(),
   // search
   flightRecentSearches: z.array(flightRecentSearch),
-  staysDestinationQuery: z.string(),
+  staysDestinationQuery: text,
   staysTravellers: z.array(staysRoom),
   staysFlightTravellers: staysRoom,
   staysRecentSearches: z.array(staysRecentSearch),
@@ -133,6 +140,30 @@ export const PERSISTED_FIELDS = {
 
 export type PersistedFieldKey = keyof typeof PERSISTED_FIELDS;
 export const PERSISTED_FIELD_KEYS = Object.keys(PERSISTED_FIELDS) as PersistedFieldKey[];
+
+interface StoredList<T> {
+  readonly entry: z.ZodType<T>;
+  /** The identity the list's add uses. */
+  sameSearch(a: T, b: T): boolean;
+}
+
+const storedList = <T>(entry: z.ZodType<T>, sameSearch: (a: T, b: T) => boolean): StoredList<T> => ({
+  entry,
+  sameSearch,
+});
+
+/**
+ * The list fields checked entry by entry rather than whole: one damaged search must not cost the others.
+ * The list kept is the one the adds would have built from its good entries.
+ */
+export const PERSISTED_LISTS: { readonly [K in PersistedFieldKey]?: StoredList<unknown> } = {
+  flightRecentSearches: storedList(flightRecentSearch, sameRoute),
+  staysRecentSearches: storedList(staysRecentSearch, sameStay),
+  packagesRecentSearches: storedList(packagesRecentSearch, samePackage),
+};
+
+/** The region's release flags, as stored inside `appConfig`: a server record like the profile. */
+export const storedReleaseFlags = serverRecord;
 
 /** The region and its flags only: the record itself is rebuilt from the running build at each load. */
 export interface StoredAppConfig {

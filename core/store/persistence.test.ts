@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { HOME_NAV_ITEMS_UK, releaseFlagDefaults } from '@/core/config';
 import { logger } from '@/core/logger';
 import { getCountryConfig } from '@/core/region';
@@ -141,13 +143,52 @@ describe('app store persistence', () => {
         await gate;
         return write(key, value);
       });
-      for (let count = 1; count <= 5; count += 1) store.getState().setRecentSearchVisitCount(count);
-      release();
+      store.getState().setRecentSearchVisitCount(1);
       await settleStore();
+      // Frames pass while the first write is under way.
+      for (let count = 2; count <= 5; count += 1) {
+        store.getState().setRecentSearchVisitCount(count);
+        await settleStore();
+      }
+      release();
       await settleStore();
       expect(storedState().state.recentSearchVisitCount).toBe(5);
       // The first write, then one for everything that came while it was under way.
       expect(slowWrite).toHaveBeenCalledTimes(2);
+    });
+
+    it('writes the changes of one frame once, and nothing for changes that leave the stored text as it is', async () => {
+      const store = await createLoadedAppStore();
+      await settleStore();
+      storage.keyValue.reset();
+      for (let count = 1; count <= 5; count += 1) store.getState().setRecentSearchVisitCount(count);
+      await settleStore();
+      expect(writes()).toHaveLength(1);
+      expect(storedState().state.recentSearchVisitCount).toBe(5);
+
+      store.getState().setLoyaltyLoading(true);
+      store.getState().setRecentSearchVisitCount(5);
+      await settleStore();
+      expect(writes()).toHaveLength(1);
+    });
+
+    it('writes nothing at the end of loading when the device already holds that text', async () => {
+      await createLoadedAppStore();
+      await settleStore();
+      storage.keyValue.reset();
+      await createLoadedAppStore();
+      await settleStore();
+      expect(writes()).toHaveLength(0);
+    });
+
+    it('writes a change waiting for its frame at once when the app leaves the screen', async () => {
+      const store = await createLoadedAppStore();
+      await settleStore();
+      const leaving = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+      store.getState().setIsShowNav(true);
+      expect(storedState().state.isShowNav).toBe(false);
+      leaving?.('background');
+      expect(storedState().state.isShowNav).toBe(true);
     });
 
     it('logs a refused write and carries on', async () => {

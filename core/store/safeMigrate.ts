@@ -1,6 +1,6 @@
+import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 
-import { isRecord } from './isRecord';
 import { migratePersistedState } from './migrations';
 
 /** Never throws: a failed migration is logged and loading goes on from the fresh state. */

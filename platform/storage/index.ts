@@ -25,5 +25,16 @@ export function createFastStore(id: string): FastStore {
   return delegate(() => fastStores.open(id));
 }
 
-/** Listens for refused write-behind writes (phones only: elsewhere a refused write raises from `set`). */
+/**
+ * Listens for refused fast-store writes that did not raise: write-behind writes on phones, and those a
+ * caller chose to go on after and reported with `reportFastStoreWriteFailure`.
+ */
 export const onFastStoreWriteFailure = fastStoreWriteFailures.subscribe;
+
+/**
+ * For a caller that catches a refused `set` (web, tests) and goes on with the value in memory only: tells
+ * the same listeners a phone's write-behind refusal would.
+ */
+export const reportFastStoreWriteFailure = fastStoreWriteFailures.emit;
+
+export { onAppLeaving } from './appLeaving';

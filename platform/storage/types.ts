@@ -32,7 +32,7 @@ export interface FastStore {
   clearAll(): void;
 }
 
-/** A refused write-behind write (phones). The value is left out: it may be private. */
+/** A refused write that did not raise (phones' write-behind, or reported by its caller). The value is left out: it may be private. */
 export interface FastStoreWriteFailure {
   readonly storeId: string;
   readonly key: string;

@@ -79,6 +79,16 @@ describe('the browser web view in a page', () => {
     expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
   });
 
+  it.each([
+    ['the title it is given', 'Flights', 'Flights'],
+    ['a plain name without one, never its test id', undefined, 'Web page'],
+  ])('names the frame by %s', (_label, accessibilityLabel, title) => {
+    act(() =>
+      root.render(<DeviceWebView testID="page" accessibilityLabel={accessibilityLabel} source={{ uri: BUILT }} />),
+    );
+    expect(container.querySelector('iframe')?.getAttribute('title')).toBe(title);
+  });
+
   it('passes on text messages of its own frame from a trusted origin, with that origin as the address', () => {
     const { frame, onMessage } = mount();
     post('request_login', OURS, frame.contentWindow);

@@ -12,6 +12,8 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 // Scripts, forms and pop-ups work as on a phone; top navigation is left out, so a page in the frame can
 // never move the app's own tab elsewhere.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Read by screen readers as the frame's name when the caller gives none.
+const DEFAULT_FRAME_TITLE = 'Web page';
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 const newTabStyle: CSSProperties = { padding: 8, textAlign: 'center', fontSize: 14, color: '#1A1A1A' };
 
@@ -33,12 +35,16 @@ const nativeEventOf = (url: string, loading: boolean) => ({
 const loadEvent = (url: string, loading: boolean) =>
   ({ nativeEvent: nativeEventOf(url, loading) }) as unknown as WebViewNavigationEvent;
 
-/** The web build's page view: an inline frame; see the contract for what a browser allows it. */
+/**
+ * The web build's page view: an inline frame named by `accessibilityLabel` (the screen's title); see the
+ * contract for what a browser allows it.
+ */
 export function DeviceWebView({
   ref,
   source,
   style,
   testID,
+  accessibilityLabel,
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -107,7 +113,7 @@ export function DeviceWebView({
             key={generation}
             ref={frame}
             src={uri}
-            title={testID ?? 'web page'}
+            title={accessibilityLabel || DEFAULT_FRAME_TITLE}
             sandbox={FRAME_SANDBOX}
             referrerPolicy="strict-origin-when-cross-origin"
             style={frameStyle}

@@ -17,7 +17,7 @@ export interface FlightRecentSearchesSlice extends FlightRecentSearchesSliceData
 
 export const initialFlightRecentSearchesState: Readonly<FlightRecentSearchesSliceData> = { flightRecentSearches: [] };
 
-const sameRoute = (a: FlightRecentSearch, b: Pick<FlightRecentSearch, 'originCode' | 'destinationCode'>) =>
+export const sameRoute = (a: FlightRecentSearch, b: Pick<FlightRecentSearch, 'originCode' | 'destinationCode'>) =>
   a.originCode === b.originCode && a.destinationCode === b.destinationCode;
 
 export function createFlightRecentSearchesSlice(set: SliceSet<FlightRecentSearchesSlice>): FlightRecentSearchesSlice {

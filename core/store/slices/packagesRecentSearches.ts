@@ -19,7 +19,7 @@ export const initialPackagesRecentSearchesState: Readonly<PackagesRecentSearches
   packagesRecentSearches: [],
 };
 
-const samePackage = (a: PackagesRecentSearch, b: Pick<PackagesRecentSearch, 'destinationDocumentId'>) =>
+export const samePackage = (a: PackagesRecentSearch, b: Pick<PackagesRecentSearch, 'destinationDocumentId'>) =>
   a.destinationDocumentId === b.destinationDocumentId;
 
 export function createPackagesRecentSearchesSlice(

@@ -16,5 +16,9 @@ export function withRecentSearch<T>(list: readonly T[], search: T, sameSearch: (
   return next;
 }
 
+/** A stored list as the adds would have built it from its entries in order: repeats collapsed, the last three. */
+export const collapseRecentSearches = <T>(list: readonly T[], sameSearch: (a: T, b: T) => boolean): T[] =>
+  list.reduce<T[]>((kept, search) => withRecentSearch(kept, search, sameSearch), []);
+
 /** The last three entries, in their order. */
 export const lastRecentSearches = <T>(list: readonly T[]): T[] => list.slice(-MAX_RECENT_SEARCHES);

@@ -18,7 +18,7 @@ export interface StaysRecentSearchesSlice extends StaysRecentSearchesSliceData {
 export const initialStaysRecentSearchesState: Readonly<StaysRecentSearchesSliceData> = { staysRecentSearches: [] };
 
 // The same destination with and without a flight are two searches.
-const sameStay = (a: StaysRecentSearch, b: Pick<StaysRecentSearch, 'destinationDocumentId' | 'addFlight'>) =>
+export const sameStay = (a: StaysRecentSearch, b: Pick<StaysRecentSearch, 'destinationDocumentId' | 'addFlight'>) =>
   a.destinationDocumentId === b.destinationDocumentId && a.addFlight === b.addFlight;
 
 export function createStaysRecentSearchesSlice(set: SliceSet<StaysRecentSearchesSlice>): StaysRecentSearchesSlice {

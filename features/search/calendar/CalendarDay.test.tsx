@@ -103,6 +103,24 @@ describe('CalendarDay', () => {
     expect(screen.queryByTestId(`${ID}-skeleton`) !== null).toBe(skeletonShown);
   });
 
+  it.each<[string, Partial<CalendarDayProps>, boolean, boolean]>([
+    // what, inputs, selected, disabled
+    ['an ordinary day', {}, false, false],
+    ['today', { day: { ...DAY, isToday: true } }, false, false],
+    ['a chosen day', { state: CalendarDayState.Selected }, true, false],
+    ['the start', { state: CalendarDayState.Start }, true, false],
+    ['the end', { state: CalendarDayState.End }, true, false],
+    ['start and end on one day', { state: CalendarDayState.Stacked }, true, false],
+    ['a day between start and end', { state: CalendarDayState.InRange }, false, false],
+    ['a day after the last bookable one', { state: CalendarDayState.Disabled }, false, true],
+    ['a past day', { day: { ...DAY, isPast: true } }, false, true],
+  ])('names %s by its full date, with its states', (_, change, selected, disabled) => {
+    render(<CalendarDay {...props({ price: '$120', ...change })} />);
+    const cell = screen.getByRole('button', { name: 'Tuesday 15 September 2026' });
+    expect(cell.props.testID).toBe(ID);
+    expect(cell.props.accessibilityState).toMatchObject({ selected, disabled });
+  });
+
   it('keeps the price line when there is no price, so every cell has the same layout', () => {
     render(<CalendarDay {...props()} />);
     expect(StyleSheet.flatten(screen.getByText(' ').props.style).opacity).toBe(0);

@@ -5,9 +5,11 @@ import { Typography } from '@/design-system/components';
 import { useTrackingService } from '@/services/tracking';
 import { CustomSkeletonLoader } from '@repo/ui';
 
+import { selectableButtonProps } from '../flights/selectableButton';
 import { areCalendarDayPropsEqual } from './calendarMemo';
 import { calendarStyles as styles } from './calendarStyles';
 import { CALENDAR_TEST_IDS } from './constants';
+import { formatFullDate } from './dateUtils';
 import { CalendarDayState, type CalendarDayProps } from './types';
 
 const FILLED: ReadonlySet<CalendarDayState> = new Set([
@@ -97,8 +99,8 @@ const CalendarDayCell = memo(function CalendarDayCell({
   return (
     <Pressable
       testID={CALENDAR_TEST_IDS.day(day.date)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: filled }}
+      {...selectableButtonProps({ selected: filled, today: day.isToday })}
+      accessibilityLabel={formatFullDate(day.date)}
       disabled={disabled}
       onPress={() => onPress(day.date)}
       style={[styles.dayCell, disabled && styles.disabledCell]}

@@ -32,11 +32,17 @@ export const calendarStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.BORDER,
   },
-  weekDay: { flex: 1, alignItems: 'center' },
+  // As wide as a day cell, so each name stands over its column.
+  weekDay: { width: SIZES.DAY_CELL_SIZE, alignItems: 'center' },
   weekDayText: { fontSize: 13, fontWeight: '500', color: COLORS.TEXT_WEAK, textAlign: 'center' },
 
   // Month block
-  month: { paddingTop: SIZES.MONTH_PADDING_TOP, paddingBottom: MONTH_PADDING_BOTTOM },
+  // The same side padding as the sheet's header, so the grid starts under the week-day row.
+  month: {
+    paddingTop: SIZES.MONTH_PADDING_TOP,
+    paddingBottom: MONTH_PADDING_BOTTOM,
+    paddingHorizontal: SIZES.HORIZONTAL_PADDING,
+  },
   monthHeader: { height: SIZES.MONTH_HEADER_HEIGHT, justifyContent: 'center' },
   monthTitle: { fontSize: 16, fontWeight: '600', color: COLORS.TEXT_COLOR },
   grid: { flexDirection: 'row', flexWrap: 'wrap', width: CALENDAR_GRID_WIDTH },

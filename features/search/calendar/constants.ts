@@ -1,16 +1,17 @@
 import { Dimensions } from 'react-native';
 
 import { Colors } from '@/core/constants';
+import { appColumnWidth } from '@repo/ui/constants/appColumn';
 
 const HORIZONTAL_PADDING = 20;
-// Read once: scrolling positions are computed from these figures.
-const WINDOW_WIDTH = Dimensions.get('window').width;
+// Read once: scrolling positions are computed from these figures. The sheet is as wide as the app's column.
+const APP_WIDTH = appColumnWidth(Dimensions.get('window').width);
 const DAY_CELL_HEIGHT = 50;
 const DAY_CELL_VERTICAL_MARGIN = 2;
 
 /** The calendar's geometry; list positions are computed from it without measuring. */
 export const CALENDAR_CONSTANTS = {
-  DAY_CELL_SIZE: Math.floor((WINDOW_WIDTH - 2 * HORIZONTAL_PADDING) / 7),
+  DAY_CELL_SIZE: Math.floor((APP_WIDTH - 2 * HORIZONTAL_PADDING) / 7),
   MONTH_HEADER_HEIGHT: 48,
   WEEK_DAY_HEADER_HEIGHT: 40,
   DAY_CELL_HEIGHT,
@@ -20,8 +21,8 @@ export const CALENDAR_CONSTANTS = {
   MONTH_PADDING_TOP: 16,
 } as const;
 
-/** Width of a month's grid: the window less the sheet's side padding. */
-export const CALENDAR_GRID_WIDTH = WINDOW_WIDTH - 2 * HORIZONTAL_PADDING;
+/** Width of a month's grid: the app's width less the sheet's side padding. */
+export const CALENDAR_GRID_WIDTH = APP_WIDTH - 2 * HORIZONTAL_PADDING;
 
 /** Space under each month block. */
 export const MONTH_PADDING_BOTTOM = 8;

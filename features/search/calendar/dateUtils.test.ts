@@ -3,6 +3,7 @@ import { TripType } from '@/core/search';
 import {
   formatDateRange,
   formatDisplayDate,
+  formatFullDate,
   formatToISO,
   getDefaultTravelDates,
   getReturnTripDates,
@@ -63,6 +64,16 @@ describe('display texts', () => {
     ['not a day', ''],
   ])('%j shows as %j', (day, text) => {
     expect(formatDisplayDate(day)).toBe(text);
+  });
+
+  it.each([
+    ['2027-01-04', 'Monday 4 January 2027'],
+    ['2026-09-15', 'Tuesday 15 September 2026'],
+    ['2024-02-29', 'Thursday 29 February 2024'],
+    ['', ''],
+    ['not a day', ''],
+  ])('%j is read as %j', (day, text) => {
+    expect(formatFullDate(day)).toBe(text);
   });
 
   it.each([

@@ -6,6 +6,22 @@ export { getReturnTripDates, type SelectedDates };
 const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sept', 'Oct', 'Nov', 'Dec'] as const;
 // Indexed by `Date.getDay()`, Sunday first.
 const WEEK_DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+// Spoken names: a screen reader reads "Sept" and "Mon" as words.
+const FULL_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const FULL_WEEK_DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -32,6 +48,14 @@ export function formatDisplayDate(dayText: string): string {
   const date = parseISO(dayText);
   if (Number.isNaN(date.getTime())) return '';
   return `${WEEK_DAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]}`;
+}
+
+/** "Monday 4 January 2027", the name a day cell is read by; "" for an empty or unreadable day. */
+export function formatFullDate(dayText: string): string {
+  if (dayText === '') return '';
+  const date = parseISO(dayText);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${FULL_WEEK_DAY_NAMES[date.getDay()]} ${date.getDate()} ${FULL_MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** "Tue, 2 Jan - Thu, 4 Jan", the start alone without an end, "" without a start. */

@@ -5,7 +5,7 @@ import { Colors } from '@/core/constants';
 import type { TripType } from '@/core/search';
 import { Typography } from '@/design-system/components';
 
-import { CalendarWeekDays } from '../calendar';
+import { CALENDAR_CONSTANTS, CalendarWeekDays } from '../calendar';
 import { CloseButton } from '../CloseButton';
 import { DATES_SHEET_LAYOUT, DATES_SHEET_TEST_IDS as IDS, DATES_SHEET_TEXTS as TEXTS } from './constants';
 import { TripTypeToggle } from './TripTypeToggle';
@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   header: {
     height: DATES_SHEET_LAYOUT.HEADER_HEIGHT,
     backgroundColor: Colors.white,
-    paddingHorizontal: 20,
+    // The months' own side padding: the week-day row stands over their grids.
+    paddingHorizontal: CALENDAR_CONSTANTS.HORIZONTAL_PADDING,
     justifyContent: 'flex-end',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 48 },

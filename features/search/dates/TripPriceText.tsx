@@ -31,7 +31,7 @@ export function TripPriceText({ tripType, totalPrice, origin, destination }: Tri
   return (
     <View testID={IDS.tripPrice} style={styles.box}>
       <View style={styles.line}>
-        <MaterialIcons name="flight" size={16} color={Colors.colorText} style={styles.plane} />
+        <MaterialIcons name="flight" size={16} color={Colors.colorText} style={styles.plane} aria-hidden />
         <Typography variant="captionMd" numberOfLines={1} style={styles.shrink}>
           {tripLabel(tripType, origin, destination)}
         </Typography>

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { Colors } from '@/core/constants';
 import { TripType } from '@/core/search';
 
+import { selectableButtonProps } from '../flights/selectableButton';
 import { DATES_SHEET_TEST_IDS as IDS, DATES_SHEET_TEXTS as TEXTS, TOGGLE_LAYOUT as L } from './constants';
 
 export interface TripTypeToggleProps {
@@ -41,8 +42,7 @@ export function TripTypeToggle({ currentType, onTypeChange, style }: TripTypeTog
       <Animated.View style={[styles.indicator, indicatorStyle]} />
       <Pressable
         testID={IDS.toggleReturn}
-        accessibilityRole="button"
-        accessibilityState={{ selected: currentType === TripType.Return }}
+        {...selectableButtonProps({ selected: currentType === TripType.Return })}
         style={styles.segment}
         onPress={() => onTypeChange(TripType.Return)}
       >
@@ -50,8 +50,7 @@ export function TripTypeToggle({ currentType, onTypeChange, style }: TripTypeTog
       </Pressable>
       <Pressable
         testID={IDS.toggleOneWay}
-        accessibilityRole="button"
-        accessibilityState={{ selected: currentType !== TripType.Return }}
+        {...selectableButtonProps({ selected: currentType !== TripType.Return })}
         style={styles.segment}
         onPress={() => onTypeChange(TripType.OneWay)}
       >

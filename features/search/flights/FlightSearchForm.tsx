@@ -86,7 +86,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
             <Typography variant="bodyMdStrong" style={styles.text}>
               {tripType}
             </Typography>
-            <MaterialIcons name="keyboard-arrow-down" size={22} color={STYLES.TEXT_COLOR} />
+            <MaterialIcons name="keyboard-arrow-down" size={22} color={STYLES.TEXT_COLOR} aria-hidden />
           </View>
         </FormField>
         {showMultiCity ? (
@@ -95,7 +95,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
               <Typography variant="bodyMd" style={[styles.text, styles.underlined]}>
                 {TEXTS.multiCity}
               </Typography>
-              <MaterialIcons name="chevron-right" size={22} color={STYLES.TEXT_COLOR} />
+              <MaterialIcons name="chevron-right" size={22} color={STYLES.TEXT_COLOR} aria-hidden />
             </View>
           </FormField>
         ) : null}
@@ -130,7 +130,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           onPress={() => open(FullStoryEvent.FlightsDate, SHEETS.dates)}
           style={[styles.field, styles.iconField, styles.allCorners]}
         >
-          <MaterialIcons name="date-range" size={24} color={STYLES.ICON_COLOR} />
+          <MaterialIcons name="date-range" size={24} color={STYLES.ICON_COLOR} aria-hidden />
           <FieldText value={datesLabel(tripType, travelStartDate, travelEndDate)} />
         </FormField>
       </Animated.View>
@@ -141,7 +141,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           onPress={() => open(FullStoryEvent.FlightsTraveller, SHEETS.travellers)}
           style={[styles.field, styles.iconField, styles.half, styles.leftCorners]}
         >
-          <MaterialIcons name="person" size={24} color={STYLES.ICON_COLOR} />
+          <MaterialIcons name="person" size={24} color={STYLES.ICON_COLOR} aria-hidden />
           <FieldText value={travellersLabel(travellers)} />
         </FormField>
         <FormField
@@ -149,7 +149,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           onPress={() => open(FullStoryEvent.FlightsCabin, SHEETS.cabin)}
           style={[styles.field, styles.iconField, styles.half, styles.rightCorners]}
         >
-          <MaterialIcons name="airline-seat-recline-extra" size={24} color={STYLES.ICON_COLOR} />
+          <MaterialIcons name="airline-seat-recline-extra" size={24} color={STYLES.ICON_COLOR} aria-hidden />
           <FieldText value={tripClass} />
         </FormField>
       </Animated.View>
@@ -163,10 +163,11 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
   );
 });
 
+// Two lines fit a field: a cabin such as "Premium Economy" wraps in a half-width field instead of being cut.
 function FieldText({ value, placeholder }: { value?: string; placeholder?: string }) {
   const shown = value ? value : (placeholder ?? '');
   return (
-    <Typography variant="bodyMd" numberOfLines={1} style={[styles.fieldText, !value && styles.placeholder]}>
+    <Typography variant="bodyMd" numberOfLines={2} style={[styles.fieldText, !value && styles.placeholder]}>
       {shown}
     </Typography>
   );

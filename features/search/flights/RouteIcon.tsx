@@ -22,13 +22,13 @@ export const RouteIcon = memo(function RouteIcon() {
   return (
     <View style={styles.column} testID="flights_route_icon">
       <Animated.View entering={planeEntering} style={styles.plane}>
-        <MaterialIcons name="flight" size={24} color={STYLES.ICON_COLOR} />
+        <MaterialIcons name="flight" size={24} color={STYLES.ICON_COLOR} aria-hidden />
       </Animated.View>
       {DOTS.map((index) => (
         <Animated.View key={index} entering={dotEntering[index]} style={styles.dot} />
       ))}
       <Animated.View entering={pinEntering}>
-        <MaterialIcons name="location-on" size={24} color={STYLES.ICON_COLOR} />
+        <MaterialIcons name="location-on" size={24} color={STYLES.ICON_COLOR} aria-hidden />
       </Animated.View>
     </View>
   );

@@ -32,7 +32,7 @@ export const SwapButton = memo(function SwapButton() {
       style={({ pressed }) => pressed && styles.pressed}
     >
       <Animated.View style={[styles.circle, turning]}>
-        <MaterialIcons name="sync" size={24} color={STYLES.ICON_COLOR} />
+        <MaterialIcons name="sync" size={24} color={STYLES.ICON_COLOR} aria-hidden />
       </Animated.View>
     </Pressable>
   );

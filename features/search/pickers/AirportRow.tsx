@@ -24,7 +24,7 @@ export const AirportRow = memo(function AirportRow({ airport, onPick }: AirportR
       style={selectorStyles.listRow}
       onPress={() => onPick(airport)}
     >
-      <MaterialIcons name="flight-takeoff" size={22} color={STYLES.ICON_COLOR} />
+      <MaterialIcons name="flight-takeoff" size={22} color={STYLES.ICON_COLOR} aria-hidden />
       <View style={styles.texts}>
         <Typography variant="bodyMdStrong" numberOfLines={2}>
           {airport.name}

@@ -39,7 +39,7 @@ export function AirportSearchHeader({
         />
       </View>
       <View style={selectorStyles.searchField}>
-        <MaterialIcons name="search" size={22} color={STYLES.ICON_COLOR} />
+        <MaterialIcons name="search" size={22} color={STYLES.ICON_COLOR} aria-hidden />
         <AirportSearchInput
           testID={PICKER_TEST_IDS.airportSearch}
           style={selectorStyles.searchInput}
@@ -60,7 +60,7 @@ export function AirportSearchHeader({
             hitSlop={HIT_SLOP}
             onPress={onClear}
           >
-            <MaterialIcons name="cancel" size={20} color={STYLES.ICON_COLOR} />
+            <MaterialIcons name="cancel" size={20} color={STYLES.ICON_COLOR} aria-hidden />
           </Pressable>
         )}
       </View>
@@ -71,7 +71,13 @@ export function AirportSearchHeader({
           style={styles.location}
           onPress={onCurrentLocation}
         >
-          <MaterialIcons name="navigation" size={20} color={STYLES.PRIMARY_BUTTON_COLOR} style={styles.arrow} />
+          <MaterialIcons
+            name="navigation"
+            size={20}
+            color={STYLES.PRIMARY_BUTTON_COLOR}
+            style={styles.arrow}
+            aria-hidden
+          />
           <Typography variant="bodyMdStrong" style={styles.locationText}>
             {AIRPORT_PICKER_TEXTS.currentLocation}
           </Typography>

@@ -5,6 +5,7 @@ import type { TravellerCount } from '@/core/search';
 import { Typography } from '@/design-system/components';
 
 import { STYLES } from '../flights/constants';
+import { selectableButtonProps } from '../flights/selectableButton';
 import { selectorStyles } from '../flights/selectorStyles';
 import { PICKER_TEST_IDS } from './constants';
 import type { TravellerKind } from './travellerRules';
@@ -18,7 +19,10 @@ export interface TravellerCounterRowProps {
   onIncrement: (kind: TravellerKind) => void;
 }
 
-/** One kind of traveller with its count; a step past a limit is dimmed but still answers with its notice. */
+/**
+ * One kind of traveller with its count; a step past a limit is dimmed and read as unavailable. On phones it
+ * still answers with its notice; a browser's button cannot, so there it is disabled.
+ */
 export function TravellerCounterRow({
   kind,
   count,
@@ -39,24 +43,24 @@ export function TravellerCounterRow({
       </View>
       <Pressable
         testID={`${PICKER_TEST_IDS.decrementPrefix}${kind}`}
-        accessibilityRole="button"
+        {...selectableButtonProps({ disabled: !canDecrement })}
         accessibilityLabel={`Remove ${count.label}`}
         style={[selectorStyles.counterButton, !canDecrement && selectorStyles.counterButtonDisabled]}
         onPress={() => onDecrement(kind)}
       >
-        <MaterialIcons name="remove" size={20} color={STYLES.TEXT_COLOR} />
+        <MaterialIcons name="remove" size={20} color={STYLES.TEXT_COLOR} aria-hidden />
       </Pressable>
       <Typography variant="bodyMd" style={selectorStyles.counterValue} testID={`${PICKER_TEST_IDS.countPrefix}${kind}`}>
         {count.counter}
       </Typography>
       <Pressable
         testID={`${PICKER_TEST_IDS.incrementPrefix}${kind}`}
-        accessibilityRole="button"
+        {...selectableButtonProps({ disabled: !canIncrement })}
         accessibilityLabel={`Add ${count.label}`}
         style={[selectorStyles.counterButton, !canIncrement && selectorStyles.counterButtonDisabled]}
         onPress={() => onIncrement(kind)}
       >
-        <MaterialIcons name="add" size={20} color={STYLES.TEXT_COLOR} />
+        <MaterialIcons name="add" size={20} color={STYLES.TEXT_COLOR} aria-hidden />
       </Pressable>
     </View>
   );

@@ -132,6 +132,18 @@ describe('TravellerSelectorSheet', () => {
     expect(alert.shown).toEqual([]);
   });
 
+  it.each<[string, FlightTravellers, string[]]>([
+    ['one adult', DEFAULT_TRAVELLERS, ['decrement_adult', 'decrement_children', 'decrement_infants']],
+    ['9 travellers', party(5, 2, 2), ['increment_adult', 'increment_children', 'increment_infants']],
+    ['as many infants as adults', party(2, 0, 2), ['decrement_adult', 'decrement_children', 'increment_infants']],
+  ])('with %s reads out the steps that are not allowed as disabled', (_, travellers, disabled) => {
+    openPicker(travellers);
+    const steps = ['adult', 'children', 'infants'].flatMap((kind) => [`decrement_${kind}`, `increment_${kind}`]);
+    const readAsDisabled = steps.filter((id) => screen.getByTestId(id).props.accessibilityState?.disabled === true);
+    expect(readAsDisabled.sort()).toEqual([...disabled].sort());
+    expect(screen.getByRole('button', { name: 'Add Adult' })).toBeTruthy();
+  });
+
   it('does nothing on "Children travelling alone?" without its address', () => {
     useStore.setState((state) => ({
       appConfig: {

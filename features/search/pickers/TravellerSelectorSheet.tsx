@@ -73,7 +73,7 @@ export function TravellerSelectorSheet() {
         <Typography variant="bodyMd" style={styles.linkText}>
           {TRAVELLER_PICKER_TEXTS.childrenAlone}
         </Typography>
-        <MaterialIcons name="open-in-new" size={18} color={STYLES.TEXT_COLOR} />
+        <MaterialIcons name="open-in-new" size={18} color={STYLES.TEXT_COLOR} aria-hidden />
       </Pressable>
       <Button intensity="bold" size="md" fullWidth testID={PICKER_TEST_IDS.done} onPress={done} style={styles.done}>
         {TRAVELLER_PICKER_TEXTS.done}

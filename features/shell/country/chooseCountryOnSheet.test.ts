@@ -1,6 +1,22 @@
-import { logger } from '@/core/logger';
+import { act, renderRouter } from 'expo-router/testing-library';
+import { createElement } from 'react';
+import { Text } from 'react-native';
 
+import { logger } from '@/core/logger';
+import { useBottomSheetStore } from '@/core/overlays';
+import { countryStorage } from '@/core/region';
+import { useStore } from '@/core/store';
+import { useFakeIdentity } from '@/platform/identity/testing';
+import { useFakeStorage } from '@/platform/storage/testing';
+import { TestProviders } from '@/test/render';
+
+import { Index, ONBOARDING_ROUTE } from '../launch';
 import { chooseCountryOnSheet, SHEET_SWITCH_FAILED, type SheetChoiceSteps } from './chooseCountryOnSheet';
+
+jest.mock('@/services/tracking', () => ({
+  ...jest.requireActual('@/services/tracking'),
+  useTrackingService: () => ({ trackAction: jest.fn() }),
+}));
 
 function recordedSteps(current = 'AU', overrides: Partial<SheetChoiceSteps> = {}) {
   const calls: string[] = [];
@@ -103,5 +119,72 @@ describe('choosing on the country sheet', () => {
     const { steps } = recordedSteps('AU', { initialiseOneTrust: () => Promise.reject(failure) });
     await expect(chooseCountryOnSheet('GB', steps)).resolves.toBeUndefined();
     expect(errors).toHaveBeenCalledWith(expect.stringContaining('initialiseOneTrust'), failure);
+  });
+});
+
+describe('choosing on the launch sheet while the device refuses every write', () => {
+  const storage = useFakeStorage();
+  useFakeIdentity();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    useStore.setState(useStore.getInitialState(), true);
+    useBottomSheetStore.getState().closeBottomSheet();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const sheet = () => useBottomSheetStore.getState().bottomSheet;
+  const launch = async () => {
+    const app = renderRouter(
+      {
+        index: Index,
+        'screens/onboarding/OnboardingScreen': () => createElement(Text, null, 'Onboarding'),
+        '(tabs)/home': () => createElement(Text, null, 'Home tab'),
+      },
+      { initialUrl: '/', wrapper: TestProviders },
+    );
+    await wait(500);
+    return app;
+  };
+
+  it('"United Kingdom" runs this session in GB and starts onboarding; the next start asks again', async () => {
+    const app = await launch();
+    expect(sheet()).toMatchObject({ isOpen: true, name: 'country' });
+    storage.fast.fail('set', new Error('quota'));
+    storage.keyValue.fail('setItem', new Error('quota'));
+
+    const state = useStore.getState();
+    await act(() =>
+      chooseCountryOnSheet('GB', {
+        currentCountry: () => useStore.getState().appConfig.country,
+        switchCountry: state.switchCountry,
+        stopEvergage: () => {},
+        initialiseMCP: async () => {},
+        migrateSFMCBu: () => {},
+        setIsCountrySelected: state.setIsCountrySelected,
+        closeBottomSheet: useBottomSheetStore.getState().closeBottomSheet,
+        onSelect: (sheet() as { onSelect: () => void }).onSelect,
+        initialiseOneTrust: async () => {},
+      }),
+    );
+    await wait(100);
+    expect(useStore.getState()).toMatchObject({ appConfig: { country: 'GB' }, isCountrySelected: true });
+    expect(sheet()).toMatchObject({ isOpen: false });
+    expect(app).toHavePathname(ONBOARDING_ROUTE);
+    app.unmount();
+
+    // The next start: a fresh state over what the device kept, which is nothing.
+    expect(countryStorage.getCurrentCountry()).toBeNull();
+    useStore.setState(useStore.getInitialState(), true);
+    await act(() => useStore.persist.rehydrate());
+    expect(useStore.getState()).toMatchObject({ appConfig: { country: 'AU' }, isCountrySelected: false });
+    await launch();
+    expect(sheet()).toMatchObject({ isOpen: true, name: 'country' });
   });
 });

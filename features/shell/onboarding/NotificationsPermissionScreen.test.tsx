@@ -84,6 +84,8 @@ describe('NotificationsPermissionScreen', () => {
     expect(screen.getByTestId('onboardingSkipNotifBtn')).toHaveTextContent('Skip');
     expect(screen.getByTestId('onboardingAcceptNotifBtn')).toHaveTextContent('Next');
     expect(screen.getByLabelText('Close')).toBeTruthy();
+    // The picture says something, so it has a text alternative.
+    expect(screen.getByLabelText('Deal alerts arriving on a phone')).toHaveProp('testID', 'onboarding-step-picture');
   });
 
   it.each([

@@ -13,6 +13,7 @@ export function NotificationsPermissionScreen() {
   return (
     <OnboardingStepLayout
       picture={NOTIFICATIONS_OPT_IN_PICTURE}
+      pictureLabel={OnboardingTexts.optInPicture}
       headline={OnboardingTexts.optInHeadline}
       body={OnboardingTexts.optInBody}
       onClose={() => void skip()}

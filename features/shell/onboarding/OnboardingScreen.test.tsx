@@ -86,6 +86,31 @@ describe('OnboardingScreen', () => {
     ]);
   });
 
+  it('names each dot by its slide and reads the current one as selected', async () => {
+    await open();
+    const dots = screen.getAllByRole('tab');
+    expect(dots.map((dot) => dot.props.accessibilityLabel)).toEqual([
+      'Slide 1 of 4',
+      'Slide 2 of 4',
+      'Slide 3 of 4',
+      'Slide 4 of 4',
+    ]);
+    expect(dots.map((dot) => dot.props.accessibilityState?.selected)).toEqual([true, false, false, false]);
+  });
+
+  it('a dot moves the carousel to its slide, and the next move waits 6000 ms from there', async () => {
+    await open();
+    await wait(3000);
+    fireEvent.press(screen.getByRole('tab', { name: 'Slide 3 of 4' }));
+    expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual([{ index: 2, animated: true }]);
+    expect(currentDot()).toBe(2);
+    expect(screen.getByRole('tab', { name: 'Slide 3 of 4' })).toBeSelected();
+    await wait(5999);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    await wait(1);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+  });
+
   it('pauses while dragged and waits 6000 ms after the drag ends', async () => {
     await open();
     const list = screen.getByTestId('onboarding-carousel');

@@ -18,17 +18,19 @@ import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
 import { useAuthentication } from '@/services/auth';
 import { FullStoryEvent, useTrackingService } from '@/services/tracking';
+import { appColumnWidth } from '@repo/ui/constants/appColumn';
 
 import { countryNameOf } from '../country/countries';
 import { OnboardingVideo } from './OnboardingVideo';
-import { ONBOARDING_SLIDES, OnboardingTexts, type OnboardingSlide } from './texts';
+import { ONBOARDING_SLIDES, OnboardingTexts, slideLabel, type OnboardingSlide } from './texts';
 import { TextHighlighter } from './TextHighlighter';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useOnboardingSteps } from './useOnboardingSteps';
 
 /** The first onboarding step: rotating headlines over the video, the region, sign-in or guest. */
 export function OnboardingScreen() {
-  const { width } = useWindowDimensions();
+  // A slide is as wide as the column the app draws in (on a wide browser window, not the window).
+  const width = appColumnWidth(useWindowDimensions().width);
   const insets = useSafeAreaInsets();
   const country = useStore((state) => state.appConfig.country);
   const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
@@ -39,6 +41,12 @@ export function OnboardingScreen() {
 
   const scrollTo = useCallback((index: number) => list.current?.scrollToIndex({ index, animated: true }), []);
   const { current, onDragStart, onDragEnd, onSettle } = useAutoAdvance(ONBOARDING_SLIDES.length, scrollTo);
+
+  // A dot moves the carousel by tap or by keyboard; the wait for the next slide starts again.
+  const goTo = (index: number) => {
+    scrollTo(index);
+    onSettle(index);
+  };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) onSettle(Math.round(event.nativeEvent.contentOffset.x / width));
@@ -78,12 +86,16 @@ export function OnboardingScreen() {
           onPress={close}
           hitSlop={8}
         >
-          <Ionicons name="close" size={28} color={Colors.white} />
+          <Ionicons name="close" size={28} color={Colors.white} aria-hidden />
         </Pressable>
       </View>
       <FlatList
         ref={list}
         testID="onboarding-carousel"
+        // Focusable, so that the arrow keys scroll it in a browser.
+        focusable
+        role="region"
+        accessibilityLabel={OnboardingTexts.carousel}
         style={styles.list}
         data={ONBOARDING_SLIDES}
         keyExtractor={(slide) => slide.id}
@@ -101,12 +113,15 @@ export function OnboardingScreen() {
           </View>
         )}
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} accessibilityRole="tablist">
         {ONBOARDING_SLIDES.map((slide, index) => (
-          <View
+          <Pressable
             key={slide.id}
             testID={`onboarding-dot-${index}`}
+            accessibilityRole="tab"
+            accessibilityLabel={slideLabel(index, ONBOARDING_SLIDES.length)}
             aria-selected={index === current}
+            onPress={() => goTo(index)}
             style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
           />
         ))}
@@ -121,7 +136,7 @@ export function OnboardingScreen() {
           <Typography variant="bodyMd" style={styles.light}>
             {`${OnboardingTexts.browsingFrom}${countryNameOf(country)}`}
           </Typography>
-          <Ionicons name="chevron-down" size={16} color={Colors.white} />
+          <Ionicons name="chevron-down" size={16} color={Colors.white} aria-hidden />
         </Pressable>
         <Button variant="primary" size="lg" fullWidth testID="onboarding-sign-in-btn" onPress={() => void signIn()}>
           {OnboardingTexts.signIn}

@@ -12,6 +12,8 @@ import { TextHighlighter } from './TextHighlighter';
 
 export interface OnboardingStepLayoutProps {
   readonly picture: number;
+  /** What the picture shows; without it the picture is decoration that screen readers skip. */
+  readonly pictureLabel?: string;
   readonly headline: string;
   readonly body: string;
   readonly onClose: () => void;
@@ -20,11 +22,26 @@ export interface OnboardingStepLayoutProps {
 }
 
 /** The full-picture look shared by the opt-in and tracking steps. */
-export function OnboardingStepLayout({ picture, headline, body, onClose, children }: OnboardingStepLayoutProps) {
+export function OnboardingStepLayout({
+  picture,
+  pictureLabel,
+  headline,
+  body,
+  onClose,
+  children,
+}: OnboardingStepLayoutProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
-      <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={picture}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessible={pictureLabel !== undefined}
+        // The browser's picture takes its text from here, not from `alt`; empty marks decoration.
+        accessibilityLabel={pictureLabel ?? ''}
+        testID="onboarding-step-picture"
+      />
       <View style={[styles.top, { paddingTop: insets.top + 16 }]}>
         <Pressable
           testID="closeBtn"
@@ -33,7 +50,7 @@ export function OnboardingStepLayout({ picture, headline, body, onClose, childre
           onPress={onClose}
           style={styles.close}
         >
-          <Ionicons name="close" size={24} color={Colors.white} />
+          <Ionicons name="close" size={24} color={Colors.white} aria-hidden />
         </Pressable>
         <TextHighlighter text={headline} containerStyle={styles.headline} textStyle={styles.headlineText} />
       </View>

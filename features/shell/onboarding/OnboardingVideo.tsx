@@ -24,10 +24,13 @@ export function OnboardingVideo() {
   return (
     <VideoView
       player={player as ViewPlayer}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.fill]}
       contentFit="cover"
       nativeControls={false}
       testID="onboarding-video"
     />
   );
 }
+
+// In a browser the video element otherwise takes the file's own size.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

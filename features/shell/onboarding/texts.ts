@@ -11,6 +11,9 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
   { id: '4', headline: 'Earn & redeem\nHalcyra Reward\npoints' },
 ] as const;
 
+/** "Slide 2 of 4": what a screen reader reads for a slide's dot. */
+export const slideLabel = (index: number, count: number) => `Slide ${index + 1} of ${count}`;
+
 /** How long a slide stays before the carousel moves on. */
 export const SLIDE_ADVANCE_MS = 6000;
 
@@ -20,9 +23,11 @@ export const OnboardingTexts = {
   guest: 'Continue as guest',
   optInHeadline: 'Alerts you \nactually want!',
   optInBody: 'Opt-in to notifications so that you hear about the latest deals when they drop.',
+  optInPicture: 'Deal alerts arriving on a phone',
   skip: 'Skip',
   next: 'Next',
   close: 'Close',
+  carousel: 'Highlights',
   trackingHeadline: 'Let us do the\nleg work to find\ngreat deals for you',
   trackingBody: 'Allow Ternway to use your app activity to improve your experience.',
 } as const;

@@ -67,6 +67,7 @@ export function FlightSearchResults() {
           ref={webViewRef}
           page={page}
           appShortName={FLIGHT_RESULTS.appShortName}
+          accessibilityLabel={FLIGHT_RESULTS.title}
           basicAuthCredential={credential}
           disableHeader
           onMessage={(event) => void handleFlightSearchWebviewTracking(event)}
