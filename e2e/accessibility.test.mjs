@@ -16,34 +16,23 @@ const session = localAppSession();
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-// The sheet host still draws an open sheet and its handle as sliders without a value; until sheets are dialogs
-// with a handle that is no control, that one finding on those two elements is left out. Remove this then.
-const SHEET_SLIDER_FAULT = 'aria-required-attr';
-
 /** The WCAG 2.1 A and AA findings of axe on the whole page, as it is drawn now. */
 async function scan(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(
-    async ([tags, sheetFault]) => {
-      const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
-      const isSheetSlider = (node, id) =>
-        id === sheetFault && document.querySelector(node.target.join(' '))?.getAttribute('role') === 'slider';
-      return result.violations
-        .map(({ id, impact, nodes }) => ({
-          id,
-          impact,
-          nodes: nodes
-            .filter((node) => !isSheetSlider(node, id))
-            .map((node) => ({
-              target: node.target.join(' '),
-              // Colour contrast reports its colours here.
-              data: node.any.find((check) => check.data)?.data ?? null,
-            })),
-        }))
-        .filter((violation) => violation.nodes.length > 0);
-    },
-    [WCAG_21_AA, SHEET_SLIDER_FAULT],
-  );
+  return page.evaluate(async (tags) => {
+    const result = await window.axe.run(document, { runOnly: { type: 'tag', values: tags } });
+    return result.violations
+      .map(({ id, impact, nodes }) => ({
+        id,
+        impact,
+        nodes: nodes.map((node) => ({
+          target: node.target.join(' '),
+          // Colour contrast reports its colours here.
+          data: node.any.find((check) => check.data)?.data ?? null,
+        })),
+      }))
+      .filter((violation) => violation.nodes.length > 0);
+  }, WCAG_21_AA);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
@@ -16,24 +16,13 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ActionButtons } from './ActionButtons';
 import { HINT_SPRING, RECENT_TIMINGS, SWIPE, SWIPE_COLORS } from './constants';
+import type { SwipeableRecentSearchItemProps } from './recentRowTypes';
 import { RightActions } from './RightActions';
+
+export type { SwipeableRecentSearchItemProps } from './recentRowTypes';
 
 // Read once: the delete slide always travels the width the app started with.
 const SCREEN_WIDTH = Dimensions.get('window').width;
-
-export interface SwipeableRecentSearchItemProps {
-  children: ReactNode;
-  /** Edit was pressed; the row has started to close. */
-  onEdit: () => void;
-  /** The delete slide has run to its end. */
-  onDelete: () => void;
-  /** The actions opened; `close` is the same function for the row's whole life. */
-  onOpen?: (close: () => void) => void;
-  onClose?: (close: () => void) => void;
-  /** Each time this becomes true the row slides open by itself for a moment. */
-  triggerDiscovery?: boolean;
-  onDiscoveryComplete?: () => void;
-}
 
 /** A recent-search row: a left swipe shows Edit and Delete. */
 export function SwipeableRecentSearchItem({

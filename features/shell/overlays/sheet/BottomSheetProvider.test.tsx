@@ -11,6 +11,7 @@ import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { EmptySheet } from './EmptySheet';
 import { sheetKey, sheetSnapPoints } from './sheetLayout';
+import { sheetTitleOf } from './sheetTitles';
 
 const store = () => useBottomSheetStore.getState();
 const open = (config: BottomSheetConfig) => act(() => store().openBottomSheet(config));
@@ -220,6 +221,26 @@ describe('BottomSheetProvider', () => {
       open({ name: 'country', onSelect });
       expect(screen.UNSAFE_getByType(CountrySelectorSheet).props.onSelect).toBe(onSelect);
       expect(screen.getByTestId('country-selector-title')).toBeOnTheScreen();
+    });
+
+    it.each<[BottomSheetConfig, string | undefined]>([
+      [{ name: 'airportSelector', selector: 'ORIGIN' }, 'Where from?'],
+      [{ name: 'airportSelector', selector: 'DESTINATION' }, 'Where to?'],
+      [{ name: 'airportSelector', selector: 'NOT_A_MODE' as 'HOME' }, 'Select airport'],
+      [{ name: 'dateSelector' }, 'Travel Dates'],
+      [{ name: 'country' }, 'Select your Preferred Region'],
+      [{ name: 'custom', render: () => null }, undefined],
+      [{ name: 'toString' as BottomSheetConfig['name'] }, undefined],
+    ])('names %j %j for a screen reader', (config, title) => {
+      expect(sheetTitleOf(config)).toBe(title);
+    });
+
+    it('leaves the kit’s own roles and handle on phones', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'tripTypeSelector' });
+      const props = kitSheet().props as Record<string, unknown>;
+      for (const prop of ['accessibilityRole', 'accessibilityLabel', 'handleComponent', 'backgroundComponent'])
+        expect(props[prop]).toBeUndefined();
     });
 
     it.each(['upgrade', 'appNotification', 'notASheet'])('draws an empty sheet for "%s"', (name) => {

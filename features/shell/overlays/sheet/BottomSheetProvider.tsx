@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
 
 import { handleSheetIndexChange } from './settleClosedSheet';
+import { SheetFocusScope } from './SheetFocusScope';
+import { sheetKitAccessibility } from './sheetKitAccessibility';
 import { sheetKey, sheetSnapPoints } from './sheetLayout';
 import { sheetEntryOf } from './sheetRegistry';
+import { sheetTitleOf } from './sheetTitles';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -58,7 +61,9 @@ function HostedSheet({ sheet, openRequestId, sheetRef }: HostedSheetProps) {
       bottomInset={Platform.OS === 'ios' ? 0 : insets.bottom}
       footerComponent={footer}
       onChange={handleSheetIndexChange}
+      {...sheetKitAccessibility(sheetTitleOf(sheet))}
     >
+      <SheetFocusScope openRequestId={openRequestId} />
       <Content sheet={sheet} />
     </GorhomBottomSheet>
   );

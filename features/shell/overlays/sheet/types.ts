@@ -1,4 +1,4 @@
-import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetFooterProps, BottomSheetProps } from '@gorhom/bottom-sheet';
 import type { ComponentType, FC } from 'react';
 
 import type { BottomSheetConfig } from '@/core/overlays';
@@ -13,4 +13,15 @@ export interface SheetEntry {
   Content: ComponentType<SheetContentProps>;
   /** The footer the kit draws in its own slot, if any; made once per opened config. */
   footer?: (sheet: BottomSheetConfig) => FC<BottomSheetFooterProps> | undefined;
+}
+
+/** The kit's accessibility props the host sets. */
+export type SheetKitAccessibility = Pick<
+  BottomSheetProps,
+  'accessibilityRole' | 'accessibilityLabel' | 'handleComponent' | 'backgroundComponent'
+>;
+
+export interface SheetFocusScopeProps {
+  /** The store's open-request count: a new request brings focus back into the sheet. */
+  openRequestId: number;
 }

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openLocalPage } from './browser.mjs';
+import { localAppSession } from './localApp.mjs';
+
+const WAIT = { timeout: 30000 };
+const DESKTOP = { width: 1280, height: 800 };
+const STORE_KEY = 'async_storage';
+const FLIGHTS = '/screens/flight-search';
+const RESULTS = '/screens/flight-search-results';
+const DELETE = { name: 'Delete recent search', exact: true };
+
+const session = localAppSession();
+
+/** A day `offset` days from now as "YYYY-MM-DD": far enough ahead that no zone makes it past. */
+const dayAhead = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+
+const recentSearch = (destinationCode, destination) => ({
+  destination,
+  originCode: 'SYD',
+  destinationCode,
+  originCity: 'Sydney',
+  destinationCity: destination,
+  originName: 'Sydney Airport',
+  startDate: dayAhead(30),
+  endDate: dayAhead(34),
+  travellerCount: 1,
+  ticketClass: 'Economy',
+  cabinClass: 'ECONOMY',
+  adultPassengerCount: 1,
+  childPassengerCount: 0,
+  infantPassengerCount: 0,
+  url: '',
+});
+
+/** A returning traveller in AU, past onboarding, with these searches saved (oldest first). */
+const returning = (recents = []) =>
+  JSON.stringify({
+    state: { isCountrySelected: true, hasCompletedOnboarding: true, flightRecentSearches: recents },
+    version: 25,
+  });
+
+/** The flights screen in a desktop-sized window. */
+async function openFlights({ recents, beforeLoad } = {}) {
+  const opened = await openLocalPage(session.browser);
+  const { page } = opened;
+  await page.setViewportSize(DESKTOP);
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, returning(recents)]);
+  await beforeLoad?.(page);
+  await page.goto(`${session.app.url}${FLIGHTS}`, { waitUntil: 'load' });
+  await page.getByTestId('flights_flights').waitFor({ state: 'visible', ...WAIT });
+  return opened;
+}
+
+const focusedTestID = (page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+const focusIsIn = (page, selector) =>
+  page.evaluate((inside) => Boolean(document.activeElement?.closest(inside)), selector);
+
+async function closeClean({ page, errors, blocked }) {
+  assert.deepEqual(blocked, []);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+}
+
+test('the airport sheet opens with Enter, takes the typed text, keeps Tab inside, closes with Escape and gives focus back', async () => {
+  const opened = await openFlights();
+  const { page } = opened;
+  const from = page.getByTestId('flights_from');
+  await from.focus();
+  await page.keyboard.press('Enter');
+
+  const sheet = page.getByRole('dialog', { name: 'Where from?' });
+  await sheet.waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await sheet.getAttribute('aria-modal'), 'true');
+  // Neither the sheet nor its handle is drawn as a slider any more.
+  assert.equal(await page.getByRole('slider').count(), 0);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'airport-search-input');
+
+  await page.keyboard.type('syd');
+  await page.getByTestId('airport-SYD').waitFor(WAIT);
+  assert.equal(await page.getByTestId('airport-search-input').inputValue(), 'syd');
+
+  // Round the sheet's controls both ways and past each end: focus never leaves it.
+  const stops = await sheet.evaluate((element) => element.querySelectorAll('button, input, [tabindex="0"]').length);
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 0; step < stops + 2; step += 1) {
+      await page.keyboard.press(key);
+      assert.ok(await focusIsIn(page, '[role="dialog"]'), `${key} ${step + 1} stayed in the sheet`);
+    }
+  }
+
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await focusedTestID(page), 'flights_from');
+  assert.ok(!(await from.textContent()).includes('Sydney'), 'closing picked nothing');
+
+  // Escape pressed as the sheet starts to slide in still closes it.
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await focusedTestID(page), 'flights_from');
+  await closeClean(opened);
+});
+
+test('a recent search is deleted by mouse and by keyboard, its actions hidden until then, and a drag opens nothing', async () => {
+  const opened = await openFlights({ recents: [recentSearch('MEL', 'Melbourne'), recentSearch('PER', 'Perth')] });
+  const { page } = opened;
+  const rows = page.locator('[data-testid^="recentItemTouchable"]');
+  await page.getByTestId('recentItemHeader').waitFor(WAIT);
+  assert.equal(await rows.count(), 2);
+  assert.equal(await page.getByRole('button', DELETE).count(), 0, 'no hidden action is reachable');
+
+  // A drag along the newest row, as a swipe would go.
+  const newest = page.getByTestId('recentItemTouchable0');
+  const box = await newest.boundingBox();
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.equal(new URL(page.url()).pathname, FLIGHTS);
+
+  // By mouse: the actions show over the row under the pointer.
+  await newest.hover();
+  await page.getByRole('button', DELETE).click(WAIT);
+  await page.getByTestId('recentItemDestination0').getByText('Melbourne').waitFor(WAIT);
+  assert.equal(await rows.count(), 1);
+
+  // By keyboard: focus on the row shows its actions, the next Tab stops are Edit and Delete.
+  await page.mouse.move(0, 0);
+  assert.equal(await page.getByRole('button', DELETE).count(), 0);
+  await page.getByTestId('recentItemTouchable0').focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Edit recent search');
+  await page.keyboard.press('Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Delete recent search');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('recentItemHeader').waitFor({ state: 'detached', ...WAIT });
+  assert.equal(await rows.count(), 0);
+  assert.equal(new URL(page.url()).pathname, FLIGHTS);
+  await closeClean(opened);
+});
+
+test('Share on the results copies the short link and says so where the browser has no share sheet', async () => {
+  const opened = await openFlights({
+    recents: [recentSearch('MEL', 'Melbourne')],
+    beforeLoad: async (page) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.app.url });
+      await page.addInitScript(() => {
+        delete Navigator.prototype.share;
+      });
+    },
+  });
+  const { page } = opened;
+  await page.getByTestId('recentItemTouchable0').click(WAIT);
+  await page.waitForURL((url) => url.pathname === RESULTS, WAIT);
+
+  await page.getByTestId('flight-results-share-button').click(WAIT);
+  const notice = page.getByTestId('flight-results-link-copied');
+  await notice.getByText('Link copied').waitFor({ state: 'visible', ...WAIT });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  assert.match(copied, /^https:\/\/go\.ternway\.test\/\S+$/);
+  const shortened = session.app.backend.requests.filter((request) => request.path === '/links');
+  assert.equal(shortened.at(-1)?.status, 201);
+
+  // At the foot of the window, not inside the header that holds the button.
+  const bar = await notice.boundingBox();
+  assert.ok(bar.y + bar.height <= DESKTOP.height && bar.y > DESKTOP.height / 2, `the notice sits low: ${bar.y}`);
+  await notice.waitFor({ state: 'detached', ...WAIT });
+  await closeClean(opened);
+});

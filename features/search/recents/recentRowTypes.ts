@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+export interface SwipeableRecentSearchItemProps {
+  children: ReactNode;
+  /** Edit was pressed; the row has started to close. */
+  onEdit: () => void;
+  /** The delete slide has run to its end. */
+  onDelete: () => void;
+  /** The actions opened; `close` is the same function for the row's whole life. */
+  onOpen?: (close: () => void) => void;
+  onClose?: (close: () => void) => void;
+  /** Each time this becomes true the row slides open by itself for a moment. */
+  triggerDiscovery?: boolean;
+  onDiscoveryComplete?: () => void;
+}
