@@ -63,7 +63,7 @@ function refuseBody(res) {
 /**
  * Starts the local back end on 127.0.0.1. `values` are the secrets it checks (generated when absent),
  * `now` its clock (tests set it). The handle lists the last 200 requests it got (paths only, no
- * queries, no credentials, with the status answered) and can make the next calls of a route fail.
+ * queries, no credentials, with the status answered) and can make the next calls of a route fail or hang.
  */
 export async function startBackend({
   port = 0,
@@ -121,6 +121,11 @@ export async function startBackend({
     const failure = failures.find((f) => f.service === found.service.name && (f.path ?? url.pathname) === url.pathname);
     if (failure) {
       if (--failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
+      if (failure.hang) {
+        // Left open: the client's time limit ends it, or the back end closing.
+        log(`[backend] held ${method} ${url.pathname} (made to hang)`);
+        return;
+      }
       log(`[backend] ${failure.status} ${method} ${url.pathname} (made to fail)`);
       return sendJson(res, failure.status, { error: 'made_to_fail' });
     }
@@ -182,9 +187,12 @@ export async function startBackend({
     values,
     requests,
     services: services.map((s) => s.name),
-    /** The next `times` calls of that service (on `path`, when given) answer `status`. */
-    fail(service, { path, status = 500, times = 1 } = {}) {
-      failures.push({ service, path, status, times });
+    /**
+     * The next `times` calls of that service (on `path`, when given) answer `status`, or with `hang`
+     * are never answered.
+     */
+    fail(service, { path, status = 500, times = 1, hang = false } = {}) {
+      failures.push({ service, path, status, times, hang });
     },
     setNow(next) {
       clock = typeof next === 'function' ? next : () => next;

@@ -165,6 +165,51 @@ describe('the back end: its request log', () => {
   });
 });
 
+describe('the back end: requests made to hang', () => {
+  const POPULAR = '/api/airports/popular';
+  const waitFor = async (done) => {
+    for (let tries = 0; !done(); tries += 1) {
+      if (tries > 200) throw new Error('gave up waiting');
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  };
+
+  it('leaves the next calls unanswered until the client gives up, then answers as usual', async () => {
+    backend.fail('airports', { path: POPULAR, hang: true, times: 2 });
+    for (let call = 0; call < 2; call += 1) {
+      await assert.rejects(fetch(`${backend.url}${popular()}`, { signal: AbortSignal.timeout(300) }), {
+        name: 'TimeoutError',
+      });
+    }
+    const held = backend.requests.slice(-2);
+    assert.deepEqual(
+      held.map((entry) => [entry.path, entry.status]),
+      [
+        [POPULAR, undefined],
+        [POPULAR, undefined],
+      ],
+    );
+    assert.equal((await fetch(`${backend.url}${popular()}`)).status, 200);
+  });
+
+  it('holds only the service and path it was given', async () => {
+    backend.fail('airports', { path: '/api/airports', hang: true });
+    assert.equal((await fetch(`${backend.url}${popular()}`)).status, 200);
+    await assert.rejects(fetch(`${backend.url}/api/airports`, { signal: AbortSignal.timeout(300) }), {
+      name: 'TimeoutError',
+    });
+  });
+
+  it('still closes while a request is held', async () => {
+    const own = await startBackend({ values: v, log: () => {} });
+    own.fail('airports', { path: POPULAR, hang: true });
+    const held = fetch(`${own.url}${popular()}`);
+    await waitFor(() => own.requests.length === 1);
+    await own.close();
+    await assert.rejects(held);
+  });
+});
+
 describe('the browser tests’ static server', () => {
   let web;
   let root;

@@ -2,8 +2,6 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { TernwaySplash } from '@/assets';
-import { Colors } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
@@ -11,7 +9,9 @@ import { useTrackingService } from '@/services/tracking';
 import { auth0core, useAuth0LoggedIn } from '@/platform/identity';
 import { TrackingProvider } from '@repo/analytics';
 
+import { LaunchSplash } from './LaunchSplash';
 import { LaunchLog, runLaunchAttempt, type LaunchAttempt } from './runLaunchAttempt';
+import { SPLASH_ACCESSIBILITY } from './splashAccessibility';
 import { useAuth0Loading } from './useAuth0Loading';
 
 export const HOME_ROUTE = '/(tabs)/home';
@@ -86,19 +86,12 @@ export function Index() {
   }, [hasCompletedOnboarding, trackAction]);
 
   return (
-    <Animated.View
-      style={[styles.container, { opacity }]}
-      testID="splash-container"
-      accessibilityLabel="Splash Screen"
-      accessibilityHint="Loading the application, please wait."
-      accessibilityRole="header"
-      accessibilityLiveRegion="polite"
-    >
-      <TernwaySplash />
+    <Animated.View style={[styles.container, { opacity }]} testID="splash-container" {...SPLASH_ACCESSIBILITY}>
+      <LaunchSplash />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.primary },
+  container: { flex: 1 },
 });

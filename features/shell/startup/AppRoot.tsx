@@ -5,6 +5,7 @@ import { LDProvider } from '@/platform/launchdarkly';
 
 import { AppProviders } from '../AppProviders';
 import { InitSplashScreen } from './InitSplashScreen';
+import { StartupSplash } from './StartupSplash';
 import { useFastStoreHydration } from './useFastStoreHydration';
 
 /**
@@ -15,7 +16,7 @@ export function AppRoot({ children }: { readonly children: ReactNode }) {
   // On phones a fast store read before this finds nothing (the device id, the stored country), and a
   // write would replace the device's value: nothing is mounted until they are in memory.
   const hydrated = useFastStoreHydration();
-  if (!hydrated) return null;
+  if (!hydrated) return <StartupSplash />;
   return (
     <LDProvider client={getLDClient()}>
       <AppProviders>

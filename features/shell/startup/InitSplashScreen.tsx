@@ -14,6 +14,7 @@ import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
 import { useLDClient } from '@/platform/launchdarkly';
 
+import { StartupSplash } from './StartupSplash';
 import { useInitialiseApp } from './useInitialiseApp';
 
 // The native splash stays up after the first frame until start-up hides it. If it cannot be held, go on.
@@ -22,9 +23,10 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 const TAG = '[InitSplashScreen]';
 
 /**
- * Holds back the app (the native splash stays up) until the stored state is restored and start-up has
- * settled, and owns the work that lasts as long as the process: analytics, the notification permission,
- * marketing push following the preference, flag changes and the first-open attribute.
+ * Holds back the app (the native splash stays up; a browser draws the launch screen's splash) until the
+ * stored state is restored and start-up has settled, and owns the work that lasts as long as the process:
+ * analytics, the notification permission, marketing push following the preference, flag changes and the
+ * first-open attribute.
  */
 export function InitSplashScreen({ children }: { readonly children: ReactNode }) {
   const [isHydrated, setHydrated] = useState(false);
@@ -150,5 +152,5 @@ export function InitSplashScreen({ children }: { readonly children: ReactNode })
 
   if (isHydrated && isSettled) return children;
   logger.debug(`${TAG} Waiting for store hydration and app initialization to complete before rendering app`);
-  return null;
+  return <StartupSplash />;
 }
