@@ -213,6 +213,94 @@ describe('useAuthentication', () => {
     });
   });
 
+  describe('one sign-in at a time', () => {
+    // Two controls on screen at once, as the onboarding step and a sign-in prompt would be.
+    function renderTwoControls() {
+      const queryClient = createTestQueryClient();
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      );
+      const view = renderHook(() => ({ first: useAuthentication(), second: useAuthentication() }), { wrapper });
+      return { ...view, queryClient };
+    }
+
+    it.each([
+      [
+        'completes',
+        () => identity.queueSignIn(credentialsFixture('token-4')),
+        { status: 'fulfilled', value: 'token-4' },
+      ],
+      ['is cancelled', () => undefined, { status: 'fulfilled', value: null }],
+      [
+        'fails',
+        () => identity.fail('signIn', new Error('tenant unreachable'), 1),
+        { status: 'rejected', reason: new Error('tenant unreachable') },
+      ],
+    ])(
+      'five calls from two controls start one sign-in; when it %s each gets its outcome and the lock lifts',
+      async (_, arrange, outcome) => {
+        arrange();
+        const { result } = renderTwoControls();
+        expect(result.current.first.signingIn).toBe(false);
+        let calls: Promise<string | null>[] = [];
+        act(() => {
+          const { first, second } = result.current;
+          calls = [first.handleSignIn(), second.handleSignIn(), first.handleSignIn(), second.handleSignIn()];
+        });
+        expect(result.current.first.signingIn).toBe(true);
+        expect(result.current.second.signingIn).toBe(true);
+        calls.push(result.current.second.handleSignIn());
+
+        let settled: PromiseSettledResult<string | null>[] = [];
+        await act(async () => {
+          settled = await Promise.allSettled(calls);
+        });
+        expect(settled).toEqual(Array(5).fill(outcome));
+        expect(identity.callsOf('signIn')).toHaveLength(1);
+        expect(mockTracking.trackAction).toHaveBeenCalledWith('account_sign_in_start', {}, 'MCP');
+        expect(mockTracking.trackAction.mock.calls.filter(([event]) => event === 'account_sign_in_start')).toHaveLength(
+          1,
+        );
+        expect(result.current.first.signingIn).toBe(false);
+        expect(result.current.second.signingIn).toBe(false);
+
+        identity.queueSignIn(credentialsFixture('token-8'));
+        await act(async () => {
+          await expect(result.current.second.handleSignIn()).resolves.toBe('token-8');
+        });
+        expect(identity.callsOf('signIn')).toHaveLength(2);
+      },
+    );
+
+    it('a call while the profile still loads after the identity sign-in joins that sign-in too', async () => {
+      let release: () => void = () => {};
+      mockRefresh.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)));
+      identity.queueSignIn(credentialsFixture('token-6'));
+      const { result, queryClient } = renderTwoControls();
+      const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+      let first: Promise<string | null> = Promise.resolve(null);
+      act(() => {
+        first = result.current.first.handleSignIn();
+      });
+      await flush();
+      expect(mockRefresh).toHaveBeenCalledTimes(1);
+      expect(result.current.second.signingIn).toBe(true);
+
+      let second: Promise<string | null> = Promise.resolve(null);
+      act(() => {
+        second = result.current.second.handleSignIn();
+      });
+      await act(async () => {
+        release();
+        await expect(Promise.all([first, second])).resolves.toEqual(['token-6', 'token-6']);
+      });
+      expect(identity.callsOf('signIn')).toHaveLength(1);
+      expect(mockRefresh).toHaveBeenCalledTimes(1);
+      expect(invalidate).toHaveBeenCalledTimes(1);
+      expect(result.current.first.signingIn).toBe(false);
+    });
+  });
+
   describe('handleLogout', () => {
     beforeEach(() => {
       configureAuth0LoggedInStateAdapter(createLoggedInStateAdapter());

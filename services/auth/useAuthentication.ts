@@ -15,14 +15,20 @@ import { useRefreshProfile } from '../profile';
 import { useTrackingService } from '../tracking';
 import { maskPresent, useAuth0Config, useRegion } from './auth0Config';
 import { runWhenIdle } from './runWhenIdle';
+import { singleSignIn, useSigningIn } from './signInFlight';
 
 const BRAND = 'TW';
 export const LOGIN_TRACKING_IDLE_LIMIT_MS = 1000;
 const ACCOUNT_TAB = '/(tabs)/account';
 
 export interface Authentication {
-  /** Resolves to the new access token, or null when no sign-in was completed. */
+  /**
+   * Resolves to the new access token, or null when no sign-in was completed. A call while a sign-in runs
+   * (from any control) starts nothing and settles with that sign-in's outcome.
+   */
   handleSignIn(): Promise<string | null>;
+  /** True from a sign-in's start until it settles: its controls show it and take no taps meanwhile. */
+  signingIn: boolean;
   /** Returns at once; the sign-out finishes in the background and ends with an alert. */
   handleLogout(): void;
 }
@@ -35,8 +41,9 @@ export function useAuthentication(): Authentication {
   const { refreshProfile } = useRefreshProfile();
   const queryClient = useQueryClient();
   const { trackLoginEvents } = useGtmLoginTracking({ logger });
+  const signingIn = useSigningIn();
 
-  const handleSignIn = useCallback(async (): Promise<string | null> => {
+  const signIn = useCallback(async (): Promise<string | null> => {
     const startEvent = isAURegion
       ? MCPEvent.ACCOUNT_SIGNIN_START
       : hasCompletedOnboarding
@@ -94,6 +101,7 @@ export function useAuthentication(): Authentication {
     trackLoginEvents,
     tracking,
   ]);
+  const handleSignIn = useCallback(() => singleSignIn(signIn), [signIn]);
 
   const handleLogout = useCallback((): void => {
     logger.debug('Account - handleLogout - Starting logout process');
@@ -132,5 +140,5 @@ export function useAuthentication(): Authentication {
     })();
   }, [queryClient]);
 
-  return { handleSignIn, handleLogout };
+  return { handleSignIn, signingIn, handleLogout };
 }

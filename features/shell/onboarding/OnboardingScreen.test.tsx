@@ -9,7 +9,11 @@ import { TestProviders } from '@/test/render';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const mockTracking = { trackFullStoryClick: jest.fn(), trackAction: jest.fn() };
-const mockAuthentication = { handleSignIn: jest.fn<Promise<string | null>, []>(), handleLogout: jest.fn() };
+const mockAuthentication = {
+  handleSignIn: jest.fn<Promise<string | null>, []>(),
+  signingIn: false,
+  handleLogout: jest.fn(),
+};
 jest.mock('@/services/auth', () => ({
   ...jest.requireActual('@/services/auth'),
   useAuthentication: () => mockAuthentication,

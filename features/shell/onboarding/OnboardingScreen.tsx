@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useRef } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -16,7 +17,8 @@ import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
-import { useAuthentication } from '@/services/auth';
+import { useTheme } from '@/design-system/theme';
+import { isSigningIn, useAuthentication } from '@/services/auth';
 import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { appColumnWidth } from '@repo/ui/constants/appColumn';
 
@@ -35,7 +37,10 @@ export function OnboardingScreen() {
   const country = useStore((state) => state.appConfig.country);
   const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
   const { trackFullStoryClick } = useTrackingService();
-  const { handleSignIn } = useAuthentication();
+  // While a sign-in runs, every way on is locked (and a tap before the redraw turned away): the sign-in
+  // moves on by itself once it completes.
+  const { handleSignIn, signingIn } = useAuthentication();
+  const spinnerColour = useTheme().tf.withIntensity.component.button.color.bold.disabled.default.text.value;
   const { next } = useOnboardingSteps();
   const list = useRef<FlatList<OnboardingSlide>>(null);
 
@@ -53,15 +58,18 @@ export function OnboardingScreen() {
   };
 
   const close = () => {
+    if (isSigningIn()) return;
     trackFullStoryClick(FullStoryEvent.ObClose);
     next();
   };
   const chooseCountry = () => {
+    if (isSigningIn()) return;
     trackFullStoryClick(FullStoryEvent.ObCountry);
     // The sheet switches the region itself; the button follows the store.
     openBottomSheet({ name: 'country', onSelect: () => undefined });
   };
   const signIn = async () => {
+    if (isSigningIn()) return;
     trackFullStoryClick(FullStoryEvent.ObSignIn);
     try {
       if (await handleSignIn()) next();
@@ -71,6 +79,7 @@ export function OnboardingScreen() {
     }
   };
   const continueAsGuest = () => {
+    if (isSigningIn()) return;
     trackFullStoryClick(FullStoryEvent.ObGuest);
     next();
   };
@@ -83,8 +92,11 @@ export function OnboardingScreen() {
           testID="onboarding-close-btn"
           accessibilityRole="button"
           accessibilityLabel={OnboardingTexts.close}
+          disabled={signingIn}
+          aria-disabled={signingIn}
           onPress={close}
           hitSlop={8}
+          style={signingIn && styles.locked}
         >
           <Ionicons name="close" size={28} color={Colors.white} aria-hidden />
         </Pressable>
@@ -130,22 +142,37 @@ export function OnboardingScreen() {
         <Pressable
           testID="onboarding-region-selector-btn"
           accessibilityRole="button"
+          disabled={signingIn}
+          aria-disabled={signingIn}
           onPress={chooseCountry}
-          style={styles.country}
+          style={[styles.country, signingIn && styles.locked]}
         >
           <Typography variant="bodyMd" style={styles.light}>
             {`${OnboardingTexts.browsingFrom}${countryNameOf(country)}`}
           </Typography>
           <Ionicons name="chevron-down" size={16} color={Colors.white} aria-hidden />
         </Pressable>
-        <Button variant="primary" size="lg" fullWidth testID="onboarding-sign-in-btn" onPress={() => void signIn()}>
+        <Button
+          variant="primary"
+          size="lg"
+          fullWidth
+          testID="onboarding-sign-in-btn"
+          disabled={signingIn}
+          accessibilityLabel={signingIn ? OnboardingTexts.signingIn : undefined}
+          startIcon={
+            signingIn ? <ActivityIndicator testID="onboarding-sign-in-spinner" color={spinnerColour} /> : undefined
+          }
+          onPress={() => void signIn()}
+        >
           {OnboardingTexts.signIn}
         </Button>
         <Pressable
           testID="onboarding-guest-btn"
           accessibilityRole="button"
+          disabled={signingIn}
+          aria-disabled={signingIn}
           onPress={continueAsGuest}
-          style={styles.guest}
+          style={[styles.guest, signingIn && styles.locked]}
         >
           <Typography variant="bodyMdStrong" align="center" style={styles.light}>
             {OnboardingTexts.guest}
@@ -168,5 +195,6 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: 24, gap: 16 },
   country: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   guest: { paddingVertical: 8 },
+  locked: { opacity: 0.5 },
   light: { color: Colors.white },
 });

@@ -20,6 +20,7 @@ export const SLIDE_ADVANCE_MS = 6000;
 export const OnboardingTexts = {
   browsingFrom: 'Browsing from ',
   signIn: 'Sign in or become a member',
+  signingIn: 'Signing in',
   guest: 'Continue as guest',
   optInHeadline: 'Alerts you \nactually want!',
   optInBody: 'Opt-in to notifications so that you hear about the latest deals when they drop.',
