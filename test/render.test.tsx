@@ -31,6 +31,9 @@ describe('renderWithProviders', () => {
 
     const second = renderWithProviders(<Greeting />);
     expect(second.queryClient.getQueryData(['greeting'])).toBeUndefined();
+    // It asks again, and its answer arrives while the test still watches.
+    expect(await screen.findByText('hello')).toBeTruthy();
+    expect(http.requestsTo('/greeting')).toHaveLength(2);
   });
 
   it('surfaces a failed request without retrying', async () => {

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -5,6 +6,9 @@ import { VAZidoroThemeProvider } from '@/design-system/theme';
 import { useFakeFullStory } from '@/platform/fullstory/testing';
 
 import { BackHeader, CloseHeader, HeaderTitle } from './index';
+
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('web-view header pieces', () => {
   const fullStory = useFakeFullStory();

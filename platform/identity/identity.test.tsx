@@ -1,4 +1,4 @@
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, cleanupAsync, render, renderHook } from '@testing-library/react-native';
 
 import { useFakeNetwork } from '../network/testing';
 import { useFakeSecureStore } from '../secure-storage/testing';
@@ -42,7 +42,9 @@ describe('the identity package', () => {
     return adapter;
   }
 
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmounted first: removing the adapter tells every mounted hook.
+    await cleanupAsync();
     configureAuth0LoggedInStateAdapter(null);
     configureAuth0TelemetryObserver(null);
   });

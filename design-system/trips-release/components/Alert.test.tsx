@@ -1,9 +1,13 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Button, Typography } from '@/design-system/components';
 import { renderWithProviders } from '@/test/render';
 
 import { Alert } from './Alert';
+
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('Alert of the trips release', () => {
   it('shows a danger notice with its title, message, action and close control', () => {

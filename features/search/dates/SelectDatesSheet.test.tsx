@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -69,6 +70,9 @@ const withPricing = (calendarPricing: boolean, origin: Airport | null = SYD, des
       releaseFlag: { ...state.appConfig.releaseFlag, calendarPricing },
     },
   }));
+
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('the flight dates sheet', () => {
   const http = useHttpFake();

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
@@ -17,6 +18,9 @@ const airport = (code: string, cityCode: string, cityName: string, name: string)
 });
 const SYD = airport('SYD', 'SYD', 'Sydney', 'Sydney Kingsford Smith');
 const AVV = airport('AVV', 'MEL', 'Melbourne', 'Avalon');
+
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('TripPriceText', () => {
   beforeEach(() => {

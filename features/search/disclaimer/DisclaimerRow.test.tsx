@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, cleanupAsync, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
 
@@ -49,13 +50,17 @@ function openedBody() {
 
 describe('DisclaimerRow', () => {
   const animateClose = jest.fn();
+  // The info glyph's font, loaded before any row draws it.
+  beforeAll(() => MaterialIcons.loadFont());
   beforeEach(() => {
     jest.mocked(router.navigate).mockClear();
     animateClose.mockClear();
     useBottomSheetStore.setState({ animateClose });
   });
-  afterEach(() => {
+  afterEach(async () => {
     act(() => useAlertModalStore.getState().closeAlertModal());
+    // Unmounted before the store is reset, so the reset renders nothing.
+    await cleanupAsync();
     useStore.setState(initial, true);
   });
 

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { router, Stack, useRoute } from 'expo-router';
+import { cleanupAsync } from '@testing-library/react-native';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -102,7 +103,9 @@ describe('the flights screen', () => {
     setRegion('AU');
     useStore.setState({ originAirport: null, destinationAirport: null, travelStartDate: '', travelEndDate: '' });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmounted before the stores are reset, so the reset renders nothing.
+    await cleanupAsync();
     jest.restoreAllMocks();
     queryClient.clear();
     useStore.setState(initialState, true);

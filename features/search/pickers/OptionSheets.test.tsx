@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { logger } from '@/core/logger';
 import {
@@ -36,11 +37,14 @@ beforeEach(() => {
   for (const level of ['info', 'error', 'auth0'] as const) jest.spyOn(logger, level).mockImplementation(() => {});
   useBottomSheetStore.setState(initialBottomSheetState);
 });
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   jest.restoreAllMocks();
   useStore.setState(initialState, true);
 });
+
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
 
 describe('TripTypeSelectorSheet', () => {
   it('lists Return then One-way and marks the stored type', () => {

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter, screen as routerScreen } from 'expo-router/testing-library';
 import { Slot } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
@@ -45,6 +46,9 @@ function openPicker(travellers: FlightTravellers = DEFAULT_TRAVELLERS) {
   trackClose();
 }
 
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
+
 describe('TravellerSelectorSheet', () => {
   const alert = useFakeSystemAlert();
 
@@ -52,8 +56,8 @@ describe('TravellerSelectorSheet', () => {
     for (const level of ['info', 'error', 'auth0'] as const) jest.spyOn(logger, level).mockImplementation(() => {});
     useBottomSheetStore.setState(initialBottomSheetState);
   });
-  afterEach(() => {
-    cleanup();
+  afterEach(async () => {
+    await cleanupAsync();
     jest.restoreAllMocks();
     useStore.setState(initialState, true);
   });

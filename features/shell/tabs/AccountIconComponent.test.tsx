@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { useStore, type UserProfile } from '@/core/store';
-import { renderWithProviders } from '@/test/render';
+import { VAZidoroThemeProvider } from '@/design-system/theme';
 
 import { AccountIconComponent, type AccountIconComponentProps } from './AccountIconComponent';
 
@@ -9,8 +9,13 @@ const profile = (firstName?: string, lastName?: string): UserProfile => ({
   profile: { personal: { firstName, lastName } },
 });
 
+// In the theme alone: the app's providers, starting without a session, would clear the profile these cases set.
 const mount = (props: Partial<AccountIconComponentProps> = {}) =>
-  renderWithProviders(<AccountIconComponent tintColor="#9E9E9E" isLoggedIn width={24} height={24} {...props} />);
+  render(
+    <VAZidoroThemeProvider>
+      <AccountIconComponent tintColor="#9E9E9E" isLoggedIn width={24} height={24} {...props} />
+    </VAZidoroThemeProvider>,
+  );
 
 const PHOTO = 'https://images.example/ada.png';
 

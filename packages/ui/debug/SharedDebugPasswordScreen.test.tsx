@@ -11,10 +11,10 @@ const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: j
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 // The icon font loads asynchronously under Jest; a named stand-in is enough here.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => createElement(Text, null, name) };
+  return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, name) };
 });
 const clipboard = jest.mocked(Clipboard);
 

@@ -26,6 +26,9 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 const isOpen = () => useAlertModalStore.getState().alertModal.isOpen;
 
+// The glyph font, loaded before anything draws a glyph: its late arrival would re-render outside act().
+beforeAll(() => MaterialIcons.loadFont());
+
 describe('AlertModalProvider', () => {
   const fullStory = useFakeFullStory();
   let uiError: jest.SpyInstance;

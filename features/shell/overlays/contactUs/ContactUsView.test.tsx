@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Linking, Text } from 'react-native';
 import { Slot } from 'expo-router';
@@ -12,6 +13,7 @@ import { TestProviders } from '@/test/render';
 
 import { BottomSheetProvider } from '../sheet/BottomSheetProvider';
 import { contactRows, telAddress } from './contactRows';
+import { MapMarkerIcon } from './MapMarkerIcon';
 
 const PHONES: PhoneConfig = {
   newBookingNumber: '+61 2 1234-5678',
@@ -54,6 +56,9 @@ async function showSheet() {
   await settle();
   act(() => sheet().openBottomSheet({ name: 'contactUs', fixedHeight: '92%' }));
 }
+
+// The glyph fonts, loaded before anything draws a glyph: their late arrival would re-render outside act().
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MapMarkerIcon.loadFont()]));
 
 describe('contact-us sheet', () => {
   const mcp = useFakePersonalisationModule();

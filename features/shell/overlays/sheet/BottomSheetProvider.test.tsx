@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import GorhomBottomSheet from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -8,6 +9,7 @@ import { initialBottomSheetState, useBottomSheetStore, type BottomSheetConfig } 
 import { renderWithProviders } from '@/test/render';
 
 import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
+import { MapMarkerIcon } from '../contactUs/MapMarkerIcon';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { EmptySheet } from './EmptySheet';
 import { sheetKey, sheetSnapPoints } from './sheetLayout';
@@ -17,6 +19,9 @@ const store = () => useBottomSheetStore.getState();
 const open = (config: BottomSheetConfig) => act(() => store().openBottomSheet(config));
 const kitSheet = () => screen.UNSAFE_getByType(GorhomBottomSheet);
 const reportIndex = (index: number) => act(() => kitSheet().props.onChange(index));
+
+// The glyph fonts, loaded before anything draws a glyph: their late arrival would re-render outside act().
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MapMarkerIcon.loadFont()]));
 
 describe('BottomSheetProvider', () => {
   let expand: jest.SpyInstance;
