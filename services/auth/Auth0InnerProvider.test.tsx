@@ -166,8 +166,10 @@ describe('Auth0InnerProvider', () => {
     expect(sentry.messages).toHaveLength(1);
   });
 
-  it('offline, the signed-in state comes from the store through the adapter', () => {
+  it('offline, the signed-in state comes from the store through the adapter', async () => {
     render(<Auth0InnerProvider />);
+    // The start without a session settles first.
+    await act(async () => {});
     const { result } = renderHook(() => useAuth0LoggedIn());
     act(() => network.emitNetworkStateChange({ isInternetReachable: false }));
     expect(result.current).toBe(false);

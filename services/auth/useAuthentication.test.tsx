@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHook } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
@@ -83,7 +83,9 @@ describe('useAuthentication', () => {
     useStore.getState().clearAuth0Slice();
     useStore.getState().clearDebugOnlySlice();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmounted first: the adapter's removal would otherwise re-render a mounted hook outside act().
+    await cleanupAsync();
     configureAuth0LoggedInStateAdapter(null);
     jest.useRealTimers();
     jest.restoreAllMocks();
