@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewCapabilities, PlatformWebViewComponentProps } from './types';
 
-export const deviceWebViewCapabilities: PlatformWebViewCapabilities = { pageScripts: true };
+export const deviceWebViewCapabilities: PlatformWebViewCapabilities = { pageScripts: true, drawsLoadErrors: true };
 
 /** The phone's web view, with only the handle calls the app makes. */
 export function DeviceWebView({ ref, isTrustedMessageOrigin: _browserOnly, ...props }: PlatformWebViewComponentProps) {

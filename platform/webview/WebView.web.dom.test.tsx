@@ -3,7 +3,9 @@
  */
 import { act, createRef, type ReactNode } from 'react';
 
-import type { PlatformWebViewHandle } from './types';
+import { setPlatformLogSink } from '../log';
+import { PROBE_LIMIT_MS } from './pageServerAnswers';
+import { FRAME_LOAD_LIMIT_MS, PageLoadError, type PlatformWebViewHandle } from './types';
 import { DeviceWebView } from './WebView.web';
 
 // The browser build draws through react-native-web.
@@ -120,5 +122,162 @@ describe('the browser web view in a page', () => {
     act(() => root.render(<></>));
     post('request_login', OURS, own);
     expect(mounted.onMessage).not.toHaveBeenCalled();
+  });
+
+  describe('failed loads', () => {
+    let online = true;
+    // What the page's server does with the frame's reachability check; jsdom has no fetch of its own.
+    let server: 'answers' | 'refuses' | 'hangs' = 'answers';
+    const probe = jest.fn((_input: RequestInfo | URL, init?: RequestInit) => {
+      if (server === 'answers') return Promise.resolve({ type: 'opaque', status: 0 } as Response);
+      if (server === 'refuses') return Promise.reject(new TypeError('Failed to fetch'));
+      return new Promise<Response>((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+
+    const lines: unknown[][] = [];
+
+    beforeEach(() => {
+      lines.length = 0;
+      setPlatformLogSink((...line) => lines.push(line));
+      jest.useFakeTimers();
+      online = true;
+      server = 'answers';
+      probe.mockClear();
+      globalThis.fetch = probe as typeof fetch;
+      Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
+    });
+    afterEach(() => {
+      delete (window.navigator as { onLine?: boolean }).onLine;
+      setPlatformLogSink(null);
+      jest.useRealTimers();
+    });
+
+    const watch = () => {
+      const calls: string[] = [];
+      const ref = createRef<PlatformWebViewHandle>();
+      const report = (name: string) =>
+        jest.fn((event: { nativeEvent: { url: string; code?: number } }) => {
+          expect(event.nativeEvent.url).toBe(BUILT);
+          calls.push(event.nativeEvent.code === undefined ? name : `${name} ${event.nativeEvent.code}`);
+        });
+      act(() =>
+        root.render(
+          <DeviceWebView
+            ref={ref}
+            source={{ uri: BUILT }}
+            onLoadStart={report('start')}
+            onLoad={report('load')}
+            onLoadEnd={report('end')}
+            onError={report('error')}
+          />,
+        ),
+      );
+      return { calls, ref };
+    };
+    const frameLoads = () =>
+      act(async () => {
+        container.querySelector('iframe')?.dispatchEvent(new Event('load'));
+      });
+    const wait = (ms: number) =>
+      act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+
+    it.each([
+      ['the browser is offline at the start', PageLoadError.Offline, async () => {}, true],
+      [
+        'the browser goes offline while the page loads',
+        PageLoadError.Offline,
+        async () => act(() => window.dispatchEvent(new Event('offline'))),
+        false,
+      ],
+      ['no load comes within the limit', PageLoadError.TimedOut, () => wait(FRAME_LOAD_LIMIT_MS), false],
+      [
+        "the load is the browser's own error page for a server that refuses",
+        PageLoadError.Unreachable,
+        async () => {
+          server = 'refuses';
+          await frameLoads();
+        },
+        false,
+      ],
+      [
+        'the load comes while the browser is offline',
+        PageLoadError.Offline,
+        async () => {
+          online = false;
+          await frameLoads();
+        },
+        false,
+      ],
+    ] as const)('reports a failed load when %s, once', async (_label, code, fault, offlineAtStart) => {
+      online = !offlineAtStart;
+      const { calls } = watch();
+      await fault();
+      await wait(FRAME_LOAD_LIMIT_MS);
+      expect(calls).toEqual(['start', `error ${code}`, 'end']);
+      // Said without the address, which may carry the traveller's search.
+      expect(lines).toEqual([['warn', 'webview', expect.stringMatching(/^A page did not load: [^/]+$/)]]);
+      expect(probe).toHaveBeenCalledTimes(code === PageLoadError.Unreachable ? 1 : 0);
+    });
+
+    it('reports the page loaded only once its server answers a sealed, cookie-less check, then trusts its own navigations', async () => {
+      const { calls } = watch();
+      await wait(FRAME_LOAD_LIMIT_MS - 1);
+      await frameLoads();
+      expect(probe).toHaveBeenCalledWith(
+        BUILT,
+        expect.objectContaining({ method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store' }),
+      );
+      await frameLoads();
+      await wait(FRAME_LOAD_LIMIT_MS);
+      expect(calls).toEqual(['start', 'load', 'end', 'load', 'end']);
+      expect(probe).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts a server that is slow to answer the check as answering', async () => {
+      server = 'hangs';
+      const { calls } = watch();
+      await frameLoads();
+      await wait(PROBE_LIMIT_MS - 1);
+      expect(calls).toEqual(['start']);
+      await wait(1);
+      expect(calls).toEqual(['start', 'load', 'end']);
+    });
+
+    it('recovers when a load comes after the limit', async () => {
+      const { calls } = watch();
+      await wait(FRAME_LOAD_LIMIT_MS);
+      await frameLoads();
+      expect(calls).toEqual(['start', `error ${PageLoadError.TimedOut}`, 'end', 'load', 'end']);
+    });
+
+    it('reloads into a new frame that is watched afresh, and drops what the old one left pending', async () => {
+      online = false;
+      const { calls, ref } = watch();
+      const first = container.querySelector('iframe');
+      online = true;
+      server = 'hangs';
+      await frameLoads();
+      act(() => ref.current?.reload());
+      expect(container.querySelector('iframe')).not.toBe(first);
+      server = 'answers';
+      await wait(PROBE_LIMIT_MS);
+      expect(calls).toEqual(['start', `error ${PageLoadError.Offline}`, 'end', 'start']);
+      await frameLoads();
+      expect(calls.slice(4)).toEqual(['load', 'end']);
+    });
+
+    it('reports nothing once unmounted', async () => {
+      server = 'hangs';
+      const { calls } = watch();
+      await frameLoads();
+      act(() => root.render(<></>));
+      await act(async () => window.dispatchEvent(new Event('offline')));
+      await wait(FRAME_LOAD_LIMIT_MS);
+      expect(calls).toEqual(['start']);
+    });
   });
 });

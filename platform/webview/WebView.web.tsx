@@ -1,12 +1,23 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { WebViewMessageEvent, WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { platformLog } from '../log';
-import type { PlatformWebViewCapabilities, PlatformWebViewComponentProps } from './types';
+import { pageServerAnswers } from './pageServerAnswers';
+import {
+  FRAME_LOAD_LIMIT_MS,
+  PageLoadError,
+  type PlatformWebViewCapabilities,
+  type PlatformWebViewComponentProps,
+} from './types';
 
-// The frame's page keeps to itself: no scripts, and its own address is not known to us.
-export const deviceWebViewCapabilities: PlatformWebViewCapabilities = { pageScripts: false };
+// The frame's page keeps to itself: no scripts, and its own address is not known to us. The browser's own
+// error page offers no way back, so failed loads are the app's to draw.
+export const deviceWebViewCapabilities: PlatformWebViewCapabilities = { pageScripts: false, drawsLoadErrors: false };
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 // Scripts, forms and pop-ups work as on a phone; top navigation is left out, so a page in the frame can
@@ -35,6 +46,32 @@ const nativeEventOf = (url: string, loading: boolean) => ({
 const loadEvent = (url: string, loading: boolean) =>
   ({ nativeEvent: nativeEventOf(url, loading) }) as unknown as WebViewNavigationEvent;
 
+const FAILURES = {
+  [PageLoadError.Offline]: 'The browser is offline',
+  [PageLoadError.Unreachable]: "The page's server did not answer",
+  [PageLoadError.TimedOut]: `The page did not load within ${FRAME_LOAD_LIMIT_MS} ms`,
+} as const satisfies Record<PageLoadError, string>;
+
+const errorEvent = (url: string, code: PageLoadError) =>
+  ({
+    nativeEvent: { ...nativeEventOf(url, false), code, description: FAILURES[code] },
+  }) as unknown as WebViewErrorEvent;
+
+const browserOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
+const hasWindowEvents = () => typeof window !== 'undefined' && typeof window.addEventListener === 'function';
+
+/** One address or reload in the frame, from its start until the next. */
+interface FrameLoad {
+  readonly uri: string;
+  readonly ended: AbortController;
+  /** The address has loaded: later loads are the page's own navigations, to addresses we cannot see. */
+  answered: boolean;
+  probing: boolean;
+  /** A failure was reported and no load has come since. */
+  failed: boolean;
+  stopWatching(): void;
+}
+
 /**
  * The web build's page view: an inline frame named by `accessibilityLabel` (the screen's title); see the
  * contract for what a browser allows it.
@@ -48,16 +85,18 @@ export function DeviceWebView({
   onLoadStart,
   onLoad,
   onLoadEnd,
+  onError,
   onMessage,
   isTrustedMessageOrigin,
 }: PlatformWebViewComponentProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const uri = uriOf(source);
-  const handlers = useRef({ onMessage, isTrustedMessageOrigin });
+  const handlers = useRef({ onLoad, onLoadEnd, onError, onMessage, isTrustedMessageOrigin });
   useEffect(() => {
-    handlers.current = { onMessage, isTrustedMessageOrigin };
+    handlers.current = { onLoad, onLoadEnd, onError, onMessage, isTrustedMessageOrigin };
   });
+  const current = useRef<FrameLoad | null>(null);
 
   useImperativeHandle(
     ref,
@@ -75,14 +114,58 @@ export function DeviceWebView({
     [],
   );
 
+  const reportLoaded = (load: FrameLoad) => {
+    load.answered = true;
+    load.failed = false;
+    const event = loadEvent(load.uri, false);
+    handlers.current.onLoad?.(event);
+    handlers.current.onLoadEnd?.(event);
+  };
+
+  const reportFailure = (load: FrameLoad, code: PageLoadError) => {
+    if (load.failed) return;
+    load.stopWatching();
+    load.failed = true;
+    platformLog('warn', 'webview', `A page did not load: ${FAILURES[code]}`);
+    handlers.current.onError?.(errorEvent(load.uri, code));
+    handlers.current.onLoadEnd?.(loadEvent(load.uri, false));
+  };
+
   useEffect(() => {
-    if (uri !== undefined) onLoadStart?.(loadEvent(uri, true));
-    // Reported once per address or reload, not when the caller's handler changes.
+    if (uri === undefined) return undefined;
+    onLoadStart?.(loadEvent(uri, true));
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wentOffline = () => reportFailure(load, PageLoadError.Offline);
+    const load: FrameLoad = {
+      uri,
+      ended: new AbortController(),
+      answered: false,
+      probing: false,
+      failed: false,
+      stopWatching: () => {
+        clearTimeout(timer);
+        if (hasWindowEvents()) window.removeEventListener('offline', wentOffline);
+      },
+    };
+    current.current = load;
+    const end = () => {
+      load.stopWatching();
+      load.ended.abort();
+      if (current.current === load) current.current = null;
+    };
+    if (browserOffline()) {
+      reportFailure(load, PageLoadError.Offline);
+      return end;
+    }
+    timer = setTimeout(() => reportFailure(load, PageLoadError.TimedOut), FRAME_LOAD_LIMIT_MS);
+    if (hasWindowEvents()) window.addEventListener('offline', wentOffline);
+    return end;
+    // Once per address or reload, not when the caller's handler changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, generation]);
 
   useEffect(() => {
-    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return undefined;
+    if (!hasWindowEvents()) return undefined;
     const receive = (event: MessageEvent) => {
       // Only our own frame's window, only origins the caller trusts, only text.
       const own = frame.current?.contentWindow;
@@ -98,11 +181,25 @@ export function DeviceWebView({
     return () => window.removeEventListener('message', receive);
   }, []);
 
-  const loaded = () => {
-    if (uri === undefined) return;
-    const event = loadEvent(uri, false);
-    onLoad?.(event);
-    onLoadEnd?.(event);
+  const frameLoaded = () => {
+    const load = current.current;
+    if (!load || load.probing) return;
+    load.stopWatching();
+    if (browserOffline()) {
+      reportFailure(load, PageLoadError.Offline);
+      return;
+    }
+    if (load.answered) {
+      reportLoaded(load);
+      return;
+    }
+    load.probing = true;
+    void pageServerAnswers(load.uri, load.ended.signal).then((answers) => {
+      load.probing = false;
+      if (load.ended.signal.aborted) return;
+      if (answers) reportLoaded(load);
+      else reportFailure(load, PageLoadError.Unreachable);
+    });
   };
 
   return (
@@ -117,7 +214,7 @@ export function DeviceWebView({
             sandbox={FRAME_SANDBOX}
             referrerPolicy="strict-origin-when-cross-origin"
             style={frameStyle}
-            onLoad={loaded}
+            onLoad={frameLoaded}
           />
           {/* Some sites refuse to be shown in a frame; the browser then shows an empty box. */}
           <a href={uri} target="_blank" rel="noopener noreferrer" style={newTabStyle}>

@@ -1,4 +1,5 @@
 export { PlatformWebView, platformWebViewCapabilities } from './PlatformWebView';
+export { PageLoadError } from './types';
 export type {
   PlatformWebViewCapabilities,
   PlatformWebViewComponentProps,

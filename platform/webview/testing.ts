@@ -31,7 +31,7 @@ const nativeEventOf = (url: string, extra: Partial<WebViewNativeEvent> = {}): We
  * Each firing runs inside `act`.
  */
 export class FakeWebView extends ServiceFake<WebViewOperation> implements PlatformWebViewImplementation {
-  capabilities: PlatformWebViewCapabilities = { pageScripts: true };
+  capabilities: PlatformWebViewCapabilities = { pageScripts: true, drawsLoadErrors: true };
   /** How many instances have mounted so far. */
   mounts = 0;
   private latest: PlatformWebViewProps | null = null;
@@ -69,9 +69,9 @@ export class FakeWebView extends ServiceFake<WebViewOperation> implements Platfo
     return this.callsOf('injectJavaScript').map(([script]) => String(script));
   }
 
-  /** The web build's page view: no scripts, no page address. */
+  /** The web build's page view: no scripts, no page address, failed loads left to the app to draw. */
   asBrowserFrame(): this {
-    this.capabilities = { pageScripts: false };
+    this.capabilities = { pageScripts: false, drawsLoadErrors: false };
     return this;
   }
 

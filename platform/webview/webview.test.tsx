@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { useHttpFake } from '@/test/httpFake';
 import type { WebViewStandInHandle } from '@/test/mocks/webview';
 
 import { PlatformWebView, platformWebViewCapabilities } from './index';
@@ -35,7 +36,7 @@ describe('the phone web view', () => {
       />,
     );
     expect(screen.getByTestId('page').props).not.toHaveProperty('isTrustedMessageOrigin');
-    expect(platformWebViewCapabilities()).toEqual({ pageScripts: true });
+    expect(platformWebViewCapabilities()).toEqual({ pageScripts: true, drawsLoadErrors: true });
   });
 
   it('draws whichever page view is put behind it', () => {
@@ -44,11 +45,11 @@ describe('the phone web view', () => {
       render(<PlatformWebView testID="page" source={{ uri: 'https://www.example.test/' }} />);
       expect(fake.mounts).toBe(1);
       expect(fake.props.source).toEqual({ uri: 'https://www.example.test/' });
-      expect(platformWebViewCapabilities()).toEqual({ pageScripts: false });
+      expect(platformWebViewCapabilities()).toEqual({ pageScripts: false, drawsLoadErrors: false });
     } finally {
       fake.restore();
     }
-    expect(platformWebViewCapabilities()).toEqual({ pageScripts: true });
+    expect(platformWebViewCapabilities()).toEqual({ pageScripts: true, drawsLoadErrors: true });
   });
 
   it('forwards back, reload and script injection to the platform view, and offers nothing more', () => {
@@ -66,8 +67,10 @@ describe('the phone web view', () => {
 });
 
 describe('the browser web view', () => {
-  it('runs no scripts in the page', () => {
-    expect(browserCapabilities).toEqual({ pageScripts: false });
+  const http = useHttpFake();
+
+  it('runs no scripts in the page and leaves failed loads to the app', () => {
+    expect(browserCapabilities).toEqual({ pageScripts: false, drawsLoadErrors: false });
   });
 
   const frame = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'iframe');
@@ -90,7 +93,8 @@ describe('the browser web view', () => {
     expect(frame()).toEqual([]);
   });
 
-  it('reports a load start for each address or reload, and each end of a load', () => {
+  it('reports a load start for each address or reload, and each end of a load', async () => {
+    http.on('HEAD', '/', { status: 200 });
     const onLoadStart = jest.fn();
     const onLoad = jest.fn();
     const onLoadEnd = jest.fn();
@@ -103,6 +107,8 @@ describe('the browser web view', () => {
     expect(onLoadStart.mock.calls[0][0].nativeEvent).toMatchObject({ url: uri, loading: true });
 
     fireEvent(frame()[0] as never, 'load');
+    await act(async () => {});
+    expect(http.requestsTo('/', 'HEAD')).toHaveLength(1);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: uri, loading: false });
 

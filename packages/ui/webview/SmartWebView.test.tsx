@@ -10,6 +10,7 @@ import type { Auth0WebViewHandle } from '@/platform/identity';
 import { FakeIdentity, useFakeIdentity } from '@/platform/identity/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakeScreenCapture } from '@/platform/screen-capture/testing';
+import { PageLoadError } from '@/platform/webview';
 import { useFakeWebView } from '@/platform/webview/testing';
 
 import { UIProvider } from '../context/UIProvider';
@@ -582,6 +583,38 @@ describe('SmartWebView', () => {
       expect(screen.queryByTestId('WebviewErrorHeader')).toBeNull();
       expect(page.isMounted).toBe(true);
     });
+
+    it.each([
+      ['the browser is offline', PageLoadError.Offline, "You're offline", 'Reconnect to the internet and try again'],
+      [
+        'the server does not answer',
+        PageLoadError.Unreachable,
+        'Something went wrong',
+        'Please check your internet connection and try again',
+      ],
+      [
+        'the page takes too long',
+        PageLoadError.TimedOut,
+        'Something went wrong',
+        'Please check your internet connection and try again',
+      ],
+    ])(
+      'in a browser’s frame, shows its own view when %s, and Refresh loads a new frame',
+      async (_l, code, title, body) => {
+        page.asBrowserFrame();
+        await mount();
+        page.loadError(code, 'failed', HELP);
+        expect(screen.getByTestId('WebviewErrorHeader')).toBeTruthy();
+        expect(screen.getByText(title)).toBeTruthy();
+        expect(screen.getByText(body)).toBeTruthy();
+        expect(page.isMounted).toBe(false);
+        fireEvent.press(screen.getByText('Refresh'));
+        expect(screen.queryByTestId('WebviewErrorHeader')).toBeNull();
+        expect(page.mounts).toBe(2);
+        page.loadEnd(HELP);
+        expect(screen.queryByTestId('WebviewErrorHeader')).toBeNull();
+      },
+    );
 
     it('refreshes into a fresh page view with the caller’s texts', async () => {
       await mount({ errorTitle: 'Oops', errorBody: 'Try later', buttonTitle: 'Again' });

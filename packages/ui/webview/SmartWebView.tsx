@@ -7,7 +7,9 @@ import { settings } from '@/core/settings';
 import { useAuth0LoggedIn } from '@/platform/identity';
 import { redactForLog } from '@/platform/logger';
 import {
+  PageLoadError,
   PlatformWebView,
+  platformWebViewCapabilities,
   type PlatformWebViewHandle,
   type PlatformWebViewProps,
   type ShouldStartLoadRequest,
@@ -35,6 +37,9 @@ import { WebViewLoader } from './WebViewLoader';
 
 const SHARE_DELAY_MS = 200;
 const ERROR_VIEW_TEST_ID = 'WebviewErrorHeader';
+
+// What keeps the page from showing: an HTTP error status, or a failed load the page view left to us.
+type PageFailure = 'failed' | 'offline';
 
 let instanceCounter = 0;
 
@@ -80,7 +85,7 @@ export function SmartWebView(props: SmartWebViewProps) {
   const insets = useSafeAreaInsets();
   const [instance] = useState(() => (instanceCounter += 1));
   const [source, setSource] = useState<string | undefined>(undefined);
-  const [httpError, setHttpError] = useState(false);
+  const [failure, setFailure] = useState<PageFailure | null>(null);
   const [refreshCount, setRefreshCount] = useState(0);
   const [loading, setLoading] = useState(true);
   const [keyboardMargin, setKeyboardMargin] = useState(0);
@@ -203,11 +208,15 @@ export function SmartWebView(props: SmartWebViewProps) {
     }
     if ('code' in nativeEvent && nativeEvent.code !== undefined) {
       logError(`${tag} Load failed: ${nativeEvent.code} ${redactForLog(String(nativeEvent.description))}`);
+      // A phone's web view draws its own error page; a browser's frame leaves it to us.
+      if (!platformWebViewCapabilities().drawsLoadErrors) {
+        setFailure(nativeEvent.code === PageLoadError.Offline ? 'offline' : 'failed');
+      }
       return;
     }
     if ('statusCode' in nativeEvent && nativeEvent.statusCode !== undefined) {
       log(`${tag} HTTP status ${nativeEvent.statusCode}`, redactForLog(nativeEvent.url));
-      if (nativeEvent.statusCode !== 200) setHttpError(true);
+      if (nativeEvent.statusCode !== 200) setFailure('failed');
     }
   };
 
@@ -217,7 +226,7 @@ export function SmartWebView(props: SmartWebViewProps) {
   };
 
   const handleRefresh = () => {
-    setHttpError(false);
+    setFailure(null);
     if (isMockNoInternetEnabled()) return;
     session.resetForRefresh();
     staging.restart();
@@ -240,14 +249,14 @@ export function SmartWebView(props: SmartWebViewProps) {
     }
   };
 
-  const offline = isMockNoInternetEnabled();
+  const offline = isMockNoInternetEnabled() || failure === 'offline';
   const containerStyle = android
     ? { paddingBottom: enabledAndroidPaddingBottom ? insets.bottom : 0, marginBottom: keyboardMargin }
     : undefined;
   const spinnerColor = spinnerColorOf(brand, loaderColor);
 
   let body = null;
-  if (offline || httpError) {
+  if (offline || failure !== null) {
     body = (
       <ErrorView
         testID={ERROR_VIEW_TEST_ID}
