@@ -14,6 +14,11 @@ import '@/features/shell/queryClient';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/features/shell/App';
+import { fetchLaterOnFirstLaunch } from '@/features/shell/lazy/earlyFetch';
 import { sentry } from '@/platform/sentry';
 
 registerRootComponent(sentry.wrap(App));
+
+// A first launch's country sheet comes with the later chunk: on the web it downloads while the app starts.
+// After the line above, which loads `expo` and with it the chunk loader.
+fetchLaterOnFirstLaunch();

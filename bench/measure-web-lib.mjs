@@ -29,6 +29,7 @@ const TYPES = {
 const OPTIONS = {
   text: { type: 'string' },
   'text-b': { type: 'string' },
+  'text-c': { type: 'string' },
   runs: { type: 'string', default: '7' },
   warmup: { type: 'string', default: '1' },
   path: { type: 'string', default: '/' },
@@ -39,7 +40,9 @@ const OPTIONS = {
   json: { type: 'string' },
   quiet: { type: 'boolean', default: false },
 };
-const USAGE = 'usage: measure-web.mjs --text TEXT [--text-b TEXT] [--runs N] [--json FILE] DIST_A [DIST_B]';
+const USAGE =
+  'usage: measure-web.mjs --text TEXT [--text-b TEXT] [--text-c TEXT] [--runs N] [--json FILE] DIST_A [DIST_B [DIST_C]]';
+const LABELS = ['A', 'B', 'C'];
 
 export function parseCli(argv) {
   let parsed;
@@ -50,8 +53,10 @@ export function parseCli(argv) {
   }
   const { values, positionals } = parsed;
   if (!values.text) throw new UsageError(`--text is required (${USAGE})`);
-  if (positionals.length < 1 || positionals.length > 2) throw new UsageError(`one or two builds, please (${USAGE})`);
+  if (positionals.length < 1 || positionals.length > LABELS.length)
+    throw new UsageError(`one to three builds, please (${USAGE})`);
   if (values['text-b'] !== undefined && positionals.length < 2) throw new UsageError('--text-b needs a second build');
+  if (values['text-c'] !== undefined && positionals.length < 3) throw new UsageError('--text-c needs a third build');
   if (!values.path.startsWith('/')) throw new UsageError(`--path must start with /, got "${values.path}"`);
   const whole = (name, min) => {
     const n = Number(values[name]);
@@ -60,9 +65,9 @@ export function parseCli(argv) {
   };
   return {
     builds: positionals.map((dir, index) => ({
-      label: index === 0 ? 'A' : 'B',
+      label: LABELS[index],
       dir: path.resolve(dir),
-      text: index === 1 ? (values['text-b'] ?? values.text) : values.text,
+      text: [values.text, values['text-b'], values['text-c']][index] ?? values.text,
     })),
     runs: whole('runs', 1),
     warmup: whole('warmup', 0),
@@ -178,8 +183,9 @@ export const total = (sizes, files = sizes.keys()) => {
 export const fixed = (value, digits) => (Number.isFinite(value) ? value.toFixed(digits) : 'na');
 
 /**
- * The last line: each build's medians (B's keys prefixed `b_`), and with two builds B/A of each. `builds` holds
- * `{ bundleGz, bundleRaw, fcp, text, heap, runs }` per build (bytes, ms, bytes, count).
+ * The last line: each build's medians (B's keys prefixed `b_`, C's `c_`), and B/A (`ratio_…`) and C/A
+ * (`ratio_c_…`) of each. `builds` holds `{ bundleGz, bundleRaw, fcp, text, heap, runs }` per build (bytes, ms,
+ * bytes, count).
  */
 export function summaryLine(builds, yardstickMs) {
   const keys = (build, prefix) => [
@@ -190,17 +196,20 @@ export function summaryLine(builds, yardstickMs) {
     [`${prefix}heap_mb`, fixed(build.heap / MiB, 2)],
     [`${prefix}runs`, String(build.runs)],
   ];
-  const [a, b] = builds;
+  const [a, ...others] = builds;
   const pairs = [...keys(a, ''), ['cpu_yardstick_ms', fixed(yardstickMs, 0)]];
-  if (b) {
-    pairs.push(...keys(b, 'b_'));
+  others.forEach((other, index) => {
+    const letter = LABELS[index + 1].toLowerCase();
+    // B's ratios came first and keep their unprefixed names.
+    const prefix = index === 0 ? '' : `${letter}_`;
+    pairs.push(...keys(other, `${letter}_`));
     for (const [key, field] of [
-      ['ratio_bundle_gz', 'bundleGz'],
-      ['ratio_fcp', 'fcp'],
-      ['ratio_text', 'text'],
-      ['ratio_heap', 'heap'],
+      ['bundle_gz', 'bundleGz'],
+      ['fcp', 'fcp'],
+      ['text', 'text'],
+      ['heap', 'heap'],
     ])
-      pairs.push([key, fixed(b[field] / a[field], 2)]);
-  }
+      pairs.push([`ratio_${prefix}${key}`, fixed(other[field] / a[field], 2)]);
+  });
   return pairs.map(([key, value]) => `${key}=${value}`).join(' ');
 }

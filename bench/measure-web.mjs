@@ -1,5 +1,6 @@
-// `node bench/measure-web.mjs --text TEXT [--text-b TEXT] [--runs N] [--json FILE] DIST_A [DIST_B]`: how fast
-// an exported web build loads cold in headless Chromium, or two builds side by side (B/A). See bench/README.md.
+// `node bench/measure-web.mjs --text TEXT [--text-b TEXT] [--text-c TEXT] [--runs N] [--json FILE] DIST_A [DIST_B
+// [DIST_C]]`: how fast an exported web build loads cold in headless Chromium, or up to three side by side (B/A,
+// C/A). See bench/README.md.
 //
 // Every run is a new browser on a fresh profile; only 127.0.0.1 is reached. The last line printed is the summary,
 // `key=value` pairs that scripts read. Exit 0 on success, 1 when a measurement fails, 2 on a usage or setup fault.
@@ -194,12 +195,13 @@ function report(builds, say) {
     const high = fixed(Math.max(...values), digits);
     return `${fixed(median(values), digits)} (${low}..${high})`.padEnd(26);
   };
-  say(`\n${'median (min..max)'.padEnd(19)}${builds.map((b) => b.label.padEnd(26)).join('')}${builds[1] ? 'B/A' : ''}`);
+  const [first, ...others] = builds;
+  const ratioHeads = others.map((b) => `${b.label}/${first.label}`.padEnd(7)).join('');
+  say(`\n${'median (min..max)'.padEnd(19)}${builds.map((b) => b.label.padEnd(26)).join('')}${ratioHeads}`);
   for (const [key, digits] of ROWS) {
-    const ratio = builds[1]
-      ? fixed(median(builds[1].runs.map((r) => r[key])) / median(builds[0].runs.map((r) => r[key])), 2)
-      : '';
-    say(`${key.padEnd(19)}${builds.map((b) => cell(b, key, digits)).join('')}${ratio}`);
+    const of = (build) => median(build.runs.map((r) => r[key]));
+    const ratios = others.map((b) => fixed(of(b) / of(first), 2).padEnd(7)).join('');
+    say(`${key.padEnd(19)}${builds.map((b) => cell(b, key, digits)).join('')}${ratios}`.trimEnd());
   }
   for (const build of builds) {
     const js = total(build.sizes);

@@ -27,11 +27,25 @@ describe('parseCli', () => {
     assert.equal(parseCli(['--text', 'Ternway', 'a', 'b']).builds[1].text, 'Ternway');
   });
 
+  test('three builds: C gets its own text, or A’s without --text-c', () => {
+    const withC = parseCli(['--text', 'Ternway', '--text-b', 'Home', '--text-c', 'Region', 'a', 'b', 'c']);
+    assert.deepEqual(
+      withC.builds.map(({ label, text }) => [label, text]),
+      [
+        ['A', 'Ternway'],
+        ['B', 'Home'],
+        ['C', 'Region'],
+      ],
+    );
+    assert.equal(parseCli(['--text', 'Ternway', '--text-b', 'Home', 'a', 'b', 'c']).builds[2].text, 'Ternway');
+  });
+
   for (const [args, message] of [
     [['a'], /--text is required/],
-    [['--text', 'x'], /one or two builds/],
-    [['--text', 'x', 'a', 'b', 'c'], /one or two builds/],
+    [['--text', 'x'], /one to three builds/],
+    [['--text', 'x', 'a', 'b', 'c', 'd'], /one to three builds/],
     [['--text', 'x', '--text-b', 'y', 'a'], /--text-b needs a second build/],
+    [['--text', 'x', '--text-c', 'y', 'a', 'b'], /--text-c needs a third build/],
     [['--text', 'x', '--runs', '0', 'a'], /--runs must be a whole number >= 1/],
     [['--text', 'x', '--runs', '2.5', 'a'], /--runs must be a whole number/],
     [['--text', 'x', '--warmup=-1', 'a'], /--warmup must be a whole number >= 0/],
@@ -83,6 +97,18 @@ describe('summaryLine', () => {
     assert.deepEqual(
       [values.ratio_bundle_gz, values.ratio_fcp, values.ratio_text, values.ratio_heap],
       ['2.00', '1.50', '2.50', '1.50'],
+    );
+  });
+
+  test('three builds: C’s keys prefixed c_, C/A as ratio_c_…, and B’s pairs as with two', () => {
+    const c = { ...b, fcp: 800, text: 1640 };
+    const line = summaryLine([a, b, c], 431.6);
+    assert.ok(line.startsWith(`${summaryLine([a, b], 431.6)} c_bundle_gz_kb=`));
+    const values = pairs(line);
+    assert.equal(values.c_text_ms, '1640');
+    assert.deepEqual(
+      [values.ratio_c_bundle_gz, values.ratio_c_fcp, values.ratio_c_text, values.ratio_c_heap],
+      ['2.00', '2.00', '4.00', '1.50'],
     );
   });
 

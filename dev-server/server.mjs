@@ -127,7 +127,7 @@ export async function startBackend({
         return;
       }
       log(`[backend] ${failure.status} ${method} ${url.pathname} (made to fail)`);
-      return sendJson(res, failure.status, { error: 'made_to_fail' });
+      return sendJson(res, failure.status, failure.body === undefined ? { error: 'made_to_fail' } : failure.body);
     }
     let status = 200;
     const ctx = {
@@ -189,10 +189,11 @@ export async function startBackend({
     services: services.map((s) => s.name),
     /**
      * The next `times` calls of that service (on `path`, when given) answer `status`, or with `hang`
-     * are never answered.
+     * are never answered. With `body` (any JSON value) they answer it as JSON instead of the error record,
+     * with status 200 unless `status` says otherwise: a wrong answer that looks like a good one.
      */
-    fail(service, { path, status = 500, times = 1, hang = false } = {}) {
-      failures.push({ service, path, status, times, hang });
+    fail(service, { path, body, status = body === undefined ? 500 : 200, times = 1, hang = false } = {}) {
+      failures.push({ service, path, status, times, hang, body });
     },
     setNow(next) {
       clock = typeof next === 'function' ? next : () => next;

@@ -210,6 +210,39 @@ describe('the back end: requests made to hang', () => {
   });
 });
 
+describe('the back end: wrong answers on demand', () => {
+  const POPULAR = '/api/airports/popular';
+  const get = async (path) => {
+    const response = await fetch(`${backend.url}${path}`);
+    return [response.status, response.headers.get('content-type'), await response.json()];
+  };
+
+  for (const [name, made, status, body] of [
+    ['a body alone answers it with 200', { body: [] }, 200, []],
+    ['a body and a status answer both', { status: 404, body: { popular: 'none' } }, 404, { popular: 'none' }],
+    ['a status alone answers the error record', { status: 503 }, 503, { error: 'made_to_fail' }],
+  ]) {
+    it(`${name}, for the next calls it names, then answers as usual`, async () => {
+      backend.fail('airports', { path: POPULAR, times: 2, ...made });
+      for (let call = 0; call < 2; call += 1) {
+        assert.deepEqual(await get(popular()), [status, 'application/json; charset=utf-8', body]);
+      }
+      assert.equal(backend.requests.at(-1).status, status);
+      const [next, , answer] = await get(popular());
+      assert.equal(next, 200);
+      assert.ok(Object.keys(answer.popular).length > 0);
+    });
+  }
+
+  it('answers the body on that path only', async () => {
+    backend.fail('airports', { path: '/api/airports', body: [] });
+    const [next, , answer] = await get(popular());
+    assert.equal(next, 200);
+    assert.ok(Object.keys(answer.popular).length > 0);
+    assert.deepEqual(await get('/api/airports'), [200, 'application/json; charset=utf-8', []]);
+  });
+});
+
 describe('the browser tests’ static server', () => {
   let web;
   let root;

@@ -1,5 +1,6 @@
-// `npm run bench:web [-- --runs N]`: the web build against the floor (the bare app on the same stack),
-// both built here and measured cold in one run of measure-web, alternated. See bench/README.md.
+// `npm run bench:web [-- --runs N]`: the web build against the floor (the bare app on the same stack), as a
+// returning traveller and at a first launch, built here and measured cold in one run of measure-web, alternated.
+// See bench/README.md.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -22,6 +23,11 @@ const ARTIFACTS = path.join(ROOT, 'bench', 'artifacts');
 // The floor shows this; the app's home tab shows its tab label, whatever the screen above it draws.
 const FLOOR_TEXT = 'Ternway';
 export const HOME_TEXT = 'Home';
+
+// What each case may take: the floor's first paint with room for the stack's extra work, plus the launch
+// route's minimum wait, which the floor does not have.
+const ALLOWANCE_FACTOR = 1.6;
+const LAUNCH_WAIT_MS = 500;
 
 export class BenchError extends Error {}
 
@@ -86,6 +92,35 @@ async function buildApp(dir, port, values) {
   return dir;
 }
 
+/** `pattern`'s first group in the app's `file`: values the bench follows without importing TypeScript. */
+function readFromApp(file, pattern, what) {
+  const full = path.join(ROOT, file);
+  const found = pattern.exec(fs.readFileSync(full, 'utf8'))?.[1];
+  if (!found) throw new BenchError(`${what} not found in ${full}`);
+  return found;
+}
+
+/** The text given to `call` in the app's `file`, written in place or as a constant of that file. */
+function readArgument(file, call, what) {
+  const argument = readFromApp(file, new RegExp(String.raw`${call}\(('[^']+'|\w+)\)`), what);
+  if (argument.startsWith("'")) return argument.slice(1, -1);
+  return readFromApp(file, new RegExp(String.raw`const ${argument} = '([^']+)'`), what);
+}
+
+/** The country sheet's title, which a first launch waits for. */
+function countrySheetTitle() {
+  return readFromApp('features/shell/country/countries.ts', /sheetTitle: '([^']+)'/, 'the country sheet title');
+}
+
+/** Where the chosen country is kept on the web: its fast store's local-storage key. */
+function countryKey() {
+  const file = 'core/region/countryStorage.ts';
+  const id = readArgument(file, 'createFastStore', 'the country store id');
+  const key = readFromApp(file, /const COUNTRY_KEY = '([^']+)'/, 'COUNTRY_KEY');
+  const prefix = readFromApp('platform/storage/memoryFastStore.ts', /FAST_KEY_PREFIX = '([^']+)'/, 'FAST_KEY_PREFIX');
+  return `${prefix}${id}:${key}`;
+}
+
 /** The app store's key and version, read from the app so the seed follows them. */
 function storeShape() {
   const file = path.join(ROOT, 'core', 'store', 'persistedSchema.ts');
@@ -97,8 +132,9 @@ function storeShape() {
 }
 
 /**
- * A returning traveller: the country chosen and onboarding done, stored before the app's scripts
- * run, so the launch route moves on to the home tab instead of asking for a country.
+ * A returning traveller: the country chosen (in the app store and the country's own store) and onboarding
+ * done, stored before the app's scripts run, so the launch route moves on to the home tab instead of asking
+ * for a country.
  */
 function seedReturningTraveller(dir) {
   const file = path.join(dir, 'index.html');
@@ -109,7 +145,15 @@ function seedReturningTraveller(dir) {
 export function withReturningTraveller(html, name = 'index.html') {
   const { key, version } = storeShape();
   const stored = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version });
-  const seed = `try{localStorage.setItem(${JSON.stringify(key)},${JSON.stringify(stored)})}catch(e){}`;
+  // The fast store tags a text value with "s"; AU is the region the app store's record starts with.
+  const entries = [
+    [key, stored],
+    [countryKey(), 'sAU'],
+  ];
+  const writes = entries.map(
+    ([name, value]) => `localStorage.setItem(${JSON.stringify(name)},${JSON.stringify(value)})`,
+  );
+  const seed = `try{${writes.join(';')}}catch(e){}`;
   if (!/<head[^>]*>/i.test(html)) throw new BenchError(`${name} has no <head>`);
   return html.replace(/<head[^>]*>/i, (head) => `${head}<script>${seed.replace(/</g, '\\u003c')}</script>`);
 }
@@ -125,7 +169,7 @@ function parseSummary(output) {
   return { line, values: Object.fromEntries(line.split(' ').map((pair) => pair.split('='))) };
 }
 
-async function measure(floorDist, appDist, { runs, chromium, json }) {
+async function measure({ floorDist, returnDist, firstDist, sheetTitle }, { runs, chromium, json }) {
   const args = [
     MEASURE,
     '--chromium',
@@ -134,12 +178,15 @@ async function measure(floorDist, appDist, { runs, chromium, json }) {
     FLOOR_TEXT,
     '--text-b',
     HOME_TEXT,
+    '--text-c',
+    sheetTitle,
     '--runs',
     String(runs),
     '--json',
     json,
     floorDist,
-    appDist,
+    returnDist,
+    firstDist,
   ];
   let output = '';
   const code = await new Promise((resolve, reject) => {
@@ -152,6 +199,22 @@ async function measure(floorDist, appDist, { runs, chromium, json }) {
     child.on('exit', (exitCode, signal) => resolve(exitCode ?? (signal ? 1 : 0)));
   });
   return { code, output };
+}
+
+/** One case's line: its target's time, that over the floor's, and the allowance it is held to. */
+function caseLine(name, target, textMs, ratio, floorFcpMs) {
+  const allowance = ALLOWANCE_FACTOR * floorFcpMs + LAUNCH_WAIT_MS;
+  const known = Number.isFinite(textMs) && Number.isFinite(allowance);
+  const verdict = !known
+    ? 'not measured'
+    : textMs <= allowance
+      ? `within, ${Math.round(allowance - textMs)} ms to spare`
+      : `OVER by ${Math.round(textMs - allowance)} ms`;
+  return (
+    `${name.padEnd(13)} "${target}" visible ${Math.round(textMs)} ms, ratio ${ratio} of the floor's text; ` +
+    `allowance ${ALLOWANCE_FACTOR} x ${Math.round(floorFcpMs)} + ${LAUNCH_WAIT_MS} = ${Math.round(allowance)} ms: ` +
+    verdict
+  );
 }
 
 async function main(argv) {
@@ -172,7 +235,11 @@ async function main(argv) {
     const port = await freePort();
     const values = localValues({});
     const appDist = await buildApp(path.join(work, 'app'), port, values);
+    // The same build twice: a first launch finds storage empty, a return finds its seed.
+    const firstDist = path.join(work, 'app-first-launch');
+    fs.cpSync(appDist, firstDist, { recursive: true });
     seedReturningTraveller(appDist);
+    const sheetTitle = countrySheetTitle();
 
     // The floor is built without source maps and holds no brand: only its size is read.
     const floorStart = bundleReport(floorDist, { laterOnly: [] }).startGzip;
@@ -185,18 +252,30 @@ async function main(argv) {
     backend = await startBackend({ port, values, log: () => {} });
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     const json = path.join(ARTIFACTS, `web-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-    const { code, output } = await measure(floorDist, appDist, { runs, chromium, json });
+    const { code, output } = await measure(
+      { floorDist, returnDist: appDist, firstDist, sheetTitle },
+      { runs, chromium, json },
+    );
     if (code !== 0) return code;
 
     const summary = parseSummary(output);
     if (!summary) throw new BenchError('measure-web printed no summary line');
     const ratio = (key) => summary.values[key] ?? '?';
-    console.log('\n=== bench:web (A = floor, B = app) ===');
+    const floorFcp = Number(summary.values.fcp_ms);
+    console.log('\n=== bench:web (A = floor, B = app as a returning traveller, C = app at a first launch) ===');
     console.log(summary.line);
     console.log(startLine);
     console.log(
       `ratios B/A: bundle gzip ${ratio('ratio_bundle_gz')}, first paint ${ratio('ratio_fcp')}, ` +
         `home tab visible ${ratio('ratio_text')}, heap ${ratio('ratio_heap')}`,
+    );
+    console.log(
+      `ratios C/A: first paint ${ratio('ratio_c_fcp')}, country sheet visible ${ratio('ratio_c_text')}, ` +
+        `heap ${ratio('ratio_c_heap')}`,
+    );
+    console.log(caseLine('return', HOME_TEXT, Number(summary.values.b_text_ms), ratio('ratio_text'), floorFcp));
+    console.log(
+      caseLine('first launch', sheetTitle, Number(summary.values.c_text_ms), ratio('ratio_c_text'), floorFcp),
     );
     console.log(`runs written to ${path.relative(ROOT, json)}`);
     return 0;

@@ -1,7 +1,8 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type DefaultOptions } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { AppConfig } from '@/core/config';
+import { isHttpError } from '@/core/http';
 import type { Airport } from '@/core/search';
 import { useStore } from '@/core/store';
 
@@ -15,17 +16,36 @@ type RegionAirportsConfig = Pick<
   'country' | 'allAirportsUrl' | 'popularAirportsUrl' | 'apiConfig' | 'debugConfig'
 >;
 
+type RetryRule = NonNullable<DefaultOptions['queries']>['retry'];
+
+// The query library's own number of retries on a device, when the cache names none.
+const LIBRARY_RETRIES = 3;
+
+/**
+ * The cache's retry rule, except for a request that ran out its time limit: it already kept the traveller
+ * waiting that long, and a slow network gets no faster by asking again.
+ */
+export function retryUnlessTimedOut(rule: RetryRule): (failureCount: number, error: Error) => boolean {
+  return (failureCount, error) => {
+    if (isHttpError(error) && error.kind === 'timeout') return false;
+    if (typeof rule === 'function') return rule(failureCount, error);
+    if (typeof rule === 'number') return failureCount < rule;
+    return rule ?? failureCount < LIBRARY_RETRIES;
+  };
+}
+
 // The region is in both keys: two regions may share an address but not their lists.
-export const allAirportsQueryOptions = (config: RegionAirportsConfig) =>
+export const allAirportsQueryOptions = (config: RegionAirportsConfig, retry?: RetryRule) =>
   queryOptions({
     queryKey: [AIRPORTS_QUERY_KEYS.allAirports, config.allAirportsUrl, config.country] as const,
     queryFn: async (): Promise<Airport[]> => (await getAllAirports(config)).map(mapAirport),
     staleTime: AIRPORTS_FRESH_MS,
     gcTime: ALL_AIRPORTS_KEPT_MS,
     enabled: config.allAirportsUrl !== '',
+    retry: retryUnlessTimedOut(retry),
   });
 
-export const popularAirportsQueryOptions = (config: RegionAirportsConfig, allAirportsReady = true) =>
+export const popularAirportsQueryOptions = (config: RegionAirportsConfig, allAirportsReady = true, retry?: RetryRule) =>
   queryOptions({
     queryKey: [AIRPORTS_QUERY_KEYS.popularAirports, config.popularAirportsUrl, config.country] as const,
     queryFn: async (): Promise<PopularAirportsMap> => {
@@ -37,11 +57,15 @@ export const popularAirportsQueryOptions = (config: RegionAirportsConfig, allAir
     staleTime: AIRPORTS_FRESH_MS,
     gcTime: POPULAR_AIRPORTS_KEPT_MS,
     enabled: config.popularAirportsUrl !== '' && allAirportsReady,
+    retry: retryUnlessTimedOut(retry),
   });
+
+/** The retry rule the cache gives its queries. */
+const useCacheRetryRule = (): RetryRule => useQueryClient().getDefaultOptions().queries?.retry;
 
 export function useAllAirports() {
   const config = useStore((state) => state.appConfig);
-  return useQuery(allAirportsQueryOptions(config));
+  return useQuery(allAirportsQueryOptions(config, useCacheRetryRule()));
 }
 
 /** Both airport queries, for the hooks below and the picker facade. */
@@ -50,7 +74,7 @@ export function useAirportQueries() {
   const all = useAllAirports();
   const allAirports = all.data;
   const ready = all.isSuccess && (allAirports?.length ?? 0) > 0;
-  const popular = useQuery(popularAirportsQueryOptions(config, ready));
+  const popular = useQuery(popularAirportsQueryOptions(config, ready, useCacheRetryRule()));
   const rawPopularAirportsMap = popular.data;
   const popularAirportsList = useMemo(
     () => popularOrigins(rawPopularAirportsMap, allAirports),

@@ -170,6 +170,36 @@ describe('the airports service', () => {
       expect(lines).toContain(`apiError [airportsApi] getAllAirports invalid payload format: type=${kind}`);
     });
 
+    it.each<[string, unknown]>([
+      ['a name that is an object', entry('BAD', { name: { en: 'secret-name' } as never })],
+      ['no code', { ...entry('BAD'), code: undefined }],
+      ['a latitude that is text', entry('BAD', { latitude: '-33.9' as never })],
+      ['a type that is a number', entry('BAD', { type: 7 as never })],
+      ['null', null],
+      ['a text', 'secret-name'],
+    ])('drops an entry with %s, keeps the others and warns once with the count only', async (_, bad) => {
+      answer([entry('SYD'), bad, entry('MEL'), bad]);
+      const entries = await getAllAirports(config());
+      expect(entries.map((e) => e.code)).toEqual(['SYD', 'MEL']);
+      const warnings = lines.filter((line) => line.startsWith('warn'));
+      expect(warnings).toEqual([
+        'warn [airportsApi] getAllAirports dropped entries that failed their check: service=airports count=2',
+      ]);
+      expect(lines).toContain('info [airportsApi] getAllAirports parsed array payload: count=4 resolvedCount=2');
+      expect(lines.join('\n')).not.toContain('secret-name');
+    });
+
+    it.each<[string, unknown]>([
+      ['an empty array', []],
+      ['an empty `airports` list', { airports: [] }],
+      ['only entries that fail their check', [entry('BAD', { name: { en: 'x' } as never })]],
+      ['only entries of other types', [entry('AUS', { type: 'region' })]],
+    ])('fails on %s: no airports is not an answer', async (_, body) => {
+      answer(body);
+      await expect(getAllAirports(config())).rejects.toThrow('The airports answer holds no airports');
+      expect(lines).toContain('apiError [airportsApi] getAllAirports the answer holds no airports');
+    });
+
     it('drops the city entries that share an airport code, as the local back end has them', async () => {
       answer(airportsAnswer());
       const entries = await getAllAirports(config());
@@ -261,6 +291,23 @@ describe('the airports service', () => {
       ]);
       await expect(getPopularAirports(config())).resolves.toEqual({ popular: { SYD: [], AKL: [] } });
       expect(lines).toContain('warn [airportsApi] getPopularAirports parsed array payload: count=4');
+    });
+
+    it('drops destinations and origins that fail their check, with one warning', async () => {
+      answer({
+        popular: {
+          SYD: [entry('MEL'), entry('BAD', { name: { en: 'secret-name' } as never }), entry('BNE')],
+          AKL: 'secret-name',
+          PER: [entry('ADL')],
+        },
+      });
+      await expect(getPopularAirports(config())).resolves.toEqual({
+        popular: { SYD: [entry('MEL'), entry('BNE')], PER: [entry('ADL')] },
+      });
+      expect(lines.filter((line) => line.startsWith('warn'))).toEqual([
+        'warn [airportsApi] getPopularAirports dropped entries that failed their check: service=airports count=2',
+      ]);
+      expect(lines.join('\n')).not.toContain('secret-name');
     });
 
     it('fails on null with nothing logged beyond the response', async () => {

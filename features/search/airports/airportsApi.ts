@@ -5,7 +5,7 @@ import { HttpError, isHttpError, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { Airport } from '@/core/search';
 
-import { AIRPORTS_REQUEST_LIMIT_MS, INVALID_AIRPORTS_PAYLOAD } from './constants';
+import { AIRPORTS_REQUEST_LIMIT_MS, EMPTY_AIRPORTS_PAYLOAD, INVALID_AIRPORTS_PAYLOAD } from './constants';
 import type { AirportPayloadEntry, AirportsConfig, PopularAirportsPayload } from './types';
 
 const TAG = '[airportsApi]';
@@ -68,9 +68,41 @@ async function getJson(
   return payload;
 }
 
-// Only the answer's outline is checked; entries pass as they come and are sorted out by their type.
-const AirportEntries = z.array(z.custom<AirportPayloadEntry>());
+// Every entry is checked against the airport record the app keeps; fields beyond it are not kept.
+const AirportEntry = z.object({
+  code: z.string(),
+  cityCode: z.string(),
+  cityName: z.string(),
+  name: z.string(),
+  countryCode: z.string(),
+  countryName: z.string(),
+  latitude: z.number().optional(),
+  longitude: z.number().optional(),
+  timezone: z.string().optional(),
+  type: z.string().nullish(),
+});
+
+interface CheckedEntries {
+  readonly entries: AirportPayloadEntry[];
+  readonly dropped: number;
+}
+
+/** A list checked entry by entry: one bad entry is dropped, not the whole answer. */
+const AirportEntries = z.array(z.unknown()).transform((items): CheckedEntries => {
+  const entries: AirportPayloadEntry[] = [];
+  for (const item of items) {
+    const checked = AirportEntry.safeParse(item);
+    if (checked.success) entries.push(checked.data);
+  }
+  return { entries, dropped: items.length - entries.length };
+});
 const AnswerRecord = z.record(z.string(), z.unknown());
+
+// A count only: the entries themselves may hold anything.
+function warnDropped(operation: string, dropped: number): void {
+  if (dropped > 0)
+    logger.warn(`${TAG} ${operation} dropped entries that failed their check: service=airports count=${dropped}`);
+}
 
 const entryKind = (entry: AirportPayloadEntry): 'airport' | 'city' | 'other' => {
   const type = entry.type;
@@ -99,9 +131,15 @@ export async function getAllAirports(config: AirportsConfig): Promise<AirportPay
   logger.info(`${TAG} ${operation} request started: endpoint=${config.allAirportsUrl} authMode=${mode}`);
   const payload = await getJson(request, operation, (status) => `Failed to fetch airports: ${status}`);
 
-  const resolve = (entries: AirportPayloadEntry[], form: string) => {
+  const resolve = ({ entries, dropped }: CheckedEntries, form: string) => {
+    warnDropped(operation, dropped);
     const kept = resolveAirportTypeConflicts(entries);
-    logger.info(`${TAG} ${operation} ${form}: count=${entries.length} resolvedCount=${kept.length}`);
+    logger.info(`${TAG} ${operation} ${form}: count=${entries.length + dropped} resolvedCount=${kept.length}`);
+    // An empty list is a failed answer: cached, it would read as "no airports" until it went stale.
+    if (kept.length === 0) {
+      logger.apiError(`${TAG} ${operation} the answer holds no airports`);
+      throw new Error(EMPTY_AIRPORTS_PAYLOAD);
+    }
     return kept;
   };
   const list = AirportEntries.safeParse(payload);
@@ -128,12 +166,26 @@ export async function getPopularAirports(config: AirportsConfig): Promise<Popula
   let normalised: PopularAirportsPayload;
   const list = AirportEntries.safeParse(payload);
   if (list.success) {
-    logger.warn(`${TAG} ${operation} parsed array payload: count=${list.data.length}`);
-    const origins = list.data.filter((entry) => entryKind(entry) === 'airport');
+    logger.warn(`${TAG} ${operation} parsed array payload: count=${list.data.entries.length + list.data.dropped}`);
+    warnDropped(operation, list.data.dropped);
+    const origins = list.data.entries.filter((entry) => entryKind(entry) === 'airport');
     normalised = { popular: Object.fromEntries(origins.map((entry) => [entry.code, []])) };
   } else {
     const record = AnswerRecord.safeParse(payload).data ?? {};
-    const popular = (record.popular ?? {}) as PopularAirportsPayload['popular'];
+    const routes = AnswerRecord.safeParse(record.popular ?? {}).data ?? {};
+    let dropped = 0;
+    const checked: [string, AirportPayloadEntry[]][] = [];
+    for (const [origin, destinations] of Object.entries(routes)) {
+      const entries = AirportEntries.safeParse(destinations);
+      // An origin whose destinations are not a list goes, counted as one entry.
+      if (!entries.success) dropped += 1;
+      else {
+        dropped += entries.data.dropped;
+        checked.push([origin, entries.data.entries]);
+      }
+    }
+    warnDropped(operation, dropped);
+    const popular: PopularAirportsPayload['popular'] = Object.fromEntries(checked);
     const origins = Object.keys(popular);
     logger.info(
       `${TAG} ${operation} parsed object payload: originCount=${origins.length} firstOrigin=${origins[0] ?? 'n/a'}`,

@@ -21,3 +21,4 @@ export const AIRPORT_SECTION_TITLES = {
 
 export const LOCATION_DENIED_MESSAGE = 'Permission to access location was denied';
 export const INVALID_AIRPORTS_PAYLOAD = 'Invalid airports payload format';
+export const EMPTY_AIRPORTS_PAYLOAD = 'The airports answer holds no airports';

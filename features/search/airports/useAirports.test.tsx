@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RegionCode } from '@/core/constants/regions';
@@ -7,11 +7,12 @@ import { logger } from '@/core/logger';
 import type { Airport } from '@/core/search';
 import { useStore } from '@/core/store';
 import { useFakeDeviceLocation } from '@/platform/location/testing';
+import { useFakeNetwork } from '@/platform/network/testing';
 import { airportsAnswer, popularAirportsAnswer } from '@/test/backendFixtures';
 import { useHttpFake } from '@/test/httpFake';
 
 import { allAirportsQueryOptions, popularAirportsQueryOptions, usePopularAirports } from './airportQueries';
-import { AIRPORTS_QUERY_KEYS } from './constants';
+import { AIRPORTS_QUERY_KEYS, AIRPORTS_REQUEST_LIMIT_MS } from './constants';
 import { getCurrentLocation } from './currentLocation';
 import { useAirports } from './useAirports';
 
@@ -54,7 +55,9 @@ describe('the airports hooks', () => {
     http.on('GET', ALL, { body: airportsAnswer() });
     http.on('GET', POPULAR, { body: popularAirportsAnswer() });
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // Unmounted first: resetting the region would otherwise re-render a mounted hook outside act().
+    await cleanupAsync();
     client.clear();
     jest.restoreAllMocks();
     useStore.setState({ appConfig: initialConfig });
@@ -121,7 +124,7 @@ describe('the airports hooks', () => {
 
     it('fetches another region’s lists on a region switch, even at the same address', async () => {
       const { rerender } = await renderLoaded();
-      setRegion('NZ');
+      act(() => setRegion('NZ'));
       rerender({});
       await waitFor(() => expect(http.requestsTo(POPULAR)).toHaveLength(2));
       expect(http.requestsTo(ALL)).toHaveLength(2);
@@ -195,6 +198,42 @@ describe('the airports hooks', () => {
       expect(result.current.isError).toBe(false);
     });
 
+    it('fails on an empty list and keeps nothing of it, so a refetch asks again', async () => {
+      http.on('GET', ALL, { body: [] }, 1);
+      const { result } = renderHook(() => useAirports(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toEqual(new Error('The airports answer holds no airports'));
+      expect(client.getQueryData(allAirportsQueryOptions(useStore.getState().appConfig).queryKey)).toBeUndefined();
+      await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.allAirportsList.length).toBeGreaterThan(0));
+      expect(result.current.isError).toBe(false);
+    });
+
+    describe('with the cache retrying as it does in the app', () => {
+      beforeEach(() => {
+        jest.useFakeTimers();
+        client = new QueryClient({ defaultOptions: { queries: { retry: 3 } } });
+      });
+      afterEach(() => jest.useRealTimers());
+
+      it.each<[string, () => void, number]>([
+        ['a timed-out request is not sent again', () => http.hang('GET', ALL), 1],
+        [
+          'a network failure is tried three more times',
+          () => http.fail('GET', ALL, new TypeError('Network request failed')),
+          4,
+        ],
+        ['a refused one too', () => http.on('GET', ALL, { status: 503, body: {} }), 4],
+      ])('%s', async (_, fault, sent) => {
+        fault();
+        const { result } = renderHook(() => useAirports(), { wrapper });
+        // Long enough for four attempts of the full time limit and the waits between them.
+        await act(() => jest.advanceTimersByTimeAsync(AIRPORTS_REQUEST_LIMIT_MS * 5));
+        expect(result.current.isError).toBe(true);
+        expect(http.requestsTo(ALL)).toHaveLength(sent);
+      });
+    });
+
     it('does not count a failed popular query, and search still works', async () => {
       http.on('GET', POPULAR, { status: 500, body: {} });
       const { result } = renderHook(() => useAirports(), { wrapper });
@@ -209,6 +248,48 @@ describe('the airports hooks', () => {
       const { result } = await renderLoaded();
       await act(() => result.current.refetch());
       expect([http.requestsTo(ALL).length, http.requestsTo(POPULAR).length]).toEqual([2, 2]);
+    });
+  });
+
+  describe('the network', () => {
+    const network = useFakeNetwork({ isConnected: false, isInternetReachable: false });
+    const online = () => act(() => network.emitNetworkStateChange({ isConnected: true, isInternetReachable: true }));
+
+    it('says when it is away and asks again for a list it could not get once it is back', async () => {
+      http.fail('GET', ALL, new TypeError('Network request failed'), 1);
+      const { result } = renderHook(() => useAirports(), { wrapper });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.isOffline).toBe(true);
+      online();
+      expect(result.current.isOffline).toBe(false);
+      await waitFor(() => expect(result.current.popularAirportsList.length).toBeGreaterThan(0));
+      expect(http.requestsTo(ALL)).toHaveLength(2);
+    });
+
+    it('asks for nothing when it comes back with the lists there', async () => {
+      await renderLoaded();
+      online();
+      await act(async () => {});
+      expect([http.requestsTo(ALL).length, http.requestsTo(POPULAR).length]).toEqual([1, 1]);
+    });
+
+    it('asks again for a failed popular list once it is back', async () => {
+      http.on('GET', POPULAR, { status: 500, body: {} }, 1);
+      const { result } = renderHook(() => useAirports(), { wrapper });
+      await waitFor(() => expect(http.requestsTo(POPULAR)).toHaveLength(1));
+      online();
+      await waitFor(() => expect(result.current.popularAirportsList.length).toBeGreaterThan(0));
+      expect(http.requestsTo(ALL)).toHaveLength(1);
+    });
+
+    it.each<[string, boolean, Partial<{ isConnected: boolean | null; isInternetReachable: boolean | null }>]>([
+      ['not reported yet', false, { isConnected: null, isInternetReachable: null }],
+      ['connected without the internet', true, { isConnected: true, isInternetReachable: false }],
+      ['connected, reachability unknown', false, { isConnected: true, isInternetReachable: null }],
+    ])('a network %s is offline: %s', async (_, offline, state) => {
+      act(() => network.emitNetworkStateChange(state));
+      const { result } = await renderLoaded();
+      expect(result.current.isOffline).toBe(offline);
     });
   });
 

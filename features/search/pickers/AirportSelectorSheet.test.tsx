@@ -11,9 +11,11 @@ import {
 } from '@/core/overlays';
 import { STAYS_ERROR_MESSAGES, type AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
+import { ERROR_BOUNDARY_TEST_ID } from '@/features/shell/errors';
 import { BottomSheetProvider } from '@/features/shell/overlays/sheet/BottomSheetProvider';
 import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { useFakeDeviceLocation } from '@/platform/location/testing';
+import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { airportsAnswer, popularAirportsAnswer } from '@/test/backendFixtures';
 import { useHttpFake } from '@/test/httpFake';
@@ -150,6 +152,18 @@ describe('AirportSelectorSheet', () => {
       await loaded();
       expect(screen.getByText('Popular')).toBeTruthy();
       expect(codesShown().slice(0, 2)).toEqual(['SYD', 'MEL']);
+    });
+
+    it('lists the other airports when one entry of the answer cannot be drawn', async () => {
+      const broken = { ...airportOf('MEL'), code: 'BAD', name: { en: 'Broken' } };
+      http.on('GET', ALL, { body: { airports: [broken, ...airportsAnswer().airports] } });
+      http.on('GET', POPULAR, { body: { popular: { BAD: [], ...popularAirportsAnswer().popular } } });
+      await openPicker('ORIGIN');
+      await loaded();
+      expect(codesShown().slice(0, 3)).toEqual(['SYD', 'MEL', 'BNE']);
+      search('bad');
+      expect(screen.getByText('No airports found')).toBeTruthy();
+      expect(screen.queryByTestId(ERROR_BOUNDARY_TEST_ID)).toBeNull();
     });
 
     it('renders about one screen of a long list before scrolling', async () => {
@@ -342,6 +356,33 @@ describe('AirportSelectorSheet', () => {
     });
   });
 
+  describe('with the network away', () => {
+    const network = useFakeNetwork({ isConnected: false, isInternetReachable: false });
+
+    it('shows the offline view, not "No airports found", and the list once the network is back', async () => {
+      http.fail('GET', ALL, new TypeError('Network request failed'), 1);
+      await openPicker('ORIGIN');
+      expect(await screen.findByTestId('airport-list-offline')).toBeTruthy();
+      expect(screen.getByText("You're offline")).toBeTruthy();
+      search('syd');
+      expect(screen.getByTestId('airport-list-offline')).toBeTruthy();
+      expect(screen.queryByText('No airports found')).toBeNull();
+      act(() => network.emitNetworkStateChange({ isConnected: true, isInternetReachable: true }));
+      await screen.findByTestId('airport-SYD');
+      expect(screen.queryByTestId('airport-list-offline')).toBeNull();
+    });
+
+    it('still searches a list it already has', async () => {
+      network.emitNetworkStateChange({ isConnected: true, isInternetReachable: true });
+      await openPicker('ORIGIN');
+      await loaded();
+      act(() => network.emitNetworkStateChange({ isConnected: false }));
+      search('zzzzqq');
+      expect(screen.getByText('No airports found')).toBeTruthy();
+      expect(screen.queryByTestId('airport-list-offline')).toBeNull();
+    });
+  });
+
   describe('an empty list', () => {
     it('spins while the airports load, then shows them', async () => {
       let release: () => void = () => {};
@@ -362,6 +403,17 @@ describe('AirportSelectorSheet', () => {
       await loaded();
       expect(screen.queryByTestId('ErrorView')).toBeNull();
       expect(screen.getByText('Popular')).toBeTruthy();
+    });
+
+    it('shows ErrorView for an empty airports list rather than "No airports found", and "Refresh" recovers', async () => {
+      http.on('GET', ALL, { body: [] }, 1);
+      await openPicker('ORIGIN');
+      expect(await screen.findByTestId('ErrorView')).toBeTruthy();
+      search('syd');
+      expect(screen.queryByText('No airports found')).toBeNull();
+      fireEvent.press(screen.getByText('Refresh'));
+      await screen.findByTestId('airport-SYD');
+      expect(screen.queryByTestId('ErrorView')).toBeNull();
     });
 
     it('hints at searching when a region has no popular airports', async () => {

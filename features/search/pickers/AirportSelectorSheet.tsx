@@ -5,6 +5,7 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { useBottomSheetStore } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
+import { ErrorView } from '@repo/ui';
 
 import { useAirports } from '../airports';
 import { STYLES } from '../flights/constants';
@@ -21,6 +22,10 @@ export interface AirportSelectorSheetProps {
   /** Which airport is picked; any other value picks the destination. */
   selector?: AirportSelector;
 }
+
+// As the web-view pages say it.
+const OFFLINE_TEXTS = { title: "You're offline", body: 'Reconnect to the internet and try again' } as const;
+const OFFLINE_TEST_ID = 'airport-list-offline';
 
 const PINNED_HEADER = [0];
 // About one screen of rows before the first scroll.
@@ -40,8 +45,10 @@ export function AirportSelectorSheet({ selector }: AirportSelectorSheetProps) {
     getDestinationAirportSections,
     searchAirportsByQuery,
     findNearbyAirports,
+    allAirportsList,
     isLoading,
     isError,
+    isOffline,
     refetch,
   } = useAirports();
   const originCode = useStore((state) => state.originAirport?.code ?? '');
@@ -121,12 +128,17 @@ export function AirportSelectorSheet({ selector }: AirportSelectorSheetProps) {
       ListHeaderComponent={header}
       stickyHeaderIndices={PINNED_HEADER}
       ListEmptyComponent={
-        <AirportListEmpty
-          isBusy={isLoading || isSearchingNearby}
-          isError={isError}
-          hasQuery={query.trim() !== ''}
-          onRefresh={retry}
-        />
+        // Without the list, nothing found means nothing asked: say the network is away.
+        isOffline && allAirportsList.length === 0 ? (
+          <ErrorView testID={OFFLINE_TEST_ID} title={OFFLINE_TEXTS.title} body={OFFLINE_TEXTS.body} onRefresh={retry} />
+        ) : (
+          <AirportListEmpty
+            isBusy={isLoading || isSearchingNearby}
+            isError={isError}
+            hasQuery={query.trim() !== ''}
+            onRefresh={retry}
+          />
+        )
       }
       keyboardShouldPersistTaps="handled"
       initialNumToRender={FIRST_ROWS}

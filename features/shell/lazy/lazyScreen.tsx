@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'r
 
 import { logger } from '@/core/logger';
 
+import { ErrorBoundary } from '../errors';
 import { ScreenLoadError } from './ScreenLoadError';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -101,7 +102,13 @@ export function lazyScreen<P extends object>(load: () => Promise<unknown>, name 
       if (failedBefore) loader.retry();
     }, [failedBefore]);
 
-    if (state.status === 'loaded') return <state.Screen {...props} />;
+    if (state.status === 'loaded') {
+      return (
+        <ErrorBoundary name={`screen:${name}`}>
+          <state.Screen {...props} />
+        </ErrorBoundary>
+      );
+    }
     if (state.status === 'failed') return <ScreenLoadError onRetry={loader.retry} />;
     return <ScreenLoading />;
   }

@@ -7,6 +7,7 @@ import { Colors } from '@/core/constants';
 import { NetworkSnackbar } from '@repo/ui/components/NetworkSnackbar/NetworkSnackbar';
 import { appColumnWidth } from '@repo/ui/constants/appColumn';
 
+import { ErrorBoundary } from '../errors';
 import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
 import { rootStackScreenOptions } from '../routes/stackOptions';
@@ -32,22 +33,24 @@ export function RootNavigator() {
   const { width } = useWindowDimensions();
 
   return (
-    <GestureRoot>
-      <NotificationNavigationProvider>
-        <SafeAreaProvider style={styles.page}>
-          {/* Sheets and the snackbar are drawn in here too, so they keep to a browser's column. */}
-          <View testID="app-column" style={[styles.root, { width: appColumnWidth(width) }]}>
-            {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
-            <StatusBar style="light" />
-            <Stack screenOptions={rootStackScreenOptions} />
-            {/* Later ones draw above earlier ones. */}
-            <NetworkSnackbar />
-            <BottomSheetProvider />
-            <AlertModalProvider />
-          </View>
-        </SafeAreaProvider>
-      </NotificationNavigationProvider>
-    </GestureRoot>
+    <ErrorBoundary name="root">
+      <GestureRoot>
+        <NotificationNavigationProvider>
+          <SafeAreaProvider style={styles.page}>
+            {/* Sheets and the snackbar are drawn in here too, so they keep to a browser's column. */}
+            <View testID="app-column" style={[styles.root, { width: appColumnWidth(width) }]}>
+              {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
+              <StatusBar style="light" />
+              <Stack screenOptions={rootStackScreenOptions} />
+              {/* Later ones draw above earlier ones. */}
+              <NetworkSnackbar />
+              <BottomSheetProvider />
+              <AlertModalProvider />
+            </View>
+          </SafeAreaProvider>
+        </NotificationNavigationProvider>
+      </GestureRoot>
+    </ErrorBoundary>
   );
 }
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
 
+import { ErrorBoundary } from '../../errors';
 import { handleSheetIndexChange } from './settleClosedSheet';
 import { SheetFocusScope } from './SheetFocusScope';
 import { sheetKitAccessibility } from './sheetKitAccessibility';
@@ -64,7 +65,9 @@ function HostedSheet({ sheet, openRequestId, sheetRef }: HostedSheetProps) {
       {...sheetKitAccessibility(sheetTitleOf(sheet))}
     >
       <SheetFocusScope openRequestId={openRequestId} />
-      <Content sheet={sheet} />
+      <ErrorBoundary name={`sheet:${sheet.name}`}>
+        <Content sheet={sheet} />
+      </ErrorBoundary>
     </GorhomBottomSheet>
   );
 }

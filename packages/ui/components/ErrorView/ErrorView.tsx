@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BaseButton, Typography } from '@/design-system/components';
+// Deep paths: the error view is drawn by the root's error boundary, which the first screen loads.
+import { BaseButton } from '@/design-system/components/BaseButton';
+import { Typography } from '@/design-system/components/Typography';
 
 import { useUI } from '../../context/useUI';
 import { errorViewBrandLook } from './brandLook';

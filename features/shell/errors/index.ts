@@ -1,0 +1,1 @@
+export { ERROR_BOUNDARY_TEST_ID, ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';

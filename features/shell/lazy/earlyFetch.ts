@@ -1,0 +1,6 @@
+// Phones bundle the later screens with the rest, and read the stored country only once the fast stores are
+// filled: nothing to fetch early, nor to run ahead.
+
+export function fetchLaterOnFirstLaunch(): void {}
+
+export function runLaterSoon(): void {}

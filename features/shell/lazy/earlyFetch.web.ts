@@ -1,0 +1,31 @@
+import { countryStorage } from '@/core/region';
+
+import { fetchLaterEarly } from './fetchLaterEarly';
+
+// The bundler's: fetches the chunk holding the module and defines its modules, running none of them.
+declare const __prefetchImport: (path: string) => void;
+
+/**
+ * A first launch starts downloading the later chunk now, while the app starts. Its modules are defined and
+ * none runs: run during start-up, they held the launch route back by about as long as they take. Called once
+ * `expo` has been loaded, since that installs the chunk loader; on the web the stored country is readable at
+ * once (local storage).
+ */
+export function fetchLaterOnFirstLaunch(): void {
+  fetchLaterEarly(
+    () => countryStorage.getCurrentCountry(),
+    () => __prefetchImport('./later'),
+  );
+}
+
+/**
+ * Runs the later chunk's modules in a task of their own, after the caller's, fetching the chunk if need be:
+ * for the launch route's wait before it opens the country sheet, so that the sheet does not wait for them.
+ * The same module as the sheet host's and the routes' imports, so the chunk is fetched and run once.
+ */
+export function runLaterSoon(): void {
+  setTimeout(() => {
+    // A failure is the sheet host's to report: it asks again when the sheet opens.
+    import('./later').catch(() => {});
+  }, 0);
+}
