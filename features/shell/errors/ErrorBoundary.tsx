@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
 import { LogCategory, logger, sentryCapture } from '@/core/logger';
-// A deep path: the package's index would bring all of it into the first chunk.
-import { ErrorView } from '@repo/ui/components/ErrorView/ErrorView';
+
+import { BoundaryErrorView } from './BoundaryErrorView';
 
 export interface ErrorBoundaryProps {
   /** Where it stands (a screen, a sheet, the root): the crash report's `boundary` tag. */
@@ -44,7 +44,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   private readonly refresh = () => this.setState({ failed: false });
 
   render() {
-    if (this.state.failed) return <ErrorView testID={ERROR_BOUNDARY_TEST_ID} onRefresh={this.refresh} />;
+    if (this.state.failed) return <BoundaryErrorView testID={ERROR_BOUNDARY_TEST_ID} onRefresh={this.refresh} />;
     return this.props.children;
   }
 }

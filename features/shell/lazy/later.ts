@@ -3,6 +3,10 @@
 // one chunk: the bundler moves any module that two lazily loaded chunks share into a chunk loaded at
 // start, and these screens share most of their code (the UI library, the animation and gesture
 // libraries, the search feature), so chunks of their own would put it all back before the first screen.
+import { ErrorView } from '@repo/ui/components/ErrorView/ErrorView';
+
+import { provideErrorView } from '../errors/errorViewSlot';
+
 export {
   AccountMenuItemWebview,
   CarHireWebView,
@@ -41,3 +45,6 @@ export {
   TripDetailScreen,
   TripsQuotesScreen,
 } from '../screens/placeholderScreens';
+
+// The error boundaries draw the full error view from here on (on the web build the start has only a plain form).
+provideErrorView(ErrorView);

@@ -1,0 +1,4 @@
+export interface BoundaryErrorViewProps {
+  readonly testID: string;
+  readonly onRefresh: () => void;
+}
