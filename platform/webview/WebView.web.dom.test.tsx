@@ -1,26 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
 
 import { setPlatformLogSink } from '../log';
 import { PROBE_LIMIT_MS } from './pageServerAnswers';
 import { FRAME_LOAD_LIMIT_MS, PageLoadError, type PlatformWebViewHandle } from './types';
 import { DeviceWebView } from './WebView.web';
+import { createDomRoot, type Root } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer ships without types here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
 
 const BUILT = 'https://www.tw.example/account?embedView=true&appTrackingAllowed=false&paymentRequestEnabled=true';
 const OURS = 'https://www.tw.example';
@@ -30,10 +20,7 @@ describe('the browser web view in a page', () => {
   let root: Root;
 
   beforeEach(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    ({ container, root } = createDomRoot());
   });
   afterEach(() => {
     act(() => root.unmount());

@@ -1,35 +1,22 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable } from 'react-native';
 
 import { selectableButtonProps } from './selectableButton.web';
 import type { SelectableButtonState } from './selectableButtonState';
+import { createDomRoot, type Root } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer ships without types here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
 
 describe('a selectable button in a browser', () => {
   let container: HTMLDivElement;
   let root: Root;
 
   beforeEach(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    ({ container, root } = createDomRoot());
   });
   afterEach(() => {
     act(() => root.unmount());

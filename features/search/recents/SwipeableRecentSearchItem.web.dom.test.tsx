@@ -1,11 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 import { Pressable } from 'react-native';
 
 import { RECENT_TEXTS } from './constants';
 import { SwipeableRecentSearchItem } from './SwipeableRecentSearchItem.web';
+import { createDomRoot, type Root } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -30,17 +31,6 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer ships without types here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
 describe('SwipeableRecentSearchItem (browser)', () => {
   let container: HTMLDivElement;
   let root: Root;
@@ -49,10 +39,7 @@ describe('SwipeableRecentSearchItem (browser)', () => {
   const onDelete = jest.fn();
 
   beforeEach(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    ({ container, root } = createDomRoot());
     for (const fn of [onOpen, onEdit, onDelete]) fn.mockReset();
     act(() =>
       root.render(

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { BoundaryErrorView } from './BoundaryErrorView.web';
 import { provideErrorView } from './errorViewSlot';
+import { createDomRoot } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -14,23 +15,9 @@ jest.mock('@/design-system/components/Typography', () => {
   return { Typography: ({ children }: { children: ReactNode }) => <WebText>{children}</WebText> };
 });
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer ships without types here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
 describe('the boundary error view in a browser', () => {
   it('draws a plain form with Refresh until the later chunk provides the error view, then the error view', () => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-    const container = document.createElement('div');
-    document.body.appendChild(container);
-    const root = createRoot(container);
+    const { container, root } = createDomRoot();
     const onRefresh = jest.fn();
     act(() => root.render(<BoundaryErrorView testID="boundary" onRefresh={onRefresh} />));
 

@@ -1,26 +1,16 @@
 /**
  * @jest-environment jsdom
  */
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
 import { Colors } from '@/core/constants';
 
 import { StartupSplash } from './StartupSplash.web';
+import { createDomRoot, type Root } from '@/test/domRoot';
 
 // The browser build draws through react-native-web, and the logo through the SVG library's web elements.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('react-native-svg', () => jest.requireActual('react-native-svg/lib/commonjs/elements.web'));
-
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer ships without types here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
 
 /** The colour as the page's styles give it, for comparing with a token's hex value. */
 function cssColour(value: string): string {
@@ -34,10 +24,7 @@ describe("the start-up gate's splash in a browser", () => {
   let root: Root;
 
   beforeEach(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    ({ container, root } = createDomRoot());
   });
   afterEach(() => {
     act(() => root.unmount());

@@ -7,6 +7,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { setAnimateCloseRef } from '@/core/overlays';
 
 import { SheetFocusScope } from './SheetFocusScope.web';
+import { createDomRoot, type Root } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -39,17 +40,6 @@ jest.mock('react-native-reanimated', () => {
 });
 jest.mock('react-native-worklets', () => ({ scheduleOnRN: (run: () => void) => run() }));
 
-interface Root {
-  render(node: ReactNode): void;
-  unmount(): void;
-}
-// The DOM renderer ships without types here.
-const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
 type Control = 'button' | 'field' | 'hidden' | 'unreachable' | 'disabled';
 
 const CONTROLS: Record<Control, (id: string) => ReactNode> = {
@@ -70,10 +60,7 @@ describe('SheetFocusScope (browser)', () => {
   const closer = jest.fn();
 
   beforeEach(() => {
-    globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
+    ({ container, root } = createDomRoot());
     closer.mockReset();
     setAnimateCloseRef(closer);
     mockSheet.index = -1;
