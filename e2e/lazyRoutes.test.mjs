@@ -5,9 +5,11 @@ import { openLocalPage } from './browser.mjs';
 import { localAppSession } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
-// The app store's text in the page's storage: a returning traveller in AU, past onboarding.
+// A returning traveller in AU, past onboarding: the app store's text and the country's own fast store (a
+// start without a stored country fetches the later chunk early, as a first launch).
 const STORE_KEY = 'async_storage';
 const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 });
+const COUNTRY_KEY = 'fast:ternway-country:ternway:country';
 
 const session = localAppSession();
 
@@ -16,7 +18,13 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 /** The home tab of a returning traveller, with every script the page requests from then on. */
 async function openHome() {
   const { page, errors } = await openLocalPage(session.browser);
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [STORE_KEY, RETURNING]);
+  await page.addInitScript(
+    ([key, value, countryKey]) => {
+      window.localStorage.setItem(key, value);
+      window.localStorage.setItem(countryKey, 'sAU');
+    },
+    [STORE_KEY, RETURNING, COUNTRY_KEY],
+  );
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
