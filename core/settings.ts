@@ -397,7 +397,8 @@ const flavourWord = z
 
 const HOST_SHAPE = 'expected a host name such as example.com, an IPv4 address or an IPv6 address in brackets';
 const ORIGIN_SHAPE = 'expected a scheme and host only, such as https://example.com';
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** The hosts of this machine, the only ones a plain http origin may name (the local back end). */
+export const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const LABEL = /^[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
 
 function isIpv4(text: string): boolean {

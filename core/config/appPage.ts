@@ -1,5 +1,6 @@
 import {
   buildFlavour as currentFlavour,
+  LOOPBACK_HOSTS,
   type BuildFlavour,
   settings as currentSettings,
   type Settings,
@@ -7,7 +8,6 @@ import {
 
 import { flavourAppConfigs } from './records';
 
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 const DEFAULT_PORT: Readonly<Record<string, string>> = { https: '443', http: '80' };
 
 // Host names as a browser keeps them after its own normalising; anything else (escapes, odd characters) is refused.

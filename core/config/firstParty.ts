@@ -1,5 +1,6 @@
 import {
   buildFlavour as currentFlavour,
+  LOOPBACK_HOSTS,
   type BuildFlavour,
   settings as currentSettings,
   type Settings,
@@ -64,8 +65,6 @@ const FIRST_PARTY_SETTINGS = (flavour: BuildFlavour): readonly OriginSetting[] =
 
 // Region sites answer on both their bare and their "www." host.
 const isRegionSite = (name: OriginSetting) => /^[a-z]{2}(Staging|Dev)?SiteOrigin$/.test(name);
-
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 interface Origin {
   readonly scheme: string;

@@ -4,15 +4,13 @@ import { useEffect, useRef } from 'react';
 import { isAppPage } from '@/core/config';
 import { pageOriginOf } from '@/core/config/appPage';
 import { logger } from '@/core/logger';
-import { buildFlavour, type BuildFlavour } from '@/core/settings';
+import { buildFlavour, LOOPBACK_HOSTS, type BuildFlavour } from '@/core/settings';
 import { systemBrowser } from '@/platform/browser';
 
 import { hasValidEscapes } from './routeParams';
 
 /** none: no address given; framed: one of the app's pages; outside: another https page; refused: anything else. */
 export type PageVerdict = 'none' | 'framed' | 'outside' | 'refused';
-
-const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 // Preview and development builds treat plain pages of this machine as https, as the framing check does.
 function opensOutside(address: string, flavour: BuildFlavour): boolean {
