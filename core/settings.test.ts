@@ -101,6 +101,26 @@ describe('settings of the build', () => {
     expect(raw).toEqual(Object.fromEntries(expected));
   });
 
+  it.each<[BuildFlavour, boolean]>([
+    ['production', false],
+    ['preview', true],
+    ['development', true],
+  ])(
+    "a %s build reads the itinerary platform's production hosts and type namespace, and its others: %p",
+    (flavour, others) => {
+      const raw = loadWithEnv(fixtureEnv(flavour), () => readRawSettings());
+      expect(raw).toMatchObject({
+        tripsTypeNamespace: 'tripsTypeNamespace',
+        tripsWebProdOrigin: 'https://trips-web-prod.test',
+        tripsWebOvixOrigin: 'https://trips-web-ovix.test',
+      });
+      for (const name of ['tripsWebStagingOrigin', 'tripsWebTestOrigin', 'tripsWebAlphaOrigin'] as const) {
+        expect(raw[name] !== undefined).toBe(others);
+        expect(PREVIEW_ONLY_SETTINGS).toContain(name);
+      }
+    },
+  );
+
   it('phone-only settings are none of the flavour-gated ones', () => {
     const gated: readonly SettingName[] = [...PREVIEW_ONLY_SETTINGS, ...DEVELOPMENT_ONLY_SETTINGS];
     expect(PHONE_ONLY_SETTINGS.filter((name) => gated.includes(name))).toEqual([]);

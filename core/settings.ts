@@ -54,6 +54,10 @@ export function readRawSettings() {
     apiKey: process.env.EXPO_PUBLIC_API_KEY,
     tripsAppSecretToken: process.env.EXPO_PUBLIC_TRIPS_APP_SECRET_TOKEN,
     tripsFirebaseApiKey: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_API_KEY,
+    // The itinerary platform's own type namespace (20 characters, ending in "/") and its web hosts
+    tripsTypeNamespace: process.env.EXPO_PUBLIC_TRIPS_TYPE_NAMESPACE,
+    tripsWebProdOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_PROD_ORIGIN,
+    tripsWebOvixOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_OVIX_ORIGIN,
 
     // Australia
     auSiteOrigin: process.env.EXPO_PUBLIC_AU_SITE_ORIGIN,
@@ -152,6 +156,9 @@ export function readRawSettings() {
     tripsPartnerStagingDetailsOrigin: staging
       ? process.env.EXPO_PUBLIC_TRIPS_PARTNER_STAGING_DETAILS_ORIGIN
       : undefined,
+    tripsWebStagingOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_WEB_STAGING_ORIGIN : undefined,
+    tripsWebTestOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_WEB_TEST_ORIGIN : undefined,
+    tripsWebAlphaOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_WEB_ALPHA_ORIGIN : undefined,
     stagingAccountApiOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_ACCOUNT_API_ORIGIN : undefined,
     devAccountApiOrigin: development ? process.env.EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN : undefined,
     stagingHotelsSiteOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_HOTELS_SITE_ORIGIN : undefined,
@@ -291,12 +298,16 @@ export type Settings = { readonly buildFlavour?: BuildFlavour } & {
 };
 
 /**
- * Read only by preview and development builds: the staging back ends, their basic-auth credentials, the
- * web platform's test host for inbound links and the debug-menu password.
+ * Read only by preview and development builds: the staging back ends (the itinerary platform's staging, test
+ * and alpha web hosts among them), their basic-auth credentials, the web platform's test host for inbound
+ * links and the debug-menu password.
  */
 export const PREVIEW_ONLY_SETTINGS = [
   'tripsPartnerStagingOrigin',
   'tripsPartnerStagingDetailsOrigin',
+  'tripsWebStagingOrigin',
+  'tripsWebTestOrigin',
+  'tripsWebAlphaOrigin',
   'stagingAccountApiOrigin',
   'stagingHotelsSiteOrigin',
   'auUatBookingSiteOrigin',

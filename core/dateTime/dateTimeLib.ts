@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import duration from 'dayjs/plugin/duration';
 import isBetween from 'dayjs/plugin/isBetween';
 import timezone from 'dayjs/plugin/timezone';
@@ -9,6 +10,8 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(isBetween);
 dayjs.extend(duration);
+// Reads texts in a given format; in UTC mode the clock reading is taken as UTC whatever the device zone.
+dayjs.extend(customParseFormat);
 
 /** The app's one configured date and time library. */
 export const dateTimeLib = dayjs;
