@@ -1,6 +1,7 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
@@ -12,6 +13,10 @@ import { sheetKitAccessibility } from './sheetKitAccessibility';
 import { sheetKey, sheetSnapPoints } from './sheetLayout';
 import { sheetEntryOf } from './sheetRegistry';
 import { sheetTitleOf } from './sheetTitles';
+
+// The kit's web default is a stiff spring that starts from rest: the sheet stays below the screen's edge for
+// a few frames. Its phone curve (fast start, soft finish) shows the sheet on the first frame of the slide.
+const WEB_SLIDE = Platform.OS === 'web' ? { duration: 250, easing: Easing.out(Easing.exp) } : undefined;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
@@ -62,6 +67,7 @@ function HostedSheet({ sheet, openRequestId, sheetRef }: HostedSheetProps) {
       bottomInset={Platform.OS === 'ios' ? 0 : insets.bottom}
       footerComponent={footer}
       onChange={handleSheetIndexChange}
+      animationConfigs={WEB_SLIDE}
       {...sheetKitAccessibility(sheetTitleOf(sheet))}
     >
       <SheetFocusScope openRequestId={openRequestId} />
