@@ -1,9 +1,12 @@
+import { createInitialChatState, useChatStore } from '@repo/chat/store';
+
 import { logger } from '@/core/logger';
 import { closeGlobalOverlays } from '@/core/overlays';
 import { DebugUserSetStatus, useStore, type AppStoreState } from '@/core/store';
 import { useFakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import { useFakePersonalisationModule } from '@/platform/mcp/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
+import { useFakeStorage } from '@/platform/storage/testing';
 
 import { clearSfmcContactKey } from '../sfmc';
 import { createLoggedInStateAdapter } from './loggedInStateAdapter';
@@ -16,6 +19,24 @@ const mockClearContactKey = jest.mocked(clearSfmcContactKey);
 
 const membership = { gscvId: 'g-1', membershipNumber: 'M-9', tierName: 'Reveri Dozo', pointsBalance: 10 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const CHAT_ENTRIES = {
+  '@post-booking-chat/history/trip-1': '[]',
+  '@post-booking-chat/fresh-conversations': '["c1"]',
+};
+
+/** The signed-in traveller's chat in memory, its last session included. */
+function fillChat(): void {
+  const chat = useChatStore.getState();
+  chat.upsertMessages('c1', [{ id: 'm1', role: 'user', content: 'hi', createdAt: '2025-03-01T10:00:00Z' }]);
+  chat.setActiveConversation('c1');
+  chat.reset();
+  chat.setDraft('c2', 'typed');
+}
+
+/** The chat store's data, without its actions. */
+const chatData = () =>
+  Object.fromEntries(Object.entries(useChatStore.getState()).filter(([, value]) => typeof value !== 'function'));
 
 /** Which store fields each write changed, in order. */
 function recordWrites(): { writes: string[][]; stop: () => void } {
@@ -33,6 +54,8 @@ describe('the logged-in state adapter', () => {
   const mcp = useFakePersonalisationModule();
   const firebase = useFakeFirebaseAnalytics();
   const sentry = useFakeSentry();
+  const storage = useFakeStorage({ ...CHAT_ENTRIES, async_storage: '{}' });
+  const chatKeys = () => [...storage.keyValue.data.keys()].filter((key) => key.startsWith('@post-booking-chat/'));
   let errorLog: jest.SpyInstance;
 
   beforeEach(() => {
@@ -52,6 +75,7 @@ describe('the logged-in state adapter', () => {
     sentry.setTag('sfmc.contactKey', 'k');
     sentry.setTag('sfmc.subscriberKeyRequested', 'k');
     sentry.setTag('region', 'AU');
+    fillChat();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -84,7 +108,20 @@ describe('the logged-in state adapter', () => {
       debugFirebaseUserSetStatus: 'success',
     });
     expect(sentry.tags).toEqual({ region: 'AU' });
+    expect(chatData()).toEqual(createInitialChatState());
+    expect(chatKeys()).toEqual([]);
     expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('signing out and in as another traveller leaves no chat in memory or on the device', async () => {
+    const adapter = createLoggedInStateAdapter();
+    adapter.setLastKnownIsLoggedIn(false);
+    await flush();
+    adapter.setLastKnownIsLoggedIn(true);
+    await flush();
+    expect(chatData()).toEqual(createInitialChatState());
+    expect(chatKeys()).toEqual([]);
+    expect(storage.keyValue.data.has('async_storage')).toBe(true);
   });
 
   it.each([
@@ -95,6 +132,7 @@ describe('the logged-in state adapter', () => {
       () => mockClearContactKey.mockRejectedValue(new Error('down')),
       '[Auth0InnerProvider] Failed to clear SFMC contact key',
     ],
+    ['chat', () => storage.keyValue.fail('getAllKeys'), '[Auth0InnerProvider] Failed to clear the chat session'],
   ])('a failing %s clear is logged and stops neither of the others', async (name, arrange, message) => {
     arrange();
     createLoggedInStateAdapter().setLastKnownIsLoggedIn(false);
@@ -107,6 +145,9 @@ describe('the logged-in state adapter', () => {
     expect(state.debugMcpUserId).toBeNull();
     expect(state.debugFirebaseUserId).toBeNull();
     expect('sfmc.contactKey' in sentry.tags).toBe(name === 'marketing cloud');
+    // The chat's memory goes even when its device entries cannot.
+    expect(chatData()).toEqual(createInitialChatState());
+    expect(chatKeys()).toHaveLength(name === 'chat' ? 2 : 0);
   });
 
   it('an overlay that cannot close still lets the data go', () => {
@@ -131,6 +172,8 @@ describe('the logged-in state adapter', () => {
     expect(mockCloseOverlays).not.toHaveBeenCalled();
     expect(mcp.callsOf('setUserId')).toEqual([]);
     expect(mockClearContactKey).not.toHaveBeenCalled();
+    expect(useChatStore.getState().lastSessionMessages).toHaveLength(1);
+    expect(chatKeys()).toHaveLength(2);
   });
 
   it('given false twice, cleans up twice', async () => {

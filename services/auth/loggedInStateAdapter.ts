@@ -1,4 +1,5 @@
 import { setUserId } from '@repo/analytics';
+import { clearChatSession } from '@repo/chat/clearChatSession';
 
 import { logger } from '@/core/logger';
 import { closeGlobalOverlays } from '@/core/overlays';
@@ -49,6 +50,10 @@ function clearSignedOutTraveller(): void {
       for (const tag of SFMC_TAGS) sentry.removeTag(tag);
     })
     .catch((error: unknown) => logger.error(`${L} Failed to clear SFMC contact key`, error));
+  // The next traveller on this device must not see this one's chat.
+  void attempt(clearChatSession).catch((error: unknown) =>
+    logger.error(`${L} Failed to clear the chat session`, error),
+  );
 }
 
 /** Keeps the identity package's last known signed-in state in the app store, and cleans up on sign-out. */
