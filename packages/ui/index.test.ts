@@ -15,6 +15,27 @@ import { CustomSkeletonLoader } from './components/skeleton/CustomSkeletonLoader
 import { DefaultSkeletonLoader } from './components/skeleton/DefaultSkeletonLoader';
 import { SkeletonProvider } from './components/skeleton/SkeletonProvider';
 import * as AnimatedContainerModule from './components/AnimatedContainer';
+import * as AccountHeaderModule from './components/account/AccountHeader';
+import * as AccountHeaderLoadingModule from './components/account/AccountHeaderLoading';
+import * as AccountMenuLoaderModule from './components/account/AccountMenuLoader';
+import * as EarnLoaderModule from './components/account/EarnLoader';
+import * as GuestAccountHeaderModule from './components/account/GuestAccountHeader';
+import * as OffersLoaderModule from './components/account/OffersLoader';
+import * as VizuCardSkeletonLoaderModule from './components/account/VizuCardSkeletonLoader';
+import * as GlobalNoticeContentModule from './components/globalNotice/GlobalNoticeContent';
+import * as GlobalNoticeIconModule from './components/globalNotice/GlobalNoticeIcon';
+import * as BadgeModule from './components/trips/Badge';
+import * as HomeTripTileModule from './components/trips/HomeTripTile';
+import * as MbNoTripsModule from './components/trips/MbNoTrips';
+import * as NoTripsModule from './components/trips/NoTrips';
+import * as PastTripTileModule from './components/trips/PastTripTile';
+import * as TripNoLoginModule from './components/trips/TripNoLogin';
+import * as TripsLoadingModule from './components/trips/TripsLoading';
+import * as TripTileModule from './components/trips/TripTile';
+import * as CampaignToRewardModule from './rewards/campaignToReward';
+import * as TripUtilsModule from './utils/trips/tripUtils';
+import * as MemberTiersModule from './validators/memberTiers';
+import * as GlobalNoticeFlagModule from '@/core/flags';
 import * as AnimatedTabIconModule from './components/AnimatedTabIcon';
 import * as AnimatedTextModule from './components/AnimatedText';
 import * as AppBarModule from './components/AppBar/AppBar';
@@ -202,6 +223,23 @@ const OWN_NAMES: [string, Namespace, string][] = [
   ['extraPaddingScriptOnWebview', WebViewScriptsModule, 'extraPaddingScriptOnWebview'],
   ['disableZoomJavaScript', WebViewScriptsModule, 'disableZoomJavaScript'],
   ['getPointManagementBarFlag', WebViewHelpersModule, 'getPointManagementBarFlag'],
+  ['AccountHeader', AccountHeaderModule, 'AccountHeader'],
+  ['AccountHeaderLoading', AccountHeaderLoadingModule, 'AccountHeaderLoading'],
+  ['GuestAccountHeader', GuestAccountHeaderModule, 'GuestAccountHeader'],
+  ['AccountMenuLoader', AccountMenuLoaderModule, 'AccountMenuLoader'],
+  ['VizuCardSkeletonLoader', VizuCardSkeletonLoaderModule, 'VizuCardSkeletonLoader'],
+  ['OffersLoader', OffersLoaderModule, 'OffersLoader'],
+  ['TripNoLogin', TripNoLoginModule, 'TripNoLogin'],
+  ['TripTile', TripTileModule, 'TripTile'],
+  ['HomeTripTile', HomeTripTileModule, 'HomeTripTile'],
+  ['Badge', BadgeModule, 'Badge'],
+  ['PastTripTile', PastTripTileModule, 'PastTripTile'],
+  ['NoTrips', NoTripsModule, 'NoTrips'],
+  ['TripsLoading', TripsLoadingModule, 'TripsLoading'],
+  ['MbNoTrips', MbNoTripsModule, 'MbNoTrips'],
+  ['GlobalNoticeContent', GlobalNoticeContentModule, 'GlobalNoticeContent'],
+  ['GlobalNoticeIcon', GlobalNoticeIconModule, 'GlobalNoticeIcon'],
+  ['isValidGlobalNoticeConfig', GlobalNoticeFlagModule, 'isValidGlobalNoticeConfig'],
   ['ErrorShieldMB', ErrorShieldMBModule, 'default'],
 ];
 
@@ -210,6 +248,7 @@ const WHOLE_MODULES: [string, Namespace][] = [
   ['AnimatedContainer', AnimatedContainerModule],
   ['fetchWithAuth', FetchWithAuthModule],
   ['AnimatedFlatList', AnimatedFlatListModule],
+  ['EarnLoader', EarnLoaderModule],
   ['FooterIcon', FooterIconModule],
   ['MoonIcon', MoonIconModule],
   ['NotificationIcon', NotificationIconModule],
@@ -236,6 +275,7 @@ const WHOLE_MODULES: [string, Namespace][] = [
   ['web-view helpers', WebViewHelpersModule],
   ['AnimatedScrollView', AnimatedScrollViewModule],
   ['formatNumber', FormatNumberModule],
+  ['date and trip helpers', TripUtilsModule],
   [
     'web-view cookies',
     only(
@@ -247,11 +287,13 @@ const WHOLE_MODULES: [string, Namespace][] = [
       'ensureUrlProtocol',
     ),
   ],
+  ['campaign-to-reward transform', CampaignToRewardModule],
   ['offline simulation', OfflineSimulationModule],
   [
     'account sign-out handler',
     only(AccountSignOutModule, 'ACCOUNT_WEBVIEW_SIGN_OUT_SUCCESS_EVENT', 'useAccountWebViewSignOutHandler'),
   ],
+  ['member-tier schemas', MemberTiersModule],
 ];
 
 /** What the surface should hold, built by the rules: own names first, then each module's new names. */

@@ -89,6 +89,23 @@ export {
 export { screenViewObserverScript, extraPaddingScriptOnWebview, disableZoomJavaScript } from './webview/scripts';
 export { getPointManagementBarFlag } from './webview/helpers';
 // Place of the loyalty, trip and notice widgets: BrandSheet … isValidGlobalNoticeConfig.
+export { AccountHeader } from './components/account/AccountHeader';
+export { AccountHeaderLoading } from './components/account/AccountHeaderLoading';
+export { GuestAccountHeader } from './components/account/GuestAccountHeader';
+export { AccountMenuLoader } from './components/account/AccountMenuLoader';
+export { VizuCardSkeletonLoader } from './components/account/VizuCardSkeletonLoader';
+export { OffersLoader } from './components/account/OffersLoader';
+export { TripNoLogin } from './components/trips/TripNoLogin';
+export { TripTile } from './components/trips/TripTile';
+export { HomeTripTile } from './components/trips/HomeTripTile';
+export { Badge } from './components/trips/Badge';
+export { PastTripTile } from './components/trips/PastTripTile';
+export { NoTrips } from './components/trips/NoTrips';
+export { TripsLoading } from './components/trips/TripsLoading';
+export { MbNoTrips } from './components/trips/MbNoTrips';
+export { GlobalNoticeContent } from './components/globalNotice/GlobalNoticeContent';
+export { GlobalNoticeIcon } from './components/globalNotice/GlobalNoticeIcon';
+export { isValidGlobalNoticeConfig } from '@/core/flags';
 export { default as ErrorShieldMB } from './illustrations/ErrorShieldMB';
 
 // ─── Modules taken over whole ───
@@ -97,7 +114,8 @@ export { default as ErrorShieldMB } from './illustrations/ErrorShieldMB';
 export { AnimatedContainer, animatedContainerStyles } from './components/AnimatedContainer';
 export { fetchWithAuth } from './helpers/fetchWithAuth';
 export { AnimatedFlatList } from './components/lists/AnimatedFlatList';
-// Places of the earn header and the earn loader.
+// Place of the earn header.
+export { EarnLoader } from './components/account/EarnLoader';
 export { FooterIcon } from './illustrations/FooterIcon';
 export { MoonIcon } from './illustrations/MoonIcon';
 // Place of the word-mark glyph.
@@ -125,7 +143,13 @@ export { isScreenCaptureProtectionDisabled, setScreenCaptureProtectionDisabled }
 export { stripUrlForTelemetry, isValidUrl, isAndroid, closeWebView, isValidEarnPartner } from './webview/helpers';
 export { AnimatedScrollView } from './components/lists/AnimatedScrollView';
 export { formatNumber } from './utils/formatNumber';
-// Place of the date and trip helpers.
+export {
+  formatTierExpiryDate,
+  formatPaymentDueDate,
+  getTripRange,
+  getTripDuration,
+  categoriseTrips,
+} from './utils/trips/tripUtils';
 export {
   setupSessionTransferCookie,
   setupMagicCookie,
@@ -133,10 +157,17 @@ export {
   clearCookieByName,
   ensureUrlProtocol,
 } from './webview/cookies';
-// Place of the campaign-to-reward transform.
+export { isValidPartnerCampaignItem, transformCampaignToReward } from './rewards/campaignToReward';
 export { isMockNoInternetEnabled, installMockNoInternetFetchInterceptor } from './context/offlineSimulation';
 export { ACCOUNT_WEBVIEW_SIGN_OUT_SUCCESS_EVENT, useAccountWebViewSignOutHandler } from './webview/accountSignOut';
-// Place of the member-tier schemas.
+export {
+  BrandCode,
+  Locale,
+  TierName,
+  MemberTiersParams,
+  MemberTierSchema,
+  GetMemberTiersSchema,
+} from './validators/memberTiers';
 
 // ─── Types ───
 
@@ -194,3 +225,21 @@ export type { FooterIconProps } from './illustrations/FooterIcon';
 export type { MoonIconProps } from './illustrations/MoonIcon';
 export type { TernwayIconProps } from './illustrations/logos/TernwayIcon';
 export type { MbIconProps } from './illustrations/logos/MbIcon';
+export type { AccountHeaderProps } from './components/account/AccountHeader';
+export type { AccountHeaderLoadingProps } from './components/account/AccountHeaderLoading';
+export type { GuestAccountHeaderProps } from './components/account/GuestAccountHeader';
+export type { VizuCardSkeletonLoaderProps } from './components/account/VizuCardSkeletonLoader';
+export type { TripTileProps, TripTileTrip } from './components/trips/TripTile';
+export type { HomeTripTileProps, HomeTripTileTrip } from './components/trips/HomeTripTile';
+export type { PastTripTileProps, PastTripTileTrip } from './components/trips/PastTripTile';
+export type { BadgeProps, BadgeIconName } from './components/trips/Badge';
+export type { NoTripsProps } from './components/trips/NoTrips';
+export type { MbNoTripsProps } from './components/trips/MbNoTrips';
+export type { TripsLoadingProps } from './components/trips/TripsLoading';
+export type { TripNoLoginProps } from './components/trips/TripNoLogin';
+export type { TripImageSource } from './components/trips/tripTileText';
+export type { CategorisedTrips, TripTimes, TripDateInput } from './utils/trips/tripUtils';
+export type { PartnerCampaignItem, LoyaltyRewardHit, LoyaltyRewardSource, CampaignAttribute } from './rewards/types';
+export type { GlobalNoticeContentProps } from './components/globalNotice/GlobalNoticeContent';
+export type { GlobalNoticeIconProps } from './components/globalNotice/GlobalNoticeIcon';
+export type { MemberTier, GetMemberTiersResponse } from './validators/memberTiers';

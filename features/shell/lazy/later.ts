@@ -28,13 +28,13 @@ export { DebugPasswordScreen } from '@/features/debug/DebugPasswordScreen';
 
 export { BottomSheetProvider } from '../overlays/sheet/BottomSheetProvider';
 export { CountrySelectorScreen } from '../country/CountrySelectorScreen';
+export { GlobalNoticeScreen } from '../globalNotice/GlobalNoticeScreen';
 export { AppTrackingTransparencyScreen, NotificationsPermissionScreen, OnboardingScreen } from '../onboarding';
 export {
   ChatScreen,
   DebugMenuScreen,
   EarnPartnerScreen,
   EarnScreen,
-  GlobalNoticeScreen,
   PackagesResultScreen,
   PackagesScreen,
   RewardScreen,

@@ -4,6 +4,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { ESP_DOMAIN } from '@/core/constants';
+import type { GlobalNoticeConfig } from '@/core/flags';
 import { useStore } from '@/core/store';
 import { useFakeAttribution } from '@/platform/attribution/testing';
 import { useFakeAppCheck } from '@/platform/firebase/testing';
@@ -34,6 +35,7 @@ const ROUTES = {
   deals: page('deals'),
   'screens/cars': page('cars'),
   'screens/earn/[id]': page('partner'),
+  'screens/global-notice': page('notice'),
 };
 
 async function mount(initialUrl = '/') {
@@ -184,6 +186,45 @@ describe('RootLayout', () => {
         expect.stringContaining('[RootLayout] AppCheck errors occured while initialization'),
       );
       expect(screen.getByText('launch')).toBeOnTheScreen();
+    });
+  });
+
+  describe('the global notice', () => {
+    const setNotice = (notice: GlobalNoticeConfig | null) =>
+      useStore.setState((state) => ({
+        appConfig: {
+          ...state.appConfig,
+          releaseFlag: { ...state.appConfig.releaseFlag, enableGlobalNoticeModal: notice as never },
+        },
+      }));
+    beforeEach(() => useStore.setState({ lastDisplayedId: null, launchCount: 0, isForceLoggedOut: false }));
+    afterEach(() => setNotice(null));
+
+    it('opens over the launch route once the navigator is ready, counted in the store', async () => {
+      setNotice({
+        id: 41,
+        title: 'Notice',
+        messageBlock1: '',
+        enableActionButton: false,
+        enableCloseButton: true,
+        enableRemindMeButton: false,
+        enableForceLogout: false,
+        onlyDisplayOnce: true,
+        triggerFrequency: 1,
+      });
+      const app = await mount();
+      expect(app).toHavePathname('/screens/global-notice');
+      expect(screen.getByText('notice')).toBeOnTheScreen();
+      expect(useStore.getState()).toMatchObject({ lastDisplayedId: 41, launchCount: 1 });
+      expect(sentry.breadcrumbs).toContainEqual(
+        expect.objectContaining({ category: 'global-notice', message: 'Navigated to global notice screen' }),
+      );
+    });
+
+    it('stays on the launch route without one', async () => {
+      const app = await mount();
+      expect(app).toHavePathname('/');
+      expect(useStore.getState().launchCount).toBe(0);
     });
   });
 

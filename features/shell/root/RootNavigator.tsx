@@ -1,13 +1,18 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/constants';
+import { Colors, POST_BOOKING_CHAT_API_URL } from '@/core/constants';
+import { PostBookingChatProvider } from '@repo/chat';
 import { NetworkSnackbar } from '@repo/ui/components/NetworkSnackbar/NetworkSnackbar';
 import { appColumnWidth } from '@repo/ui/constants/appColumn';
 
+import { getAccessToken } from '../chat/getAccessToken';
+import { useActionChipHandler } from '../chat/useActionChipHandler';
 import { ErrorBoundary } from '../errors';
+import { GlobalNoticeTrigger } from '../globalNotice/GlobalNoticeTrigger';
 import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
 import { rootStackScreenOptions } from '../routes/stackOptions';
@@ -30,6 +35,9 @@ export function RootNavigator() {
   useImageCacheTrimming();
   useAppCheckStart();
   useRouteBreadcrumbs();
+  const onActionChip = useActionChipHandler();
+  // The app's one cache: one of the chat's own would hide the app's queries from every screen under it.
+  const queryClient = useQueryClient();
   const { width } = useWindowDimensions();
 
   return (
@@ -37,16 +45,25 @@ export function RootNavigator() {
       <GestureRoot>
         <NotificationNavigationProvider>
           <SafeAreaProvider style={styles.page}>
-            {/* Sheets and the snackbar are drawn in here too, so they keep to a browser's column. */}
-            <View testID="app-column" style={[styles.root, { width: appColumnWidth(width) }]}>
-              {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
-              <StatusBar style="light" />
-              <Stack screenOptions={rootStackScreenOptions} />
-              {/* Later ones draw above earlier ones. */}
-              <NetworkSnackbar />
-              <BottomSheetProvider />
-              <AlertModalProvider />
-            </View>
+            <PostBookingChatProvider
+              apiBaseUrl={POST_BOOKING_CHAT_API_URL}
+              getAccessToken={getAccessToken}
+              onActionChip={onActionChip}
+              queryClient={queryClient}
+            >
+              {/* Sheets and the snackbar are drawn in here too, so they keep to a browser's column. */}
+              <View testID="app-column" style={[styles.root, { width: appColumnWidth(width) }]}>
+                {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
+                <StatusBar style="light" />
+                <Stack screenOptions={rootStackScreenOptions} />
+                {/* Mounted after the start-up gate has restored the store, so it reads the stored counters. */}
+                <GlobalNoticeTrigger />
+                {/* Later ones draw above earlier ones. */}
+                <NetworkSnackbar />
+                <BottomSheetProvider />
+                <AlertModalProvider />
+              </View>
+            </PostBookingChatProvider>
           </SafeAreaProvider>
         </NotificationNavigationProvider>
       </GestureRoot>

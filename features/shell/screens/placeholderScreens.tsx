@@ -7,7 +7,6 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 export const ChatScreen = () => <PlaceholderScreen title="Trip assistant" />;
 export const EarnScreen = () => <PlaceholderScreen title="Earn Screen" />;
 export const EarnPartnerScreen = () => <PlaceholderScreen title="Earn partner" />;
-export const GlobalNoticeScreen = () => <PlaceholderScreen title="Notice" />;
 export const PackagesScreen = () => <PlaceholderScreen title="Packages" />;
 export const PackagesResultScreen = () => <PlaceholderScreen title="Package results" />;
 export const RewardsCatalogueScreen = () => <PlaceholderScreen title="Rewards" />;
