@@ -37,3 +37,19 @@ export function popularAirportsAnswer(): { popular: Record<string, AirportEntry[
   }
   return { popular };
 }
+
+/** The local back end's stays destinations, as the service answers them (before the app maps them). */
+export const staysDestinationsAnswer = () =>
+  readBackendFixture<{ destinations: Record<string, unknown>[] }>('staysDestinations', 'destinations.json')
+    .destinations;
+
+/** The local back end's popular stays answer: the listed ids' entries, in order. */
+export function popularStaysDestinationsAnswer(): Record<string, unknown>[] {
+  const all = staysDestinationsAnswer();
+  const idOf = (entry: Record<string, unknown>) => entry.slug ?? entry.id ?? entry.value;
+  return readBackendFixture<string[]>('staysDestinations', 'popular.json').map((id) => {
+    const entry = all.find((candidate) => idOf(candidate) === id);
+    if (!entry) throw new Error(`Popular stays destination ${id} is not in the list`);
+    return entry;
+  });
+}

@@ -10,10 +10,11 @@ export interface CloseButtonProps {
   readonly accessibilityLabel: string;
   readonly onPress: () => void;
   readonly style?: StyleProp<ViewStyle>;
+  readonly size?: number;
 }
 
 /** The cross at the start of a search sheet's header. */
-export function CloseButton({ testID, accessibilityLabel, onPress, style }: CloseButtonProps) {
+export function CloseButton({ testID, accessibilityLabel, onPress, style, size = 24 }: CloseButtonProps) {
   return (
     <Pressable
       testID={testID}
@@ -23,7 +24,7 @@ export function CloseButton({ testID, accessibilityLabel, onPress, style }: Clos
       style={style}
       onPress={onPress}
     >
-      <MaterialIcons name="close" size={24} color={Colors.colorText} />
+      <MaterialIcons name="close" size={size} color={Colors.colorText} />
     </Pressable>
   );
 }

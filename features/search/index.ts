@@ -125,3 +125,23 @@ export {
   type TripPriceTextProps,
   type TripTypeToggleProps,
 } from './dates';
+export {
+  RoomCard,
+  StaysChildAgeDropdown,
+  StaysDatesSheetFooter,
+  StaysDestinationSelectorSheet,
+  StaysDestinationSelectorSheetFooter,
+  StaysFlightTravellerSelectorSheet,
+  StaysSelectDatesSheet,
+  StaysTravellerSelectorSheet,
+  StaysTravellerSelectorSheetFooter,
+  useStaysDates,
+  useStaysFlightTravellers,
+  useStaysTravellers,
+  type RoomCardProps,
+  type StaysChildAgeDropdownProps,
+  type StaysFlightTravellersControls,
+  type StaysTravellerKind,
+  type StaysTravellerSelectorSheetFooterProps,
+  type StaysTravellersControls,
+} from './stays';

@@ -5,6 +5,13 @@ import {
   AirportSelectorSheet,
   DatesSheetFooter,
   SelectDatesSheet,
+  StaysDatesSheetFooter,
+  StaysDestinationSelectorSheet,
+  StaysDestinationSelectorSheetFooter,
+  StaysFlightTravellerSelectorSheet,
+  StaysSelectDatesSheet,
+  StaysTravellerSelectorSheet,
+  StaysTravellerSelectorSheetFooter,
   TicketClassSelectorSheet,
   TravellerSelectorSheet,
   TripTypeSelectorSheet,
@@ -39,22 +46,41 @@ function DateSelectorFooter(props: BottomSheetFooterProps) {
 
 const datesSheet: SheetEntry = { Content: DatesSheetContent, footer: () => DateSelectorFooter };
 
+// Each stays footer runs what its sheet's content publishes in the sheet store.
+function StaysDatesFooter(props: BottomSheetFooterProps) {
+  return <StaysDatesSheetFooter {...props} testID="stays-calendar-footer" />;
+}
+
+function StaysDestinationFooter(props: BottomSheetFooterProps) {
+  return <StaysDestinationSelectorSheetFooter {...props} testID="stays-destination-footer" />;
+}
+
+function StaysTravellerFooter(props: BottomSheetFooterProps) {
+  return <StaysTravellerSelectorSheetFooter {...props} testID="stays-traveller-footer" />;
+}
+
+function StaysFlightTravellerFooter(props: BottomSheetFooterProps) {
+  return <StaysTravellerSelectorSheetFooter {...props} testID="stays-flight-traveller-footer" />;
+}
+
 function CountrySheetContent({ sheet }: SheetContentProps) {
   return <CountrySelectorSheet onSelect={sheet.onSelect} />;
 }
 
-// One entry per name. The stays pickers, the upgrade and notification sheets draw an
-// empty sheet until their content lands.
+// One entry per name. The upgrade and notification sheets draw an empty sheet until their content lands.
 const SHEET_REGISTRY: Readonly<Record<BottomSheetName, SheetEntry>> = {
   airportSelector: { Content: AirportSheetContent },
   tripTypeSelector: { Content: TripTypeSelectorSheet },
   travellerSelector: { Content: TravellerSelectorSheet },
   ticketClassSelector: { Content: TicketClassSheetContent },
   dateSelector: datesSheet,
-  staysDateSelector: empty,
-  staysDestinationSelector: empty,
-  staysTravellerSelector: empty,
-  staysFlightTravellerSelector: empty,
+  staysDateSelector: { Content: StaysSelectDatesSheet, footer: () => StaysDatesFooter },
+  staysDestinationSelector: { Content: StaysDestinationSelectorSheet, footer: () => StaysDestinationFooter },
+  staysTravellerSelector: { Content: StaysTravellerSelectorSheet, footer: () => StaysTravellerFooter },
+  staysFlightTravellerSelector: {
+    Content: StaysFlightTravellerSelectorSheet,
+    footer: () => StaysFlightTravellerFooter,
+  },
   benefits: benefitsSheet,
   country: { Content: CountrySheetContent },
   contactUs: { Content: ContactUsView },

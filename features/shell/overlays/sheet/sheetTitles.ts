@@ -21,6 +21,10 @@ export const SHEET_TITLES: Readonly<Partial<Record<BottomSheetName, string>>> = 
   dateSelector: 'Travel Dates',
   country: CountryTexts.sheetTitle,
   contactUs: ContactUsTexts.title,
+  staysDateSelector: 'Travel dates',
+  staysDestinationSelector: 'Where to?',
+  staysTravellerSelector: 'Travellers',
+  staysFlightTravellerSelector: 'Travellers',
 };
 
 /** The open sheet's title; none for a sheet that shows none (custom sheets, and those whose content has not landed). */

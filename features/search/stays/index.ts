@@ -1,0 +1,26 @@
+export {
+  buildOccupancyParams,
+  buildStaysSearchUrl,
+  filterChildAges,
+  popularStaysDestinationsQueryOptions,
+  useStaysDestinations,
+  type StaysDestination,
+  type StaysSearchUrlParams,
+} from './api';
+export { StaysDatesSheetFooter, StaysSelectDatesSheet, useStaysDates } from './dates';
+export { StaysDestinationSelectorSheet, StaysDestinationSelectorSheetFooter } from './destination';
+export {
+  RoomCard,
+  StaysChildAgeDropdown,
+  StaysFlightTravellerSelectorSheet,
+  StaysTravellerSelectorSheet,
+  StaysTravellerSelectorSheetFooter,
+  useStaysFlightTravellers,
+  useStaysTravellers,
+  type RoomCardProps,
+  type StaysChildAgeDropdownProps,
+  type StaysFlightTravellersControls,
+  type StaysTravellerKind,
+  type StaysTravellerSelectorSheetFooterProps,
+  type StaysTravellersControls,
+} from './travellers';
