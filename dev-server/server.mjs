@@ -98,7 +98,7 @@ export async function startBackend({
     if (method === 'OPTIONS') {
       if (!origin || !isLoopbackOrigin(origin)) return sendJson(res, 403, { error: 'origin_not_allowed' });
       res.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
         'Access-Control-Allow-Headers': ALLOWED_HEADERS,
         'Access-Control-Max-Age': '600',
       });
