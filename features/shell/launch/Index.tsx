@@ -9,7 +9,7 @@ import { useTrackingService } from '@/services/tracking';
 import { auth0core, useAuth0LoggedIn } from '@/platform/identity';
 import { TrackingProvider } from '@repo/analytics';
 
-import { runLaterSoon } from '../lazy/earlyFetch';
+import { prepareCountrySheet, runLaterSoon } from '../lazy/earlyFetch';
 import { LaunchSplash } from './LaunchSplash';
 import { LaunchLog, runLaunchAttempt, type LaunchAttempt } from './runLaunchAttempt';
 import { SPLASH_ACCESSIBILITY } from './splashAccessibility';
@@ -64,8 +64,12 @@ export function Index() {
     useCallback(() => {
       const attempt: LaunchAttempt = { active: true };
       navigated.current = false;
-      // A first launch opens the country sheet after the wait: its code runs during the wait instead.
-      if (!useStore.getState().isCountrySelected) runLaterSoon();
+      // A first launch opens the country sheet after the wait: its code runs, and the sheet is drawn ready
+      // below the splash, during the wait instead.
+      if (!useStore.getState().isCountrySelected) {
+        runLaterSoon();
+        prepareCountrySheet();
+      }
       void runLaunchAttempt(attempt, {
         isAuth0Loading,
         isLoggedIn,

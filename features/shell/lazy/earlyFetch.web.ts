@@ -1,5 +1,7 @@
 import { countryStorage } from '@/core/region';
 
+import { prepareBottomSheet } from '../overlays/sheet/preparedSheet';
+
 import { fetchLaterEarly } from './fetchLaterEarly';
 
 // The bundler's: fetches the chunk holding the module and defines its modules, running none of them.
@@ -28,4 +30,12 @@ export function runLaterSoon(): void {
     // A failure is the sheet host's to report: it asks again when the sheet opens.
     import('./later').catch(() => {});
   }, 0);
+}
+
+/**
+ * For the launch route's wait on a first launch: the country sheet is drawn closed below the splash, so that
+ * when the wait ends it only slides in, its content already laid out.
+ */
+export function prepareCountrySheet(): void {
+  prepareBottomSheet({ name: 'country' });
 }

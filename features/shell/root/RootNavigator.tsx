@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Colors, POST_BOOKING_CHAT_API_URL } from '@/core/constants';
-import { PostBookingChatProvider } from '@repo/chat';
+import { PostBookingChatProvider } from '@repo/chat/api';
 import { NetworkSnackbar } from '@repo/ui/components/NetworkSnackbar/NetworkSnackbar';
 import { appColumnWidth } from '@repo/ui/constants/appColumn';
 

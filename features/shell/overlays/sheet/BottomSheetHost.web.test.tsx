@@ -7,6 +7,7 @@ import { initialBottomSheetState, useBottomSheetStore, type BottomSheetConfig } 
 import { renderWithProviders } from '@/test/render';
 
 import { BottomSheetProvider, lazySheetHost } from './BottomSheetHost.web';
+import { clearPreparedSheet, prepareBottomSheet } from './preparedSheet';
 // Required up front: the first require of every sheet's content takes seconds in jest, longer than a find waits.
 import './BottomSheetProvider';
 
@@ -37,6 +38,16 @@ describe('BottomSheetHost (web)', () => {
     act(() => store().animateClose());
     expect(load).not.toHaveBeenCalled();
     expect(store().bottomSheet).toBe(before);
+  });
+
+  it('loads for a prepared sheet before any open, and draws it closed', async () => {
+    const load = renderHost();
+    act(() => prepareBottomSheet(textSheet('ready')));
+    expect(await screen.findByText('ready')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(GorhomBottomSheet).props.index).toBe(-1);
+    expect(store().bottomSheet.isOpen).toBe(false);
+    act(() => clearPreparedSheet());
   });
 
   it('loads once for every open before and after it arrives, and shows the latest sheet', async () => {

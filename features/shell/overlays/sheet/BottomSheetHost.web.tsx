@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { logger } from '@/core/logger';
 import { setAnimateCloseRef, useBottomSheetStore } from '@/core/overlays';
 
+import { usePreparedSheet } from './preparedSheet';
 import { settleClosedSheet } from './settleClosedSheet';
 
 interface SheetHostModule {
@@ -16,7 +17,7 @@ function settleIfOpen(): void {
 
 /**
  * A host that draws nothing and loads the sheet kit and every sheet's content with `load` only when a sheet
- * is first opened, then draws the loaded host for good. A failed load closes the sheet; the next open tries
+ * is first opened or prepared, then draws the loaded host for good. A failed load closes the sheet; the next open tries
  * again.
  */
 export function lazySheetHost(load: () => Promise<SheetHostModule>): ComponentType {
@@ -40,6 +41,7 @@ export function lazySheetHost(load: () => Promise<SheetHostModule>): ComponentTy
   function LazyBottomSheetHost() {
     const isOpen = useBottomSheetStore((state) => state.bottomSheet.isOpen);
     const openRequestId = useBottomSheetStore((state) => state.openRequestId);
+    const prepared = usePreparedSheet();
     const [Host, setHost] = useState<ComponentType | null>(() => loaded);
 
     // The loaded host registers its own closer once mounted.
@@ -50,12 +52,13 @@ export function lazySheetHost(load: () => Promise<SheetHostModule>): ComponentTy
     }, [Host]);
 
     // Every open request while there is no host: a sheet its close handler opened after a failure tries again.
+    // A prepared sheet asks for the host too.
     useEffect(() => {
-      if (Host || !isOpen) return;
+      if (Host || (!isOpen && !prepared)) return;
       void loadHost().then((arrived) => {
         if (arrived) setHost(() => arrived);
       });
-    }, [Host, isOpen, openRequestId]);
+    }, [Host, isOpen, openRequestId, prepared]);
 
     return Host ? <Host /> : null;
   }

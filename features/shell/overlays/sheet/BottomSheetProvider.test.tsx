@@ -11,6 +11,7 @@ import { renderWithProviders } from '@/test/render';
 import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
 import { MapMarkerIcon } from '../contactUs/MapMarkerIcon';
 import { BottomSheetProvider } from './BottomSheetProvider';
+import { clearPreparedSheet, prepareBottomSheet } from './preparedSheet';
 import { EmptySheet } from './EmptySheet';
 import { sheetKey, sheetSnapPoints } from './sheetLayout';
 import { sheetTitleOf } from './sheetTitles';
@@ -252,6 +253,83 @@ describe('BottomSheetProvider', () => {
       renderWithProviders(<BottomSheetProvider />);
       open({ name: name as BottomSheetConfig['name'] });
       expect(screen.UNSAFE_getByType(EmptySheet)).toBeTruthy();
+    });
+  });
+
+  describe('a prepared sheet', () => {
+    const prepare = (config: BottomSheetConfig) => act(() => prepareBottomSheet(config));
+    afterEach(() => act(() => clearPreparedSheet()));
+
+    it('is drawn closed while nothing is open: no close handling, no back action', () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      renderWithProviders(<BottomSheetProvider />);
+      prepare({ name: 'country' });
+      expect(kitSheet().props).toMatchObject({ index: -1, onChange: undefined });
+      expect(screen.getByTestId('country-selector-title')).toBeOnTheScreen();
+      expect(add).not.toHaveBeenCalled();
+    });
+
+    it('goes on as the open sheet of its key, which uses it up', () => {
+      const add = jest.spyOn(BackHandler, 'addEventListener');
+      renderWithProviders(<BottomSheetProvider />);
+      prepare({ name: 'country' });
+      const before = kitSheet().instance;
+      const onSelect = jest.fn();
+      open({ name: 'country', onSelect });
+      expect(kitSheet().instance).toBe(before);
+      expect(kitSheet().props).toMatchObject({ index: 0, onChange: expect.any(Function) });
+      expect(screen.UNSAFE_getByType(CountrySelectorSheet).props.onSelect).toBe(onSelect);
+      expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
+      expect(expand).not.toHaveBeenCalled();
+      act(() => store().closeBottomSheet());
+      expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+    });
+
+    it('gives way to a sheet of another key, and is gone after it', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      prepare({ name: 'country' });
+      const before = kitSheet().instance;
+      open({ name: 'upgrade' });
+      expect(kitSheet().instance).not.toBe(before);
+      expect(kitSheet().props.index).toBe(0);
+      act(() => store().closeBottomSheet());
+      expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+    });
+
+    it('once opened, asks the kit to come up every frame until it rises, and no longer', () => {
+      jest.useFakeTimers();
+      try {
+        const snap = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+        renderWithProviders(<BottomSheetProvider />);
+        prepare({ name: 'country' });
+        open({ name: 'country' });
+        act(() => jest.advanceTimersByTime(100));
+        const asked = snap.mock.calls.length;
+        expect(asked).toBeGreaterThan(1);
+        expect(snap).toHaveBeenLastCalledWith(0);
+        act(() => kitSheet().props.onAnimate?.(-1, 0, 0, 0));
+        act(() => jest.advanceTimersByTime(100));
+        expect(snap.mock.calls.length).toBeLessThanOrEqual(asked + 1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('stops asking a kit that never rises', () => {
+      jest.useFakeTimers();
+      try {
+        const snap = jest.spyOn(GorhomBottomSheet.prototype, 'snapToIndex');
+        renderWithProviders(<BottomSheetProvider />);
+        prepare({ name: 'country' });
+        open({ name: 'country' });
+        act(() => jest.advanceTimersByTime(10_000));
+        const asked = snap.mock.calls.length;
+        act(() => jest.advanceTimersByTime(10_000));
+        expect(snap.mock.calls.length).toBe(asked);
+        expect(asked).toBeLessThanOrEqual(120);
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });

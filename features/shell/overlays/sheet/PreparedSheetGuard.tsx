@@ -1,0 +1,4 @@
+// Phones never prepare a sheet: nothing to hide.
+export function PreparedSheetGuard() {
+  return null;
+}
