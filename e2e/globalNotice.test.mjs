@@ -2,26 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession } from './localApp.mjs';
+import { localAppSession, seedReturningTraveller } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
-// A returning traveller in AU, past onboarding, so the launch route goes on to the home tab.
-const STORE_KEY = 'async_storage';
-const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 });
-const COUNTRY_KEY = 'fast:ternway-country:ternway:country';
 const NOTICE = '/screens/global-notice';
 
 const session = localAppSession();
 
 test('the notice route opened with no notice in the flags replaces itself with the launch route', async () => {
   const { page, errors } = await openLocalPage(session.browser);
-  await page.addInitScript(
-    ([key, value, countryKey]) => {
-      window.localStorage.setItem(key, value);
-      window.localStorage.setItem(countryKey, 'sAU');
-    },
-    [STORE_KEY, RETURNING, COUNTRY_KEY],
-  );
+  await seedReturningTraveller(page);
   const paths = [];
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return;

@@ -2,14 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession } from './localApp.mjs';
+import { localAppSession, seedReturningTraveller } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
-// A returning traveller in AU, past onboarding: the app store's text and the country's own fast store (a
-// start without a stored country fetches the later chunk early, as a first launch).
-const STORE_KEY = 'async_storage';
-const RETURNING = JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 });
-const COUNTRY_KEY = 'fast:ternway-country:ternway:country';
 
 const session = localAppSession();
 
@@ -18,13 +13,7 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 /** The home tab of a returning traveller, with every script the page requests from then on. */
 async function openHome() {
   const { page, errors } = await openLocalPage(session.browser);
-  await page.addInitScript(
-    ([key, value, countryKey]) => {
-      window.localStorage.setItem(key, value);
-      window.localStorage.setItem(countryKey, 'sAU');
-    },
-    [STORE_KEY, RETURNING, COUNTRY_KEY],
-  );
+  await seedReturningTraveller(page);
   const scripts = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);

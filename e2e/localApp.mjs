@@ -81,3 +81,17 @@ export function localAppSession() {
   });
   return session;
 }
+
+// A returning traveller in AU, past onboarding: the app store's text and the country's own fast store, as a
+// real return has them (a start without a stored country counts as a first launch).
+const RETURNING_STORE = [
+  ['async_storage', JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 })],
+  ['fast:ternway-country:ternway:country', 'sAU'],
+];
+
+/** Seeds `page`'s storage, before any of its scripts, so the launch route goes on to the home tab. */
+export function seedReturningTraveller(page) {
+  return page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, RETURNING_STORE);
+}

@@ -11,6 +11,7 @@ export {
   type CalendarMonthDataOptions,
 } from './useCalendarMonthData';
 export { monthAffectedByDateChange } from './calendarMemo';
+export { useMonthListLayout, type MonthListItem } from './useMonthListLayout';
 export {
   calculateMonthHeight,
   calculateWeeksInMonth,

@@ -15,7 +15,9 @@ import {
   CALENDAR_CONSTANTS,
   getWeekIndexInMonth,
   useCalendarMonthData,
+  useMonthListLayout,
   type CalendarMonthModel,
+  type MonthListItem,
 } from '../calendar';
 import { useCalendarFares } from '../fares';
 import { DATES_SHEET_LAYOUT as LAYOUT, DATES_SHEET_TEST_IDS as IDS, HEADER_KEY, MONTH_LIST_TUNING } from './constants';
@@ -28,12 +30,9 @@ export interface SelectDatesSheetProps {
   readonly months?: readonly CalendarMonthModel[];
 }
 
-type ListItem = { readonly kind: 'header' } | { readonly kind: 'month'; readonly month: CalendarMonthModel };
-const HEADER_ITEM: ListItem = { kind: 'header' };
+type ListItem = MonthListItem;
 const STICKY_HEADER = [0];
 
-const itemHeight = (item: ListItem) =>
-  item.kind === 'header' ? LAYOUT.HEADER_HEIGHT : calculateMonthHeight(item.month.weeks);
 const itemKey = (item: ListItem) => (item.kind === 'header' ? HEADER_KEY : item.month.key);
 
 // Where the seed day's week row sits, from the top of the list.
@@ -155,27 +154,7 @@ export function SelectDatesSheet({ months }: SelectDatesSheetProps) {
     [selection.startDate, publishedEnd],
   );
 
-  const items = useMemo<ListItem[]>(
-    () => [HEADER_ITEM, ...monthData.map((month) => ({ kind: 'month' as const, month }))],
-    [monthData],
-  );
-  const offsets = useMemo(() => {
-    const starts: number[] = [];
-    let sum = 0;
-    for (const item of items) {
-      starts.push(sum);
-      sum += itemHeight(item);
-    }
-    return starts;
-  }, [items]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
-      length: items[index] ? itemHeight(items[index]) : 0,
-      offset: offsets[index] ?? 0,
-      index,
-    }),
-    [items, offsets],
-  );
+  const { items, getItemLayout } = useMonthListLayout(monthData, LAYOUT.HEADER_HEIGHT);
 
   const listRef = useRef<BottomSheetFlatListMethods>(null);
   const positioned = useRef(false);

@@ -2,10 +2,11 @@ import { isRecord } from '@/core/isRecord';
 
 import { buildAddress, checkExactSameDatetime } from '../format';
 import type { Organisation, Reservation, ReservationElement, SubReservation } from '../reservation';
+import type { BookingDetails } from './bookingDetails';
 import { kindNameOf } from './kindName';
 
 /** One record for the activity and event kinds (the cruise stop included). */
-export interface ActivityPackage {
+export interface ActivityPackage extends BookingDetails {
   name?: string;
   start?: string;
   /** Activity group only. */
@@ -25,19 +26,6 @@ export interface ActivityPackage {
   /** The contact's address on one line. */
   address: string;
   subReservation?: SubReservation[];
-  vendorDescription?: string;
-  reservationNumber?: Reservation['reservationNumber'];
-  description?: Reservation['description'];
-  cancellationPolicy?: Reservation['cancellationPolicy'];
-  image?: Reservation['image'];
-  downloadable?: Reservation['downloadable'];
-  subtotal?: Reservation['subtotal'];
-  taxes?: Reservation['taxes'];
-  fees?: Reservation['fees'];
-  total?: Reservation['total'];
-  rates?: Reservation['rates'];
-  currency?: Reservation['currency'];
-  serviceType?: Reservation['serviceType'];
 }
 
 const EVENT_KINDS: ReadonlySet<string> = new Set(['Event', 'Spa', 'Theatre']);

@@ -1,9 +1,10 @@
 import { buildAddress, shouldHideFinishTime, shouldHideStartTime } from '../format';
 import type { Organisation, Place, Reservation, ReservationElement } from '../reservation';
+import type { BookingDetails } from './bookingDetails';
 import { kindNameOf } from './kindName';
 
 /** One record for every transport kind, whatever field names the platform uses for it. */
-export interface TransferPackage {
+export interface TransferPackage extends BookingDetails {
   /** "ferry", "taxi", "train", "bus", "transfer", "private.transport", "public.transport", "car.rental", "car.rental.dropoff". */
   type: string;
   name?: string;
@@ -25,19 +26,6 @@ export interface TransferPackage {
   contactTelephone?: string;
   /** The contact organisation's address on one line. */
   address: string;
-  vendorDescription?: string;
-  reservationNumber?: Reservation['reservationNumber'];
-  description?: Reservation['description'];
-  cancellationPolicy?: Reservation['cancellationPolicy'];
-  image?: Reservation['image'];
-  downloadable?: Reservation['downloadable'];
-  subtotal?: Reservation['subtotal'];
-  taxes?: Reservation['taxes'];
-  fees?: Reservation['fees'];
-  total?: Reservation['total'];
-  rates?: Reservation['rates'];
-  currency?: Reservation['currency'];
-  serviceType?: Reservation['serviceType'];
 }
 
 interface Journey {

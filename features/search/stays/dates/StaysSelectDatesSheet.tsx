@@ -1,11 +1,11 @@
 import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetStore } from '@/core/overlays';
 
-import { CalendarMonth, calculateMonthHeight, useCalendarMonthData, type CalendarMonthModel } from '../../calendar';
+import { CalendarMonth, useCalendarMonthData, useMonthListLayout, type MonthListItem } from '../../calendar';
 import {
   STAYS_DATES_LAYOUT as LAYOUT,
   STAYS_DATES_NAMES as NAMES,
@@ -15,13 +15,10 @@ import {
 import { StaysDatesSheetHeader } from './StaysDatesSheetHeader';
 import { useStaysDates } from './useStaysDates';
 
-type ListItem = { readonly kind: 'header' } | { readonly kind: 'month'; readonly month: CalendarMonthModel };
-const HEADER_ITEM: ListItem = { kind: 'header' };
+type ListItem = MonthListItem;
 const HEADER_KEY = 'stays-calendar-header';
 const STICKY_HEADER = [0];
 
-const itemHeight = (item: ListItem) =>
-  item.kind === 'header' ? LAYOUT.HEADER_HEIGHT : calculateMonthHeight(item.month.weeks);
 const itemKey = (item: ListItem) => (item.kind === 'header' ? HEADER_KEY : item.month.key);
 const closeSheet = () => useBottomSheetStore.getState().animateClose();
 
@@ -49,27 +46,7 @@ export function StaysSelectDatesSheet() {
     monthCount: LAYOUT.MONTH_COUNT,
   });
 
-  const items = useMemo<ListItem[]>(
-    () => [HEADER_ITEM, ...monthData.map((month) => ({ kind: 'month' as const, month }))],
-    [monthData],
-  );
-  const offsets = useMemo(() => {
-    const starts: number[] = [];
-    let sum = 0;
-    for (const item of items) {
-      starts.push(sum);
-      sum += itemHeight(item);
-    }
-    return starts;
-  }, [items]);
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<ListItem> | null | undefined, index: number) => ({
-      length: items[index] ? itemHeight(items[index]) : 0,
-      offset: offsets[index] ?? 0,
-      index,
-    }),
-    [items, offsets],
-  );
+  const { items, offsets, getItemLayout } = useMonthListLayout(monthData, LAYOUT.HEADER_HEIGHT);
 
   const listRef = useRef<BottomSheetFlatListMethods>(null);
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
