@@ -2,38 +2,18 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { BackHandler, Text, type HardwareBackPressEvent } from 'react-native';
 
-import type { GlobalNoticeConfig } from '@/core/flags';
 import { useStore } from '@/core/store';
 import { encoded, fillOf } from '@/packages/ui/components/testing.tree';
 import { useFakeStorage } from '@/platform/storage/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { TestProviders } from '@/test/render';
 
+import { noticeFixture, setNoticeFlag } from './testing';
 import { GlobalNoticeScreen } from './GlobalNoticeScreen';
 
-const notice = (overrides: Partial<GlobalNoticeConfig> = {}): GlobalNoticeConfig => ({
-  id: 7,
-  title: 'Scheduled maintenance',
-  messageBlock1: 'Bookings pause tonight.',
-  enableActionButton: false,
-  enableCloseButton: true,
-  enableRemindMeButton: true,
-  enableForceLogout: false,
-  onlyDisplayOnce: false,
-  triggerFrequency: 1,
-  ...overrides,
-});
+const notice = noticeFixture;
 
-function setFlag(value: GlobalNoticeConfig | null) {
-  act(() =>
-    useStore.setState((state) => ({
-      appConfig: {
-        ...state.appConfig,
-        releaseFlag: { ...state.appConfig.releaseFlag, enableGlobalNoticeModal: value as never },
-      },
-    })),
-  );
-}
+const setFlag = setNoticeFlag;
 
 const ROUTES = {
   index: () => <Text>launch</Text>,

@@ -9,31 +9,12 @@ import { useFakeSentry } from '@/platform/sentry/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 
+import { noticeFixture, setNoticeFlag } from './testing';
 import { GlobalNoticeTrigger } from './GlobalNoticeTrigger';
 
-const notice = (overrides: Partial<GlobalNoticeConfig> = {}): GlobalNoticeConfig => ({
-  id: 7,
-  title: 'Scheduled maintenance',
-  messageBlock1: 'Bookings pause tonight.',
-  enableActionButton: false,
-  enableCloseButton: true,
-  enableRemindMeButton: true,
-  enableForceLogout: false,
-  onlyDisplayOnce: false,
-  triggerFrequency: 3,
-  ...overrides,
-});
+const notice = (overrides: Partial<GlobalNoticeConfig> = {}) => noticeFixture({ triggerFrequency: 3, ...overrides });
 
-function setFlag(value: unknown) {
-  act(() =>
-    useStore.setState((state) => ({
-      appConfig: {
-        ...state.appConfig,
-        releaseFlag: { ...state.appConfig.releaseFlag, enableGlobalNoticeModal: value as never },
-      },
-    })),
-  );
-}
+const setFlag = setNoticeFlag;
 
 const ROUTES = {
   _layout: () => (

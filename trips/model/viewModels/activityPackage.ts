@@ -2,7 +2,7 @@ import { isRecord } from '@/core/isRecord';
 
 import { buildAddress, checkExactSameDatetime } from '../format';
 import type { Organisation, Reservation, ReservationElement, SubReservation } from '../reservation';
-import type { BookingDetails } from './bookingDetails';
+import { bookingDetailsOf, type BookingDetails } from './bookingDetails';
 import { kindNameOf } from './kindName';
 
 /** One record for the activity and event kinds (the cruise stop included). */
@@ -106,17 +106,6 @@ export function getActivityPackage(
     finishTitle: 'depart',
     subReservation: booked?.subReservation,
     vendorDescription: booked?.organizedBy?.description ?? booked?.organizer?.description ?? booked?.description,
-    reservationNumber: item.reservationNumber,
-    description: item.description,
-    cancellationPolicy: item.cancellationPolicy,
-    image: item.image,
-    downloadable: item.downloadable,
-    subtotal: item.subtotal,
-    taxes: item.taxes,
-    fees: item.fees,
-    total: item.total,
-    rates: item.rates,
-    currency: item.currency,
-    serviceType: item.serviceType,
+    ...bookingDetailsOf(item),
   };
 }

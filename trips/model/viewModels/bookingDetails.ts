@@ -16,3 +16,21 @@ export type BookingDetails = Pick<
   | 'currency'
   | 'serviceType'
 > & { vendorDescription?: string };
+
+/** The booking's own details of `item`, as they stand. */
+export function bookingDetailsOf(item: Reservation): Omit<BookingDetails, 'vendorDescription'> {
+  return {
+    reservationNumber: item.reservationNumber,
+    description: item.description,
+    cancellationPolicy: item.cancellationPolicy,
+    image: item.image,
+    downloadable: item.downloadable,
+    subtotal: item.subtotal,
+    taxes: item.taxes,
+    fees: item.fees,
+    total: item.total,
+    rates: item.rates,
+    currency: item.currency,
+    serviceType: item.serviceType,
+  };
+}

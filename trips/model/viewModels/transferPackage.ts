@@ -1,6 +1,6 @@
 import { buildAddress, shouldHideFinishTime, shouldHideStartTime } from '../format';
 import type { Organisation, Place, Reservation, ReservationElement } from '../reservation';
-import type { BookingDetails } from './bookingDetails';
+import { bookingDetailsOf, type BookingDetails } from './bookingDetails';
 import { kindNameOf } from './kindName';
 
 /** One record for every transport kind, whatever field names the platform uses for it. */
@@ -139,17 +139,6 @@ export function getTransferPackage(
     contactTelephone: contact?.contactTelephone,
     address: buildAddress(contact?.address),
     vendorDescription: contact?.description,
-    reservationNumber: item.reservationNumber,
-    description: item.description,
-    cancellationPolicy: item.cancellationPolicy,
-    image: item.image,
-    downloadable: item.downloadable,
-    subtotal: item.subtotal,
-    taxes: item.taxes,
-    fees: item.fees,
-    total: item.total,
-    rates: item.rates,
-    currency: item.currency,
-    serviceType: item.serviceType,
+    ...bookingDetailsOf(item),
   };
 }
