@@ -274,6 +274,12 @@ export function readRawSettings() {
     // Loyalty content service
     loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
     loyaltyBenefitsApiKey: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_KEY,
+    loyaltyBenefitsApiId: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_ID,
+    // The iOS app's id, sent as "x-app-id" by the loyalty package on iOS
+    loyaltyIosAppId: process.env.EXPO_PUBLIC_LOYALTY_IOS_APP_ID,
+
+    // The engagement widget kit's host: the only host its sign-in hand-over goes to
+    vizuHost: process.env.EXPO_PUBLIC_VIZU_HOST,
 
     // Web-view cookies: the sign-in hand-over cookie and the loyalty site's cookie (a secret value)
     auth0SessionTransferUrl: process.env.EXPO_PUBLIC_AUTH0_SESSION_TRANSFER_URL,
