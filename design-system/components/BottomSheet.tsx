@@ -139,6 +139,7 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  // Above the content, which a sheet may pull up behind it: the close button keeps its taps.
+  header: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   title: { flex: 1 },
 });

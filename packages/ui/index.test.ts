@@ -15,6 +15,27 @@ import { CustomSkeletonLoader } from './components/skeleton/CustomSkeletonLoader
 import { DefaultSkeletonLoader } from './components/skeleton/DefaultSkeletonLoader';
 import { SkeletonProvider } from './components/skeleton/SkeletonProvider';
 import * as AnimatedContainerModule from './components/AnimatedContainer';
+import * as BrandSheetModule from './components/brandSheet/BrandSheet';
+import * as CardCarouselModule from './components/carousel/CardCarousel';
+import * as TrustpilotReviewsModule from './components/engagement/TrustpilotReviews';
+import * as TrustpilotSkeletonLoaderModule from './components/engagement/TrustpilotSkeletonLoader';
+import * as VizuCardModule from './components/engagement/VizuCard';
+import * as ReferFriendModule from './components/referFriend/ReferFriend';
+import * as EarnHeaderModule from './components/earn/EarnHeader';
+import * as EarnHighlightedModule from './components/earn/EarnHighlighted';
+import * as EarnTabModule from './components/earn/EarnTab';
+import * as HomeHeaderModule from './components/homeHeader/HomeHeader';
+import * as UseAnimatedBackgroundModule from './components/homeHeader/useAnimatedBackground';
+import * as PointsManagementBarModule from './components/points/PointsManagementBar';
+import * as AccessMoneyHeaderModule from './components/promo/AccessMoneyHeader';
+import * as BenefitTiledIconModule from './components/promo/BenefitTiledIcon';
+import * as BrandCardModule from './components/promo/BrandCard';
+import * as ConfettiViewModule from './components/promo/ConfettiView';
+import * as OffersHeaderModule from './components/promo/OffersHeader';
+import * as OffersNoLoginModule from './components/promo/OffersNoLogin';
+import * as SignInBoxModule from './components/promo/SignInBox';
+import * as CiaoIconModule from './illustrations/wordmarks/CiaoIcon';
+import * as PTSIconModule from './illustrations/wordmarks/PTSIcon';
 import * as AccountHeaderModule from './components/account/AccountHeader';
 import * as AccountHeaderLoadingModule from './components/account/AccountHeaderLoading';
 import * as AccountMenuLoaderModule from './components/account/AccountMenuLoader';
@@ -223,12 +244,27 @@ const OWN_NAMES: [string, Namespace, string][] = [
   ['extraPaddingScriptOnWebview', WebViewScriptsModule, 'extraPaddingScriptOnWebview'],
   ['disableZoomJavaScript', WebViewScriptsModule, 'disableZoomJavaScript'],
   ['getPointManagementBarFlag', WebViewHelpersModule, 'getPointManagementBarFlag'],
+  ['BrandSheet', BrandSheetModule, 'BrandSheet'],
+  ['CardCarousel', CardCarouselModule, 'CardCarousel'],
+  ['BrandCard', BrandCardModule, 'BrandCard'],
+  ['OffersHeader', OffersHeaderModule, 'OffersHeader'],
+  ['EarnTab', EarnTabModule, 'EarnTab'],
+  ['EarnHighlighted', EarnHighlightedModule, 'EarnHighlighted'],
+  ['AccessMoneyHeader', AccessMoneyHeaderModule, 'AccessMoneyHeader'],
+  ['ConfettiView', ConfettiViewModule, 'ConfettiView'],
+  ['VizuCard', VizuCardModule, 'VizuCard'],
   ['AccountHeader', AccountHeaderModule, 'AccountHeader'],
   ['AccountHeaderLoading', AccountHeaderLoadingModule, 'AccountHeaderLoading'],
   ['GuestAccountHeader', GuestAccountHeaderModule, 'GuestAccountHeader'],
   ['AccountMenuLoader', AccountMenuLoaderModule, 'AccountMenuLoader'],
+  ['BenefitTiledIcon', BenefitTiledIconModule, 'default'],
+  ['TrustpilotReviews', TrustpilotReviewsModule, 'TrustpilotReviews'],
+  ['TrustpilotSkeletonLoader', TrustpilotSkeletonLoaderModule, 'TrustpilotSkeletonLoader'],
   ['VizuCardSkeletonLoader', VizuCardSkeletonLoaderModule, 'VizuCardSkeletonLoader'],
   ['OffersLoader', OffersLoaderModule, 'OffersLoader'],
+  ['PointsManagementBar', PointsManagementBarModule, 'PointsManagementBar'],
+  ['SignInBox', SignInBoxModule, 'SignInBox'],
+  ['ReferFriend', ReferFriendModule, 'ReferFriend'],
   ['TripNoLogin', TripNoLoginModule, 'TripNoLogin'],
   ['TripTile', TripTileModule, 'TripTile'],
   ['HomeTripTile', HomeTripTileModule, 'HomeTripTile'],
@@ -237,6 +273,7 @@ const OWN_NAMES: [string, Namespace, string][] = [
   ['NoTrips', NoTripsModule, 'NoTrips'],
   ['TripsLoading', TripsLoadingModule, 'TripsLoading'],
   ['MbNoTrips', MbNoTripsModule, 'MbNoTrips'],
+  ['OffersNoLogin', OffersNoLoginModule, 'OffersNoLogin'],
   ['GlobalNoticeContent', GlobalNoticeContentModule, 'GlobalNoticeContent'],
   ['GlobalNoticeIcon', GlobalNoticeIconModule, 'GlobalNoticeIcon'],
   ['isValidGlobalNoticeConfig', GlobalNoticeFlagModule, 'isValidGlobalNoticeConfig'],
@@ -245,13 +282,17 @@ const OWN_NAMES: [string, Namespace, string][] = [
 
 /** The modules taken over whole, in their order. */
 const WHOLE_MODULES: [string, Namespace][] = [
+  ['HomeHeader', HomeHeaderModule],
   ['AnimatedContainer', AnimatedContainerModule],
   ['fetchWithAuth', FetchWithAuthModule],
   ['AnimatedFlatList', AnimatedFlatListModule],
+  ['EarnHeader', EarnHeaderModule],
   ['EarnLoader', EarnLoaderModule],
   ['FooterIcon', FooterIconModule],
   ['MoonIcon', MoonIconModule],
+  ['CiaoIcon', CiaoIconModule],
   ['NotificationIcon', NotificationIconModule],
+  ['PTSIcon', PTSIconModule],
   ['skeleton placeholders', SkeletonModule],
   ['BottomTabs', BottomTabsModule],
   ['SearchIcon', SearchIconModule],
@@ -265,6 +306,7 @@ const WHOLE_MODULES: [string, Namespace][] = [
   ['ReferAFriendIcon', ReferAFriendIconModule],
   ['MasterClassIcon', MasterClassIconModule],
   ['ActivityStatementIcon', ActivityStatementIconModule],
+  ['useAnimatedBackground', UseAnimatedBackgroundModule],
   ['debug-menu unlock', UseDebugMenuModule],
   ['screen-capture hooks', only(ScreenCaptureHooksModule, 'useScreenCaptureProtection', 'useWebViewScreenCapture')],
   ['asyncTimeout', AsyncTimeoutModule],

@@ -88,13 +88,28 @@ export {
 } from './webview/header';
 export { screenViewObserverScript, extraPaddingScriptOnWebview, disableZoomJavaScript } from './webview/scripts';
 export { getPointManagementBarFlag } from './webview/helpers';
-// Place of the loyalty, trip and notice widgets: BrandSheet … isValidGlobalNoticeConfig.
+// The loyalty, trip and notice widgets: BrandSheet … isValidGlobalNoticeConfig.
+export { BrandSheet } from './components/brandSheet/BrandSheet';
+export { CardCarousel } from './components/carousel/CardCarousel';
+export { BrandCard } from './components/promo/BrandCard';
+export { OffersHeader } from './components/promo/OffersHeader';
+export { EarnTab } from './components/earn/EarnTab';
+export { EarnHighlighted } from './components/earn/EarnHighlighted';
+export { AccessMoneyHeader } from './components/promo/AccessMoneyHeader';
+export { ConfettiView } from './components/promo/ConfettiView';
+export { VizuCard } from './components/engagement/VizuCard';
 export { AccountHeader } from './components/account/AccountHeader';
 export { AccountHeaderLoading } from './components/account/AccountHeaderLoading';
 export { GuestAccountHeader } from './components/account/GuestAccountHeader';
 export { AccountMenuLoader } from './components/account/AccountMenuLoader';
+export { default as BenefitTiledIcon } from './components/promo/BenefitTiledIcon';
+export { TrustpilotReviews } from './components/engagement/TrustpilotReviews';
+export { TrustpilotSkeletonLoader } from './components/engagement/TrustpilotSkeletonLoader';
 export { VizuCardSkeletonLoader } from './components/account/VizuCardSkeletonLoader';
 export { OffersLoader } from './components/account/OffersLoader';
+export { PointsManagementBar } from './components/points/PointsManagementBar';
+export { SignInBox } from './components/promo/SignInBox';
+export { ReferFriend } from './components/referFriend/ReferFriend';
 export { TripNoLogin } from './components/trips/TripNoLogin';
 export { TripTile } from './components/trips/TripTile';
 export { HomeTripTile } from './components/trips/HomeTripTile';
@@ -103,6 +118,7 @@ export { PastTripTile } from './components/trips/PastTripTile';
 export { NoTrips } from './components/trips/NoTrips';
 export { TripsLoading } from './components/trips/TripsLoading';
 export { MbNoTrips } from './components/trips/MbNoTrips';
+export { OffersNoLogin } from './components/promo/OffersNoLogin';
 export { GlobalNoticeContent } from './components/globalNotice/GlobalNoticeContent';
 export { GlobalNoticeIcon } from './components/globalNotice/GlobalNoticeIcon';
 export { isValidGlobalNoticeConfig } from '@/core/flags';
@@ -110,17 +126,17 @@ export { default as ErrorShieldMB } from './illustrations/ErrorShieldMB';
 
 // ─── Modules taken over whole ───
 
-// Place of the home header.
+export { HomeHeader } from './components/homeHeader/HomeHeader';
 export { AnimatedContainer, animatedContainerStyles } from './components/AnimatedContainer';
 export { fetchWithAuth } from './helpers/fetchWithAuth';
 export { AnimatedFlatList } from './components/lists/AnimatedFlatList';
-// Place of the earn header.
+export { EarnHeader } from './components/earn/EarnHeader';
 export { EarnLoader } from './components/account/EarnLoader';
 export { FooterIcon } from './illustrations/FooterIcon';
 export { MoonIcon } from './illustrations/MoonIcon';
-// Place of the word-mark glyph.
+export { CiaoIcon } from './illustrations/wordmarks/CiaoIcon';
 export { NotificationIcon } from './components/headers/NotificationIcon';
-// Place of the points glyph.
+export { PTSIcon } from './illustrations/wordmarks/PTSIcon';
 export { SkeletonProvider, CustomSkeletonLoader } from './components/skeleton';
 export { BottomTabs } from './components/BottomTabs/BottomTabs';
 export { SearchIcon } from './components/search/SearchIcon';
@@ -134,7 +150,7 @@ export { PurchasePointIcon } from './illustrations/points/PurchasePointIcon';
 export { ReferAFriendIcon } from './illustrations/points/ReferAFriendIcon';
 export { MasterClassIcon } from './illustrations/points/MasterClassIcon';
 export { ActivityStatementIcon } from './illustrations/points/ActivityStatementIcon';
-// Place of the animated home background.
+export { useAnimatedBackground } from './components/homeHeader/useAnimatedBackground';
 export { setDebugMenuAuthenticated, getDebugMenuAuthenticated, useDebugMenu } from './debug/useDebugMenu';
 export { useScreenCaptureProtection, useWebViewScreenCapture } from './webview/screenCapture';
 export { asyncTimeout } from './utils/asyncTimeout';
@@ -243,3 +259,32 @@ export type { PartnerCampaignItem, LoyaltyRewardHit, LoyaltyRewardSource, Campai
 export type { GlobalNoticeContentProps } from './components/globalNotice/GlobalNoticeContent';
 export type { GlobalNoticeIconProps } from './components/globalNotice/GlobalNoticeIcon';
 export type { MemberTier, GetMemberTiersResponse } from './validators/memberTiers';
+export type { BrandSheetProps } from './components/brandSheet/BrandSheet';
+export type { BrandSheetPoint, BrandSheetPicture } from './components/brandSheet/types';
+export type { CardCarouselProps } from './components/carousel/CardCarousel';
+export type { CardCarouselItem, CardCarouselType, CarouselPicture } from './components/carousel/types';
+export type { BrandCardProps } from './components/promo/BrandCard';
+export type { OffersHeaderProps } from './components/promo/OffersHeader';
+export type { EarnTabProps, EarnLogoSource } from './components/earn/EarnTab';
+export type { EarnHighlightedProps } from './components/earn/EarnHighlighted';
+export type { AccessMoneyHeaderProps } from './components/promo/AccessMoneyHeader';
+export type { ConfettiViewProps, ConfettiHandle } from './components/promo/ConfettiView';
+export type { BenefitTiledIconProps } from './components/promo/BenefitTiledIcon';
+export type { PointsManagementBarProps } from './components/points/PointsManagementBar';
+export type { PointsManagementBarItem } from './components/points/pointsManagementBarItem';
+export type { SignInBoxProps } from './components/promo/SignInBox';
+export type { OffersNoLoginProps } from './components/promo/OffersNoLogin';
+export type { HomeHeaderProps } from './components/homeHeader/HomeHeader';
+export type { EarnHeaderProps } from './components/earn/EarnHeader';
+export type { CiaoIconProps } from './illustrations/wordmarks/CiaoIcon';
+export type { PTSIconProps } from './illustrations/wordmarks/PTSIcon';
+export type { VizuCardProps } from './components/engagement/VizuCard';
+export type { TrustpilotReviewsProps } from './components/engagement/TrustpilotReviews';
+export type { TrustpilotSkeletonLoaderProps } from './components/engagement/TrustpilotSkeletonLoader';
+export type { TrustpilotReviewsData } from './components/engagement/trustpilotReviewsText';
+export type {
+  ReferFriendProps,
+  ReferralShareMessage,
+  ShareContent,
+  CustomInvitation,
+} from './components/referFriend/ReferFriend';

@@ -5,25 +5,25 @@ import { StyleSheet, View } from 'react-native';
 import { AppShortName } from '@/core/constants';
 import { useStore } from '@/core/store';
 import { fsClassProp } from '@/design-system/components/fsClass';
-import { closeWebView } from '@repo/ui';
+import { closeWebView, ReferFriend } from '@repo/ui';
 
-import { AppPageWebView } from './AppPageWebView';
 import { useAppPage } from './useAppPage';
 
-/** The refer-a-friend page under the web view's own header: back through the page, then out. */
+/** The region's refer-a-friend page: its share requests open the system share sheet; back leaves it. */
 export function ReferFriendScreen() {
   const router = useRouter();
   const referFriendUrl = useStore((state) => state.appConfig.referFriendUrl);
   const page = useAppPage(referFriendUrl);
   const handleClose = useCallback(() => closeWebView(router), [router]);
+  if (page.refused) return null;
   return (
     <View style={styles.root} {...fsClassProp('fs-unmask')}>
-      <AppPageWebView
-        page={page}
+      <ReferFriend
+        referFriendUrl={page.startUrl}
+        brand="tw"
         appShortName={AppShortName}
-        webViewTestID="referFriend"
-        disableCloseButton
-        onClosePress={handleClose}
+        testId="referFriend"
+        onClose={handleClose}
       />
     </View>
   );

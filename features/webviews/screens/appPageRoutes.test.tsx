@@ -23,8 +23,9 @@ jest.mock('@/core/config/firstParty', () => ({ isFirstPartyPage: () => true, isS
 jest.mock('@/services/shortener', () => ({ shortenUrl: jest.fn(async (address: string) => address) }));
 // Every start address handed to the app's web view, before it builds its own address from it.
 const mockStartUrls: string[] = [];
-jest.mock('@repo/ui', () => {
-  const actual = jest.requireActual<typeof import('@repo/ui')>('@repo/ui');
+// By the web view's own module: the pages the package draws (refer a friend) import it directly.
+jest.mock('@repo/ui/webview/SmartWebView', () => {
+  const actual = jest.requireActual<typeof import('@repo/ui/webview/SmartWebView')>('@repo/ui/webview/SmartWebView');
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,
@@ -69,6 +70,10 @@ const ROUTES: [route: string, Screen: ComponentType, source: Source][] = [
     routeScreens.MultiCitySearch,
     { config: (config, address) => ({ ...config, multiCitySearchUrl: address }) },
   ],
+  ['screens/stays', routeScreens.StaysScreen, { config: inRecord('hotelsConfig', 'hotelsUrl') }],
+  ['screens/packages', routeScreens.PackagesScreen, { param: 'url' }],
+  ['screens/packages-result', routeScreens.PackagesResultScreen, { param: 'url' }],
+  ['screens/stays-result', routeScreens.StaysResultScreen, { param: 'url' }],
   [
     'screens/refer-friend',
     routeScreens.ReferFriendScreen,
@@ -194,7 +199,17 @@ describe('no web-view route reaches the web view past the check', () => {
   });
 
   it('every route screen is in the table above', () => {
-    const NOT_ROUTES = ['AppPageWebView', 'WeeklyDealsCountdown'];
+    // Drawn by a route's screen, never a route of their own.
+    const NOT_ROUTES = [
+      'AppPageWebView',
+      'WeeklyDealsCountdown',
+      'StaysWebviewScreen',
+      'PackagesWebviewScreen',
+      'StaysResultWebviewScreen',
+      'StaysResultNativeSdkScreen',
+      'PackagesLoader',
+      'StaysLoader',
+    ];
     const screens = Object.keys(routeScreens).filter((name) => /^[A-Z]/.test(name) && !NOT_ROUTES.includes(name));
     const tabled = ROUTES.map(([, Screen]) => Screen.name);
     expect([...screens, FlightSearchResults.name].sort()).toEqual([...tabled].sort());
