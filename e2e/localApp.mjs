@@ -82,16 +82,32 @@ export function localAppSession() {
   return session;
 }
 
-// A returning traveller in AU, past onboarding: the app store's text and the country's own fast store, as a
-// real return has them (a start without a stored country counts as a first launch).
-const RETURNING_STORE = [
-  ['async_storage', JSON.stringify({ state: { isCountrySelected: true, hasCompletedOnboarding: true }, version: 25 })],
-  ['fast:ternway-country:ternway:country', 'sAU'],
-];
+const STORE_KEY = 'async_storage';
+// The store's version: a seed written in an older shape would be migrated, not read as given.
+const STORE_VERSION = 25;
+const countryKey = (country) => [`fast:ternway-country:ternway:country`, `s${country}`];
 
-/** Seeds `page`'s storage, before any of its scripts, so the launch route goes on to the home tab. */
+/**
+ * Seeds `page`'s storage before any of its scripts run, as a return to the app finds it: the app store's
+ * text (country, onboarding, release flags over the region's defaults) and the country's own fast store
+ * (a start without a stored country counts as a first launch). An empty `country` seeds no country.
+ */
+export function seedStoredState(page, { country = 'AU', onboarded = true, flags = {} } = {}) {
+  const state = {
+    isCountrySelected: Boolean(country),
+    hasCompletedOnboarding: onboarded,
+    ...(country ? { appConfig: { country, releaseFlag: flags } } : null),
+  };
+  const entries = [
+    [STORE_KEY, JSON.stringify({ state, version: STORE_VERSION })],
+    ...(country ? [countryKey(country)] : []),
+  ];
+  return page.addInitScript((seeded) => {
+    for (const [key, value] of seeded) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** A returning traveller in AU, past onboarding: the launch route goes on to the home tab. */
 export function seedReturningTraveller(page) {
-  return page.addInitScript((entries) => {
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, RETURNING_STORE);
+  return seedStoredState(page);
 }

@@ -88,6 +88,13 @@ export {
 } from './fares';
 export { DisclaimerRow, validateHttpUrl, type DisclaimerRowProps } from './disclaimer';
 export {
+  PackagesNativeScreen,
+  PackagesRecentItem,
+  PackagesRecentSearches,
+  PackagesSearchForm,
+  type PackagesRecentItemProps,
+} from './packages';
+export {
   FlightRecentSearches,
   getRecentImages,
   HINT_FREQUENCY,
@@ -126,18 +133,22 @@ export {
   type TripTypeToggleProps,
 } from './dates';
 export {
+  Checkbox,
   RoomCard,
   StaysChildAgeDropdown,
   StaysDatesSheetFooter,
   StaysDestinationSelectorSheet,
   StaysDestinationSelectorSheetFooter,
   StaysFlightTravellerSelectorSheet,
+  StaysNativeScreen,
+  StaysSearchForm,
   StaysSelectDatesSheet,
   StaysTravellerSelectorSheet,
   StaysTravellerSelectorSheetFooter,
   useStaysDates,
   useStaysFlightTravellers,
   useStaysTravellers,
+  type CheckboxProps,
   type RoomCardProps,
   type StaysChildAgeDropdownProps,
   type StaysFlightTravellersControls,

@@ -1,6 +1,10 @@
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useStore } from '@/core/store';
+import { NotificationCard, NotificationCardScreen } from '@/features/appSheets';
 
 import { FlightRecentSearches } from '../recents/FlightRecentSearches';
 import { ANIMATION, FLIGHT_SEARCH_TEST_IDS, LOWER_BLOCK_DELAY } from './constants';
@@ -17,6 +21,7 @@ export interface FlightSearchLowerBlockProps {
 /** What follows the form: the recent searches and the screen's cards, entering after the form's last row. */
 export function FlightSearchLowerBlock({ isRecentsVisible, onEntered }: FlightSearchLowerBlockProps) {
   const shown = useSharedValue(0);
+  const notificationsOn = useStore((state) => state.isAppNotificationsEnabled);
 
   useEffect(() => {
     shown.set(
@@ -40,6 +45,15 @@ export function FlightSearchLowerBlock({ isRecentsVisible, onEntered }: FlightSe
   return (
     <Animated.View testID={FLIGHT_SEARCH_TEST_IDS.lowerBlock} style={entering}>
       <FlightRecentSearches isVisible={isRecentsVisible} />
+      {notificationsOn ? null : (
+        <View style={styles.card}>
+          <NotificationCard fromScreen={NotificationCardScreen.Search} />
+        </View>
+      )}
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { marginTop: 24, marginHorizontal: 16 },
+});

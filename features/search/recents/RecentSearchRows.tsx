@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { Typography } from '@/design-system/components';
 
 import { RECENT_TEXTS } from './constants';
-import { rowEntering, titleEntering } from './entering';
+import { rowEntering, titleEntering, type RecentEntrances } from './entering';
 import { recentSearchSharedStyles as styles } from './recentSearchSharedStyles';
 import { SwipeableRecentSearchItem } from './SwipeableRecentSearchItem';
 import type { useRecentListState } from './useRecentListState';
@@ -22,6 +22,8 @@ export interface RecentSearchRowsProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Session-replay name of each row, when the list has one. */
   readonly itemTagName?: string;
+  /** The heading's and rows' entrances, when a list times its own. */
+  readonly entering?: RecentEntrances;
 }
 
 const noop = () => {};
@@ -37,11 +39,12 @@ export function RecentSearchRows<T>({
   onDeleteItem,
   renderItem,
   itemTagName,
+  entering = { title: titleEntering, row: rowEntering },
 }: RecentSearchRowsProps<T>) {
   const shown = [...items].reverse();
   return (
     <>
-      <Animated.View entering={titleEntering}>
+      <Animated.View entering={entering.title}>
         <Typography variant="h6" style={styles.sectionTitle} testID={ids.header}>
           {RECENT_TEXTS.title}
         </Typography>
@@ -60,7 +63,7 @@ export function RecentSearchRows<T>({
             triggerDiscovery={index === 0 && list.playHint}
             onDiscoveryComplete={noop}
           >
-            <Animated.View entering={rowEntering}>
+            <Animated.View entering={entering.row}>
               <Pressable
                 testID={`${ids.touchable}${index}`}
                 accessibilityRole="button"

@@ -6,3 +6,8 @@ import { RECENT_TIMINGS } from './constants';
 export const titleEntering = FadeInDown.duration(RECENT_TIMINGS.DefaultDuration);
 /** A row's entrance, after the title has started. */
 export const rowEntering = FadeInDown.duration(RECENT_TIMINGS.DefaultDuration).delay(RECENT_TIMINGS.DefaultDelay);
+
+export interface RecentEntrances {
+  readonly title: typeof titleEntering;
+  readonly row: typeof rowEntering;
+}

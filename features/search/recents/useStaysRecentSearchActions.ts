@@ -3,28 +3,14 @@ import { useCallback } from 'react';
 
 import { isFirstPartyPage } from '@/core/config/firstParty';
 import { logger } from '@/core/logger';
-import {
-  parseCabinClassFromUrl,
-  parseStaysFlightUrl,
-  parseStaysOnlyUrl,
-  type Airport,
-  type StaysRecentSearch,
-} from '@/core/search';
+import { parseCabinClassFromUrl, parseStaysFlightUrl, parseStaysOnlyUrl, type StaysRecentSearch } from '@/core/search';
 import { useStore } from '@/core/store';
 import { useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 
 import { useAllAirports } from '../airports';
+import { codeOnlyAirport } from './codeOnlyAirport';
 import { RECENT_ROUTES, STAYS_RECENT_NAMES } from './constants';
-
-const codeOnlyAirport = (code: string): Airport => ({
-  code,
-  cityCode: code,
-  cityName: code,
-  name: code,
-  countryCode: '',
-  countryName: '',
-});
 
 /** Tap and Edit of a saved stays or flights+stays search. */
 export function useStaysRecentSearchActions() {

@@ -8,6 +8,8 @@ export {
   type StaysSearchUrlParams,
 } from './api';
 export { StaysDatesSheetFooter, StaysSelectDatesSheet, useStaysDates } from './dates';
+export { StaysRecentSearches } from '../recents';
+export { Checkbox, StaysNativeScreen, StaysSearchForm, type CheckboxProps } from './form';
 export { StaysDestinationSelectorSheet, StaysDestinationSelectorSheetFooter } from './destination';
 export {
   RoomCard,

@@ -31,6 +31,7 @@ export const ROUTE_PARAMS = {
   '/screens/generic-webview': { url: page, title: text, applyStageCreds: text },
   '/screens/holidays': { mode: text },
   '/screens/packages': { url: page },
+  '/screens/packages-result': { url: page },
   '/screens/personalize-stays': { url: page },
   '/screens/stays-result': { url: page, addFlight: text },
   '/screens/trip-detail': { tripId: text },

@@ -2,17 +2,16 @@ import { DebugRouteGuard } from '@/features/debug';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+export { StaysScreen } from '@/features/webviews';
+export { PackagesResultScreen, PackagesScreen, StaysResultScreen } from '@/features/webviews';
+
 // The screens behind routes not built yet, each holding its route's place.
 
 export const ChatScreen = () => <PlaceholderScreen title="Trip assistant" />;
 export const EarnScreen = () => <PlaceholderScreen title="Earn Screen" />;
 export const EarnPartnerScreen = () => <PlaceholderScreen title="Earn partner" />;
-export const PackagesScreen = () => <PlaceholderScreen title="Packages" />;
-export const PackagesResultScreen = () => <PlaceholderScreen title="Package results" />;
 export const RewardsCatalogueScreen = () => <PlaceholderScreen title="Rewards" />;
 export const RewardScreen = () => <PlaceholderScreen title="Reward" />;
-export const StaysScreen = () => <PlaceholderScreen title="Stays" />;
-export const StaysResultScreen = () => <PlaceholderScreen title="Stay results" />;
 export const TransactionHistoryScreen = () => <PlaceholderScreen title="Activity statement" />;
 export const TripDetailScreen = () => <PlaceholderScreen title="Trip" />;
 export const TripsQuotesScreen = () => <PlaceholderScreen title="Quote" />;

@@ -1,4 +1,4 @@
-import { DefaultSkeletonLoader } from '@repo/ui';
+import { WebviewSkeleton } from '@/features/appSheets';
 
 export interface WebViewScreenLoaderProps {
   testID: string;
@@ -6,5 +6,5 @@ export interface WebViewScreenLoaderProps {
 
 /** The placeholder drawn over a web-view screen's page while it loads. */
 export function WebViewScreenLoader({ testID }: WebViewScreenLoaderProps) {
-  return <DefaultSkeletonLoader testID={testID} />;
+  return <WebviewSkeleton testID={testID} />;
 }

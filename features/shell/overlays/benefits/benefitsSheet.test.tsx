@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { initialBottomSheetState, useBottomSheetStore } from '@/core/overlays';
+import { WebviewSkeleton } from '@/features/appSheets';
 import { renderWithProviders } from '@/test/render';
 
 import { BottomSheetProvider } from '../sheet/BottomSheetProvider';
@@ -21,6 +22,7 @@ describe('"benefits" sheet', () => {
       containerHeight: Dimensions.get('window').height * 0.85,
       bottomPadding: 0,
     });
+    expect(page.customLoader).toMatchObject({ type: WebviewSkeleton, props: { testID: 'benefits-skeleton' } });
     act(() => page.onCloseWebView());
     expect(useBottomSheetStore.getState().bottomSheet.isOpen).toBe(false);
   });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
+import { WebviewSkeleton } from '@/features/appSheets';
 
 import type { SheetContentProps, SheetEntry } from '../sheet/types';
 import { BenefitsPage } from './BenefitsPage';
@@ -25,6 +26,7 @@ function BenefitsSheetContent({ sheet }: SheetContentProps) {
         containerHeight={BENEFITS_HEIGHT}
         bottomPadding={insets.bottom}
         onCloseWebView={closeBottomSheet}
+        customLoader={<WebviewSkeleton testID="benefits-skeleton" />}
         onModalCloseWithConfetti={() =>
           complete().catch((error: unknown) => logger.error('BenefitsSheet - Failed to complete the selection', error))
         }

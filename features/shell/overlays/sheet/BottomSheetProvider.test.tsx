@@ -6,6 +6,7 @@ import { BackHandler, Keyboard, Text, type HardwareBackPressEvent } from 'react-
 
 import { logger } from '@/core/logger';
 import { initialBottomSheetState, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { UpgradeSheet } from '@/features/appSheets';
 import { renderWithProviders } from '@/test/render';
 
 import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
@@ -249,10 +250,23 @@ describe('BottomSheetProvider', () => {
         expect(props[prop]).toBeUndefined();
     });
 
-    it.each(['upgrade', 'appNotification', 'notASheet'])('draws an empty sheet for "%s"', (name) => {
+    it('draws an empty sheet for a name it does not hold', () => {
       renderWithProviders(<BottomSheetProvider />);
-      open({ name: name as BottomSheetConfig['name'] });
+      open({ name: 'notASheet' as BottomSheetConfig['name'] });
       expect(screen.UNSAFE_getByType(EmptySheet)).toBeTruthy();
+    });
+
+    it('draws the upgrade sheet, closed by the sheet store, and the notification sheet', () => {
+      renderWithProviders(<BottomSheetProvider />);
+      open({ name: 'upgrade' });
+      const upgrade = screen.UNSAFE_getByType(UpgradeSheet).props;
+      expect(upgrade.testID).toBe('upgrade-sheet');
+      act(() => upgrade.onCloseWebView());
+      expect(store().bottomSheet.isOpen).toBe(false);
+
+      open({ name: 'appNotification' });
+      expect(screen.getByTestId('app-notification-sheet')).toBeOnTheScreen();
+      expect(sheetTitleOf({ name: 'appNotification' })).toBe('Notifications');
     });
   });
 

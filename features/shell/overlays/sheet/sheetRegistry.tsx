@@ -1,6 +1,7 @@
-import type { BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
 
-import type { BottomSheetName } from '@/core/overlays';
+import { useBottomSheetStore, type BottomSheetName } from '@/core/overlays';
+import { AppNotificationSheet, UpgradeSheet } from '@/features/appSheets';
 import {
   AirportSelectorSheet,
   DatesSheetFooter,
@@ -67,7 +68,25 @@ function CountrySheetContent({ sheet }: SheetContentProps) {
   return <CountrySelectorSheet onSelect={sheet.onSelect} />;
 }
 
-// One entry per name. The upgrade and notification sheets draw an empty sheet until their content lands.
+// The upgrade and notification sheets take their content's height.
+function UpgradeSheetContent() {
+  const closeBottomSheet = useBottomSheetStore((state) => state.closeBottomSheet);
+  return (
+    <BottomSheetView>
+      <UpgradeSheet testID="upgrade-sheet" onCloseWebView={closeBottomSheet} />
+    </BottomSheetView>
+  );
+}
+
+function AppNotificationSheetContent() {
+  return (
+    <BottomSheetView>
+      <AppNotificationSheet />
+    </BottomSheetView>
+  );
+}
+
+// One entry per name.
 const SHEET_REGISTRY: Readonly<Record<BottomSheetName, SheetEntry>> = {
   airportSelector: { Content: AirportSheetContent },
   tripTypeSelector: { Content: TripTypeSelectorSheet },
@@ -84,8 +103,8 @@ const SHEET_REGISTRY: Readonly<Record<BottomSheetName, SheetEntry>> = {
   benefits: benefitsSheet,
   country: { Content: CountrySheetContent },
   contactUs: { Content: ContactUsView },
-  upgrade: empty,
-  appNotification: empty,
+  upgrade: { Content: UpgradeSheetContent },
+  appNotification: { Content: AppNotificationSheetContent },
   custom: customSheet,
 };
 

@@ -25,9 +25,10 @@ export const SHEET_TITLES: Readonly<Partial<Record<BottomSheetName, string>>> = 
   staysDestinationSelector: 'Where to?',
   staysTravellerSelector: 'Travellers',
   staysFlightTravellerSelector: 'Travellers',
+  appNotification: 'Notifications',
 };
 
-/** The open sheet's title; none for a sheet that shows none (custom sheets, and those whose content has not landed). */
+/** The open sheet's title; none for a sheet that shows none (custom sheets, the upgrade sheet's page). */
 export function sheetTitleOf({ name, selector }: Pick<BottomSheetConfig, 'name' | 'selector'>): string | undefined {
   if (name === 'airportSelector')
     return selector !== undefined && Object.hasOwn(AIRPORT_SHEET_TITLES, selector)

@@ -1,0 +1,181 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { AirportSelector } from '@/core/search';
+import { useStore } from '@/core/store';
+import { Button, Typography } from '@/design-system/components';
+import { FullStoryEvent, useTrackingService } from '@/services/tracking';
+
+import { ANIMATION, STYLES } from '../flights/constants';
+import { FormField } from '../flights/FormField';
+import { RouteIcon } from '../flights/RouteIcon';
+import { useStaysDestinations } from '../stays/api';
+import { StaysFormField } from '../stays/form/StaysFormField';
+import { staysDatesText, staysTravellersText } from '../stays/form/staysFormTexts';
+import { useStaysFormHighlight } from '../stays/form/useStaysFormHighlight';
+import {
+  PACKAGES_LABELS as LABELS,
+  PACKAGES_SHEET_HEIGHT,
+  PACKAGES_TEST_IDS as IDS,
+  PACKAGES_TEXTS as TEXTS,
+} from './constants';
+import { usePackagesSearchSubmit } from './usePackagesSearchSubmit';
+
+const ROW_ENTERING = [0, 1, 2, 3].map((row) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY));
+
+const SHEETS = {
+  from: {
+    name: BottomSheetName.AirportSelector,
+    selector: AirportSelector.StaysFlightOrigin,
+    fixedHeight: PACKAGES_SHEET_HEIGHT.full,
+    disablePanDownToClose: true,
+  },
+  to: {
+    name: BottomSheetName.StaysDestinationSelector,
+    fixedHeight: PACKAGES_SHEET_HEIGHT.full,
+    disablePanDownToClose: true,
+  },
+  dates: {
+    name: BottomSheetName.StaysDateSelector,
+    fixedHeight: PACKAGES_SHEET_HEIGHT.full,
+    disablePanDownToClose: true,
+  },
+  travellers: {
+    name: BottomSheetName.StaysFlightTravellerSelector,
+    fixedHeight: PACKAGES_SHEET_HEIGHT.travellers,
+    disablePanDownToClose: true,
+  },
+} as const satisfies Record<string, BottomSheetConfig>;
+
+/** The flights-plus-stays form; its fields are the stays search's, and each opens its picker. */
+export const PackagesSearchForm = memo(function PackagesSearchForm() {
+  const origin = useStore((state) => state.staysFlightOrigin);
+  const destination = useStore((state) => state.staysDestination);
+  const startDate = useStore((state) => state.staysStartDate);
+  const endDate = useStore((state) => state.staysEndDate);
+  const party = useStore((state) => state.staysFlightTravellers);
+  const cabinClass = useStore((state) => state.staysFlightClass);
+  const setCabinClass = useStore((state) => state.setStaysFlightClass);
+  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
+  const tracking = useTrackingService();
+  const highlight = useStaysFormHighlight();
+  const submit = usePackagesSearchSubmit();
+  // Warms the popular destinations for the destination sheet, and empties the stored query on leaving.
+  useStaysDestinations();
+
+  const open = useCallback(
+    (clickName: string, sheet: BottomSheetConfig) => {
+      tracking.trackFullStoryClick(clickName);
+      openBottomSheet(sheet);
+    },
+    [openBottomSheet, tracking],
+  );
+  const openCabin = () =>
+    open(FullStoryEvent.PackagesTicketClass, {
+      name: BottomSheetName.TicketClassSelector,
+      value: cabinClass,
+      onChange: setCabinClass,
+    });
+
+  return (
+    <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>
+      <Animated.View entering={ROW_ENTERING[0]} style={styles.locations}>
+        <FormField
+          testID={IDS.from}
+          accessibilityLabel={LABELS.from}
+          onPress={() => open(FullStoryEvent.PackagesDepartureAirport, SHEETS.from)}
+          style={[styles.field, styles.locationField, styles.topCorners]}
+        >
+          <LocationText value={origin?.name} placeholder={TEXTS.leavingFrom} />
+        </FormField>
+        <FormField
+          testID={IDS.to}
+          accessibilityLabel={LABELS.to}
+          onPress={() => open(FullStoryEvent.PackagesWhereTo, SHEETS.to)}
+          style={[styles.field, styles.locationField, styles.bottomCorners]}
+        >
+          <LocationText value={destination} placeholder={TEXTS.whereTo} />
+        </FormField>
+        <View pointerEvents="none" style={styles.routeColumn}>
+          <RouteIcon />
+        </View>
+      </Animated.View>
+
+      <Animated.View entering={ROW_ENTERING[1]} style={styles.dates}>
+        <StaysFormField
+          testID={IDS.dates}
+          accessibilityLabel={LABELS.dates}
+          fsTagName={FullStoryEvent.PackagesWhen}
+          glyph="date-range"
+          text={staysDatesText(startDate, endDate)}
+          isPlaceholder={startDate === ''}
+          onPress={() => open(FullStoryEvent.PackagesWhen, SHEETS.dates)}
+        />
+      </Animated.View>
+
+      <Animated.View entering={ROW_ENTERING[2]} style={styles.pair}>
+        <StaysFormField
+          testID={IDS.travellers}
+          accessibilityLabel={LABELS.travellers}
+          fsTagName={FullStoryEvent.PackagesTravellers}
+          glyph="person"
+          text={staysTravellersText({ addFlight: true, rooms: [], flightTravellers: party })}
+          isPlaceholder={false}
+          onPress={() => open(FullStoryEvent.PackagesTravellers, SHEETS.travellers)}
+          style={styles.half}
+        />
+        <StaysFormField
+          testID={IDS.cabin}
+          accessibilityLabel={LABELS.cabin}
+          fsTagName={FullStoryEvent.PackagesTicketClass}
+          glyph="airline-seat-recline-normal"
+          text={cabinClass}
+          isPlaceholder={false}
+          onPress={openCabin}
+          style={styles.half}
+        />
+      </Animated.View>
+
+      <Animated.View entering={ROW_ENTERING[3]} style={styles.submit}>
+        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+          {TEXTS.submit}
+        </Button>
+      </Animated.View>
+    </Animated.View>
+  );
+});
+
+function LocationText({ value, placeholder }: { value?: string; placeholder: string }) {
+  return (
+    <Typography variant="bodyMd" numberOfLines={2} style={[styles.fieldText, !value && styles.placeholder]}>
+      {value || placeholder}
+    </Typography>
+  );
+}
+
+const radius = STYLES.BORDER_RADIUS;
+const styles = StyleSheet.create({
+  panel: { backgroundColor: STYLES.WHITE, padding: 20 },
+  locations: { gap: 3, marginBottom: 8 },
+  field: { height: STYLES.INPUT_HEIGHT, backgroundColor: STYLES.GREY_BACKGROUND, justifyContent: 'center' },
+  locationField: { paddingLeft: 50, paddingRight: 16 },
+  topCorners: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
+  bottomCorners: { borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+  routeColumn: {
+    position: 'absolute',
+    left: 10,
+    width: 30,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dates: { marginBottom: 8 },
+  pair: { flexDirection: 'row', gap: 4 },
+  half: { flex: 1 },
+  fieldText: { flexShrink: 1, fontSize: 16, color: STYLES.TEXT_COLOR },
+  placeholder: { color: STYLES.PLACEHOLDER_COLOR },
+  submit: { marginTop: 14 },
+});

@@ -1,0 +1,4 @@
+export { PackagesNativeScreen } from './PackagesNativeScreen';
+export { PackagesSearchForm } from './PackagesSearchForm';
+export { PackagesRecentSearches } from './PackagesRecentSearches';
+export { PackagesRecentItem, type PackagesRecentItemProps } from './PackagesRecentItem';

@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Typography } from '@/design-system/components';
+
+import { STYLES } from '../../flights/constants';
+import { GLYPH_SIZE } from './constants';
+
+export interface StaysFormFieldProps {
+  testID: string;
+  accessibilityLabel: string;
+  /** Session-replay element name; also the click sent on a press. */
+  fsTagName: string;
+  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  text: string;
+  /** Drawn in the weak text colour. */
+  isPlaceholder: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One touchable row of the stays form: a glyph and its text; dims while pressed. */
+export function StaysFormField({
+  testID,
+  accessibilityLabel,
+  fsTagName,
+  glyph,
+  text,
+  isPlaceholder,
+  onPress,
+  style,
+}: StaysFormFieldProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}
+      {...{ fsTagName }}
+    >
+      <MaterialIcons name={glyph} size={GLYPH_SIZE} color={STYLES.ICON_COLOR} aria-hidden />
+      <Typography variant="bodyMd" numberOfLines={2} style={[styles.text, isPlaceholder && styles.placeholder]}>
+        {text}
+      </Typography>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: STYLES.INPUT_HEIGHT,
+    backgroundColor: STYLES.GREY_BACKGROUND,
+    borderRadius: STYLES.BORDER_RADIUS,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+  },
+  pressed: {
+    opacity: 0.7,
+  },
+  text: {
+    flexShrink: 1,
+    fontSize: 16,
+    color: STYLES.TEXT_COLOR,
+  },
+  placeholder: {
+    color: STYLES.PLACEHOLDER_COLOR,
+  },
+});

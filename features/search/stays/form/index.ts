@@ -1,0 +1,3 @@
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { StaysNativeScreen } from './StaysNativeScreen';
+export { StaysSearchForm } from './StaysSearchForm';
