@@ -275,7 +275,7 @@ export function readRawSettings() {
     loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
     loyaltyBenefitsApiKey: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_KEY,
     loyaltyBenefitsApiId: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_ID,
-    // The iOS app's id, sent as "x-app-id" by the loyalty package on iOS
+    // The loyalty package's iOS app id
     loyaltyIosAppId: process.env.EXPO_PUBLIC_LOYALTY_IOS_APP_ID,
 
     // The engagement widget kit's host: the only host its sign-in hand-over goes to

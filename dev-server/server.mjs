@@ -7,10 +7,11 @@ import { declaresTooLargeBody, readBody, requestAddress, sendHtml, sendJson } fr
 import { localValues } from './values.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const ALLOWED_HEADERS = 'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key';
+const ALLOWED_HEADERS =
+  'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key, X-Region, x-membership-token, x-membership-tier, x-membership-id';
 const REQUEST_LOG_SIZE = 200;
 // Credentials stay out of the request log; the entry names the Authorization scheme only.
-const UNLOGGED_HEADERS = new Set(['authorization', 'cookie']);
+const UNLOGGED_HEADERS = new Set(['authorization', 'cookie', 'x-membership-token']);
 const SCHEMES = { basic: 'Basic', bearer: 'Bearer' };
 
 /** Every module of services/, in name order; each default-exports { name, routes }. */

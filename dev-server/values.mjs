@@ -19,6 +19,7 @@ const letters = (length) =>
 const MAKERS = {
   EXPO_PUBLIC_API_KEY: () => token(),
   EXPO_PUBLIC_LOYALTY_BENEFITS_API_KEY: () => letters(40),
+  EXPO_PUBLIC_LOYALTY_BENEFITS_API_ID: () => letters(22),
   EXPO_PUBLIC_URL_SHORTENER_API_KEY: () => token(),
   EXPO_PUBLIC_SHORT_LINK_HOST: () => 'go.ternway.test',
   EXPO_PUBLIC_LOCAL_SIGN_IN_EMAIL: () => 'demo.traveller@ternway.test',

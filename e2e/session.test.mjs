@@ -41,7 +41,12 @@ test('the demo traveller stays signed in across a reload, and after signing out 
   await page.waitForURL((url) => url.pathname === '/screens/onboarding/OnboardingScreen', WAIT);
   await byTestId(page, 'onboarding-sign-in-btn').click(WAIT);
   await waitForMembershipAnswers(1);
-  assert.deepEqual(membershipAnswers(), [{ status: 200, auth: 'Bearer' }]);
+  // The app's profile refresh and the loyalty package each ask; every answer is the signed-in one.
+  const answered = membershipAnswers().filter((answer) => answer.status !== undefined);
+  assert.ok(
+    answered.every((answer) => answer.status === 200 && answer.auth === 'Bearer'),
+    JSON.stringify(answered),
+  );
 
   await page.waitForURL((url) => url.pathname === '/screens/onboarding/notifications', WAIT);
   await byTestId(page, 'onboardingSkipNotifBtn').click();
@@ -50,10 +55,11 @@ test('the demo traveller stays signed in across a reload, and after signing out 
   assert.equal(await byTestId(page, 'account-icon-initials').first().innerText(), 'DT');
   assert.equal(await sessionKept(page), true);
 
+  const beforeReload = membershipAnswers().length;
   await page.reload({ waitUntil: 'load' });
   await byTestId(page, 'account-icon-initials').waitFor({ state: 'visible', ...WAIT });
   // The start's profile refresh asks again with the restored session.
-  await waitForMembershipAnswers(2);
+  await waitForMembershipAnswers(beforeReload + 1);
   assert.deepEqual(membershipAnswers().at(-1), { status: 200, auth: 'Bearer' });
   assert.equal((await storedState(page))?.lastKnownIsLoggedIn, true);
 

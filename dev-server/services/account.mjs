@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { requireHeader } from '../lib.mjs';
+import { requireHeader, sameSecret } from '../lib.mjs';
 import { regionOfAccountQuery, REGIONS } from '../values.mjs';
 
 const fixture = (name) =>
@@ -11,7 +11,23 @@ const MEMBERSHIP = fixture('membership');
 const WITHOUT_PROFILE = new Set(['ZA']);
 
 /**
- * The checks the account service makes; the region's app id must match the region asked for. The
+ * The app id the request names: the region's own, or the loyalty package's, which is the AU app's id
+ * whatever the region. Missing → 400, any other → 401.
+ */
+function requireAppId(ctx, region) {
+  const given = ctx.headers['x-app-id'];
+  if (given === undefined || given === '') {
+    ctx.json(400, { error: 'missing_header', header: 'x-app-id' });
+    return false;
+  }
+  const known = [region, 'AU'].map((code) => ctx.values[`EXPO_PUBLIC_${code}_ACCOUNT_APPLICATION_ID`]);
+  if (known.some((expected) => sameSecret(given, expected))) return true;
+  ctx.json(401, { error: 'unauthorized' });
+  return false;
+}
+
+/**
+ * The checks the account service makes; the app id must be the region's or the loyalty package's. The
  * profile paths also want version 2 named; the membership path is asked without it.
  */
 function authorised(ctx, region, { version = true } = {}) {
@@ -21,7 +37,7 @@ function authorised(ctx, region, { version = true } = {}) {
   }
   if (!requireHeader(ctx, 'Authorization', `Bearer ${ctx.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`)) return false;
   if (version && !requireHeader(ctx, 'x-api-version', '2')) return false;
-  return requireHeader(ctx, 'x-app-id', ctx.values[`EXPO_PUBLIC_${region}_ACCOUNT_APPLICATION_ID`]);
+  return requireAppId(ctx, region);
 }
 
 const regionOf = (ctx) => regionOfAccountQuery(ctx.query.get('region') ?? '');

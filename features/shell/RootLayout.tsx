@@ -1,5 +1,9 @@
+import { TW_API_ORIGIN } from '@/core/constants';
 import { reportSettingsProblems } from '@/core/settings';
+import { useStore } from '@/core/store';
 import { useFullStoryIdentity } from '@/services/fullStoryIdentity';
+// The provider alone, not the package's entry: its screens' components load later.
+import { LoyaltyUIProvider } from '@repo/loyalty-ui/provider/LoyaltyUIProvider';
 
 import { RootNavigator } from './root/RootNavigator';
 
@@ -9,5 +13,10 @@ reportSettingsProblems();
 /** The top of the route tree; the app-wide providers and the start-up gate sit above the router. */
 export function RootLayout() {
   useFullStoryIdentity();
-  return <RootNavigator />;
+  const country = useStore((state) => state.appConfig.country);
+  return (
+    <LoyaltyUIProvider region={country} origin={TW_API_ORIGIN}>
+      <RootNavigator />
+    </LoyaltyUIProvider>
+  );
 }

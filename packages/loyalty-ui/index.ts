@@ -1,6 +1,41 @@
+/*
+ * The package's public names, in this order; everything else stays inside the package.
+ *   earn-partner components: EarnCarousel, EarnList, EarnTab, EarnHighlighted
+ *   partner marketplace section: PembleSection
+ *   loyalty headers: AccountProfileNavigation, LoyaltyAppHeader
+ *   brand and region: AppBrand, AppRegion
+ *   membership, provider, accessor: useLoyaltyMembership, LoyaltyUIProvider, useLoyaltyUIContext
+ *   profile: useUserProfile
+ *   query keys: LOYALTY_MEMBERSHIP_QUERY_KEY, LOYALTY_EARN_PARTNER_KEY, GAMIFICATION_KEY,
+ *     LOYALTY_USER_BENEFITS_KEY, LOYALTY_MEMBER_TIERS_KEY
+ *   challenges: useGamificationData
+ *   challenges list: VizuList, EmptyVizuList
+ *   benefits and tiers: getLoyaltyUserBenefits, getLoyaltyMemberTiers, useLoyaltyUserBenefits,
+ *     useLoyaltyMemberTiers, isLoyaltyUserBenefitsResponse
+ *   benefits list and sheet: MemberBenefitList, BenefitsSheet
+ *   login analytics: useGtmLoginTracking, GTM_PAGE_TYPE_LOGIN
+ */
+export { EarnCarousel } from './components/earn/EarnCarousel';
+export { EarnList } from './components/earn/EarnList';
+export { EarnTab } from './components/earn/EarnTab';
+export { EarnHighlighted } from './components/earn/EarnHighlighted';
+export { PembleSection } from './components/marketplace/PembleSection';
+export { AppBrand, AppRegion } from './services/appEnums';
+export { useLoyaltyMembership } from './membership/useLoyaltyMembership';
+export { LoyaltyUIProvider } from './provider/LoyaltyUIProvider';
+export { useLoyaltyUIContext } from './provider/LoyaltyUIContext';
+export { useUserProfile } from './services/userProfile';
 export {
-  useGtmLoginTracking,
-  type GtmLoginTracking,
-  type LoginTrackingCredentials,
-  type LoginTrackingLogger,
-} from './useGtmLoginTracking';
+  LOYALTY_MEMBERSHIP_QUERY_KEY,
+  LOYALTY_EARN_PARTNER_KEY,
+  GAMIFICATION_KEY,
+  LOYALTY_USER_BENEFITS_KEY,
+  LOYALTY_MEMBER_TIERS_KEY,
+} from './constants';
+export { useGamificationData } from './services/gamification';
+export { getLoyaltyUserBenefits } from './services/userBenefits';
+export { getLoyaltyMemberTiers } from './services/memberTiers';
+export { useLoyaltyUserBenefits } from './services/userBenefits';
+export { useLoyaltyMemberTiers } from './services/memberTiers';
+export { isLoyaltyUserBenefitsResponse } from './services/userBenefits';
+export { useGtmLoginTracking, GTM_PAGE_TYPE_LOGIN } from './useGtmLoginTracking';

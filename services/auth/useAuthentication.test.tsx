@@ -38,7 +38,7 @@ const mockRefresh = jest.fn<Promise<void>, []>();
 jest.mock('../profile', () => ({ useRefreshProfile: () => ({ refreshProfile: mockRefresh }) }));
 
 const mockTrackLogin = jest.fn();
-jest.mock('@repo/loyalty-ui', () => ({
+jest.mock('@repo/loyalty-ui/useGtmLoginTracking', () => ({
   useGtmLoginTracking: () => ({
     trackLoginEvents: mockTrackLogin,
     logoutEvent: jest.fn(),

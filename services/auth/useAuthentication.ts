@@ -1,4 +1,5 @@
-import { useGtmLoginTracking } from '@repo/loyalty-ui';
+// The hook's own module: the package's entry brings its screens' components, which load later.
+import { useGtmLoginTracking } from '@repo/loyalty-ui/useGtmLoginTracking';
 import { MCPEvent, SFMCEvent, TrackingProvider } from '@repo/analytics';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';

@@ -4,7 +4,6 @@ export {
   getLoyaltyEarnPartner,
   getLoyaltyMemberShipDetails,
   isLoyaltyMembershipDetails,
-  isValidEarnPartner,
   LOYALTY_EARN_PARTNER_KEY,
   LOYALTY_USER_REWARD_KEY,
   prefetchHomeData,

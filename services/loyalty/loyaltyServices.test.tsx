@@ -11,14 +11,11 @@ import { useHttpFake, type FakeResponse } from '@/test/httpFake';
 
 import { createLoggedInStateAdapter } from '../auth/loggedInStateAdapter';
 import {
-  arrangeEarnPartners,
   getLoyaltyEarnPartner,
   getLoyaltyMemberShipDetails,
-  isLoyaltyMembershipDetails,
   prefetchHomeData,
   useLoyaltyEarnPartner,
   type EarnPartner,
-  type EarnPartnerLanding,
 } from './loyaltyServices';
 
 jest.mock('@/core/settings', () => {
@@ -53,16 +50,6 @@ beforeEach(() => {
   }
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('isLoyaltyMembershipDetails', () => {
-  it.each([
-    [member, true],
-    [{ ...member, pointsBalance: '100' }, false],
-    [{ ...member, gscvId: undefined }, false],
-    [null, false],
-    ['text', false],
-  ])('%j → %s', (value, expected) => expect(isLoyaltyMembershipDetails(value)).toBe(expected));
-});
 
 describe('getLoyaltyMemberShipDetails', () => {
   const http = useHttpFake();
@@ -191,32 +178,6 @@ describe('getLoyaltyEarnPartner', () => {
       'earn-partner-service - getLoyaltyEarnPartner - Failed to fetch loyalty earn partner  , {}',
     );
     expect(logger.apiError).toHaveBeenCalledWith(expect.stringContaining(text));
-  });
-});
-
-describe('arrangeEarnPartners', () => {
-  const landing = (count: number, highlight: EarnPartner | null = partner(99)): EarnPartnerLanding => ({
-    earnPartners: Array.from({ length: count }, (_, index) => partner(index + 1)),
-    highlightEarnPartner: highlight,
-    rewardPointsEarned: 50,
-  });
-
-  it.each([
-    [5, 4, 6],
-    [4, 4, 5],
-    [0, 0, 1],
-  ])('with %i partners the highlighted copy sits at index %i', (count, index, length) => {
-    const list = arrangeEarnPartners(landing(count));
-    expect(list).toHaveLength(length);
-    expect(list[index]).toMatchObject({ listKey: '99-highlighted', isHighlighted: true, rewardPointsEarned: 50 });
-  });
-
-  it('adds nothing for a highlight without id and drops coming-soon partners', () => {
-    const list = arrangeEarnPartners({
-      earnPartners: [partner(1), partner(2, { isComingSoon: true })],
-      highlightEarnPartner: { partnerName: 'x' },
-    });
-    expect(list.map((p) => p.id)).toEqual([1]);
   });
 });
 

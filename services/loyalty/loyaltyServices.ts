@@ -13,48 +13,28 @@ import {
   useStore,
   type LoyaltyMembershipDetails as StoredMembership,
 } from '@/core/store';
+import { arrangeEarnPartners } from '@repo/loyalty-ui/earnPartners/arrangeEarnPartners';
+import { isLoyaltyMembershipDetails } from '@repo/loyalty-ui/membership/isLoyaltyMembershipDetails';
+import type {
+  EarnPartner,
+  EarnPartnerLanding,
+  EarnPartnerResult,
+  LoyaltyMembershipDetails,
+} from '@repo/loyalty-ui/types';
 import { LOYALTY_MEMBERSHIP_KEY } from '@repo/ui/constants';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
+import { isValidEarnPartner } from '@repo/ui/webview/helpers';
 
 import { accountApiBaseUrl } from '../profile/accountApi';
 import { answerStands, currentScope, type AnswerScope } from '../profile/answerScope';
 
-export { LOYALTY_USER_REWARD_KEY };
+// The membership rule and the earn list's arrangement are the loyalty package's; one copy each.
+export { arrangeEarnPartners, isLoyaltyMembershipDetails, LOYALTY_USER_REWARD_KEY };
+export type { EarnPartner, EarnPartnerLanding, EarnPartnerResult, LoyaltyMembershipDetails };
 export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
 
 const APP_SHORT_NAME = 'TW';
 const EARN_PARTNER_TIMEOUT_MS = 15000;
-
-export interface LoyaltyMembershipDetails {
-  readonly gscvId: string;
-  readonly membershipNumber: string;
-  readonly tierName: string;
-  readonly pointsBalance: number;
-  readonly [key: string]: unknown;
-}
-
-export interface EarnPartner {
-  readonly id?: string | number;
-  readonly partnerName?: string;
-  readonly briefDescription?: string;
-  readonly isComingSoon?: boolean;
-  readonly isHighlighted?: boolean;
-  readonly listKey?: string;
-  readonly [key: string]: unknown;
-}
-
-export interface EarnPartnerLanding {
-  readonly earnPartners: readonly EarnPartner[];
-  readonly highlightEarnPartner?: EarnPartner | null;
-  readonly rewardPointsEarned?: unknown;
-  readonly originalRewardPointsEarned?: unknown;
-  readonly highlightBackgroundImage?: unknown;
-  readonly [key: string]: unknown;
-}
-
-export interface EarnPartnerResult {
-  readonly data: EarnPartnerLanding;
-}
 
 export interface MembershipParams {
   readonly region: string;
@@ -62,16 +42,6 @@ export interface MembershipParams {
   readonly token: string;
   readonly appId: string | undefined;
   readonly origin: string | undefined;
-}
-
-export function isLoyaltyMembershipDetails(value: unknown): value is LoyaltyMembershipDetails {
-  return (
-    isRecord(value) &&
-    typeof value.gscvId === 'string' &&
-    typeof value.membershipNumber === 'string' &&
-    typeof value.tierName === 'string' &&
-    typeof value.pointsBalance === 'number'
-  );
 }
 
 // Membership bodies carry member numbers; lines name their fields only.
@@ -128,11 +98,6 @@ export async function getLoyaltyMemberShipDetails(
     setLoyaltyLoading(false);
   }
 }
-
-const isNonBlankText = (value: unknown): boolean => typeof value === 'string' && value.trim() !== '';
-
-export const isValidEarnPartner = (partner: unknown): partner is EarnPartner =>
-  isRecord(partner) && isNonBlankText(partner.partnerName) && isNonBlankText(partner.briefDescription);
 
 const EARN = 'earn-partner-service - getLoyaltyEarnPartner';
 
@@ -195,26 +160,6 @@ export const earnPartnerQueryOptions = (country: string) =>
     staleTime: 30000,
     refetchOnMount: false,
   });
-
-const HIGHLIGHT_POSITION = 4;
-
-/** The list the home tab shows: no coming-soon partners, and the highlighted copy as the fifth entry. */
-export function arrangeEarnPartners(landing: EarnPartnerLanding | undefined | null): EarnPartner[] {
-  const list = (landing?.earnPartners ?? []).filter((partner) => !partner.isComingSoon);
-  const highlight = landing?.highlightEarnPartner;
-  if (!highlight || highlight.id === undefined || highlight.id === null || highlight.id === '') return list;
-  const copy: EarnPartner = {
-    ...highlight,
-    isHighlighted: true,
-    listKey: `${String(highlight.id)}-highlighted`,
-    rewardPointsEarned: landing.rewardPointsEarned,
-    highlightBackgroundImage: landing.highlightBackgroundImage,
-    originalRewardPointsEarned: landing.originalRewardPointsEarned,
-  };
-  if (list.length > 3) list.splice(HIGHLIGHT_POSITION, 0, copy);
-  else list.push(copy);
-  return list;
-}
 
 export function useLoyaltyEarnPartner() {
   const country = useStore((state) => state.appConfig.country);

@@ -1,0 +1,41 @@
+import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
+import { isRecord } from '@/core/isRecord';
+import { envNameOf } from '@/core/settings';
+import { isValidEarnPartner } from '@repo/ui/webview/helpers';
+
+import { LOYALTY_BENEFITS_BASE_URL, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import type { EarnPartner, EarnPartnerLanding, EarnPartnerResult } from '../types';
+
+const notConfigured = (constant: string, setting: Parameters<typeof envNameOf>[0]) =>
+  new Error(`${constant} is not configured. Set the ${envNameOf(setting)} environment variable.`);
+
+/**
+ * The earn-partner landing in `language`, with every partner lacking a name or a short description
+ * dropped. No sign-in needed. Rejects when the service is not configured (nothing is sent), on any status
+ * but 200, on a body without a partner list, and on network, time-limit and JSON failures.
+ */
+export async function getLoyaltyEarnPartner(brand: string, language: string): Promise<EarnPartnerResult> {
+  const baseUrl = LOYALTY_BENEFITS_BASE_URL;
+  const apiKey = LOYALTY_BENEFITS_X_API_KEY;
+  if (!baseUrl) throw notConfigured('LOYALTY_BENEFITS_BASE_URL', 'loyaltyContentOrigin');
+  // Without its key the service refuses every call: not worth sending.
+  if (!apiKey) throw notConfigured('LOYALTY_BENEFITS_X_API_KEY', 'loyaltyBenefitsApiKey');
+  let body: unknown;
+  try {
+    body = await requestJson(`${baseUrl}/earnPartnerLanding?client=mobile&language=${language}&brand=${brand}`, {
+      headers: { 'x-api-key': apiKey },
+      timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
+      acceptStatus: (status) => status === 200,
+    });
+  } catch (error) {
+    if (isHttpError(error) && error.kind === 'status') {
+      throw new Error(`Failed to fetch loyalty earn partner, status: ${error.status}`);
+    }
+    throw error;
+  }
+  if (!isRecord(body) || !Array.isArray(body.earnPartners)) {
+    throw new Error('Invalid response structure: earnPartners missing or not an array');
+  }
+  const earnPartners = (body.earnPartners as unknown[]).filter(isValidEarnPartner) as EarnPartner[];
+  return { data: { ...body, earnPartners } as EarnPartnerLanding };
+}

@@ -1,0 +1,99 @@
+import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+
+import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
+import { isRecord } from '@/core/isRecord';
+
+import { GAMIFICATION_KEY, GAMIFICATION_URL, LOYALTY_ANDROID_X_APP_ID, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import { currentAccessToken } from './accessToken';
+import { withQuery } from './address';
+
+/** One challenge; the answer is taken as it comes. */
+export interface GamificationPromotion {
+  readonly id: string;
+  readonly name: string;
+  readonly promotionGameId: string;
+  readonly promotionPageUrl: string;
+  readonly completed: boolean;
+  readonly [key: string]: unknown;
+}
+
+export interface GamificationResponse {
+  readonly data: GamificationPromotion[];
+  readonly [key: string]: unknown;
+}
+
+export interface GamificationConfig {
+  readonly client?: string;
+  readonly brand?: string;
+  readonly language?: string;
+  readonly status?: string;
+}
+
+const GAMIFICATION_FRESH_MS = 300_000;
+const TAG = '[fetchGamificationData]';
+export const MISSING_GAMIFICATION_PARAMETERS = '[useGamificationData] Missing required gamification parameters';
+
+/** The challenges on offer to the signed-in traveller; blank parameters stay out of the address. */
+export async function fetchGamificationData(
+  client: string,
+  brand: string,
+  language: string,
+  status = '',
+): Promise<GamificationResponse> {
+  if (!GAMIFICATION_URL) {
+    throw new Error(`${TAG} GAMIFICATION_URL is not configured. Set the GAMIFICATION_URL environment variable.`);
+  }
+  const token = await currentAccessToken();
+  if (!token) throw new Error(`${TAG} API call blocked - no auth0 accessToken`);
+  try {
+    return (await requestJson(withQuery(GAMIFICATION_URL, { client, brand, language, status }, { omitEmpty: true }), {
+      headers: {
+        'x-app-id': LOYALTY_ANDROID_X_APP_ID,
+        'x-api-key': LOYALTY_BENEFITS_X_API_KEY,
+        'x-membership-token': token,
+      },
+      timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
+    })) as GamificationResponse;
+  } catch (error) {
+    if (isHttpError(error) && error.kind === 'status') {
+      throw new Error(`${TAG} Failed to fetch gamification data: ${error.status}`);
+    }
+    throw error;
+  }
+}
+
+export type GamificationQueryOptions = Partial<
+  UseQueryOptions<GamificationResponse, Error, GamificationResponse, QueryKey>
+>;
+
+/** The challenges query; `options` are laid over its own settings and win. */
+export function useGamificationData(
+  config: GamificationConfig | undefined,
+  enabled: boolean,
+  options: GamificationQueryOptions = {},
+) {
+  const client = config?.client ?? '';
+  const brand = config?.brand ?? '';
+  const language = config?.language ?? '';
+  const status = config?.status ?? '';
+  const complete = client !== '' && brand !== '' && language !== '';
+  return useQuery<GamificationResponse, Error, GamificationResponse, QueryKey>({
+    queryKey: [GAMIFICATION_KEY, client, brand, language, status],
+    queryFn: () =>
+      complete
+        ? fetchGamificationData(client, brand, language, status)
+        : Promise.reject(new Error(MISSING_GAMIFICATION_PARAMETERS)),
+    enabled: complete && enabled,
+    staleTime: GAMIFICATION_FRESH_MS,
+    retry: 1,
+    ...options,
+  });
+}
+
+/** The promotions whose `completed` is exactly `completed`; anything but a list gives none. */
+export function getFilteredPromotions(promotions: unknown, completed: boolean): GamificationPromotion[] {
+  if (!Array.isArray(promotions)) return [];
+  return promotions.filter(
+    (promotion): promotion is GamificationPromotion => isRecord(promotion) && promotion.completed === completed,
+  );
+}

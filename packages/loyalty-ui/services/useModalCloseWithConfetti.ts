@@ -1,0 +1,35 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { LOYALTY_MEMBER_TIERS_KEY, LOYALTY_USER_BENEFITS_KEY } from '../constants';
+
+export interface ModalCloseWithConfettiOptions {
+  readonly queryClient: QueryClient;
+  readonly setShouldShowConfetti: (show: boolean) => void;
+  readonly refreshProfile: () => Promise<unknown>;
+  readonly closeBottomSheet: () => void;
+  readonly onTrack?: () => void;
+}
+
+/**
+ * Closing the benefits sheet after a change: fresh tiers and benefits, then the profile, then the
+ * confetti as the sheet goes. A failed step ends it with the sheet still open.
+ */
+export function useModalCloseWithConfetti({
+  queryClient,
+  setShouldShowConfetti,
+  refreshProfile,
+  closeBottomSheet,
+  onTrack,
+}: ModalCloseWithConfettiOptions): () => Promise<void> {
+  return useCallback(async () => {
+    onTrack?.();
+    await Promise.all([
+      queryClient.invalidateQueries({ queryKey: [LOYALTY_MEMBER_TIERS_KEY] }),
+      queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] }),
+    ]);
+    await refreshProfile();
+    setShouldShowConfetti(true);
+    closeBottomSheet();
+  }, [queryClient, setShouldShowConfetti, refreshProfile, closeBottomSheet, onTrack]);
+}

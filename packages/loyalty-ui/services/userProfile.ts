@@ -1,0 +1,64 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { isRecord } from '@/core/isRecord';
+import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
+
+import {
+  ACCOUNT_API_BASE_URL,
+  ACCOUNT_API_ORIGIN,
+  LOYALTY_ANDROID_X_APP_ID,
+  USER_PROFILE_QUERY_KEY,
+} from '../constants';
+import { currentAccessToken } from './accessToken';
+import { withQuery } from './address';
+import type { AppBrand } from './appEnums';
+
+export interface UseUserProfileOptions {
+  readonly brand: AppBrand;
+  readonly region: string;
+  /** Origin header value; empty or absent sends the account service's own. */
+  readonly origin?: string;
+  readonly enabled?: boolean;
+}
+
+export interface UserProfileResult {
+  readonly fullName: string | null;
+  readonly email: string | null;
+  readonly isLoading: boolean;
+  readonly refetch: () => Promise<unknown>;
+}
+
+const PROFILE_FRESH_MS = 300_000;
+export const NO_ACCESS_TOKEN_MESSAGE = 'No access token available';
+
+const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The name to greet the traveller by: their names, else their e-mail, else null. */
+export function profileNames(body: unknown): Pick<UserProfileResult, 'fullName' | 'email'> {
+  const profile = field(body, 'profile');
+  const personal = field(profile, 'personal');
+  const email = text(field(field(field(field(profile, 'contact'), 'email'), 'primary'), 'email'));
+  const names = `${text(field(personal, 'firstName')) ?? ''} ${text(field(personal, 'lastName')) ?? ''}`.trim();
+  return { fullName: names || email || null, email };
+}
+
+/** The signed-in traveller's account profile; the region is sent as given ("GB" stays "GB"). */
+export function useUserProfile({ brand, region, origin, enabled = true }: UseUserProfileOptions): UserProfileResult {
+  const address = ACCOUNT_API_BASE_URL ? withQuery(`${ACCOUNT_API_BASE_URL}/profiles/`, { region, brand }) : '';
+  const originHeader = origin ? origin : ACCOUNT_API_ORIGIN;
+  const query = useQuery({
+    queryKey: [USER_PROFILE_QUERY_KEY, brand, region, originHeader],
+    queryFn: async () => {
+      const token = await currentAccessToken();
+      if (!token) throw new Error(NO_ACCESS_TOKEN_MESSAGE);
+      const headers: Record<string, string> = { 'X-Region': region, 'x-api-version': '2' };
+      if (LOYALTY_ANDROID_X_APP_ID) headers['x-app-id'] = LOYALTY_ANDROID_X_APP_ID;
+      if (originHeader) headers.Origin = originHeader;
+      return fetchWithAuth({ appShortName: brand, endpoint: address, token, options: { headers } });
+    },
+    enabled: enabled && address !== '',
+    staleTime: PROFILE_FRESH_MS,
+  });
+  return { ...profileNames(query.data), isLoading: query.isLoading, refetch: query.refetch };
+}
