@@ -1,4 +1,5 @@
 export * from './colors';
+export * from './spacing';
 
 export * from './flavour';
 export * from './regions';

@@ -5,4 +5,11 @@ export type { ApplicationInfo, DeviceInfo, TrackingPermissionStatus } from './ty
 
 const api: DeviceInfo = device.api;
 
-export const { getUniqueId, getApplicationInfo, hasScreenLock, getAppBuildNumber, getTrackingPermissionStatus } = api;
+export const {
+  getUniqueId,
+  getApplicationInfo,
+  hasScreenLock,
+  getAppBuildNumber,
+  getTrackingPermissionStatus,
+  isTablet,
+} = api;

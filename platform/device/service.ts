@@ -3,6 +3,7 @@ import { applicationInfo } from './applicationInfo';
 import { appBuildNumber } from './buildNumber';
 import { deviceHasScreenLock } from './screenLock';
 import { storedUniqueId } from './storedId';
+import { deviceIsTablet } from './tablet';
 import { trackingPermissionStatus } from './trackingStatus';
 import type { DeviceInfo } from './types';
 import { deviceUniqueId } from './uniqueId';
@@ -16,4 +17,5 @@ export const device = swappable<DeviceInfo>(() => ({
   hasScreenLock: deviceHasScreenLock,
   getAppBuildNumber: appBuildNumber,
   getTrackingPermissionStatus: trackingPermissionStatus,
+  isTablet: deviceIsTablet,
 }));

@@ -11,6 +11,7 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   private screenLock = true;
   private buildNumber = '45';
   private trackingStatus: TrackingPermissionStatus = 'undetermined';
+  private tablet = false;
 
   setUniqueId(id: string): void {
     this.uniqueId = id;
@@ -50,6 +51,14 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   async getTrackingPermissionStatus(): Promise<TrackingPermissionStatus> {
     this.record('getTrackingPermissionStatus', []);
     return this.trackingStatus;
+  }
+  /** A phone at first. */
+  setTablet(tablet: boolean): void {
+    this.tablet = tablet;
+  }
+  isTablet(): boolean {
+    this.record('isTablet', []);
+    return this.tablet;
   }
 }
 

@@ -27,4 +27,6 @@ export interface DeviceInfo {
   getAppBuildNumber(): string;
   /** The app-tracking permission. iOS: rejects when it cannot be read. Android and web: "unavailable". */
   getTrackingPermissionStatus(): Promise<TrackingPermissionStatus>;
+  /** Whether the device is a tablet (iPad; Android with a smallest width of 600 or more). Web: false. */
+  isTablet(): boolean;
 }

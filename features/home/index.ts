@@ -1,0 +1,6 @@
+export * from './banner';
+export * from './reviews';
+export * from './deals';
+export * from './stays';
+export * from './tiles';
+export * from './signIn';

@@ -1,0 +1,48 @@
+import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
+import { logger } from '@/core/logger';
+import { settings } from '@/core/settings';
+import type { TrustpilotReviewsData } from '@repo/ui';
+
+import {
+  TRUSTPILOT_ERRORS as ERRORS,
+  TRUSTPILOT_LOGS as LOGS,
+  TRUSTPILOT_PATH,
+  TRUSTPILOT_QUERY_TAIL,
+} from './constants';
+
+export type TrustpilotReviewsResponse = TrustpilotReviewsData;
+
+/** The reviews service's origin, or undefined when this build has none. */
+export const trustpilotServiceOrigin = (): string | undefined => settings.bannerServiceOrigin;
+
+export const trustpilotReviewsUrl = (origin: string, locale: string): string =>
+  `${origin}${TRUSTPILOT_PATH}?locale=${encodeURIComponent(locale)}${TRUSTPILOT_QUERY_TAIL}`;
+
+async function requestReviews(locale: string, signal?: AbortSignal): Promise<TrustpilotReviewsResponse> {
+  const origin = trustpilotServiceOrigin();
+  if (origin === undefined) throw new Error(ERRORS.notConfigured);
+  let body: unknown;
+  try {
+    body = await requestJson(trustpilotReviewsUrl(origin, locale), { timeoutMs: DEFAULT_REQUEST_LIMIT_MS, signal });
+  } catch (error) {
+    if (!isHttpError(error) || error.kind !== 'status') throw error;
+    logger.apiError(`${LOGS.httpError}${error.status}`);
+    throw new Error(`${ERRORS.httpStatus}${error.status}`);
+  }
+  logger.api(LOGS.received, JSON.stringify(body, null, 2));
+  // The widget reads each field defensively; a body that is no record has none of them.
+  return (typeof body === 'object' && body !== null ? body : {}) as TrustpilotReviewsResponse;
+}
+
+export const TrustpilotServices = {
+  /** The region's review figures; raises on any failure, the time limit included. */
+  async fetchTrustpilotReviews(locale: string, signal?: AbortSignal): Promise<TrustpilotReviewsResponse> {
+    logger.api(LOGS.called, { locale });
+    try {
+      return await requestReviews(locale, signal);
+    } catch (error) {
+      logger.apiError(LOGS.error, error);
+      throw new Error(`${ERRORS.fetchFailed}${String(error)}`);
+    }
+  },
+};

@@ -1,0 +1,22 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { CAMPAIGN_FETCH_DELAY, MCP_STAYS_KEY } from '@/core/constants';
+
+import { STAYS_RETRY_COUNT } from './constants';
+import { StaysServices } from './staysServices';
+
+/** The recommended stays campaign; a null campaign is an answer like any other and is not retried. */
+export const staysQueryOptions = queryOptions({
+  queryKey: [MCP_STAYS_KEY] as const,
+  queryFn: () => StaysServices.fetchMCPStays(),
+  retry: STAYS_RETRY_COUNT,
+  retryDelay: CAMPAIGN_FETCH_DELAY,
+  refetchOnMount: 'always',
+  refetchOnReconnect: true,
+  refetchOnWindowFocus: false,
+  networkMode: 'offlineFirst',
+});
+
+export function useCampaignHomeStays() {
+  return useQuery(staysQueryOptions);
+}

@@ -1,0 +1,59 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { HomeNavItem } from '@/core/config';
+import { Spacing } from '@/core/constants';
+import { useStore } from '@/core/store';
+
+import { Tile } from './Tile';
+
+const FIRST_PASS = 6;
+
+// A remote list is checked only for being non-empty: an entry without a title, or repeating one, would
+// break the row's keys and test ids, so it is left out.
+function visibleTiles(items: readonly HomeNavItem[]): HomeNavItem[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    if (item.isVisible !== true || typeof item.title !== 'string' || item.title === '' || seen.has(item.title)) {
+      return false;
+    }
+    seen.add(item.title);
+    return true;
+  });
+}
+
+const keyOf = (item: HomeNavItem) => item.title;
+
+function HomeTilesComponent() {
+  const navItems = useStore((state) => state.appConfig.HomeNavItems);
+  const country = useStore((state) => state.appConfig.country);
+  const isExperiment = useStore((state) => Boolean(state.appConfig.releaseFlag.homeTilesVariant));
+  const items = useMemo(() => visibleTiles(navItems), [navItems]);
+
+  const renderItem = useCallback<ListRenderItem<HomeNavItem>>(
+    ({ item, index }) => <Tile item={item} index={index} isExperiment={isExperiment} country={country} />,
+    [country, isExperiment],
+  );
+
+  return (
+    <FlatList
+      testID="home-tiles"
+      horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={FIRST_PASS}
+      removeClippedSubviews={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+export const HomeTiles = memo(HomeTilesComponent);
+
+const styles = StyleSheet.create({
+  row: { marginTop: Spacing['2xl'], flexGrow: 0 },
+  content: { paddingHorizontal: Spacing.s, gap: Spacing.s },
+});

@@ -1,0 +1,13 @@
+export { CarsIcon } from './CarsIcon';
+export { CarsIconExp } from './CarsIconExp';
+export { CruisesIcon } from './CruisesIcon';
+export { CruisesIconExp } from './CruisesIconExp';
+export { FlightStaysIcon } from './FlightStaysIcon';
+export { FlightStaysIconExp } from './FlightStaysIconExp';
+export { HolidaysIcon } from './HolidaysIcon';
+export { HolidaysIconExp } from './HolidaysIconExp';
+export { PlaneIcon } from './PlaneIcon';
+export { PlaneIconExp } from './PlaneIconExp';
+export { StaysIcon } from './StaysIcon';
+export { StaysIconExp } from './StaysIconExp';
+export type { GlyphProps } from './types';

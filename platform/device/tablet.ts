@@ -1,0 +1,5 @@
+import { DeviceType, deviceType } from 'expo-device';
+
+export function deviceIsTablet(): boolean {
+  return deviceType === DeviceType.TABLET;
+}

@@ -1,0 +1,1 @@
+export { openExternalBrowser } from './openExternalBrowser';
