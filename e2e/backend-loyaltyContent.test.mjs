@@ -109,6 +109,32 @@ describe('challenges', () => {
   });
 });
 
+describe('rewards search', () => {
+  const now = String(Math.floor(Date.now() / 1000));
+  const REWARDS = `/getRewards?client=mobile&language=en-au&expiryFromDate=${now}&expiryToDate=${now}&brand=tw&memberType=Member`;
+  const keyHeaders = () => ({ 'x-api-key': v.EXPO_PUBLIC_LOYALTY_BENEFITS_API_KEY });
+  const cases = [
+    ['the API key and every parameter', {}, REWARDS, 200],
+    ['the premium tier, encoded', {}, REWARDS.replace('memberType=Member', 'memberType=Reveri%20Dozo'), 200],
+    ['no API key', { 'x-api-key': '' }, REWARDS, 400],
+    ['a wrong API key', { 'x-api-key': 'nope' }, REWARDS, 401],
+    ['another language', {}, REWARDS.replace('language=en-au', 'language=en-nz'), 400],
+    ['the brand in capitals', {}, REWARDS.replace('brand=tw', 'brand=TW'), 400],
+    ['an unknown tier', {}, REWARDS.replace('memberType=Member', 'memberType=Gold'), 400],
+    ['no member type', {}, REWARDS.replace('&memberType=Member', ''), 400],
+    ['a window of two instants', {}, REWARDS.replace(`expiryToDate=${now}`, `expiryToDate=${Number(now) + 1}`), 400],
+    ['milliseconds for seconds', {}, REWARDS.replaceAll(now, `${now}000.5`), 400],
+  ];
+  answersByHeaders(keyHeaders, cases);
+
+  it('answers ten offers with the next page under data.body', async () => {
+    const { data } = await (await call(REWARDS, keyHeaders())).json();
+    assert.equal(data.body.hits.length, 10);
+    assert.ok(data.body.hits.every((hit) => hit._id && hit._source.sku && hit._source.rewardTitle));
+    assert.deepEqual([data.body.nextSku, data.body.pitId], ['HYR-1011', 'pit-local-1']);
+  });
+});
+
 describe('cross-origin', () => {
   it('lets the app send the loyalty headers from its page', async () => {
     const res = await fetch(`${backend.url}${BASE}/getUserBenefits`, {

@@ -8,6 +8,7 @@ const LANDING = fixture('earnPartnerLanding');
 const USER_BENEFITS = fixture('userBenefits');
 const MEMBER_TIERS = fixture('memberTiers');
 const GAMIFICATION = fixture('gamification');
+const REWARDS = fixture('getRewards');
 
 const BASE = '/hyr/content-api/v1';
 // The benefits service still wants these two headers, with this word, beside the member token.
@@ -23,6 +24,17 @@ function requireQuery(ctx, expected) {
   const wrong = Object.entries(expected).find(([name, value]) => ctx.query.get(name) !== value);
   if (!wrong) return true;
   ctx.json(400, { error: 'unknown_parameter', parameter: wrong[0] });
+  return false;
+}
+
+const WHOLE_SECONDS = /^\d{1,12}$/;
+const MEMBER_TYPES = new Set(['Member', 'Reveri Dozo']);
+
+/** The rewards search wants one instant, in whole Unix seconds, as both ends of the expiry window. */
+function requireExpiryWindow(ctx) {
+  const from = ctx.query.get('expiryFromDate') ?? '';
+  if (WHOLE_SECONDS.test(from) && ctx.query.get('expiryToDate') === from) return true;
+  ctx.json(400, { error: 'bad_expiry_window' });
   return false;
 }
 
@@ -64,6 +76,19 @@ export default {
         if (!requireApiKey(ctx)) return;
         if (!requireQuery(ctx, { client: 'mobile', language: 'en-au', brand: 'tw' })) return;
         ctx.json(200, MEMBER_TIERS);
+      },
+    },
+    {
+      method: 'GET',
+      path: `${BASE}/getRewards`,
+      handle(ctx) {
+        if (!requireApiKey(ctx)) return;
+        if (!requireQuery(ctx, { client: 'mobile', language: 'en-au', brand: 'tw' })) return;
+        if (!requireExpiryWindow(ctx)) return;
+        if (!MEMBER_TYPES.has(ctx.query.get('memberType') ?? '')) {
+          return ctx.json(400, { error: 'unknown_member_type' });
+        }
+        ctx.json(200, REWARDS);
       },
     },
     {

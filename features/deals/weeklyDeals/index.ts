@@ -3,3 +3,5 @@ export { campaignRequestUrl, fetchWeeklyDeals, type WeeklyDealsCampaign } from '
 export { useGetWeeklyDeals, type WeeklyDealsQuery } from './useGetWeeklyDeals';
 export { useIsWeeklyDealsActive } from './useIsWeeklyDealsActive';
 export { formatTimeLeft, useWeeklyDealsCount, type WeeklyDealsCount } from './useWeeklyDealsCount';
+export { WeeklyDeals } from './WeeklyDeals';
+export { WeeklyDealsTimer, type WeeklyDealsTimerProps } from './WeeklyDealsTimer';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
-import { validateHttpUrl } from '@/features/search';
+import { validateHttpUrl } from '@/core/config/validateHttpUrl';
 import { useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 

@@ -1,6 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { CAMPAIGN_FETCH_DELAY, MCP_STAYS_KEY } from '@/core/constants';
+import { CAMPAIGN_FETCH_DELAY, MCP_STAYS_KEY, McpCampaignsHome } from '@/core/constants';
+
+import { fetchHomeMarketplaceCampaign } from '../rewards/marketplaceCampaign';
 
 import { STAYS_RETRY_COUNT } from './constants';
 import { StaysServices } from './staysServices';
@@ -19,4 +21,14 @@ export const staysQueryOptions = queryOptions({
 
 export function useCampaignHomeStays() {
   return useQuery(staysQueryOptions);
+}
+
+/** The earn row's heading campaign, on the query cache's defaults. */
+export const homeMarketplaceQueryOptions = queryOptions({
+  queryKey: [McpCampaignsHome.McpHomeEarnMarketplaceCampaignKey] as const,
+  queryFn: fetchHomeMarketplaceCampaign,
+});
+
+export function useCampaignHomeMarketplace() {
+  return useQuery(homeMarketplaceQueryOptions);
 }

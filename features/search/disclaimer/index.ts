@@ -1,2 +1,2 @@
 export { DisclaimerRow, type DisclaimerRowProps } from './DisclaimerRow';
-export { validateHttpUrl } from './validateHttpUrl';
+export { validateHttpUrl } from '@/core/config/validateHttpUrl';

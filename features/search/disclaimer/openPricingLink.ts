@@ -4,7 +4,7 @@ import { isFirstPartyPage } from '@/core/config/firstParty';
 import { useAlertModalStore, useBottomSheetStore } from '@/core/overlays';
 
 import { GENERIC_WEBVIEW_ROUTE } from './constants';
-import { validateHttpUrl } from './validateHttpUrl';
+import { validateHttpUrl } from '@/core/config/validateHttpUrl';
 
 /**
  * Opens a pricing link in the in-app page, then closes the alert and the dates sheet. The content may come

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useStore } from '@/core/store';
 import { NotificationCard, NotificationCardScreen } from '@/features/appSheets';
+import { WeeklyDeals } from '@/features/deals';
 
 import { FlightRecentSearches } from '../recents/FlightRecentSearches';
 import { ANIMATION, FLIGHT_SEARCH_TEST_IDS, LOWER_BLOCK_DELAY } from './constants';
@@ -45,6 +46,7 @@ export function FlightSearchLowerBlock({ isRecentsVisible, onEntered }: FlightSe
   return (
     <Animated.View testID={FLIGHT_SEARCH_TEST_IDS.lowerBlock} style={entering}>
       <FlightRecentSearches isVisible={isRecentsVisible} />
+      <WeeklyDeals />
       {notificationsOn ? null : (
         <View style={styles.card}>
           <NotificationCard fromScreen={NotificationCardScreen.Search} />

@@ -5,6 +5,13 @@
 // libraries, the search feature), so chunks of their own would put it all back before the first screen.
 import { ErrorView } from '@repo/ui/components/ErrorView/ErrorView';
 
+import { provideHomeSections } from '@/features/home';
+// The home index is read at start (the home tab): its sections below the tiles come with this chunk.
+// eslint-disable-next-line layering/imports
+import { AUSTRALIA_SECTIONS } from '@/features/home/tab/australiaSections';
+// eslint-disable-next-line layering/imports
+import { SHARED_SECTIONS } from '@/features/home/tab/sharedSections';
+
 import { provideErrorView } from '../errors/errorViewSlot';
 
 export {
@@ -25,6 +32,10 @@ export { FlightSearch } from '@/features/search';
 // The debug index is read at start (the account tab's secret tap), so the password screen stays out of it.
 // eslint-disable-next-line layering/imports
 export { DebugPasswordScreen } from '@/features/debug/DebugPasswordScreen';
+
+// The home index is read at start (the home tab), so the deals tab, with the web views it draws, stays out of it.
+// eslint-disable-next-line layering/imports
+export { Deals as DealsScreen } from '@/features/home/dealsTab';
 
 export { BottomSheetProvider } from '../overlays/sheet/BottomSheetProvider';
 export { CountrySelectorScreen } from '../country/CountrySelectorScreen';
@@ -48,3 +59,4 @@ export {
 
 // The error boundaries draw the full error view from here on (on the web build the start has only a plain form).
 provideErrorView(ErrorView);
+provideHomeSections({ australia: AUSTRALIA_SECTIONS, shared: SHARED_SECTIONS });

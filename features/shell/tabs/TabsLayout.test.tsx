@@ -29,7 +29,9 @@ jest.mock('@/features/debug/debugBuild', () => ({
 captureLogLines();
 
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
-const tabClicks = () => mockTracking.trackAction.mock.calls.length;
+// Only the tab bar's own events: the screens behind the tabs send theirs too.
+const tabClicks = () =>
+  mockTracking.trackAction.mock.calls.filter(([name]) => String(name).startsWith('app_click_tab_')).length;
 
 beforeEach(() => {
   mockTracking.trackAction.mockClear();

@@ -77,7 +77,7 @@ describe('TernwayTabBar', () => {
 
   it('shows the filled glyph and the red label on the focused tab only', () => {
     renderWithProviders(<Bar />);
-    expect(screen.getByTestId('home-icon-filled')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-icon-au-path')).toBeOnTheScreen();
     expect(screen.getByTestId('deals-icon')).toBeOnTheScreen();
     expect(screen.getByText('Home')).toHaveStyle({ color: '#FF0000' });
     expect(screen.getByText('Deals')).toHaveStyle({ color: '#9E9E9E' });

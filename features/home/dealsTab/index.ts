@@ -1,0 +1,3 @@
+export { Deals } from './Deals';
+export { SharedDealsScreen } from './SharedDealsScreen';
+export { UKDealsScreen } from './UKDealsScreen';

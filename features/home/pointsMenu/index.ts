@@ -1,0 +1,2 @@
+export { usePointManagementBar } from './usePointManagementBar';
+export { FallbackEarnPartnerCardImage, GuestAccountHeaderImage, PremiumAccountHeaderImage } from './loyaltyPictures';

@@ -1,0 +1,19 @@
+import { HomeNotificationBannerContainer } from '../banner/HomeNotificationBannerContainer';
+import { DealsList } from '../deals/DealsList';
+import { TrustPilot } from '../reviews/TrustPilot';
+import { McpDisabledSignInPrompt } from '../signIn/McpDisabledSignInPrompt';
+import { drawsNothing, type HomeSectionMap } from './sectionMap';
+
+/** The home of the other regions: no personalised or loyalty sections, whatever the flags say. */
+export const SHARED_SECTIONS: HomeSectionMap = {
+  activeTrip: drawsNothing,
+  postBookingChat: drawsNothing,
+  signInPrompt: ({ isLoggedIn, onPressSignIn }) =>
+    isLoggedIn ? null : <McpDisabledSignInPrompt onPressSignIn={onPressSignIn} />,
+  notificationBanner: () => <HomeNotificationBannerContainer />,
+  stays: drawsNothing,
+  deals: () => <DealsList />,
+  earnPartner: drawsNothing,
+  rewards: drawsNothing,
+  trustpilot: () => <TrustPilot />,
+};

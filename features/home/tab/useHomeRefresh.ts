@@ -1,0 +1,55 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { MCP_MERGED_REWARDS_PARTNERS_KEY, MCP_SIGN_IN_BANNER_KEY, MCP_STAYS_KEY } from '@/core/constants';
+import { LOYALTY_EARN_PARTNER_KEY } from '@/services/loyalty';
+import { useRefreshProfile } from '@/services/profile';
+
+import { DEALS_QUERY_KEY } from '../deals/constants';
+
+// The queries of the sections a pull reloads; the banner, reviews and tiles are left as they are.
+const REFRESHED_KEYS = [LOYALTY_EARN_PARTNER_KEY, MCP_STAYS_KEY, DEALS_QUERY_KEY, MCP_MERGED_REWARDS_PARTNERS_KEY];
+
+export interface HomeRefresh {
+  readonly isRefreshing: boolean;
+  readonly handleRefresh: () => Promise<void>;
+}
+
+/**
+ * Pull to refresh: the profile and the sections' queries at once, the spinner held until every one has
+ * settled (failures stay with their sections) and dropped in the next frame.
+ */
+export function useHomeRefresh(isLoggedIn: boolean): HomeRefresh {
+  const queryClient = useQueryClient();
+  const { refreshProfile } = useRefreshProfile();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const frame = useRef<number | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
+    };
+  }, []);
+
+  const handleRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    const keys = isLoggedIn ? REFRESHED_KEYS : [...REFRESHED_KEYS, MCP_SIGN_IN_BANNER_KEY];
+    await Promise.allSettled([
+      refreshProfile(),
+      ...keys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })),
+    ]);
+    // A screen removed meanwhile asks for no frame.
+    if (!mounted.current) return;
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      setIsRefreshing(false);
+    });
+  }, [isLoggedIn, queryClient, refreshProfile]);
+
+  return { isRefreshing, handleRefresh };
+}
