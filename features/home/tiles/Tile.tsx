@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { HomeNavItem } from '@/core/config';
 import { Colors } from '@/core/constants';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { getHomeMenuFullStoryEvent, useTrackingService } from '@/services/tracking';
 
 import { TILE_LAYOUT } from './constants';
