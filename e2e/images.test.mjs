@@ -59,15 +59,38 @@ function watchMedia(page) {
   };
 }
 
-/** Waits for the page's fonts and every <img> to finish, then lists the images that did not decode. */
+/**
+ * Waits for the page's fonts and every <img> it draws to finish, then lists the images that did not decode. A
+ * lazy image out of the window (a carousel's later cards) is not drawn and the browser does not fetch it yet.
+ */
 async function brokenImages(page) {
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, WAIT);
-  return page.evaluate(() =>
-    [...document.images]
-      .filter((image) => image.naturalWidth === 0 && image.getAttribute('src'))
-      .map((image) => image.currentSrc || image.src),
+  // Settles to the list of broken images once every drawn image has finished.
+  const settled = await page.waitForFunction(
+    () => {
+      // A lazy image counts once any of it shows through the window and every scrolling box around it.
+      const shows = (image) => {
+        let { left, top, right, bottom } = image.getBoundingClientRect();
+        [right, bottom] = [Math.min(right, window.innerWidth), Math.min(bottom, window.innerHeight)];
+        [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+        for (let box = image.parentElement; box && left < right && top < bottom; box = box.parentElement) {
+          if (getComputedStyle(box).overflow === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        return left < right && top < bottom;
+      };
+      const drawn = [...document.images].filter((image) => image.loading !== 'lazy' || shows(image));
+      if (!drawn.every((image) => image.complete)) return false;
+      return drawn
+        .filter((image) => image.naturalWidth === 0 && image.getAttribute('src'))
+        .map((image) => image.currentSrc || image.src);
+    },
+    undefined,
+    WAIT,
   );
+  return settled.jsonValue();
 }
 
 /** The size of each <svg> inside the element, in CSS pixels. */

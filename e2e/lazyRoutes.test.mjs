@@ -54,20 +54,23 @@ test('a tab fetches its code the first time it opens, and never again', async ()
   await page.context().close();
 });
 
-test('a screen route fetches its code when first opened; opened again in the same page, it fetches nothing', async () => {
+const laterChunks = (scripts) => scripts.filter((path) => /\/later-[0-9a-f]+\.js$/.test(path));
+
+test('the screens behind the routes come in one chunk after the start, fetched once however often they open', async () => {
   const { page, errors, scripts } = await openHome();
+  // The home asks for it itself (its header and sections come with it); the start scripts do not hold it.
+  await byTestId(page, 'home-header').waitFor({ state: 'visible', ...WAIT });
+  assert.equal(laterChunks(scripts).length, 1, scripts.join(', '));
+  assert.ok(scripts.indexOf(laterChunks(scripts)[0]) > 0, 'the start script comes first');
   const atHome = scripts.length;
 
   await openInPage(page, '/screens/country-selector-screen');
   await byTestId(page, 'country-selector-screen').waitFor({ state: 'visible', ...WAIT });
-  const afterCountries = scripts.length;
-  assert.ok(afterCountries > atHome, `opening the country list requested no script (${scripts.join(', ')})`);
-
   await openInPage(page, '/home');
   await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
   await openInPage(page, '/screens/country-selector-screen');
   await byTestId(page, 'country-selector-screen').waitFor({ state: 'visible', ...WAIT });
-  assert.deepEqual(scripts.slice(afterCountries), []);
+  assert.deepEqual(scripts.slice(atHome), []);
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { logger } from '@/core/logger';
+import { Home, setHomeSectionsLoader } from '@/features/home';
 
-export default function Home() {
-  return <PlaceholderScreen title="Home" />;
-}
+// The home's header and sections come with the later chunk, which holds every screen behind the routes.
+setHomeSectionsLoader(() => {
+  import('@/features/shell/lazy/later').catch((error: unknown) => {
+    logger.warn('Home Screen - could not load its sections', error);
+  });
+});
+
+export default Home;

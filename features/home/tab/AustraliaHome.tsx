@@ -17,7 +17,8 @@ import { useHomeRefresh } from './useHomeRefresh';
 /** The AU home: pull to refresh, the personalised and loyalty sections. */
 export function AustraliaHome() {
   const common = useHomeCommon();
-  const sections = useHomeSections()?.australia ?? NO_SECTIONS;
+  const provided = useHomeSections();
+  const sections = provided?.australia ?? NO_SECTIONS;
   const { isLoggedIn, points } = common;
   const tracking = useTrackingService();
   const { handleSignIn } = useAuthentication();
@@ -50,6 +51,7 @@ export function AustraliaHome() {
       testID={IDS.screen}
       common={common}
       sections={sections}
+      Header={provided?.Header}
       context={context}
       isHeaderLoading={isRefreshing || (points === undefined && isLoyaltyLoading)}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}

@@ -11,11 +11,15 @@ import { useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { createTestQueryClient } from '@/test/render';
 
+import { HomeAppHeader } from '@repo/ui/components/headers/HomeAppHeader';
+
 import { renderHomeRow } from '../deals/testing';
 import { AUSTRALIA_SECTIONS } from './australiaSections';
 import { Home } from './Home';
 import { provideHomeSections, setHomeSectionsLoader } from './sectionsSlot';
 import { SHARED_SECTIONS } from './sharedSections';
+
+const PROVIDED = { australia: AUSTRALIA_SECTIONS, shared: SHARED_SECTIONS, Header: HomeAppHeader };
 
 // Stand-ins for the sections: this suite is about which of them the home draws, and where.
 function mockSection(name: string, props: Record<string, unknown> = {}) {
@@ -99,23 +103,41 @@ describe('Home before its sections arrive', () => {
   useFakeIdentity();
   captureLogLines();
 
-  it('draws the tiles alone and asks for the sections once; they show when they arrive', async () => {
+  it('asks again each time it comes back into focus while nothing has arrived', async () => {
+    const load = jest.fn();
+    setHomeSectionsLoader(load);
+    queryClient = createTestQueryClient();
+    mockRefreshProfile.mockReset().mockResolvedValue(undefined);
+    await showHome();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => router.push('/elsewhere'));
+    await act(() => router.back());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the tiles under the header frame and asks for the rest once; it shows when it arrives', async () => {
     const load = jest.fn();
     setHomeSectionsLoader(load);
     queryClient = createTestQueryClient();
     mockRefreshProfile.mockReset().mockResolvedValue(undefined);
     await showHome({ flags: { homeContentOrder: ['deals', 'trustpilot'] } });
     expect(drawn()).toEqual(['tiles']);
+    expect(screen.getByTestId('home-header-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-header')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 
-    act(() => provideHomeSections({ australia: AUSTRALIA_SECTIONS, shared: SHARED_SECTIONS }));
+    act(() => provideHomeSections(PROVIDED));
     expect(drawn()).toEqual(['tiles', 'deals', 'trustpilot']);
+    expect(screen.getByTestId('home-header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-header-placeholder')).toBeNull();
+    await act(() => router.push('/elsewhere'));
+    await act(() => router.back());
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('Home', () => {
-  beforeAll(() => provideHomeSections({ australia: AUSTRALIA_SECTIONS, shared: SHARED_SECTIONS }));
+  beforeAll(() => provideHomeSections(PROVIDED));
   const identity = useFakeIdentity();
   const logs = captureLogLines();
   const initial = useStore.getState();
@@ -132,7 +154,7 @@ describe('Home', () => {
     mockSignIn.mockReset().mockResolvedValue(null);
   });
   afterEach(() => {
-    useStore.setState(initial, true);
+    act(() => useStore.setState(initial, true));
     jest.restoreAllMocks();
   });
 

@@ -11,7 +11,8 @@ import { useHomeCommon } from './useHomeCommon';
 /** The home of NZ, CA, ZA and GB: no refresh, and no event of its own (its sections send theirs). */
 export function SharedHomeContent() {
   const common = useHomeCommon();
-  const sections = useHomeSections()?.shared ?? NO_SECTIONS;
+  const provided = useHomeSections();
+  const sections = provided?.shared ?? NO_SECTIONS;
   const { isLoggedIn } = common;
   const { handleSignIn } = useAuthentication();
   const onPressSignIn = useCallback(() => {
@@ -23,6 +24,13 @@ export function SharedHomeContent() {
   );
 
   return (
-    <HomeLayout testID={IDS.shared} common={common} sections={sections} context={context} isHeaderLoading={false} />
+    <HomeLayout
+      testID={IDS.shared}
+      common={common}
+      sections={sections}
+      Header={provided?.Header}
+      context={context}
+      isHeaderLoading={false}
+    />
   );
 }

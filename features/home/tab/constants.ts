@@ -6,6 +6,7 @@ export const HOME_TAB_TEST_IDS = {
   shared: 'home-screen-shared',
   scroll: 'home-scroll',
   header: 'home-header',
+  headerPlaceholder: 'home-header-placeholder',
 } as const;
 
 export const HOME_TAB_LOGS = {

@@ -1,14 +1,19 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
+
+import type { HomeAppHeaderProps } from '@repo/ui/components/headers/HomeAppHeader';
 
 import type { HomeSectionMap } from './sectionMap';
 
 export interface HomeSections {
   readonly australia: HomeSectionMap;
   readonly shared: HomeSectionMap;
+  readonly Header: ComponentType<HomeAppHeaderProps>;
 }
 
-// The sections below the tiles draw what the first screen's script must not carry (every brand's offer cards,
-// the reviews and partner pictures): the later chunk puts them here, and the home asks for that chunk.
+// The header and the sections below the tiles draw what the first screen's script must not carry (the
+// animation library, every brand's tokens and offer cards, the reviews and partner pictures): the later
+// chunk puts them here, and the home asks for that chunk. On the web build it is already downloading.
 let provided: HomeSections | undefined;
 let load: (() => void) | undefined;
 const listeners = new Set<() => void>();
@@ -31,11 +36,16 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => provided;
 
-/** The home's sections once they have arrived; until then undefined, and the home has asked for them. */
+/**
+ * The home's sections once they have arrived; until then undefined, and the home has asked for them. A fetch
+ * that failed (offline) is asked again each time the home comes back into focus.
+ */
 export function useHomeSections(): HomeSections | undefined {
   const sections = useSyncExternalStore(subscribe, current, current);
-  useEffect(() => {
-    if (!sections) load?.();
-  }, [sections]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!provided) load?.();
+    }, []),
+  );
   return sections;
 }

@@ -4,6 +4,7 @@
 // start, and these screens share most of their code (the UI library, the animation and gesture
 // libraries, the search feature), so chunks of their own would put it all back before the first screen.
 import { ErrorView } from '@repo/ui/components/ErrorView/ErrorView';
+import { HomeAppHeader } from '@repo/ui/components/headers/HomeAppHeader';
 
 import { provideHomeSections } from '@/features/home';
 // The home index is read at start (the home tab): its sections below the tiles come with this chunk.
@@ -59,4 +60,4 @@ export {
 
 // The error boundaries draw the full error view from here on (on the web build the start has only a plain form).
 provideErrorView(ErrorView);
-provideHomeSections({ australia: AUSTRALIA_SECTIONS, shared: SHARED_SECTIONS });
+provideHomeSections({ australia: AUSTRALIA_SECTIONS, shared: SHARED_SECTIONS, Header: HomeAppHeader });

@@ -34,7 +34,7 @@ describe('the route tree', () => {
     await settle(500);
     expect(app).toHavePathname('/home');
     expect(screen.getByTestId('tab-home')).toBeSelected();
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Home');
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it.each(['/home', '/(tabs)/home'])('%s opens the home tab', async (url) => {

@@ -1,7 +1,25 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/constants';
+import { Typography } from '@/design-system/components/Typography';
 
 // The account and trips tabs, until their screens are built. A module of their own: a tab's first opening
-// loads only its tab, not every screen behind the routes.
+// loads only its tab, not every screen behind the routes. Its own placeholder too: one shared with the later
+// chunk would be split into a third chunk that the start would have to load.
 
-export const AccountScreen = () => <PlaceholderScreen title="Account" />;
-export const TripsScreen = () => <PlaceholderScreen title="Trips" />;
+function TabPlaceholder({ title }: { readonly title: string }) {
+  return (
+    <View style={styles.screen} testID="placeholder-screen">
+      <Typography variant="h4" accessibilityRole="header">
+        {title}
+      </Typography>
+    </View>
+  );
+}
+
+export const AccountScreen = () => <TabPlaceholder title="Account" />;
+export const TripsScreen = () => <TabPlaceholder title="Trips" />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+});

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openLocalPage } from './browser.mjs';
+import { localAppSession, seedStoredState } from './localApp.mjs';
+
+const WAIT = { timeout: 30000 };
+const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cars', 'cruises'];
+const NEVER_BANNER = {
+  enabled: true,
+  id: 'home-e2e-never',
+  content: {
+    title: 'Service update',
+    message: 'Check-in opens earlier this week.',
+    readMoreText: 'Read more',
+    url: 'https://www.ternway.test/travel-updates',
+  },
+  dismiss: { mode: 'never' },
+  closeButton: { visible: true },
+};
+
+const session = localAppSession();
+
+/** The home tab of a returning AU traveller with these flags over the region's own. */
+async function openHome(flags = {}) {
+  const opened = await openLocalPage(session.browser);
+  await seedStoredState(opened.page, { country: 'AU', flags });
+  await opened.page.goto(`${session.app.url}/`, { waitUntil: 'load' });
+  await opened.page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
+  return opened;
+}
+
+const top = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
+
+test('the AU home: the header, six tiles, the flights tile opens the flight search', async () => {
+  const { page } = await openHome();
+  await page.getByTestId('home-header').waitFor(WAIT);
+  assert.equal(await page.getByTestId('home-header-placeholder').count(), 0);
+  await page.getByTestId('home-tile-flights').waitFor(WAIT);
+  const tiles = await page
+    .locator('[data-testid^="home-tile-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')).filter((id) => /^home-tile-[a-z ]+$/.test(id)),
+    );
+  assert.deepEqual(
+    tiles,
+    AU_TILES.map((title) => `home-tile-${title}`),
+  );
+  await page.getByTestId('home-tile-flights').click();
+  await page.waitForURL((url) => url.pathname === '/screens/flight-search', WAIT);
+});
+
+test('the AU home: ten deals under "Best deals now!", a card opens the deals page screen', async () => {
+  const { page } = await openHome();
+  await page.getByTestId('home-deals-title').getByText('Best deals now!').waitFor(WAIT);
+  await page.getByTestId('deal-card-9').waitFor({ state: 'attached', ...WAIT });
+  const cards = await page
+    .locator('[data-testid^="deal-card-"]')
+    .evaluateAll((nodes) => nodes.filter((node) => /^deal-card-\d+$/.test(node.getAttribute('data-testid'))).length);
+  assert.equal(cards, 10);
+  assert.equal(await page.getByTestId('deal-card-10').count(), 0);
+  await page.getByTestId('deal-card-2').click();
+  await page.waitForURL((url) => url.pathname === '/screens/deals-webview', WAIT);
+});
+
+test("the AU home: the reviews card shows the fixture's TrustScore", async () => {
+  const { page } = await openHome({ showTrustpilotRatingComponent: true });
+  await page.getByTestId('home-trustpilot').getByText('TrustScore 4.6').waitFor(WAIT);
+});
+
+test('the AU home: a closed "never" banner stays away after a reload', async () => {
+  const { page } = await openHome({ homeNotificationBanner: NEVER_BANNER });
+  await page.getByTestId('home-notification-banner').waitFor(WAIT);
+  await page.getByTestId('home-notification-banner-close').click();
+  await page.getByTestId('home-notification-banner').waitFor({ state: 'detached', ...WAIT });
+  await page.reload({ waitUntil: 'load' });
+  await page.getByTestId('home-deals-title').waitFor(WAIT);
+  assert.equal(await page.getByTestId('home-notification-banner').count(), 0);
+});
+
+test('the AU home with the order ["deals", "trustpilot"] shows only those two after the tiles', async () => {
+  const { page } = await openHome({
+    homeContentOrder: ['deals', 'trustpilot'],
+    showTrustpilotRatingComponent: true,
+    homeNotificationBanner: NEVER_BANNER,
+  });
+  const deals = page.getByTestId('home-deals-title');
+  const reviews = page.getByTestId('home-trustpilot');
+  await deals.waitFor(WAIT);
+  await reviews.getByText('TrustScore 4.6').waitFor(WAIT);
+  assert.equal(await page.getByTestId('home-notification-banner').count(), 0);
+  assert.equal(await page.getByTestId('home-sign-in').count(), 0);
+  const tilesTop = await top(page.getByTestId('home-tiles'));
+  const dealsTop = await top(deals);
+  assert.ok(tilesTop < dealsTop && dealsTop < (await top(reviews)), 'tiles, then deals, then the reviews');
+});
