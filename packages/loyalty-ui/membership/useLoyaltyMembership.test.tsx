@@ -94,7 +94,8 @@ describe('useLoyaltyMembership', () => {
       expect(result.current.fetchStatus).toBe('idle');
       expect(queryClient.getQueryCache().find({ queryKey: ['loyaltyMembership', 'TW', 'AU', false] })).toBeTruthy();
       await act(() => result.current.refetch());
-      expect(result.current.error?.message).toBe('No access token available');
+      // The hook's state can trail the forced fetch's promise by a render.
+      await waitFor(() => expect(result.current.error?.message).toBe('No access token available'));
       expect(http.requests).toHaveLength(0);
     });
   });
