@@ -11,6 +11,7 @@ import {
   PREVIEW_ONLY_SETTINGS,
   readRawSettings,
   SETTING_NAMES,
+  settingList,
   type BuildFlavour,
   type SettingName,
 } from './settings';
@@ -187,6 +188,27 @@ describe('settings of the build', () => {
     [`${label64}.example.com`, undefined],
   ])('takes the host %j as %j', (raw, expected) => {
     expect(parseSettings({ mediaHost: raw }).settings.mediaHost).toBe(expected);
+  });
+
+  it.each<[string, string | undefined, string[]]>([
+    ['one host', 'campaign.example.com', ['campaign.example.com']],
+    [
+      'a padded list with an empty entry',
+      ' A.example.com, ,b.example.com:8443 ',
+      ['a.example.com', 'b.example.com:8443'],
+    ],
+    ['only commas', ' , ', []],
+    ['an address among the hosts', 'a.example.com,https://b.example.com', []],
+    ['a host with a path', 'a.example.com/offers', []],
+  ])('reads a host list, %s', (_label, raw, expected) => {
+    const { settings } = parseSettings({ loyaltyCampaignHosts: raw });
+    expect(settingList(settings.loyaltyCampaignHosts)).toEqual(expected);
+  });
+
+  it('drops a host list with one bad entry and reports it', () => {
+    expect(parseSettings({ loyaltyCampaignHosts: 'a.example.com,b example.com' }).problems).toEqual([
+      { setting: 'loyaltyCampaignHosts', message: expect.stringContaining('host name') },
+    ]);
   });
 
   it.each(['', 'undefined', '  '])('a key left as %j is absent', (raw) => {

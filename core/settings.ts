@@ -14,6 +14,7 @@ export { PHONE_ONLY_SETTINGS, type PhoneOnlySettingName } from './settingsPhoneO
  * A setting's name is its variable's name without `EXPO_PUBLIC_`, in camel case
  * (`EXPO_PUBLIC_AU_SITE_ORIGIN` → `auSiteOrigin`). Names ending in `Origin` hold
  * a scheme and host (no path), names ending in `Host` a bare host name, names
+ * ending in `Hosts` a comma list of them (read with `settingList`), names
  * ending in `Url` a full https address.
  */
 
@@ -277,6 +278,8 @@ export function readRawSettings() {
     loyaltyBenefitsApiId: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_ID,
     // The loyalty package's iOS app id
     loyaltyIosAppId: process.env.EXPO_PUBLIC_LOYALTY_IOS_APP_ID,
+    // Hosts of the loyalty programme's campaign pages, which the earn partners' content links to
+    loyaltyCampaignHosts: process.env.EXPO_PUBLIC_LOYALTY_CAMPAIGN_HOSTS,
 
     // The engagement widget kit's host: the only host its sign-in hand-over goes to
     vizuHost: process.env.EXPO_PUBLIC_VIZU_HOST,
@@ -494,15 +497,33 @@ const origin = checkedBy(originProblem).transform((value) => value?.replace(/\/$
 const host = checkedBy(hostProblem);
 const secureAddress = checkedBy(secureAddressProblem);
 
+/** The entries of a comma list setting, trimmed, empty ones left out. */
+export const settingList = (value: string | undefined): string[] =>
+  (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
+
+// One bad host drops the whole list: a list that silently lost an entry would be harder to notice.
+const hostList = checkedBy((value) => {
+  for (const entry of settingList(value)) {
+    const problem = hostProblem(entry);
+    if (problem !== undefined) return problem;
+  }
+  return undefined;
+}).transform((value) => (value === undefined ? undefined : settingList(value).join(',').toLowerCase() || undefined));
+
 // Built once: every setting of a kind shares its schema.
 const originSetting = optionalText.pipe(origin);
 const hostSetting = optionalText.pipe(host);
 const addressSetting = optionalText.pipe(secureAddress);
+const hostListSetting = optionalText.pipe(hostList);
 
 function schemaFor(name: SettingName): z.ZodType<string | undefined, string | undefined> {
   if (name === 'buildFlavour') return flavourWord;
   if (name.endsWith('Origin')) return originSetting;
   if (name.endsWith('Host')) return hostSetting;
+  if (name.endsWith('Hosts')) return hostListSetting;
   if (name.endsWith('Url')) return addressSetting;
   return optionalText;
 }

@@ -38,17 +38,17 @@ test('a tab fetches its code the first time it opens, and never again', async ()
   const { page, errors, scripts } = await openHome();
   const atHome = scripts.length;
 
-  await byTestId(page, 'tab-trips').click();
-  await heading(page, 'Trips').waitFor({ state: 'visible', ...WAIT });
-  const afterTrips = scripts.length;
-  assert.ok(afterTrips > atHome, `opening Trips requested no script (${scripts.join(', ')})`);
+  await byTestId(page, 'tab-account').click();
+  await heading(page, 'Account').waitFor({ state: 'visible', ...WAIT });
+  const afterAccount = scripts.length;
+  assert.ok(afterAccount > atHome, `opening Account requested no script (${scripts.join(', ')})`);
   assert.equal(await byTestId(page, 'screen-loading').count(), 0);
 
   await byTestId(page, 'tab-home').click();
   await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
-  await byTestId(page, 'tab-trips').click();
-  await heading(page, 'Trips').waitFor({ state: 'visible', ...WAIT });
-  assert.deepEqual(scripts.slice(afterTrips), []);
+  await byTestId(page, 'tab-account').click();
+  await heading(page, 'Account').waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(scripts.slice(afterAccount), []);
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { TripListItem, TripsListResponse } from '@repo/ui/validators/tripSchema';
+
 const NAME = /^[A-Za-z0-9_-]+(\.json)?$/;
 
 /** A fixture the local back end answers with: `dev-server/fixtures/<service>/<file>`, parsed. */
@@ -52,4 +54,38 @@ export function popularStaysDestinationsAnswer(): Record<string, unknown>[] {
     if (!entry) throw new Error(`Popular stays destination ${id} is not in the list`);
     return entry;
   });
+}
+
+interface TripsListFixture {
+  readonly returnCode: number;
+  readonly msg: string;
+  readonly trips: readonly {
+    readonly startDaysFromNow: number;
+    readonly finishDaysFromNow: number;
+    readonly pagePath?: string;
+    readonly [field: string]: unknown;
+  }[];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The local back end's trips list as it answers at `nowMs` (quotes included): the fixture's day offsets
+ * as instants, its page paths as addresses on `origin`, as `dev-server/services/tripsList.mjs` turns them.
+ */
+export function tripsListAnswer(nowMs: number, origin = 'http://127.0.0.1'): TripsListResponse {
+  const { returnCode, msg, trips } = readBackendFixture<TripsListFixture>('tripsList', 'trips.json');
+  return {
+    returnCode,
+    msg,
+    trips: trips.map(
+      ({ startDaysFromNow, finishDaysFromNow, pagePath, ...trip }) =>
+        ({
+          ...trip,
+          startTs: nowMs + startDaysFromNow * DAY_MS,
+          finishTs: nowMs + finishDaysFromNow * DAY_MS,
+          ...(pagePath === undefined ? {} : { url: `${origin}${pagePath}` }),
+        }) as TripListItem,
+    ),
+  };
 }

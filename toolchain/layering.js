@@ -44,6 +44,7 @@ const OUTSIDE_SDKS = [
   '@react-native-cookies/cookies',
   'expo-device',
   'expo-application',
+  'expo-intent-launcher',
   'expo-tracking-transparency',
   'react-native-webview',
   'expo-location',

@@ -51,6 +51,18 @@ describe('app pages', () => {
     expect(production.isAppPage(address)).toBe(false);
   });
 
+  it('frames the campaign hosts of the comma list, over https only', () => {
+    const pages = createAppPages(
+      { ...fixtureSettings(), loyaltyCampaignHosts: 'offers.campaign.test,deals.campaign.test' },
+      'production',
+      {},
+    );
+    expect(pages.isAppPage('https://deals.campaign.test/earn')).toBe(true);
+    expect(pages.isAppPage('https://offers.campaign.test/')).toBe(true);
+    expect(pages.isAppPage('http://offers.campaign.test/')).toBe(false);
+    expect(pages.isAppPage('https://campaign.test/')).toBe(false);
+  });
+
   it.each([undefined, null, 42, {}, ['https://www.au-site.test/']])('refuses a value that is not text: %p', (value) => {
     expect(production.isAppPage(value)).toBe(false);
   });

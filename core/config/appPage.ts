@@ -3,6 +3,7 @@ import {
   LOOPBACK_HOSTS,
   type BuildFlavour,
   settings as currentSettings,
+  settingList,
   type Settings,
 } from '@/core/settings';
 
@@ -89,6 +90,10 @@ export function createAppPages(values: Settings, flavour: BuildFlavour, records:
 
   for (const [name, value] of Object.entries(values)) {
     if (name.endsWith('Origin') && typeof value === 'string') add(value, isRegionSite(name));
+    // The loyalty programme's campaign pages, served on hosts of their own.
+    if (name.endsWith('Hosts') && typeof value === 'string') {
+      for (const host of settingList(value)) add(`https://${host}`, false);
+    }
   }
   const addresses: string[] = [];
   collectAddresses(records, addresses);

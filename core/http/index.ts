@@ -9,3 +9,4 @@ export {
   type HttpFailureKind,
   type RequestOptions,
 } from './requestJson';
+export { fetchResponse, type FetchedResponse, type FetchResponseOptions } from './fetchResponse';

@@ -16,6 +16,7 @@ export { useIOSTrackingAuthorized } from './useIOSTrackingAuthorized';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { CloseHeader, type CloseHeaderProps } from './CloseHeader';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { SmartWebviewHeader, type SmartWebviewHeaderProps } from './SmartWebviewHeader';
 export { reportAccountWebViewBreadcrumb } from './accountWebViewBreadcrumbs';
 export { useWebviewOneTrustConsent } from './useWebviewOneTrustConsent';
 export type { WebviewOneTrustConsent, WebviewOneTrustConsentOptions } from './useWebviewOneTrustConsent';

@@ -20,6 +20,8 @@ export { EarnList } from './components/earn/EarnList';
 export { EarnTab } from './components/earn/EarnTab';
 export { EarnHighlighted } from './components/earn/EarnHighlighted';
 export { PembleSection } from './components/marketplace/PembleSection';
+export { AccountProfileNavigation } from './components/headers/AccountProfileNavigation';
+export { LoyaltyAppHeader } from './components/headers/LoyaltyAppHeader';
 export { AppBrand, AppRegion } from './services/appEnums';
 export { useLoyaltyMembership } from './membership/useLoyaltyMembership';
 export { LoyaltyUIProvider } from './provider/LoyaltyUIProvider';
@@ -33,9 +35,13 @@ export {
   LOYALTY_MEMBER_TIERS_KEY,
 } from './constants';
 export { useGamificationData } from './services/gamification';
+export { VizuList } from './components/challenges/VizuList';
+export { EmptyVizuList } from './components/challenges/EmptyVizuList';
 export { getLoyaltyUserBenefits } from './services/userBenefits';
 export { getLoyaltyMemberTiers } from './services/memberTiers';
 export { useLoyaltyUserBenefits } from './services/userBenefits';
 export { useLoyaltyMemberTiers } from './services/memberTiers';
 export { isLoyaltyUserBenefitsResponse } from './services/userBenefits';
+export { MemberBenefitList } from './components/benefits/MemberBenefitList';
+export { BenefitsSheet } from './components/benefits/BenefitsSheet';
 export { useGtmLoginTracking, GTM_PAGE_TYPE_LOGIN } from './useGtmLoginTracking';

@@ -9,6 +9,7 @@ export const {
   getUniqueId,
   getApplicationInfo,
   hasScreenLock,
+  openSecuritySettings,
   getAppBuildNumber,
   getTrackingPermissionStatus,
   isTablet,

@@ -2,6 +2,7 @@ import { swappable } from '../swappable';
 import { applicationInfo } from './applicationInfo';
 import { appBuildNumber } from './buildNumber';
 import { deviceHasScreenLock } from './screenLock';
+import { openDeviceSecuritySettings } from './securitySettings';
 import { storedUniqueId } from './storedId';
 import { deviceIsTablet } from './tablet';
 import { trackingPermissionStatus } from './trackingStatus';
@@ -15,6 +16,7 @@ export const device = swappable<DeviceInfo>(() => ({
   getUniqueId: underTest ? storedUniqueId : deviceUniqueId,
   getApplicationInfo: applicationInfo,
   hasScreenLock: deviceHasScreenLock,
+  openSecuritySettings: openDeviceSecuritySettings,
   getAppBuildNumber: appBuildNumber,
   getTrackingPermissionStatus: trackingPermissionStatus,
   isTablet: deviceIsTablet,

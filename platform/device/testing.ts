@@ -44,6 +44,10 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
     this.record('hasScreenLock', []);
     return this.screenLock;
   }
+  /** Opens nothing; `fail('openSecuritySettings')` makes it reject. */
+  async openSecuritySettings(): Promise<void> {
+    this.record('openSecuritySettings', []);
+  }
   getAppBuildNumber(): string {
     this.record('getAppBuildNumber', []);
     return this.buildNumber;

@@ -23,6 +23,11 @@ export interface DeviceInfo {
    * tell. Web: always false.
    */
   hasScreenLock(): Promise<boolean>;
+  /**
+   * Opens the system settings where a screen lock is set: Android's security settings, the app's own
+   * settings page on iOS. Rejects when the platform cannot open them; the web build always rejects.
+   */
+  openSecuritySettings(): Promise<void>;
   /** The native build number; empty where there is none (web). */
   getAppBuildNumber(): string;
   /** The app-tracking permission. iOS: rejects when it cannot be read. Android and web: "unavailable". */

@@ -13,6 +13,11 @@ import { useFakeWebView } from '@/platform/webview/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 import { createTestQueryClient, TestProviders } from '@/test/render';
+import {
+  DEFAULT_LOYALTY_UI_CONTEXT,
+  LoyaltyUIContext,
+  type LoyaltyUIContextValue,
+} from '@repo/loyalty-ui/provider/LoyaltyUIContext';
 
 import { Deals } from './Deals';
 
@@ -98,6 +103,8 @@ function PageScreen() {
 }
 
 let queryClient: QueryClient;
+/** What the loyalty package's provider gives the screens. */
+let loyalty: LoyaltyUIContextValue;
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 async function showDeals(setup: Setup = {}) {
@@ -106,7 +113,9 @@ async function showDeals(setup: Setup = {}) {
     {
       _layout: () => (
         <TestProviders queryClient={queryClient}>
-          <Stack />
+          <LoyaltyUIContext.Provider value={loyalty}>
+            <Stack />
+          </LoyaltyUIContext.Provider>
         </TestProviders>
       ),
       index: Deals,
@@ -155,6 +164,7 @@ describe('Deals', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     queryClient = createTestQueryClient();
+    loyalty = { ...DEFAULT_LOYALTY_UI_CONTEXT, refetchMembership: jest.fn().mockResolvedValue({}) };
     for (const mock of Object.values(mockTracking)) mock.mockClear();
     mockSignIn.mockReset().mockResolvedValue(null);
     http.on('GET', FEED_PATH, { body: { data: tiles(3) } });
@@ -205,13 +215,24 @@ describe('Deals', () => {
   });
 
   describe('header', () => {
-    it('shows the stored points and opens the notifications sheet from the bell', async () => {
+    it('shows the loyalty package’s points under its label and opens the notifications sheet from the bell', async () => {
+      loyalty = {
+        ...loyalty,
+        membershipData: { gscvId: 'G-1', membershipNumber: '4100', tierName: 'Member', pointsBalance: 12500 },
+      };
       await showDeals();
-      act(() => useStore.setState({ loyaltyMembershipDetails: { pointsBalance: 12500 } }));
+      expect(screen.getByLabelText('Deals screen header')).toBeOnTheScreen();
       expect(screen.getByText(/^12,?500$/)).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('notification-button'));
       expect(mockTracking.trackFullStoryClick.mock.calls).toEqual([['button_deals_bell']]);
       expect(useBottomSheetStore.getState().bottomSheet).toMatchObject({ isOpen: true, name: 'appNotification' });
+    });
+
+    it('fetches the loyalty package’s points again when the app’s loyalty refresh starts', async () => {
+      await showDeals();
+      expect(loyalty.refetchMembership).not.toHaveBeenCalled();
+      act(() => useStore.setState({ isLoyaltyLoading: true }));
+      expect(loyalty.refetchMembership).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -48,6 +48,9 @@ jest.mock('../signIn/McpDisabledSignInPrompt', () => ({
 }));
 jest.mock('../rewards/HomeRewards', () => ({ HomeRewards: (props: object) => mockSection('rewards', { ...props }) }));
 jest.mock('../earnPartners/HomeEarnPartner', () => ({ HomeEarnPartner: () => mockSection('earnPartner') }));
+jest.mock('../activeTrip/HomeActiveTrip', () => ({
+  HomeActiveTrip: (props: object) => mockSection('activeTrip', { ...props }),
+}));
 
 const mockTracking = { trackAction: jest.fn(), trackFullStoryClick: jest.fn() };
 jest.mock('@/services/tracking', () => ({
@@ -229,11 +232,25 @@ describe('Home', () => {
       },
     );
 
-    it('signing in swaps the sign-in card out in place; the trip section has nothing to draw yet', async () => {
-      await showHome({ flags: { homeContentOrder: ['activeTrip', 'signInPrompt', 'deals'] } });
-      expect(drawn()).toEqual(['tiles', 'signInPrompt', 'deals']);
-      await act(() => identity.signInAs());
-      expect(drawn()).toEqual(['tiles', 'deals']);
+    it.each(['AU', 'NZ'])(
+      '%s: signing in swaps the sign-in card for the active trip, each in place',
+      async (country) => {
+        await showHome({ country, flags: { homeContentOrder: ['deals', 'signInPrompt', 'activeTrip'] } });
+        const prompt = country === 'AU' ? 'signInPrompt' : 'mcpDisabledSignInPrompt';
+        expect(drawn()).toEqual(['tiles', 'deals', prompt]);
+        await act(() => identity.signInAs());
+        expect(drawn()).toEqual(['tiles', 'deals', 'activeTrip']);
+      },
+    );
+
+    it.each<[string, string[]]>([
+      ['AU', ['activeTrip', 'notificationBanner', 'stays', 'deals', 'trustpilot']],
+      ['GB', ['activeTrip', 'notificationBanner', 'deals', 'trustpilot']],
+    ])('%s signed in, default order: the active trip comes first', async (country, sections) => {
+      signIn();
+      await showHome({ country });
+      expect(drawn()).toEqual(['tiles', ...sections]);
+      expect(screen.getByTestId('section-activeTrip')).toHaveTextContent(JSON.stringify({ isRefreshing: false }));
     });
 
     it('the AU sign-in card sends its click event, then starts the sign-in; the shared one only signs in', async () => {
@@ -364,6 +381,14 @@ describe('Home', () => {
       expect(mockRefreshProfile).toHaveBeenCalledTimes(1);
       expect(invalidatedKeys(spy)).toEqual(keys.map((key) => [key]));
       await settle(20);
+    });
+
+    it('hands the spinner state to the active trip, which reloads the trips list itself', async () => {
+      signIn();
+      await showHome();
+      mockRefreshProfile.mockImplementation(() => new Promise<void>(() => {}));
+      await pull();
+      expect(screen.getByTestId('section-activeTrip')).toHaveTextContent(JSON.stringify({ isRefreshing: true }));
     });
 
     it('reaches every query under a prefix, and no other', async () => {

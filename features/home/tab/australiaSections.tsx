@@ -1,3 +1,4 @@
+import { HomeActiveTrip } from '../activeTrip/HomeActiveTrip';
 import { HomeNotificationBannerContainer } from '../banner/HomeNotificationBannerContainer';
 import { DealsList } from '../deals/DealsList';
 import { HomeEarnPartner } from '../earnPartners/HomeEarnPartner';
@@ -10,8 +11,8 @@ import { drawsNothing, type HomeSectionMap } from './sectionMap';
 
 /** The AU home's sections; the banner, stays, deals and reviews sections each decide for themselves. */
 export const AUSTRALIA_SECTIONS: HomeSectionMap = {
-  // The active trip has no section of its own yet; the chat tile will sit inside it.
-  activeTrip: drawsNothing,
+  // The chat tile sits inside the active trip's card, never in a section of its own.
+  activeTrip: ({ isLoggedIn, isRefreshing }) => (isLoggedIn ? <HomeActiveTrip isRefreshing={isRefreshing} /> : null),
   postBookingChat: drawsNothing,
   signInPrompt: ({ isLoggedIn, onPressSignIn }) => (isLoggedIn ? null : <SignInPrompt onPressSignIn={onPressSignIn} />),
   notificationBanner: () => <HomeNotificationBannerContainer />,

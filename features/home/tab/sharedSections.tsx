@@ -1,3 +1,4 @@
+import { HomeActiveTrip } from '../activeTrip/HomeActiveTrip';
 import { HomeNotificationBannerContainer } from '../banner/HomeNotificationBannerContainer';
 import { DealsList } from '../deals/DealsList';
 import { TrustPilot } from '../reviews/TrustPilot';
@@ -6,7 +7,8 @@ import { drawsNothing, type HomeSectionMap } from './sectionMap';
 
 /** The home of the other regions: no personalised or loyalty sections, whatever the flags say. */
 export const SHARED_SECTIONS: HomeSectionMap = {
-  activeTrip: drawsNothing,
+  // This home never refreshes.
+  activeTrip: ({ isLoggedIn }) => (isLoggedIn ? <HomeActiveTrip isRefreshing={false} /> : null),
   postBookingChat: drawsNothing,
   signInPrompt: ({ isLoggedIn, onPressSignIn }) =>
     isLoggedIn ? null : <McpDisabledSignInPrompt onPressSignIn={onPressSignIn} />,

@@ -27,6 +27,8 @@ describe('resolveRoute', () => {
     ['/earn/partner-one', 'AU', '/screens/earn/partner-one'],
     ['/earn/partner_2?utm_source=mail&x=1', 'AU', '/screens/earn/partner_2?utm_source=mail&x=1'],
     ['/earn', 'AU', '/screens/earn'],
+    ['/earn/p1?isAccelerated=true&url=https%3A%2F%2Fevil.test%2F&type=x', 'AU', '/screens/earn/p1?type=x'],
+    ['/earn/p1?url=a&url=b&isAccelerated=true', 'AU', '/screens/earn/p1'],
     ['/account/upgrade', 'AU', '/account?upgrade=true'],
     ['/account/upgrade', 'NZ', '/account'],
     ['/account', 'AU', '/account'],

@@ -21,10 +21,15 @@ const TRIP_ID = /\/itinerary\/([A-Za-z0-9_]+)/;
 const pathOf = (address: string): string => parseAddress(address)?.pathname ?? '';
 const withoutTrailingSlashes = (path: string): string => path.replace(/\/+$/, '') || '/';
 
+// Set only by the app's own callers: a link must not choose the page the earn detail frames.
+const APP_ONLY_EARN_PARAMS = ['isAccelerated', 'url'] as const;
+
 /** The earn partner's query: the text after the first "?" (up to a second one), re-serialised as a form. */
 function earnQuery(address: string): string {
   const [, query = ''] = address.split('?');
-  return new URLSearchParams(query).toString();
+  const params = new URLSearchParams(query);
+  for (const name of APP_ONLY_EARN_PARAMS) params.delete(name);
+  return params.toString();
 }
 
 /** Tried in this order; the first rule that gives a route wins. */

@@ -1,9 +1,9 @@
-import { resolveTripDetailAccess } from '@/features/trips';
+import { resolveTripDetailAccess } from '@/features/trips/access';
 import { captureLogLines } from '@/test/captureLogLines';
 
 import { guardTripDetailRoute } from './tripGuard';
 
-jest.mock('@/features/trips', () => ({ resolveTripDetailAccess: jest.fn() }));
+jest.mock('@/features/trips/access', () => ({ resolveTripDetailAccess: jest.fn() }));
 
 const access = jest.mocked(resolveTripDetailAccess);
 const logs = captureLogLines();

@@ -1,5 +1,7 @@
 import { logger } from '@/core/logger';
-import { resolveTripDetailAccess } from '@/features/trips';
+// The trips index holds the trips tab; the deep-link guard runs at start and needs only the access rule.
+// eslint-disable-next-line layering/imports
+import { resolveTripDetailAccess } from '@/features/trips/access';
 
 const TRIP_DETAIL_ROUTE = '/screens/trip-detail';
 const TRIPS_ROUTE = '/trips';

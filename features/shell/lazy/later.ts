@@ -30,6 +30,13 @@ export {
   WeeklyDealsWebview,
 } from '@/features/webviews';
 export { FlightSearch } from '@/features/search';
+export { Trips as TripsScreen } from '@/features/trips';
+export {
+  EarnDetails as EarnPartnerScreen,
+  RewardDetailsRoute as RewardScreen,
+  RewardsCatalogueScreen,
+  TransactionHistoryScreen,
+} from '@/features/loyalty';
 // The debug index is read at start (the account tab's secret tap), so the password screen stays out of it.
 // eslint-disable-next-line layering/imports
 export { DebugPasswordScreen } from '@/features/debug/DebugPasswordScreen';
@@ -45,15 +52,11 @@ export { AppTrackingTransparencyScreen, NotificationsPermissionScreen, Onboardin
 export {
   ChatScreen,
   DebugMenuScreen,
-  EarnPartnerScreen,
   EarnScreen,
   PackagesResultScreen,
   PackagesScreen,
-  RewardScreen,
-  RewardsCatalogueScreen,
   StaysResultScreen,
   StaysScreen,
-  TransactionHistoryScreen,
   TripDetailScreen,
   TripsQuotesScreen,
 } from '../screens/placeholderScreens';

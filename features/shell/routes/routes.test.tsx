@@ -11,6 +11,10 @@ import { captureLogLines } from '@/test/captureLogLines';
 import { nativeScreens, openApp, settle, shownHeaderTitles } from '../testing';
 
 jest.mock('@/app/+native-intent', () => jest.requireActual('@/features/shell/testing').passThroughNativeIntent());
+// The earn partner's screen needs the AU site to build its page address.
+jest.mock('@/core/settings', () =>
+  jest.requireActual('@/features/loyalty/testing.settings').settingsWithLoyaltySites(),
+);
 jest.mock('@/core/config/appPage', () =>
   jest.requireActual('@/features/webviews/screens/testing.appPages').appPagesOfTestSites(),
 );
@@ -57,6 +61,10 @@ describe('the route tree', () => {
     beforeEach(() => identity.signInAs());
 
     it('"/screens/earn/" and a partner id opens that partner with `id` set', async () => {
+      const { appConfig } = useStore.getState();
+      useStore.setState({
+        appConfig: { ...appConfig, releaseFlag: { ...appConfig.releaseFlag, enableLoyaltyEarnPoints: true } },
+      });
       const app = await openApp('/screens/earn/partner-one?type=shop');
       expect(app).toHaveSegments(['screens', 'earn', '[id]']);
       expect(app).toHaveSearchParams({ id: 'partner-one', type: 'shop' });

@@ -9,10 +9,6 @@ export { PackagesResultScreen, PackagesScreen, StaysResultScreen } from '@/featu
 
 export const ChatScreen = () => <PlaceholderScreen title="Trip assistant" />;
 export const EarnScreen = () => <PlaceholderScreen title="Earn Screen" />;
-export const EarnPartnerScreen = () => <PlaceholderScreen title="Earn partner" />;
-export const RewardsCatalogueScreen = () => <PlaceholderScreen title="Rewards" />;
-export const RewardScreen = () => <PlaceholderScreen title="Reward" />;
-export const TransactionHistoryScreen = () => <PlaceholderScreen title="Activity statement" />;
 export const TripDetailScreen = () => <PlaceholderScreen title="Trip" />;
 export const TripsQuotesScreen = () => <PlaceholderScreen title="Quote" />;
 

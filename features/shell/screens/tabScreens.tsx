@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/constants';
 import { Typography } from '@/design-system/components/Typography';
 
-// The account and trips tabs, until their screens are built. A module of their own: a tab's first opening
-// loads only its tab, not every screen behind the routes. Its own placeholder too: one shared with the later
-// chunk would be split into a third chunk that the start would have to load.
+// The account tab, until its screen is built. A module of its own: the tab's first opening loads only the
+// tab, not every screen behind the routes. Its own placeholder too: one shared with the later chunk would be
+// split into a third chunk that the start would have to load.
 
 function TabPlaceholder({ title }: { readonly title: string }) {
   return (
@@ -18,7 +18,6 @@ function TabPlaceholder({ title }: { readonly title: string }) {
 }
 
 export const AccountScreen = () => <TabPlaceholder title="Account" />;
-export const TripsScreen = () => <TabPlaceholder title="Trips" />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },

@@ -5,13 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { WebviewSkeleton } from '@/features/appSheets';
+// By its module path: the package entry brings every loyalty component with it.
+import { BenefitsSheet } from '@repo/loyalty-ui/components/benefits/BenefitsSheet';
 
 import type { SheetContentProps, SheetEntry } from '../sheet/types';
-import { BenefitsPage } from './BenefitsPage';
 import { useBenefitsCompletion } from './useBenefitsCompletion';
 
 // Read once at start-up.
 const BENEFITS_HEIGHT = Dimensions.get('window').height * 0.85;
+
+const renderSkeleton = () => <WebviewSkeleton testID="benefits-skeleton" />;
 
 function BenefitsSheetContent({ sheet }: SheetContentProps) {
   const insets = useSafeAreaInsets();
@@ -19,14 +22,14 @@ function BenefitsSheetContent({ sheet }: SheetContentProps) {
   const complete = useBenefitsCompletion();
   return (
     <BottomSheetView>
-      <BenefitsPage
+      <BenefitsSheet
         testID="benefits-sheet"
         appShortName="TW"
         benefitsUrl={sheet.benefitsUrl ?? ''}
         containerHeight={BENEFITS_HEIGHT}
         bottomPadding={insets.bottom}
         onCloseWebView={closeBottomSheet}
-        customLoader={<WebviewSkeleton testID="benefits-skeleton" />}
+        customLoader={renderSkeleton}
         onModalCloseWithConfetti={() =>
           complete().catch((error: unknown) => logger.error('BenefitsSheet - Failed to complete the selection', error))
         }

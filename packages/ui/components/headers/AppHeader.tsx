@@ -68,6 +68,7 @@ export const AppHeader = memo(function AppHeader({
     >
       <Typography
         variant="h3"
+        accessibilityRole="header"
         fsClass="fs-unmask"
         testID={`${testID}-${screenName}-text`}
         style={[styles.title, titleLook]}

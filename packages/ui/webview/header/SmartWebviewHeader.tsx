@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
@@ -9,6 +10,23 @@ import { LayeredBack } from './glyphs/LayeredBack';
 import { LayeredIosBack } from './glyphs/LayeredIosBack';
 import { LayeredIosShareIcon } from './glyphs/LayeredIosShareIcon';
 import { LayeredShareIcon } from './glyphs/LayeredShareIcon';
+
+/** The bar's drawings; an app may bring its own, the bar keeps its layout. */
+export interface SmartWebviewHeaderGlyphs {
+  readonly Back: ComponentType;
+  readonly IosBack: ComponentType;
+  readonly Share: ComponentType;
+  readonly IosShare: ComponentType;
+  readonly Cross: ComponentType;
+}
+
+const LIBRARY_GLYPHS: SmartWebviewHeaderGlyphs = {
+  Back: LayeredBack,
+  IosBack: LayeredIosBack,
+  Share: LayeredShareIcon,
+  IosShare: LayeredIosShareIcon,
+  Cross: LayeredCross,
+};
 
 export type SmartWebviewHeaderProps = Omit<ViewProps, 'children'> & {
   onBack?: () => void;
@@ -25,6 +43,8 @@ export type SmartWebviewHeaderProps = Omit<ViewProps, 'children'> & {
   shareButtonAccessibilityLabel?: string;
   closeButtonAccessibilityLabel?: string;
   headerStyle?: StyleProp<ViewStyle>;
+  /** The library's own unless given. */
+  glyphs?: SmartWebviewHeaderGlyphs;
 };
 
 // The header is recorded unmasked by session replay.
@@ -45,11 +65,13 @@ export function SmartWebviewHeader({
   shareButtonAccessibilityLabel = 'Share',
   closeButtonAccessibilityLabel = 'Close',
   headerStyle,
+  glyphs = LIBRARY_GLYPHS,
   ...barProps
 }: SmartWebviewHeaderProps) {
   const ios = Platform.OS === 'ios';
-  const BackGlyph = ios ? LayeredIosBack : LayeredBack;
-  const ShareGlyph = ios ? LayeredIosShareIcon : LayeredShareIcon;
+  const BackGlyph = ios ? glyphs.IosBack : glyphs.Back;
+  const ShareGlyph = ios ? glyphs.IosShare : glyphs.Share;
+  const CrossGlyph = glyphs.Cross;
 
   return (
     <Animated.View entering={entering} exiting={exiting} style={styles.container} {...UNMASKED}>
@@ -89,7 +111,7 @@ export function SmartWebviewHeader({
               style={pressedStyle}
               accessibilityLabel={closeButtonAccessibilityLabel}
             >
-              <LayeredCross />
+              <CrossGlyph />
             </Pressable>
           ) : null}
         </View>

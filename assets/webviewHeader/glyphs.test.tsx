@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { processColor } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { SvgRootProps } from '../svgRootProps';
+import { LayeredBack, LayeredCross, LayeredIosBack, LayeredIosShareIcon, LayeredShareIcon } from '.';
+
+const SHAPE = /^RNSVG(Path|Circle|Line)$/;
+const canvas = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView')[0]!;
+const shapes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && SHAPE.test(node.type));
+const paint = (shape: ReactTestInstance, prop: 'fill' | 'stroke') =>
+  (shape.props[prop] as { payload?: unknown } | null)?.payload;
+
+describe('the web-view header glyphs', () => {
+  it.each<[string, ComponentType<SvgRootProps>]>([
+    ['LayeredBack', LayeredBack],
+    ['LayeredIosBack', LayeredIosBack],
+    ['LayeredIosShareIcon', LayeredIosShareIcon],
+    ['LayeredShareIcon', LayeredShareIcon],
+    ['LayeredCross', LayeredCross],
+  ])('%s: 40 x 40, any size given winning', (_name, Glyph) => {
+    const { rerender } = render(<Glyph />);
+    expect(canvas().props).toMatchObject({ width: 40, height: 40, vbWidth: 40, vbHeight: 40 });
+    rerender(<Glyph width={24} height={24} />);
+    expect(canvas().props).toMatchObject({ width: 24, height: 24 });
+  });
+
+  it.each<[string, ComponentType<SvgRootProps>]>([
+    ['LayeredBack', LayeredBack],
+    ['LayeredIosBack', LayeredIosBack],
+    ['LayeredIosShareIcon', LayeredIosShareIcon],
+    ['LayeredShareIcon', LayeredShareIcon],
+  ])('%s sits on a white disc with a pale ring and draws its mark in dark ink', (_name, Glyph) => {
+    render(<Glyph />);
+    const [disc, ring, mark] = shapes();
+    expect(disc?.props.r).toBe(20);
+    expect(paint(disc!, 'fill')).toBe(processColor('#FFFFFF'));
+    expect(ring?.props.r).toBe(19.5);
+    expect(paint(ring!, 'stroke')).toBe(processColor('#F4F1EA'));
+    expect([paint(mark!, 'fill'), paint(mark!, 'stroke')]).toContain(processColor('#181818'));
+  });
+
+  it('LayeredBack is a left arrow from (13.33, 20) with a shaft to x 26.67', () => {
+    render(<LayeredBack />);
+    const arrow = shapes()[2]!;
+    expect(arrow.props.d).toMatch(/^M13\.33 20L20 13\.33.*H26\.67V20\.83.*L20 26\.67Z$/);
+  });
+
+  it('LayeredCross is a two-stroke cross on a white disc', () => {
+    render(<LayeredCross />);
+    const lines = shapes().filter((shape) => shape.type === ('RNSVGLine' as never));
+    expect(lines).toHaveLength(2);
+    expect(shapes().some((shape) => paint(shape, 'fill') === processColor('#FFFFFF'))).toBe(true);
+  });
+});

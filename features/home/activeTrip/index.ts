@@ -1,0 +1,2 @@
+export { HomeActiveTrip, type HomeActiveTripProps } from './HomeActiveTrip';
+export { HomeTripTileLoader } from './HomeTripTileLoader';

@@ -1,0 +1,37 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+
+import { TRIPS_LIST_KEY } from '@/core/constants';
+import { logger } from '@/core/logger';
+import { useAuth0LoggedIn, useAuth0SignOutInProgress } from '@/platform/identity';
+import type { TripsListResponse } from '@repo/ui/validators/tripSchema';
+
+import { TRIPS_LIST_LOGS } from './constants';
+import { getTripsList } from './getTripsList';
+import type { TripsListParams } from './types';
+
+/** The traveller's trips list in the query cache: asked only while signed in, and again when the app regains focus. */
+export function useTrips(params: TripsListParams): UseQueryResult<TripsListResponse> {
+  logger.api(`${TRIPS_LIST_LOGS.hookInitiated}${JSON.stringify(params)}`);
+  const signedIn = useAuth0LoggedIn();
+  const signingOut = useAuth0SignOutInProgress();
+  return useQuery({
+    queryKey: [TRIPS_LIST_KEY, params],
+    queryFn: async () => {
+      logger.api(TRIPS_LIST_LOGS.hookCalling, params);
+      try {
+        const response = await getTripsList(params);
+        logger.api(TRIPS_LIST_LOGS.hookSuccess, {
+          tripCount: response.trips?.length ?? 0,
+          returnCode: response.returnCode,
+          msg: response.msg,
+        });
+        return response;
+      } catch (error) {
+        logger.apiError(TRIPS_LIST_LOGS.hookError, error);
+        throw error;
+      }
+    },
+    enabled: signedIn && !signingOut,
+    refetchOnWindowFocus: true,
+  });
+}
