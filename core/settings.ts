@@ -59,6 +59,12 @@ export function readRawSettings() {
     tripsTypeNamespace: process.env.EXPO_PUBLIC_TRIPS_TYPE_NAMESPACE,
     tripsWebProdOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_PROD_ORIGIN,
     tripsWebOvixOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_OVIX_ORIGIN,
+    // The trips module's API and trip summariser in production, and its realtime-database client
+    // configurations (JSON {android, ios}) of production and the retailer-group environment
+    tripsApiProdOrigin: process.env.EXPO_PUBLIC_TRIPS_API_PROD_ORIGIN,
+    tripsSummarizerProdOrigin: process.env.EXPO_PUBLIC_TRIPS_SUMMARIZER_PROD_ORIGIN,
+    tripsFirebaseProd: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_PROD,
+    tripsFirebaseOvix: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_OVIX,
 
     // Australia
     auSiteOrigin: process.env.EXPO_PUBLIC_AU_SITE_ORIGIN,
@@ -160,6 +166,13 @@ export function readRawSettings() {
     tripsWebStagingOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_WEB_STAGING_ORIGIN : undefined,
     tripsWebTestOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_WEB_TEST_ORIGIN : undefined,
     tripsWebAlphaOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_WEB_ALPHA_ORIGIN : undefined,
+    tripsApiTestOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_API_TEST_ORIGIN : undefined,
+    tripsApiLocalOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_API_LOCAL_ORIGIN : undefined,
+    tripsSummarizerStagingOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_SUMMARIZER_STAGING_ORIGIN : undefined,
+    tripsSummarizerTestOrigin: staging ? process.env.EXPO_PUBLIC_TRIPS_SUMMARIZER_TEST_ORIGIN : undefined,
+    tripsFirebaseStaging: staging ? process.env.EXPO_PUBLIC_TRIPS_FIREBASE_STAGING : undefined,
+    tripsFirebaseTest: staging ? process.env.EXPO_PUBLIC_TRIPS_FIREBASE_TEST : undefined,
+    tripsFirebaseLocal: staging ? process.env.EXPO_PUBLIC_TRIPS_FIREBASE_LOCAL : undefined,
     stagingAccountApiOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_ACCOUNT_API_ORIGIN : undefined,
     devAccountApiOrigin: development ? process.env.EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN : undefined,
     stagingHotelsSiteOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_HOTELS_SITE_ORIGIN : undefined,
@@ -237,6 +250,9 @@ export function readRawSettings() {
     debugPackagesBriskoPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_PACKAGES_BRISKO_PASSWORD : undefined,
     debugPackagesTessalyUsername: staging ? process.env.EXPO_PUBLIC_DEBUG_PACKAGES_TESSALY_USERNAME : undefined,
     debugPackagesTessalyPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_PACKAGES_TESSALY_PASSWORD : undefined,
+    // The quote pages' staging site
+    offersUsername: staging ? process.env.EXPO_PUBLIC_OFFERS_USERNAME : undefined,
+    offersPassword: staging ? process.env.EXPO_PUBLIC_OFFERS_PASSWORD : undefined,
 
     // The password of the testers' debug menu
     debugMenuPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_MENU_PASSWORD : undefined,
@@ -317,6 +333,13 @@ export const PREVIEW_ONLY_SETTINGS = [
   'tripsWebStagingOrigin',
   'tripsWebTestOrigin',
   'tripsWebAlphaOrigin',
+  'tripsApiTestOrigin',
+  'tripsApiLocalOrigin',
+  'tripsSummarizerStagingOrigin',
+  'tripsSummarizerTestOrigin',
+  'tripsFirebaseStaging',
+  'tripsFirebaseTest',
+  'tripsFirebaseLocal',
   'stagingAccountApiOrigin',
   'stagingHotelsSiteOrigin',
   'auUatBookingSiteOrigin',
@@ -366,6 +389,8 @@ export const PREVIEW_ONLY_SETTINGS = [
   'debugPackagesBriskoPassword',
   'debugPackagesTessalyUsername',
   'debugPackagesTessalyPassword',
+  'offersUsername',
+  'offersPassword',
   'debugMenuPassword',
   'localSignInEmail',
   'localSignInToken',

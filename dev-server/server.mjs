@@ -8,7 +8,7 @@ import { localValues } from './values.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ALLOWED_HEADERS =
-  'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key, X-Region, x-membership-token, x-membership-tier, x-membership-id, x-tw-region, x-tw-brand';
+  'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key, X-Region, x-membership-token, x-membership-tier, x-membership-id, x-tw-region, x-tw-brand, x-device-id, x-app-bundle-id, x-iv-api-version, x-iv-app-version, x-iv-session-id';
 const REQUEST_LOG_SIZE = 200;
 // Credentials stay out of the request log; the entry names the Authorization scheme only.
 const UNLOGGED_HEADERS = new Set(['authorization', 'cookie', 'x-membership-token']);

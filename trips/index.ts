@@ -1,1 +1,8 @@
-export { tripsSdkPackage } from './tripsSdkPackage';
+export { TripsMobileProvider } from './core/TripsMobileProvider';
+export { useTripsMobileController } from './core/useTripsMobileController';
+export { AutoRefresher } from './core/AutoRefresher';
+export { Preloader } from './core/Preloader';
+export { FullItinerary } from './itinerary/FullItinerary';
+export { CrossSell, Document, TripList, TripHeader, ItineraryList, ReservationList } from './itinerary/sections';
+export { setTripsMobileRnSdkLogger, setTripsMobileRnSdkLoggerErrors } from './core/logging';
+export type { TripsEnv, TripsMobileConfig } from './core/types';

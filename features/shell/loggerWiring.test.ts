@@ -1,4 +1,6 @@
 import { log as analyticsLog } from '@repo/analytics';
+import { log as tripsApiLog, logError as tripsApiLogError } from '@/trips/api/logger';
+import { log as tripsModuleLog } from '@/trips/core/logging';
 
 import {
   addSentryBreadcrumb,
@@ -72,7 +74,7 @@ describe('the wired logger', () => {
     it('captures trips module errors with the module name and version', () => {
       sentryCapture(LogCategory.TripsSdkError, new Error('no credentials'), { tags: { step: 'token' } });
       expect(sentry.exceptions[0]?.context?.tags).toEqual({
-        sdk: 'trips-mobile-rn-sdk',
+        sdk: '@ovix-trips/trips-mobile-rn-sdk',
         sdkVersion: '1.3.6',
         api: 'trips',
         apiBrand: 'TW',
@@ -101,6 +103,15 @@ describe('the wired logger', () => {
       expect(initializeSentry(DSN, 'production')).toBe(true);
       expect(sentry.tags).toEqual({ tripsSdkVersion: '1.3.6' });
     });
+  });
+
+  it.each([
+    ['the trips module', () => tripsModuleLog('[TripsMobileRnSdk]', 'module line'), LogCategory.TripsSdk],
+    ['the trips API client', () => tripsApiLog('[TripsMobileApiSdk] client line'), LogCategory.TripsSdk],
+    ['the trips API client error', () => tripsApiLogError('[TripsMobileApiSdk] failure'), LogCategory.TripsSdkError],
+  ])('files each %s line under the trips categories', (_source, write, category) => {
+    write();
+    expect(logViewerBuffer.lines().at(-1)).toEqual(expect.objectContaining({ category }));
   });
 
   describe('no secret leaves through any sink', () => {

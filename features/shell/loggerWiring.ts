@@ -12,7 +12,10 @@ import {
   setSentryLogHandler,
 } from '@/platform/logger';
 import { sentry } from '@/platform/sentry';
-import { tripsSdkPackage } from '@/trips';
+import { tripsSdkPackage } from '@/trips/tripsSdkPackage';
+// The trips index holds the module's screens and clients; this start module needs only their log sinks.
+import { setTripsMobileApiSdkLogger, setTripsMobileApiSdkLoggerErrors } from '@/trips/api/logger';
+import { setTripsMobileRnSdkLogger, setTripsMobileRnSdkLoggerErrors } from '@/trips/core/logging';
 
 /*
  * Connects the app logger to crash reporting and every in-house package's logger to the app logger. The
@@ -33,6 +36,8 @@ register(LogCategory.Auth0, setAuth0Logger, setAuth0LoggerErrors);
 register(LogCategory.Analytics, setAnalyticsLogger);
 register(LogCategory.Mcp, setMcpLogger);
 register(LogCategory.UI, setUILogger, setUILoggerErrors);
+register(LogCategory.TripsSdk, setTripsMobileRnSdkLogger, setTripsMobileRnSdkLoggerErrors);
+register(LogCategory.TripsSdk, setTripsMobileApiSdkLogger, setTripsMobileApiSdkLoggerErrors);
 
 // Error lines of these categories also become captured exceptions.
 enableSentryCapture(LogCategory.TripsSdkError, {

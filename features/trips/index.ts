@@ -13,3 +13,4 @@ export { TripsList } from './tab/TripsList';
 export { NoTrips } from './tab/NoTrips';
 export { NoTripsAlert } from './tab/NoTripsAlert';
 export { NoTripsIcon } from './tab/NoTripsIcon';
+export { TripsMobileProviderGate, TripDetailScreen, TripsQuotesWebView, getTripsEnv, getTripsRegion } from './module';

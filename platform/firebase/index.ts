@@ -1,5 +1,5 @@
-import { appCheckService, firebase, performanceService } from './service';
-import type { AppCheck, FirebaseAnalytics, FirebasePerformance } from './types';
+import { appCheckService, appsService, firebase, performanceService } from './service';
+import type { AppCheck, FirebaseAnalytics, FirebaseApps, FirebasePerformance } from './types';
 
 export type {
   AnalyticsParams,
@@ -8,6 +8,11 @@ export type {
   AppCheckProviderOptions,
   AppCheckToken,
   FirebaseAnalytics,
+  FirebaseApp,
+  FirebaseAppOptions,
+  FirebaseApps,
+  FirebaseAuth,
+  FirebaseDatabase,
   FirebasePerformance,
   ScreenViewParams,
 } from './types';
@@ -18,3 +23,8 @@ export const appCheck: AppCheck = appCheckService.api;
 export const firebaseAnalytics: FirebaseAnalytics = firebase.api;
 
 export const firebasePerformance: FirebasePerformance = performanceService.api;
+
+const apps: FirebaseApps = appsService.api;
+
+/** Named apps: `getApp` throws until `initializeApp` has created the name. */
+export const { getApp, initializeApp, getAuth, getDatabase } = apps;

@@ -1,13 +1,19 @@
 import { ServiceFake, useFake } from '../testing';
+import { MemoryFirebaseApps } from './appsMemory';
 import { MemoryFirebaseAnalytics, MemoryFirebasePerformance } from './memory';
 import { forgetAppCheckStart } from './appCheck';
-import { appCheckService, firebase, performanceService } from './service';
+import { appCheckService, appsService, firebase, performanceService } from './service';
 import type {
   AnalyticsParams,
   AppCheck,
   AppCheckProviderOptions,
   AppCheckToken,
   FirebaseAnalytics,
+  FirebaseApp,
+  FirebaseAppOptions,
+  FirebaseApps,
+  FirebaseAuth,
+  FirebaseDatabase,
   FirebasePerformance,
   LoggedEvent,
   ScreenViewParams,
@@ -162,4 +168,46 @@ export function installFakeFirebasePerformance(): InstalledFakeFirebasePerforman
 /** A fresh fake before each test of the enclosing block, the previous implementation back after it. */
 export function useFakeFirebasePerformance(): InstalledFakeFirebasePerformance {
   return useFake(() => installFakeFirebasePerformance());
+}
+
+export type FirebaseAppsOperation = keyof FirebaseApps;
+
+/**
+ * Named apps in memory that record every call (app options by name only, as they hold keys) and fail on
+ * demand. `initializeApp` records the name alone.
+ */
+export class FakeFirebaseApps extends ServiceFake<FirebaseAppsOperation> implements FirebaseApps {
+  private readonly inner = new MemoryFirebaseApps();
+
+  getApp(name: string): FirebaseApp {
+    this.record('getApp', [name]);
+    return this.inner.getApp(name);
+  }
+  async initializeApp(options: FirebaseAppOptions, name: string): Promise<FirebaseApp> {
+    this.record('initializeApp', [name]);
+    return this.inner.initializeApp(options, name);
+  }
+  getAuth(app: FirebaseApp): FirebaseAuth {
+    this.record('getAuth', [app.name]);
+    return this.inner.getAuth(app);
+  }
+  getDatabase(app: FirebaseApp): FirebaseDatabase {
+    this.record('getDatabase', [app.name]);
+    return this.inner.getDatabase(app);
+  }
+}
+
+export interface InstalledFakeFirebaseApps extends FakeFirebaseApps {
+  restore(): void;
+}
+
+export function installFakeFirebaseApps(): InstalledFakeFirebaseApps {
+  const fake = new FakeFirebaseApps();
+  const restore = appsService.use(fake);
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh fake (no app created) before each test of the enclosing block, the previous one back after it. */
+export function useFakeFirebaseApps(): InstalledFakeFirebaseApps {
+  return useFake(() => installFakeFirebaseApps());
 }

@@ -72,3 +72,50 @@ export interface AppCheck {
   /** A token; `forceRefresh` asks the service for a new one. Null when the SDK gives none. */
   getToken(forceRefresh: boolean): Promise<AppCheckToken | null>;
 }
+
+/** What a named app is created from (the project's client configuration). */
+export interface FirebaseAppOptions {
+  readonly clientId: string;
+  readonly appId: string;
+  readonly apiKey: string;
+  readonly databaseURL: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly authDomain: string;
+  readonly persistence?: boolean;
+}
+
+/** A Firebase app of this process. Its options hold keys: never log them. */
+export interface FirebaseApp {
+  readonly name: string;
+  readonly options: FirebaseAppOptions;
+}
+
+/** Firebase Authentication of one app. */
+export interface FirebaseAuth {
+  readonly app: FirebaseApp;
+}
+
+/** Firebase Realtime Database of one app. */
+export interface FirebaseDatabase {
+  readonly app: FirebaseApp;
+  /** Whether written data is kept on the device and served offline. */
+  readonly persistenceEnabled: boolean;
+  /** Switches local persistence; the SDK takes it only before the database is first used. */
+  setPersistenceEnabled(enabled: boolean): void;
+}
+
+/**
+ * Named Firebase apps of this process, and their authentication and database handles (one of each per app).
+ *
+ * Failures: `getApp` throws "No Firebase App '<name>' has been created - call initializeApp()" for a name
+ * not created yet; `initializeApp` rejects for a name already created, or when the SDK refuses the
+ * options. The same on every platform.
+ */
+export interface FirebaseApps {
+  getApp(name: string): FirebaseApp;
+  initializeApp(options: FirebaseAppOptions, name: string): Promise<FirebaseApp>;
+  getAuth(app: FirebaseApp): FirebaseAuth;
+  getDatabase(app: FirebaseApp): FirebaseDatabase;
+}

@@ -5,7 +5,7 @@ import { useFakeNetwork } from '@/platform/network/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { tripsListAnswer } from '@/test/backendFixtures';
 import { useHttpFake, type FakeResponse } from '@/test/httpFake';
-import { tripsSdkPackage } from '@/trips';
+import { tripsSdkPackage } from '@/trips/tripsSdkPackage';
 
 import { getTripsList } from './getTripsList';
 import type { TripsListParams } from './types';

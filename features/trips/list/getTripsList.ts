@@ -4,7 +4,7 @@ import { createSentryCaptureScope, LogCategory, logger } from '@/core/logger';
 import { settings } from '@/core/settings';
 import { auth0core } from '@/platform/identity';
 import { getNetworkState, type NetworkState } from '@/platform/network';
-import { tripsSdkPackage } from '@/trips';
+import { tripsSdkPackage } from '@/trips/tripsSdkPackage';
 import { parseTripResponse } from '@repo/ui/validators/parseTripResponse';
 import type { TripsListResponse } from '@repo/ui/validators/tripSchema';
 

@@ -1,0 +1,309 @@
+import { readFileSync } from 'node:fs';
+
+import { escapeHtml, sameSecret } from '../lib.mjs';
+
+// The itinerary partner's mobile platform and its summariser: the trips module's queries and mutations,
+// with the traveller's changes kept in memory until the back end stops.
+const readFixture = (name) =>
+  JSON.parse(readFileSync(new URL(`../fixtures/tripsApi/${name}`, import.meta.url), 'utf8'));
+const FIXTURE = readFixture('trips.json');
+const KINDS = readFixture('kinds.json');
+const DAY_MS = 24 * 60 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+const REQUIRED_HEADERS = ['x-api-version', 'x-tw-region', 'x-tw-brand'];
+const POI_TYPES = new Set(['location', 'airport', 'airline', 'hotel', 'transportation']);
+const SUMMARY_LENGTH = 160;
+
+const V1 = '/mobile/api/v1.0';
+const V2 = '/mobile/api/v2.0';
+const ID = '(?<id>[^/]+)';
+const tripRoute = (version, rest = '') => new RegExp(`^${version}/trip/${ID}${rest}$`);
+
+const iso = (ms) => new Date(ms).toISOString();
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+const isText = (value) => typeof value === 'string' && value.trim() !== '';
+const isTextList = (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+function signedIn(ctx) {
+  if (sameSecret(ctx.headers.authorization, `Bearer ${ctx.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`)) return true;
+  ctx.json(401, { error: 'unauthorized' });
+  return false;
+}
+
+/** Bearer first, then the module's own headers. */
+function platformCall(ctx) {
+  if (!signedIn(ctx)) return false;
+  const missing = REQUIRED_HEADERS.find((name) => !ctx.headers[name]);
+  if (!missing) return true;
+  ctx.json(400, { error: 'missing_header', header: missing });
+  return false;
+}
+
+/** One fixture kind as a reservation on the day `dayMs` starts. */
+function reservationOf(tripId, index, { kind, name, times }, dayMs) {
+  const start = dayMs + (8 + (index % 10)) * HOUR_MS;
+  const item = {
+    ivId: `res-${tripId}-${index + 1}`,
+    additionalType: `${KINDS.namespace}${kind}`,
+    name,
+    reservationNumber: `TW${String(1000 + index)}`,
+    editable: true,
+  };
+  const [from, to] = times;
+  item[from] = iso(start);
+  if (to) item[to] = iso(start + 2 * HOUR_MS);
+  return item;
+}
+
+function reservationsOf(trip, startMs) {
+  const kinds = trip.withAllKinds ? KINDS.kinds : KINDS.kinds.filter(({ kind }) => trip.kinds.includes(kind));
+  const length = Math.max(1, trip.finishDaysFromNow - trip.startDaysFromNow);
+  return kinds.map((entry, index) => reservationOf(trip.id, index, entry, startMs + (index % length) * DAY_MS));
+}
+
+/** The fixture on the back end's clock and origin, made once per start. */
+function stateOf(ctx) {
+  if (ctx.state.trips) return ctx.state;
+  const now = ctx.now();
+  const origin = ctx.backendOrigin;
+  const at = (path) => (path ? `${origin}${path}` : '');
+  const links = (list) => list.map(({ url, ...link }) => ({ ...link, url: at(url) }));
+  ctx.state.trips = new Map(
+    FIXTURE.trips.map((trip) => {
+      const startMs = now + trip.startDaysFromNow * DAY_MS;
+      const info = {
+        id: trip.id,
+        name: trip.name,
+        startTs: startMs,
+        finishTs: now + trip.finishDaysFromNow * DAY_MS,
+        coverUrl: at(trip.coverPath),
+        isBusinessCardVisible: trip.isBusinessCardVisible,
+        ...FIXTURE.agent,
+      };
+      const groups = FIXTURE.crossSell.productGroups.map(({ dayOffset, products, ...group }) => {
+        const date = iso(startMs + dayOffset * DAY_MS).slice(0, 10);
+        return {
+          ...group,
+          date,
+          products: products.map((product) => ({
+            ...product,
+            links: links(product.links),
+            images: links(product.images),
+            groupDate: date,
+          })),
+        };
+      });
+      return [
+        trip.id,
+        {
+          info,
+          attributes: { collabration: trip.collabration },
+          documents: {
+            attachments: FIXTURE.attachments.map(({ attachPath, ...file }) => ({ ...file, attachUrl: at(attachPath) })),
+            docs: [FIXTURE.guideLibrary],
+          },
+          crossSell: {
+            crossSellList: FIXTURE.crossSell.crossSellList.map((offer) => ({
+              ...offer,
+              links: links(offer.links),
+              images: links(offer.images),
+            })),
+            productGroups: groups,
+          },
+          reservations: reservationsOf(trip, startMs),
+          travelers: FIXTURE.travelers.map((traveler) => ({ ...traveler })),
+        },
+      ];
+    }),
+  );
+  ctx.state.count = 0;
+  ctx.state.messages = [];
+  return ctx.state;
+}
+
+const itineraryOf = (trip) => ({ itineraryInfo: trip.info, documents: trip.documents, attributes: trip.attributes });
+
+function decodedParam(ctx, name) {
+  try {
+    return decodeURIComponent(ctx.params[name]);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The addressed trip, or undefined once a 404 is sent. */
+function tripOf(ctx) {
+  const trip = stateOf(ctx).trips.get(decodedParam(ctx, 'id'));
+  if (!trip) ctx.json(404, { error: 'trip_not_found' });
+  return trip;
+}
+
+/** The body as a JSON record, or undefined once a 400 is sent. */
+async function recordBody(ctx) {
+  let body;
+  try {
+    body = JSON.parse(await ctx.body());
+  } catch {
+    body = undefined;
+  }
+  if (isRecord(body)) return body;
+  ctx.json(400, { error: 'body_not_a_json_record' });
+  return undefined;
+}
+
+/** A call on one trip: bearer and headers checked, the trip found, then `handle(ctx, trip)`. */
+const tripCall = (method, path, handle) => ({
+  method,
+  path,
+  handle(ctx) {
+    if (!platformCall(ctx)) return undefined;
+    const trip = tripOf(ctx);
+    return trip ? handle(ctx, trip) : undefined;
+  },
+});
+
+/** A GET of one trip's record. */
+const tripRecord = (rest, pick) => tripCall('GET', tripRoute(V1, rest), (ctx, trip) => ctx.json(200, pick(trip)));
+
+// The reservation calls answer in the platform's envelope, the traveller and notice calls with a return code.
+const success = (payload) => ({ code: 'SUCCESS', payload });
+const refused = (code, message) => ({ code, message });
+const returned = (returnCode = 0, msg = 'OK') => ({ returnCode, msg });
+
+const plainText = (html) =>
+  String(html)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+export default {
+  name: 'tripsApi',
+  routes: [
+    {
+      method: 'GET',
+      path: `${V1}/itineraries`,
+      handle(ctx) {
+        if (!platformCall(ctx)) return;
+        const { trips } = stateOf(ctx);
+        ctx.json(200, { itineraries: Object.fromEntries([...trips].map(([id, trip]) => [id, itineraryOf(trip)])) });
+      },
+    },
+    tripRecord('/info', (trip) => trip.info),
+    tripRecord('/reservations', (trip) => ({
+      sorted: {
+        itemListElement: trip.reservations.map((item) => {
+          const day = (item.startTime ?? item.checkinTime ?? item.pickupTime ?? item.noteTimestamp ?? '').slice(0, 10);
+          return { item, name: day, group: day };
+        }),
+      },
+    })),
+    tripRecord('/documents', (trip) => trip.documents),
+    tripRecord('/crossSell', (trip) => trip.crossSell),
+    tripRecord('/attributes', (trip) => trip.attributes),
+    tripRecord('/firebaseToken', (trip) => `${FIXTURE.messenger.tripTokenPrefix}${trip.info.id}`),
+    tripCall('POST', tripRoute(V1, '/reservation'), async (ctx, trip) => {
+      const body = await recordBody(ctx);
+      if (!body) return;
+      if (!trip.attributes.collabration) return ctx.json(200, refused('NOT_COLLABORATIVE', 'Trip is read only'));
+      const state = stateOf(ctx);
+      const ivId = isText(body.ivId) ? body.ivId : `res-${trip.info.id}-new-${(state.count += 1)}`;
+      const saved = { ...body, ivId };
+      const at = trip.reservations.findIndex((item) => item.ivId === ivId);
+      if (at >= 0) trip.reservations[at] = saved;
+      else trip.reservations.push(saved);
+      ctx.json(200, success(itineraryOf(trip)));
+    }),
+    tripCall('DELETE', tripRoute(V1, '/reservation/(?<reservationId>[^/]+)'), (ctx, trip) => {
+      const reservationId = decodedParam(ctx, 'reservationId');
+      const at = trip.reservations.findIndex((item) => item.ivId === reservationId);
+      if (at < 0) return ctx.json(200, refused('RESERVATION_NOT_FOUND', 'Reservation not found'));
+      trip.reservations.splice(at, 1);
+      ctx.json(200, success(itineraryOf(trip)));
+    }),
+    tripCall('GET', tripRoute(V2, '/traveler'), (ctx, trip) => {
+      ctx.json(200, trip.travelers);
+    }),
+    tripCall('POST', tripRoute(V2, '/traveler'), async (ctx, trip) => {
+      const body = await recordBody(ctx);
+      if (!body) return;
+      const { email, givenName, familyName } = body;
+      if (![email, givenName, familyName].every(isText) || !email.includes('@')) {
+        return ctx.json(200, returned(1, 'Please enter a name and a valid email address.'));
+      }
+      if (trip.travelers.some((traveler) => traveler.email.toLowerCase() === email.toLowerCase())) {
+        return ctx.json(200, returned(2, 'This trip is already shared with that email address.'));
+      }
+      const state = stateOf(ctx);
+      trip.travelers.push({ ivId: `trv-new-${(state.count += 1)}`, givenName, familyName, email });
+      ctx.json(200, returned());
+    }),
+    tripCall('DELETE', tripRoute(V2, '/traveler/(?<travelerId>[^/]+)'), (ctx, trip) => {
+      const travelerId = decodedParam(ctx, 'travelerId');
+      const at = trip.travelers.findIndex((traveler) => traveler.ivId === travelerId);
+      if (at < 0) return ctx.json(200, returned(3, 'Traveller not found.'));
+      trip.travelers.splice(at, 1);
+      ctx.json(200, returned());
+    }),
+    {
+      method: 'GET',
+      path: `${V1}/poi`,
+      handle(ctx) {
+        if (!platformCall(ctx)) return;
+        const type = ctx.query.get('type') ?? '';
+        const text = (ctx.query.get('q') ?? '').trim().toLowerCase();
+        if (!POI_TYPES.has(type)) return ctx.json(400, { error: 'unknown_type' });
+        const found = FIXTURE.places.filter(
+          (place) => place.types.includes(type) && text !== '' && place.label.toLowerCase().includes(text),
+        );
+        ctx.json(
+          200,
+          found.map(({ id, label }) => ({ id, label })),
+        );
+      },
+    },
+    {
+      method: 'GET',
+      path: `${V1}/firebaseToken`,
+      handle(ctx) {
+        if (!platformCall(ctx)) return;
+        const { accountToken: token, accountTripLinkIds } = FIXTURE.messenger;
+        ctx.json(200, { token, accountTripLinkIds });
+      },
+    },
+    {
+      method: 'POST',
+      path: `${V1}/postMessage`,
+      async handle(ctx) {
+        if (!platformCall(ctx)) return;
+        const body = await recordBody(ctx);
+        if (!body) return;
+        const { confId, roomId, from, message, roomUsers, roomNotify } = body;
+        const valid = [confId, roomId, from].every(isText) && typeof message === 'string';
+        if (!valid || !isTextList(roomUsers) || !isTextList(roomNotify)) {
+          return ctx.json(200, returned(1, 'Invalid message.'));
+        }
+        if (!stateOf(ctx).trips.has(confId)) return ctx.json(200, returned(4, 'Trip not found.'));
+        stateOf(ctx).messages.push({ confId, roomId, from, message, roomUsers, roomNotify });
+        ctx.json(200, returned());
+      },
+    },
+    {
+      // The summariser takes the bearer alone.
+      method: 'POST',
+      path: '/summarizer',
+      async handle(ctx) {
+        if (!signedIn(ctx)) return;
+        const body = await recordBody(ctx);
+        if (!body) return;
+        const { tripId, reservationId, data } = body;
+        if (![tripId, reservationId].every(isText) || typeof data !== 'string') {
+          return ctx.json(400, { error: 'tripId_reservationId_and_data_required' });
+        }
+        const text = plainText(data);
+        if (text === '') return ctx.json(200, {});
+        const short = text.length > SUMMARY_LENGTH ? `${text.slice(0, SUMMARY_LENGTH).trimEnd()}…` : text;
+        ctx.json(200, { summarizedtext: `<p>${escapeHtml(short)}</p>` });
+      },
+    },
+  ],
+};

@@ -1,0 +1,206 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startBackend } from '../dev-server/server.mjs';
+import { localValues } from '../dev-server/values.mjs';
+
+const NOW = Date.UTC(2027, 0, 10, 9, 30);
+const DAY_MS = 24 * 60 * 60 * 1000;
+const V1 = '/mobile/api/v1.0';
+const V2 = '/mobile/api/v2.0';
+const TRIP_IDS = ['iv-ongoing-1001', 'iv-upcoming-1002', 'iv-past-1004', 'iv-quote-1005'];
+const ALL_KINDS = 25;
+
+let backend;
+const start = async () => {
+  backend = await startBackend({ values: localValues({}), now: () => NOW, log: () => {} });
+};
+
+const bearer = () => `Bearer ${backend.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`;
+const moduleHeaders = () => ({
+  Authorization: bearer(),
+  'Content-Type': 'application/json',
+  'X-API-VERSION': '2',
+  'X-TW-REGION': 'UK',
+  'X-TW-BRAND': 'TW',
+  'X-DEVICE-ID': 'device-1',
+  'X-APP-BUNDLE-ID': 'com.ternway.app',
+});
+
+async function call(method, path, { body, headers = {} } = {}) {
+  const response = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { ...moduleHeaders(), ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+const get = async (path) => (await call('GET', path)).body;
+
+describe('the trips platform', () => {
+  before(start);
+  after(() => backend.close());
+
+  describe('refuses a call without the traveller or the module headers', () => {
+    const cases = [
+      ['no bearer', { Authorization: '' }, 401],
+      ['another bearer', { Authorization: 'Bearer someone-else' }, 401],
+      ['no API version', { 'X-API-VERSION': '' }, 400],
+      ['no region', { 'X-TW-REGION': '' }, 400],
+      ['no brand', { 'X-TW-BRAND': '' }, 400],
+    ];
+    const paths = [
+      ['GET', `${V1}/itineraries`],
+      ['GET', `${V1}/trip/iv-ongoing-1001/info`],
+      ['POST', `${V1}/trip/iv-ongoing-1001/reservation`],
+      ['DELETE', `${V2}/trip/iv-ongoing-1001/traveler/trv-1`],
+      ['POST', `${V1}/postMessage`],
+    ];
+    for (const [name, headers, status] of cases) {
+      it(`${name}: ${status} on each path, nothing changed`, async () => {
+        for (const [method, path] of paths) {
+          const body = method === 'GET' ? undefined : {};
+          assert.equal((await call(method, path, { headers, body })).status, status, `${method} ${path}`);
+        }
+        assert.equal((await get(`${V2}/trip/iv-ongoing-1001/traveler`)).length, 2);
+      });
+    }
+    it('the summariser takes the bearer alone', async () => {
+      const body = { tripId: 'iv-ongoing-1001', reservationId: 'r', data: '<p>x</p>' };
+      const bare = { 'X-API-VERSION': '', 'X-TW-REGION': '', 'X-TW-BRAND': '' };
+      assert.equal((await call('POST', '/summarizer', { body, headers: bare })).status, 200);
+      assert.equal((await call('POST', '/summarizer', { body, headers: { ...bare, Authorization: '' } })).status, 401);
+    });
+  });
+
+  it('answers the four trips on its clock, keyed by their ids', async () => {
+    const { itineraries } = await get(`${V1}/itineraries`);
+    assert.deepEqual(Object.keys(itineraries).sort(), [...TRIP_IDS].sort());
+    for (const [id, trip] of Object.entries(itineraries)) {
+      assert.equal(trip.itineraryInfo.id, id);
+      assert.ok(Array.isArray(trip.documents.docs));
+    }
+    const ongoing = itineraries['iv-ongoing-1001'].itineraryInfo;
+    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 4 * DAY_MS]);
+    const collaborative = Object.values(itineraries).filter((trip) => trip.attributes.collabration);
+    assert.deepEqual(
+      collaborative.map((trip) => trip.itineraryInfo.id),
+      ['iv-ongoing-1001'],
+    );
+  });
+
+  it('holds every reservation kind once on the ongoing trip', async () => {
+    const { sorted } = await get(`${V1}/trip/iv-ongoing-1001/reservations`);
+    const kinds = sorted.itemListElement.map(({ item }) => item.additionalType);
+    assert.equal(new Set(kinds).size, ALL_KINDS);
+    assert.equal(kinds.length, ALL_KINDS);
+    assert.ok(sorted.itemListElement.every(({ item, group }) => item.ivId && /^\d{4}-\d{2}-\d{2}$/.test(group)));
+  });
+
+  it('answers each trip record, addresses on its own origin, and 404 for an unknown trip', async () => {
+    const documents = await get(`${V1}/trip/iv-ongoing-1001/documents`);
+    assert.ok(documents.attachments[0].attachUrl.startsWith(`${backend.url}/`));
+    const crossSell = await get(`${V1}/trip/iv-ongoing-1001/crossSell`);
+    assert.equal(crossSell.productGroups[0].date, '2027-01-08');
+    assert.equal(crossSell.productGroups[0].products[0].groupDate, '2027-01-08');
+    assert.deepEqual(await get(`${V1}/trip/iv-upcoming-1002/attributes`), { collabration: false });
+    assert.equal(await get(`${V1}/trip/iv-past-1004/firebaseToken`), 'local-messenger-trip-token-iv-past-1004');
+    assert.deepEqual(Object.keys(await get(`${V1}/firebaseToken`)).sort(), ['accountTripLinkIds', 'token']);
+    assert.equal((await call('GET', `${V1}/trip/iv-none-9/info`)).status, 404);
+  });
+
+  it('searches places by type and text', async () => {
+    assert.deepEqual(await get(`${V1}/poi?type=airport&q=osaka`), [{ id: 'poi-kix', label: 'Osaka Kansai (KIX)' }]);
+    assert.deepEqual(await get(`${V1}/poi?type=airline&q=osaka`), []);
+    assert.deepEqual(await get(`${V1}/poi?type=location&q=`), []);
+    assert.equal((await call('GET', `${V1}/poi?type=planet&q=x`)).status, 400);
+  });
+});
+
+describe('the trips platform changes', () => {
+  // Each case on a fresh back end.
+  beforeEach(async () => {
+    await backend?.close();
+    await start();
+  });
+  after(() => backend.close());
+
+  it('saves a new reservation and edits it, answering the trip in the envelope', async () => {
+    const path = `${V1}/trip/iv-ongoing-1001/reservation`;
+    const created = await call('POST', path, {
+      body: { additionalType: 'https://schema.org/NoteReservation', name: 'n' },
+    });
+    assert.equal(created.body.code, 'SUCCESS');
+    assert.equal(created.body.payload.itineraryInfo.id, 'iv-ongoing-1001');
+    let items = (await get(`${V1}/trip/iv-ongoing-1001/reservations`)).sorted.itemListElement;
+    const added = items.find(({ item }) => item.name === 'n').item;
+    assert.ok(added.ivId);
+
+    await call('POST', path, { body: { ...added, name: 'renamed' } });
+    items = (await get(`${V1}/trip/iv-ongoing-1001/reservations`)).sorted.itemListElement;
+    assert.equal(items.length, ALL_KINDS + 1);
+    assert.equal(items.find(({ item }) => item.ivId === added.ivId).item.name, 'renamed');
+  });
+
+  it('deletes a reservation by its escaped id; an unknown one is refused in the envelope', async () => {
+    const base = `${V1}/trip/iv-ongoing-1001/reservation`;
+    const deleted = await call('DELETE', `${base}/${encodeURIComponent('res-iv-ongoing-1001-1')}`);
+    assert.equal(deleted.body.code, 'SUCCESS');
+    const again = await call('DELETE', `${base}/res-iv-ongoing-1001-1`);
+    assert.deepEqual([again.body.code, again.body.message], ['RESERVATION_NOT_FOUND', 'Reservation not found']);
+    const { sorted } = await get(`${V1}/trip/iv-ongoing-1001/reservations`);
+    assert.equal(sorted.itemListElement.length, ALL_KINDS - 1);
+  });
+
+  it('refuses a reservation change on a trip that is not collaborative, and a body that is no record', async () => {
+    const refused = await call('POST', `${V1}/trip/iv-upcoming-1002/reservation`, { body: { name: 'x' } });
+    assert.equal(refused.body.code, 'NOT_COLLABORATIVE');
+    assert.equal((await call('POST', `${V1}/trip/iv-ongoing-1001/reservation`, { body: [1] })).status, 400);
+  });
+
+  it('adds and removes travellers with return codes', async () => {
+    const path = `${V2}/trip/iv-upcoming-1002/traveler`;
+    const payload = { email: 'kim@ternway.test', givenName: 'Kim', familyName: 'Park' };
+    assert.deepEqual((await call('POST', path, { body: payload })).body, { returnCode: 0, msg: 'OK' });
+    assert.equal((await call('POST', path, { body: payload })).body.returnCode, 2);
+    assert.equal((await call('POST', path, { body: { ...payload, email: 'no-at' } })).body.returnCode, 1);
+    const travelers = await get(path);
+    const kim = travelers.find((traveler) => traveler.email === 'kim@ternway.test');
+    assert.deepEqual((await call('DELETE', `${path}/${kim.ivId}`)).body, { returnCode: 0, msg: 'OK' });
+    assert.equal((await call('DELETE', `${path}/${kim.ivId}`)).body.returnCode, 3);
+    assert.equal((await get(`${V2}/trip/iv-ongoing-1001/traveler`)).length, 2);
+  });
+
+  it('keeps changes for one start only', async () => {
+    await call('DELETE', `${V2}/trip/iv-past-1004/traveler/trv-1`);
+    assert.equal((await get(`${V2}/trip/iv-past-1004/traveler`)).length, 1);
+    await backend.close();
+    await start();
+    assert.equal((await get(`${V2}/trip/iv-past-1004/traveler`)).length, 2);
+  });
+
+  it('takes a messenger notice with every field, else a return code', async () => {
+    const notice = {
+      confId: 'iv-ongoing-1001',
+      roomId: 'room-1',
+      from: 'msg-user-1',
+      message: 'hello',
+      roomUsers: ['msg-user-1'],
+      roomNotify: ['msg-user-2'],
+    };
+    assert.equal((await call('POST', `${V1}/postMessage`, { body: notice })).body.returnCode, 0);
+    assert.equal((await call('POST', `${V1}/postMessage`, { body: { ...notice, roomUsers: 'x' } })).body.returnCode, 1);
+    assert.equal((await call('POST', `${V1}/postMessage`, { body: { ...notice, confId: 'iv-x' } })).body.returnCode, 4);
+  });
+
+  it('summarises the text, escaped, and answers no summary for an empty one', async () => {
+    const summarize = (data) =>
+      call('POST', '/summarizer', { body: { tripId: 'iv-ongoing-1001', reservationId: 'r', data } });
+    const { body } = await summarize('<h1>Check-in</h1><p>Bring <b>ID</b> &amp; "tickets" <script>x</script></p>');
+    assert.ok(body.summarizedtext.startsWith('<p>Check-in Bring ID'));
+    assert.ok(!body.summarizedtext.includes('<script>'));
+    assert.match(body.summarizedtext, /&quot;tickets&quot;/);
+    assert.deepEqual((await summarize('<p> </p>')).body, {});
+    assert.equal((await call('POST', '/summarizer', { body: { tripId: 'a', data: 'x' } })).status, 400);
+  });
+});

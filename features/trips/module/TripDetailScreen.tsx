@@ -1,0 +1,63 @@
+import { Redirect, Stack, useFocusEffect, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { normalizeSearchParam } from '@/features/webviews';
+import { useRegion } from '@/services/auth';
+import { useTrackingService } from '@/services/tracking';
+import { useAuth0LoggedIn } from '@/platform/identity';
+import { SCREEN_CAPTURE_PROTECTION_KEYS } from '@/platform/screen-capture';
+import { MCPEvent, TrackingProvider } from '@repo/analytics';
+import { FullItinerary } from '@/trips/itinerary/FullItinerary';
+import { ErrorView, useScreenCaptureProtection } from '@repo/ui';
+
+import { TRIP_DETAIL_SHARE_PATH, TRIPS_HOME_HREF, TRIPS_HOME_TAB_HREF, TRIPS_MODULE_TEXTS } from './constants';
+
+const HIDDEN_HEADER = { headerShown: false } as const;
+
+/** One trip, drawn by the trips module; a route without a trip shows the error view. */
+export function TripDetailScreen() {
+  const tripId = normalizeSearchParam(useLocalSearchParams<{ tripId?: string | string[] }>().tripId) ?? '';
+  const signedIn = useAuth0LoggedIn();
+  const pathname = usePathname();
+  const { isAURegion } = useRegion();
+  const tracking = useTrackingService();
+  const router = useRouter();
+
+  // Only the module's share screen shows other travellers' details.
+  useScreenCaptureProtection(pathname.includes(TRIP_DETAIL_SHARE_PATH), SCREEN_CAPTURE_PROTECTION_KEYS.tripDetailShare);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isAURegion) tracking.trackAction(MCPEvent.APP_VIEW_TRIP_DETAIL, {}, TrackingProvider.MCP);
+    }, [isAURegion, tracking]),
+  );
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace(TRIPS_HOME_TAB_HREF);
+  }, [router]);
+
+  if (!signedIn) return <Redirect href={TRIPS_HOME_HREF} />;
+
+  if (tripId === '') {
+    return (
+      <>
+        <Stack.Screen options={HIDDEN_HEADER} />
+        <ErrorView buttonTitle={TRIPS_MODULE_TEXTS.goBack} onRefresh={goBack} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={HIDDEN_HEADER} />
+      {/* No tracking callback: the module's own events go nowhere. */}
+      <FullItinerary tripId={tripId} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'flex-start' },
+});

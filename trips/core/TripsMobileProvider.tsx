@@ -1,0 +1,56 @@
+import './urlPolyfill';
+
+import { useMemo, type ReactNode } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+
+import { MobileAPIProvider } from '@/trips/api/TripsApiProvider';
+
+import { readableAppVersion } from './appVersion';
+import { AutoRefresher } from './AutoRefresher';
+import { getBaseURL, getSummarizerURL } from './environments';
+import { Preloader } from './Preloader';
+import { RootMessengerContextProvider } from './RootMessengerContextProvider';
+import { Toaster } from './Toaster';
+import { TripsLaunchDarklyProvider, userRegionOf } from './TripsLaunchDarklyProvider';
+import { TripsMobileContext } from './TripsMobileContext';
+import type { TripsMobileConfig, TripsMobileContextValue } from './types';
+import { useTripsFirebase } from './useTripsFirebase';
+
+/**
+ * The root of every trips screen: the module context, its flags, API clients and query cache, the messenger
+ * root, the pop-up menu and toast hosts. Everything renders at once; the database joins when reachable.
+ * A name that is no environment throws here: a fault of the host's configuration.
+ */
+export function TripsMobileProvider({
+  config,
+  children,
+}: {
+  readonly config: TripsMobileConfig;
+  readonly children?: ReactNode;
+}) {
+  const { env, auth } = config;
+  const apiConfig = useMemo(
+    () => ({ baseURL: getBaseURL(env), summarizerURL: getSummarizerURL(env), appVersion: readableAppVersion() }),
+    [env],
+  );
+  const firebase = useTripsFirebase(env);
+  const value = useMemo<TripsMobileContextValue>(
+    () => (firebase ? { config, firebase } : { config }),
+    [config, firebase],
+  );
+
+  return (
+    <TripsMobileContext.Provider value={value}>
+      <TripsLaunchDarklyProvider env={env} userRegion={userRegionOf(auth)}>
+        <MobileAPIProvider auth={auth} config={apiConfig}>
+          <RootMessengerContextProvider>
+            <MenuProvider>{children}</MenuProvider>
+            <Toaster />
+            <Preloader />
+            <AutoRefresher />
+          </RootMessengerContextProvider>
+        </MobileAPIProvider>
+      </TripsLaunchDarklyProvider>
+    </TripsMobileContext.Provider>
+  );
+}

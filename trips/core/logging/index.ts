@@ -1,0 +1,9 @@
+export {
+  injectLoggerPrefix,
+  log,
+  logError,
+  setTripContext,
+  setTripsMobileRnSdkLogger,
+  setTripsMobileRnSdkLoggerErrors,
+  type TripsLogSink,
+} from './tripsLogger';
