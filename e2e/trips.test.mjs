@@ -78,7 +78,26 @@ test('signed in, the trips tab lists the booked and past trips, opens one, and s
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail', WAIT);
   assert.equal(new URL(page.url()).searchParams.get('tripId'), 'iv-ongoing-1001');
 
+  // The trip screen names the trip from the trips module's own call, made with the traveller's token.
+  await byTestId(page, 'trip-detail-name').getByText('Kyoto and the Japan Alps').waitFor(VISIBLE);
+  const moduleCalls = session.app.backend.requests.filter((entry) => entry.path.startsWith('/mobile/api/'));
+  assert.ok(moduleCalls.length > 0, 'the trips module asked the trips API');
+  for (const call of moduleCalls.filter((entry) => entry.method !== 'OPTIONS')) {
+    assert.equal(call.auth, 'Bearer', call.path);
+    assert.equal(call.headers['x-tw-region'], 'AU', call.path);
+  }
+
   assert.equal(dialogs.length, 1);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('signed out, a trip address lands on the home tab', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  await seedStoredState(page, { country: 'AU' });
+  await page.goto(`${session.app.url}/screens/trip-detail?tripId=iv-ongoing-1001`, { waitUntil: 'load' });
+  await page.waitForURL((url) => url.pathname === '/home', WAIT);
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { Alert as CurrentAlert, Pressable } from '@/design-system/components';
-import type { Sx } from '@/design-system/components';
+// Each by its own module: the module's toasts draw this alert, and the toast host is on the start path.
+import { Alert as CurrentAlert } from '@/design-system/components/Alert';
 import { messageColors } from '@/design-system/components/messageColors';
-import { useTheme } from '@/design-system/theme';
+import { Pressable } from '@/design-system/components/Pressable';
+import type { Sx } from '@/design-system/components/sx';
+import { useTheme } from '@/design-system/theme/styled';
 
 import { Close } from '../icons';
 

@@ -3,8 +3,9 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/design-system/theme';
-import type { NativeTheme } from '@/design-system/theme';
+// By their own modules: the module's toasts draw these glyphs on the start path.
+import { useTheme } from '@/design-system/theme/styled';
+import type { NativeTheme } from '@/design-system/theme/types';
 
 export type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -30,7 +30,7 @@ export {
   WeeklyDealsWebview,
 } from '@/features/webviews';
 export { FlightSearch } from '@/features/search';
-export { Trips as TripsScreen } from '@/features/trips';
+export { Trips as TripsScreen, TripDetailScreen, TripsQuotesWebView as TripsQuotesScreen } from '@/features/trips';
 export {
   EarnDetails as EarnPartnerScreen,
   RewardDetailsRoute as RewardScreen,
@@ -57,8 +57,6 @@ export {
   PackagesScreen,
   StaysResultScreen,
   StaysScreen,
-  TripDetailScreen,
-  TripsQuotesScreen,
 } from '../screens/placeholderScreens';
 
 // The error boundaries draw the full error view from here on (on the web build the start has only a plain form).

@@ -16,6 +16,9 @@ import { GlobalNoticeTrigger } from '../globalNotice/GlobalNoticeTrigger';
 import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
 import { rootStackScreenOptions } from '../routes/stackOptions';
+// The trips index holds the trips tab and screens; the root needs only the module's gate.
+// eslint-disable-next-line layering/imports
+import { TripsMobileProviderGate } from '@/features/trips/module/TripsMobileProviderGate';
 import { GestureRoot } from './GestureRoot';
 import { useAppCheckStart } from './useAppCheckStart';
 import { useAttributionDeepLinks } from './useAttributionDeepLinks';
@@ -55,7 +58,9 @@ export function RootNavigator() {
               <View testID="app-column" style={[styles.root, { width: appColumnWidth(width) }]}>
                 {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
                 <StatusBar style="light" />
-                <Stack screenOptions={rootStackScreenOptions} />
+                <TripsMobileProviderGate>
+                  <Stack screenOptions={rootStackScreenOptions} />
+                </TripsMobileProviderGate>
                 {/* Mounted after the start-up gate has restored the store, so it reads the stored counters. */}
                 <GlobalNoticeTrigger />
                 {/* Later ones draw above earlier ones. */}

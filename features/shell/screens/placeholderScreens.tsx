@@ -9,8 +9,6 @@ export { PackagesResultScreen, PackagesScreen, StaysResultScreen } from '@/featu
 
 export const ChatScreen = () => <PlaceholderScreen title="Trip assistant" />;
 export const EarnScreen = () => <PlaceholderScreen title="Earn Screen" />;
-export const TripDetailScreen = () => <PlaceholderScreen title="Trip" />;
-export const TripsQuotesScreen = () => <PlaceholderScreen title="Quote" />;
 
 export function DebugMenuScreen() {
   return (

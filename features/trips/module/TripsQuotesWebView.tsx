@@ -1,9 +1,16 @@
-import { useNavigation, useRoute, useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppShortName } from '@/core/constants';
-import { AppPageWebView, BackHeader, CloseHeader, useAppPage, useWebViewBackNavigation } from '@/features/webviews';
+import {
+  AppPageWebView,
+  BackHeader,
+  CloseHeader,
+  useAppPage,
+  useRouteParams,
+  useWebViewBackNavigation,
+} from '@/features/webviews';
 import { closeWebView } from '@repo/ui';
 
 import { TRIPS_QUOTES_WEBVIEW_TEST_ID } from './constants';
@@ -15,7 +22,7 @@ type QuoteParams = { url?: string | string[] };
 /** One quote's page; with no page to open it closes at once. */
 export function TripsQuotesWebView() {
   // The route's own parameters: the search-parameter hook would decode the address a second time.
-  const params = (useRoute().params ?? {}) as QuoteParams;
+  const params = useRouteParams<QuoteParams>();
   const address = quoteAddressOf(params.url);
   const router = useRouter();
   const navigation = useNavigation();

@@ -22,5 +22,5 @@ export { StaysScreen } from './StaysScreen';
 export { StaysWebviewScreen } from './StaysWebviewScreen';
 export { WeeklyDealsCountdown, type WeeklyDealsCountdownProps } from './WeeklyDealsCountdown';
 export { WeeklyDealsWebview } from './WeeklyDealsWebview';
-export { normalizeSearchParam } from './routeParams';
+export { normalizeSearchParam, useRouteParams } from './routeParams';
 export { pageVerdictOf, useAppPage, type AppPage, type PageVerdict } from './useAppPage';
