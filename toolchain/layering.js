@@ -49,6 +49,8 @@ const OUTSIDE_SDKS = [
   'react-native-webview',
   'expo-location',
   'expo-secure-store',
+  'expo-updates',
+  'react-native-keyboard-controller',
 ];
 const SDK_HOMES = ['platform/', 'test/setup.ts'];
 

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+// A browser keeps its on-screen keyboard out of the page's layout, so there is nothing to follow.
+export type KeyboardProviderProps = { children?: ReactNode; enabled?: boolean };
+
+export function KeyboardProvider({ children }: KeyboardProviderProps) {
+  return <>{children}</>;
+}
+
+export function useReanimatedKeyboardAnimation(): { height: SharedValue<number>; progress: SharedValue<number> } {
+  const height = useSharedValue(0);
+  const progress = useSharedValue(0);
+  return { height, progress };
+}
