@@ -256,11 +256,15 @@ export function readRawSettings() {
 
     // The password of the testers' debug menu
     debugMenuPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_MENU_PASSWORD : undefined,
+    // The payment provider's public demo page that the debug menu opens
+    googlePayTestUrl: staging ? process.env.EXPO_PUBLIC_GOOGLE_PAY_TEST_URL : undefined,
 
     // Hosts of the app-wide fixed addresses
     mediaHost: process.env.EXPO_PUBLIC_MEDIA_HOST,
     masterclassVideoHost: process.env.EXPO_PUBLIC_MASTERCLASS_VIDEO_HOST,
     masterclassPlaylistId: process.env.EXPO_PUBLIC_MASTERCLASS_PLAYLIST_ID,
+    // The privacy-enhanced host that trip guides' videos are embedded from
+    videoEmbedHost: process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST,
     twApiHost: process.env.EXPO_PUBLIC_TW_API_HOST,
     postBookingChatApiOrigin: process.env.EXPO_PUBLIC_POST_BOOKING_CHAT_API_ORIGIN,
     espHost: process.env.EXPO_PUBLIC_ESP_HOST,
@@ -392,6 +396,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'offersUsername',
   'offersPassword',
   'debugMenuPassword',
+  'googlePayTestUrl',
   'localSignInEmail',
   'localSignInToken',
 ] as const satisfies readonly SettingName[];

@@ -26,6 +26,7 @@ const MAKERS = {
   EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN: () => token(32),
   EXPO_PUBLIC_DEBUG_FLIGHTS_USERNAME: () => `local-${letters(6)}`,
   EXPO_PUBLIC_DEBUG_FLIGHTS_PASSWORD: () => token(),
+  EXPO_PUBLIC_DEBUG_MENU_PASSWORD: () => token(),
   ...Object.fromEntries(
     REGIONS.map((region) => [
       `EXPO_PUBLIC_${region}_ACCOUNT_APPLICATION_ID`,

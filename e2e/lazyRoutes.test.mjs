@@ -32,29 +32,28 @@ async function openInPage(page, path) {
   await page.waitForURL((url) => url.pathname === path, WAIT);
 }
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+const laterChunks = (scripts) => scripts.filter((path) => /\/later-[0-9a-f]+\.js$/.test(path));
 
-test('a tab fetches its code the first time it opens, and never again', async () => {
+test('the account tab comes with the later chunk: no script of its own, and nothing when it opens again', async () => {
   const { page, errors, scripts } = await openHome();
+  // The home asks for the later chunk itself (its header comes with it).
+  await byTestId(page, 'home-header').waitFor({ state: 'visible', ...WAIT });
   const atHome = scripts.length;
 
   await byTestId(page, 'tab-account').click();
-  await heading(page, 'Account').waitFor({ state: 'visible', ...WAIT });
-  const afterAccount = scripts.length;
-  assert.ok(afterAccount > atHome, `opening Account requested no script (${scripts.join(', ')})`);
+  await byTestId(page, 'account-screen').waitFor({ state: 'visible', ...WAIT });
   assert.equal(await byTestId(page, 'screen-loading').count(), 0);
 
   await byTestId(page, 'tab-home').click();
   await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
   await byTestId(page, 'tab-account').click();
-  await heading(page, 'Account').waitFor({ state: 'visible', ...WAIT });
-  assert.deepEqual(scripts.slice(afterAccount), []);
+  await byTestId(page, 'account-screen').waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(scripts.slice(atHome), []);
+  assert.equal(laterChunks(scripts).length, 1, scripts.join(', '));
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
-
-const laterChunks = (scripts) => scripts.filter((path) => /\/later-[0-9a-f]+\.js$/.test(path));
 
 test('the screens behind the routes come in one chunk after the start, fetched once however often they open', async () => {
   const { page, errors, scripts } = await openHome();

@@ -7,7 +7,7 @@ import { localSettings } from '../dev-server/localSetup.mjs';
 import { freePort } from '../dev-server/ports.mjs';
 import { startBackend } from '../dev-server/server.mjs';
 import { localValues } from '../dev-server/values.mjs';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser, openLocalPage } from './browser.mjs';
 import { serveStatic } from './server.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -110,4 +110,25 @@ export function seedStoredState(page, { country = 'AU', onboarded = true, flags 
 /** A returning traveller in AU, past onboarding: the launch route goes on to the home tab. */
 export function seedReturningTraveller(page) {
   return seedStoredState(page);
+}
+
+/** The trips tab's tile of the demo traveller's ongoing trip (the back end's "tile-ongoing-1001"). */
+export const ONGOING_TRIP_TILE = 'Upcoming-TW-Trip-Tile-tile-ongoing-1001-0-Trip-Tile';
+
+/**
+ * The demo traveller signs in from the trips tab and opens the ongoing trip; resolves once the trip's
+ * element `readyTestId` shows.
+ */
+export async function openOngoingTrip(session, readyTestId) {
+  const { page, errors } = await openLocalPage(session.browser);
+  const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
+  await seedStoredState(page, { country: 'AU' });
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId('tab-home').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 30000 });
+  await byTestId('tab-trips').click();
+  await byTestId('trips-guest-sign-in-btn').click();
+  await byTestId(ONGOING_TRIP_TILE).click();
+  await page.waitForURL((url) => url.pathname === '/screens/trip-detail', { timeout: 30000 });
+  await byTestId(readyTestId).waitFor({ state: 'visible', timeout: 30000 });
+  return { page, errors };
 }

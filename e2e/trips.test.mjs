@@ -78,8 +78,8 @@ test('signed in, the trips tab lists the booked and past trips, opens one, and s
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail', WAIT);
   assert.equal(new URL(page.url()).searchParams.get('tripId'), 'iv-ongoing-1001');
 
-  // The trip screen names the trip from the trips module's own call, made with the traveller's token.
-  await byTestId(page, 'trip-detail-name').getByText('Kyoto and the Japan Alps').waitFor(VISIBLE);
+  // The trip screen draws the trip's days from the trips module's own calls, made with the traveller's token.
+  await byTestId(page, 'itinerary-list').getByText('Stay at Kyoto Garden Hotel').waitFor(VISIBLE);
   const moduleCalls = session.app.backend.requests.filter((entry) => entry.path.startsWith('/mobile/api/'));
   assert.ok(moduleCalls.length > 0, 'the trips module asked the trips API');
   for (const call of moduleCalls.filter((entry) => entry.method !== 'OPTIONS')) {

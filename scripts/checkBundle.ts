@@ -11,6 +11,7 @@ import {
   type SettingName,
 } from '../core/settings';
 import { buildEnv } from './buildEnv';
+import { debugToolTextProblems } from './debugToolTexts';
 import { exportWeb } from './exportWeb';
 
 /*
@@ -115,9 +116,10 @@ export async function main(): Promise<number> {
         console.error(`bundle check: the ${flavour} export failed`);
         return 1;
       }
-      const scan = scanExport(readExport(dir));
+      const files = readExport(dir);
+      const scan = scanExport(files);
       if (!scan.productionRecords) console.log(`bundle check: the ${flavour} bundle holds no region records yet`);
-      problems.push(...problemsOf(flavour, scan));
+      problems.push(...problemsOf(flavour, scan), ...debugToolTextProblems(flavour, files));
     }
   } finally {
     fs.rmSync(out, { recursive: true, force: true });

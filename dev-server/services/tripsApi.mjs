@@ -39,26 +39,66 @@ function platformCall(ctx) {
   return false;
 }
 
-/** One fixture kind as a reservation on the day `dayMs` starts. */
-function reservationOf(tripId, index, { kind, name, times }, dayMs) {
-  const start = dayMs + (8 + (index % 10)) * HOUR_MS;
+/** Sets `value` at a dotted path ("stops.0.arrivalTime"), making the records on the way. */
+function setPath(record, path, value) {
+  const keys = path.split('.');
+  const last = keys.pop();
+  let at = record;
+  for (const [index, key] of keys.entries()) {
+    at[key] ??= /^\d+$/.test(keys[index + 1] ?? last) ? [] : {};
+    at = at[key];
+  }
+  at[last] = value;
+}
+
+// The platform sends midnight for a day without a known time.
+const startOfDay = (ms) => Math.floor(ms / DAY_MS) * DAY_MS;
+
+function startOf(index, { startHoursIntoTrip, atMidnight }, { dayMs, tripStartMs }) {
+  if (startHoursIntoTrip !== undefined) return tripStartMs + startHoursIntoTrip * HOUR_MS;
+  return atMidnight ? startOfDay(dayMs) : dayMs + (8 + (index % 10)) * HOUR_MS;
+}
+
+/**
+ * One fixture kind as a reservation on the day `dayMs` starts (at midnight with `atMidnight`), or
+ * `startHoursIntoTrip` after the trip starts; it ends `hours` (2 unless told) after its start. A kind's
+ * `details` are copied in, its `clock` times set as hours after its start, and its `paths` made addresses
+ * on the back end.
+ */
+function reservationOf(tripId, index, entry, { dayMs, tripStartMs, at }) {
+  const { kind, name, times, details = {}, clock = {}, paths = {}, hours = 2 } = entry;
+  const start = startOf(index, entry, { dayMs, tripStartMs });
   const item = {
     ivId: `res-${tripId}-${index + 1}`,
     additionalType: `${KINDS.namespace}${kind}`,
     name,
     reservationNumber: `TW${String(1000 + index)}`,
     editable: true,
+    ...structuredClone(details),
   };
   const [from, to] = times;
-  item[from] = iso(start);
-  if (to) item[to] = iso(start + 2 * HOUR_MS);
+  if (from) item[from] = iso(start);
+  if (to) item[to] = iso(start + hours * HOUR_MS);
+  for (const [path, offset] of Object.entries(clock)) setPath(item, path, iso(start + offset * HOUR_MS));
+  for (const [key, path] of Object.entries(paths)) item[key] = at(path);
   return item;
 }
 
-function reservationsOf(trip, startMs) {
-  const kinds = trip.withAllKinds ? KINDS.kinds : KINDS.kinds.filter(({ kind }) => trip.kinds.includes(kind));
+const kindsOf = (trip) =>
+  trip.withAllKinds ? KINDS.kinds : KINDS.kinds.filter(({ kind }) => trip.kinds.includes(kind));
+
+/** Ids whose deletion the platform refuses, as a booking locked by its supplier would be. */
+const undeletableIds = (trip) =>
+  kindsOf(trip)
+    .map((entry, index) => (entry.refusesDelete ? `res-${trip.id}-${index + 1}` : undefined))
+    .filter(Boolean);
+
+function reservationsOf(trip, startMs, at) {
+  const kinds = kindsOf(trip);
   const length = Math.max(1, trip.finishDaysFromNow - trip.startDaysFromNow);
-  return kinds.map((entry, index) => reservationOf(trip.id, index, entry, startMs + (index % length) * DAY_MS));
+  return kinds.map((entry, index) =>
+    reservationOf(trip.id, index, entry, { dayMs: startMs + (index % length) * DAY_MS, tripStartMs: startMs, at }),
+  );
 }
 
 /** The fixture on the back end's clock and origin, made once per start. */
@@ -110,7 +150,8 @@ function stateOf(ctx) {
             })),
             productGroups: groups,
           },
-          reservations: reservationsOf(trip, startMs),
+          reservations: reservationsOf(trip, startMs, at),
+          undeletable: new Set(undeletableIds(trip)),
           travelers: FIXTURE.travelers.map((traveler) => ({ ...traveler })),
         },
       ];
@@ -120,6 +161,10 @@ function stateOf(ctx) {
   ctx.state.messages = [];
   return ctx.state;
 }
+
+// An event may carry its date on the booked event alone.
+const dayOf = (item) =>
+  item.startTime ?? item.checkinTime ?? item.pickupTime ?? item.noteTimestamp ?? item.reservationFor?.startDate;
 
 const itineraryOf = (trip) => ({ itineraryInfo: trip.info, documents: trip.documents, attributes: trip.attributes });
 
@@ -166,7 +211,7 @@ const tripCall = (method, path, handle) => ({
 const tripRecord = (rest, pick) => tripCall('GET', tripRoute(V1, rest), (ctx, trip) => ctx.json(200, pick(trip)));
 
 // The reservation calls answer in the platform's envelope, the traveller and notice calls with a return code.
-const success = (payload) => ({ code: 'SUCCESS', payload });
+const success = (payload) => ({ code: 'SUCCESS', message: 'OK', payload });
 const refused = (code, message) => ({ code, message });
 const returned = (returnCode = 0, msg = 'OK') => ({ returnCode, msg });
 
@@ -192,7 +237,7 @@ export default {
     tripRecord('/reservations', (trip) => ({
       sorted: {
         itemListElement: trip.reservations.map((item) => {
-          const day = (item.startTime ?? item.checkinTime ?? item.pickupTime ?? item.noteTimestamp ?? '').slice(0, 10);
+          const day = (dayOf(item) ?? '').slice(0, 10);
           return { item, name: day, group: day };
         }),
       },
@@ -217,6 +262,9 @@ export default {
       const reservationId = decodedParam(ctx, 'reservationId');
       const at = trip.reservations.findIndex((item) => item.ivId === reservationId);
       if (at < 0) return ctx.json(200, refused('RESERVATION_NOT_FOUND', 'Reservation not found'));
+      if (trip.undeletable.has(reservationId)) {
+        return ctx.json(200, refused('ERROR', 'The supplier does not allow this booking to be removed'));
+      }
       trip.reservations.splice(at, 1);
       ctx.json(200, success(itineraryOf(trip)));
     }),

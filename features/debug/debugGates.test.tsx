@@ -133,7 +133,7 @@ describe('the debug routes', () => {
     const app = await openApp('/screens/debug-menu/DebugMenuScreen');
     expect(app).toHavePathname('/screens/debug-menu/DebugMenuScreen');
     expect(shownHeaderTitles()).toEqual(['Debug Menu']);
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Debug Menu');
+    expect(screen.getByTestId('debug-menu-screen')).toBeOnTheScreen();
   });
 
   it('the menu opened directly without the password gives way to the password screen, then opens after it', async () => {
@@ -142,12 +142,12 @@ describe('the debug routes', () => {
     await settle();
     expect(app).toHavePathname('/screens/debug-menu/DebugPasswordScreen');
     expect(shownHeaderTitles()).toEqual(['Enter Debug Password']);
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('debug-menu-screen')).toBeNull();
 
     enterPassword('open sesame');
     await settle();
     expect(app).toHavePathname('/screens/debug-menu/DebugMenuScreen');
-    expect(screen.getByTestId('placeholder-screen')).toHaveTextContent('Debug Menu');
+    expect(screen.getByTestId('debug-menu-screen')).toBeOnTheScreen();
     act(() => router.back());
     await settle();
     expect(app).toHavePathname('/account');
@@ -157,7 +157,7 @@ describe('the debug routes', () => {
     const app = await openApp('/screens/debug-menu/DebugMenuScreen');
     expect(app).toHavePathname('/screens/debug-menu/DebugPasswordScreen');
     expect(screen.getByTestId('password-input')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder-screen')).toBeNull();
+    expect(screen.queryByTestId('debug-menu-screen')).toBeNull();
   });
 
   it.each(['/screens/debug-menu/DebugMenuScreen', '/screens/debug-menu/DebugPasswordScreen'])(

@@ -1,4 +1,5 @@
 export { EarnDetails } from './EarnDetails';
+export { EarnScreen } from './earn/EarnScreen';
 export { RewardDetailsRoute } from './RewardDetailsRoute';
 export { RewardsCatalogueScreen } from './RewardsCatalogueScreen';
 export { TransactionHistoryScreen } from './TransactionHistoryScreen';

@@ -22,7 +22,14 @@ export {
   type StackScreenOptions,
 } from './routes/stackOptions';
 export { isOpenableFromContent, SCREEN_ROUTES, screenRouteOf, type ScreenRoute } from './routes/routeTable';
-export { CHAT_DISMISS_DELAY_MS, createActionChipHandler, type ChipAction, type ChipRouter } from './chat/chipActions';
+export {
+  CHAT_DISMISS_DELAY_MS,
+  createActionChipHandler,
+  isDiallableNumber,
+  isSecureChipAddress,
+  type ChipAction,
+  type ChipRouter,
+} from './chat/chipActions';
 export { useActionChipHandler } from './chat/useActionChipHandler';
 export { getAccessToken } from './chat/getAccessToken';
 export { getInitials } from './tabs/getInitials';

@@ -38,3 +38,5 @@ export const onFastStoreWriteFailure = fastStoreWriteFailures.subscribe;
 export const reportFastStoreWriteFailure = fastStoreWriteFailures.emit;
 
 export { onAppLeaving } from './appLeaving';
+// On phones the fast stores write behind into the key-value store under this prefix.
+export { FAST_KEY_PREFIX } from './memoryFastStore';

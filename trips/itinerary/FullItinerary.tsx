@@ -1,31 +1,58 @@
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
-import { Typography, View } from '@/design-system/trips-release/components';
+import { KeyboardProvider } from '@/platform/keyboard';
+import { useNetworkState } from '@/platform/network';
 
 import { useTripInfoQuery } from '../api';
+import { logError, setTripContext } from '../core/logging';
+import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
+import { ItineraryNavigator } from './navigator/ItineraryNavigator';
+import { Error as ErrorScreen } from './standIns/Error';
+import { Loading } from './standIns/Loading';
+import { NoCache } from './standIns/NoCache';
+import { ItineraryTrackingContext } from './tracking/ItineraryTrackingContext';
+import type { ItineraryTrackingCallback, ItineraryTrackingEvent } from './tracking/types';
 
-export interface ItineraryTrackingEvent {
-  readonly eventName: string;
-  readonly params?: Readonly<Record<string, unknown>>;
-}
+export type { ItineraryTrackingEvent } from './tracking/types';
 
 export interface FullItineraryProps {
   readonly tripId: string;
   readonly onTrackingEvent?: (event: ItineraryTrackingEvent) => void;
 }
 
-/** Holds the itinerary's place until its screens are built: the trip's name, from the module. */
-export function FullItinerary({ tripId }: FullItineraryProps) {
-  const { data } = useTripInfoQuery(tripId);
+export const TRIP_LOAD_FAILED = 'Trip failed to load';
+
+/** One trip: the gates while it cannot be shown, else its navigator with tracking and keyboard handling. */
+export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
+  const { data, isPending, isError, error } = useTripInfoQuery(tripId);
+  const { isInternetReachable } = useNetworkState();
+  const tripName = data?.name ?? null;
+
+  // Declared first, so it runs before the failure line below and that line carries the trip id.
+  useEffect(() => {
+    setTripContext(tripId);
+  }, [tripId]);
+
+  useEffect(() => {
+    if (isError) logError(TRIP_LOAD_FAILED, error);
+  }, [isError, error]);
+
+  const track = useCallback<ItineraryTrackingCallback>(
+    (event) => onTrackingEvent?.({ ...event, params: { trip_id: tripId, trip_name: tripName, ...event.params } }),
+    [onTrackingEvent, tripId, tripName],
+  );
+
+  if (!data && isInternetReachable !== true) return <NoCache />;
+  if (isPending) return <Loading />;
+  if (isError && !data) return <ErrorScreen />;
+
   return (
-    <View style={styles.page}>
-      <Typography testID="trip-detail-name" variant="subheadingMd">
-        {data?.name ?? ''}
-      </Typography>
-    </View>
+    <ItineraryTrackingContext.Provider value={track}>
+      <KeyboardProvider>
+        <ItineraryErrorBoundary>
+          <ItineraryNavigator tripId={tripId} />
+        </ItineraryErrorBoundary>
+      </KeyboardProvider>
+    </ItineraryTrackingContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 16 },
-});

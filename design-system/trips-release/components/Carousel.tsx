@@ -1,11 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import type { ComponentType, Ref } from 'react';
 import { FlatList, View as PlatformView } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { Sx } from '@/design-system/components';
 import { sxStyle } from '@/design-system/components/resolveStyles';
 import { useTheme } from '@/design-system/theme';
+
+/** Moves the strip relative to where it is, clamped to its first and last slide. */
+export type CarouselHandle = {
+  scrollBy: (count: number, animated?: boolean) => void;
+};
 
 export type CarouselProps<T> = {
   data: readonly T[];
@@ -24,9 +30,14 @@ export type CarouselProps<T> = {
   spacing?: number;
   sx?: Sx<ViewStyle>;
   testID?: string;
+  /** Receives the position as a fractional slide index (0 at the first) while the strip moves. */
+  progress?: SharedValue<number>;
+  ref?: Ref<CarouselHandle>;
 };
 
 const AUTO_PLAY_MS = 4000;
+
+const clampSlide = (slide: number, count: number) => Math.min(Math.max(slide, 0), Math.max(count - 1, 0));
 
 /** A horizontal strip of slides, one per entry of `data`. */
 export function Carousel<T>({
@@ -41,10 +52,13 @@ export function Carousel<T>({
   spacing = 0,
   sx,
   testID,
+  progress,
+  ref,
 }: CarouselProps<T>) {
   const theme = useTheme();
   const list = useRef<FlatList<T>>(null);
   const [index, setIndex] = useState(0);
+  const offset = useRef(0);
   const slideWidth = Math.max(0, width - 2 * horizontalPageMargin);
   const page = slideWidth + spacing;
   const count = data.length;
@@ -63,9 +77,29 @@ export function Carousel<T>({
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (page <= 0) return;
-    const reached = Math.round(event.nativeEvent.contentOffset.x / page);
-    setIndex(Math.min(Math.max(reached, 0), Math.max(count - 1, 0)));
+    setIndex(clampSlide(Math.round(event.nativeEvent.contentOffset.x / page), count));
   };
+
+  const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    if (page > 0) progress?.set(offset.current / page);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollBy: (slides: number, animated = true) => {
+        if (page <= 0 || count === 0) return;
+        const target = clampSlide(offset.current / page + slides, count);
+        offset.current = target * page;
+        list.current?.scrollToOffset({ offset: offset.current, animated });
+        setIndex(Math.round(target));
+        // Without an animation no scroll event may follow, so the position is written here too.
+        if (!animated) progress?.set(target);
+      },
+    }),
+    [page, count, progress],
+  );
 
   const box: ViewStyle = { width, height, ...sxStyle<ViewStyle>(theme, sx) };
   const slide: ViewStyle = { width: slideWidth, height };
@@ -92,6 +126,8 @@ export function Carousel<T>({
         decelerationRate={snaps ? 'fast' : undefined}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settle}
+        onScroll={track}
+        scrollEventThrottle={16}
       />
     </PlatformView>
   );

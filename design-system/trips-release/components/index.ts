@@ -41,4 +41,4 @@ export type { DrawerProps } from './Drawer';
 export { Popover } from './Popover';
 export type { PopoverOrigin, PopoverProps } from './Popover';
 export { Carousel } from './Carousel';
-export type { CarouselProps } from './Carousel';
+export type { CarouselHandle, CarouselProps } from './Carousel';

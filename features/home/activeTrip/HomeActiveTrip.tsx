@@ -18,6 +18,7 @@ import type { TripListItem } from '@repo/ui/validators/tripSchema';
 import { ACTIVE_TRIP_LAYOUT as LAYOUT, ACTIVE_TRIP_TEST_IDS as IDS, ACTIVE_TRIP_TEXTS as TEXTS } from './constants';
 import { HomeTripTileLoader } from './HomeTripTileLoader';
 import { pickActiveTrip } from './pickActiveTrip';
+import { PostBookingChatTile } from './PostBookingChatTile';
 import { useActiveTripHandlers } from './useActiveTripHandlers';
 
 export interface HomeActiveTripProps {
@@ -48,6 +49,7 @@ function ActiveTripSection({ trip }: { trip: TripListItem }) {
           onReviewPress={onReviewPress}
           onActionPress={onActionPress}
         />
+        <PostBookingChatTile />
       </View>
     </Animated.View>
   );

@@ -29,6 +29,13 @@ const SECURE_ADDRESS = /^https:\/\/[^\s/?#\\]+(?:[/?#][^\s\\]*)?$/i;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+/** An https address that a chip or an answer's link may open. */
+export const isSecureChipAddress = (url: unknown): url is string => isText(url) && SECURE_ADDRESS.test(url);
+
+/** A number that a chip or an answer's link may dial: digits, blanks, "+", "-" and brackets. */
+export const isDiallableNumber = (number: unknown): number is string =>
+  isText(number) && DIALLABLE.test(number) && /\d/.test(number);
+
 /** Each parameter as text: texts as they are, anything else as its JSON text (left out when it has none). */
 function textParams(params: unknown): Record<string, string> {
   const texts: Record<string, string> = {};
@@ -110,7 +117,7 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
       }
       case 'dial': {
         const number = chip.phoneNumber;
-        if (!isText(number) || !DIALLABLE.test(number) || !/\d/.test(number)) {
+        if (!isDiallableNumber(number)) {
           drop('not a phone number', chip);
           return;
         }
@@ -121,7 +128,7 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
       }
       case 'open-url': {
         const url = chip.url;
-        if (!isText(url) || !SECURE_ADDRESS.test(url)) {
+        if (!isSecureChipAddress(url)) {
           drop('not an https address', chip);
           return;
         }

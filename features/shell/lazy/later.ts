@@ -29,17 +29,29 @@ export {
   ReferFriendScreen,
   WeeklyDealsWebview,
 } from '@/features/webviews';
+// The chat index is read at start (the entry points' gate), so the route stays out of it.
+// eslint-disable-next-line layering/imports
+export { ChatRoute as ChatScreen } from '@/features/chat/ChatRoute';
 export { FlightSearch } from '@/features/search';
+// The account index offers the tab's blocks only; the tab's screen is taken by its own module.
+// eslint-disable-next-line layering/imports
+export { Account as AccountScreen } from '@/features/account/Account';
 export { Trips as TripsScreen, TripDetailScreen, TripsQuotesWebView as TripsQuotesScreen } from '@/features/trips';
 export {
   EarnDetails as EarnPartnerScreen,
+  EarnScreen,
   RewardDetailsRoute as RewardScreen,
   RewardsCatalogueScreen,
   TransactionHistoryScreen,
 } from '@/features/loyalty';
-// The debug index is read at start (the account tab's secret tap), so the password screen stays out of it.
+// The debug index is read at start (the account tab's secret tap), so the password screen and the menu stay out of it.
 // eslint-disable-next-line layering/imports
 export { DebugPasswordScreen } from '@/features/debug/DebugPasswordScreen';
+// eslint-disable-next-line layering/imports
+export { DebugMenuScreen } from '@/features/debug/menu/debugMenuRoute';
+// The root's debug overlay hosts load these once a tester turns one on.
+// eslint-disable-next-line layering/imports
+export { Auth0FloatingDebug, FloatingLogger } from '@/features/debug/overlays/debugToolsInBuild';
 
 // The home index is read at start (the home tab), so the deals tab, with the web views it draws, stays out of it.
 // eslint-disable-next-line layering/imports
@@ -49,15 +61,7 @@ export { BottomSheetProvider } from '../overlays/sheet/BottomSheetProvider';
 export { CountrySelectorScreen } from '../country/CountrySelectorScreen';
 export { GlobalNoticeScreen } from '../globalNotice/GlobalNoticeScreen';
 export { AppTrackingTransparencyScreen, NotificationsPermissionScreen, OnboardingScreen } from '../onboarding';
-export {
-  ChatScreen,
-  DebugMenuScreen,
-  EarnScreen,
-  PackagesResultScreen,
-  PackagesScreen,
-  StaysResultScreen,
-  StaysScreen,
-} from '../screens/placeholderScreens';
+export { PackagesResultScreen, PackagesScreen, StaysResultScreen, StaysScreen } from '../screens/placeholderScreens';
 
 // The error boundaries draw the full error view from here on (on the web build the start has only a plain form).
 provideErrorView(ErrorView);

@@ -19,6 +19,9 @@ import { rootStackScreenOptions } from '../routes/stackOptions';
 // The trips index holds the trips tab and screens; the root needs only the module's gate.
 // eslint-disable-next-line layering/imports
 import { TripsMobileProviderGate } from '@/features/trips/module/TripsMobileProviderGate';
+// The debug index holds the account tab's gates; the root needs only the overlays' hosts.
+// eslint-disable-next-line layering/imports
+import { Auth0FloatingDebugHost, FloatingLoggerHost } from '@/features/debug/overlays/DebugOverlayHosts';
 import { GestureRoot } from './GestureRoot';
 import { useAppCheckStart } from './useAppCheckStart';
 import { useAttributionDeepLinks } from './useAttributionDeepLinks';
@@ -67,6 +70,8 @@ export function RootNavigator() {
                 <NetworkSnackbar />
                 <BottomSheetProvider />
                 <AlertModalProvider />
+                <FloatingLoggerHost />
+                <Auth0FloatingDebugHost />
               </View>
             </PostBookingChatProvider>
           </SafeAreaProvider>

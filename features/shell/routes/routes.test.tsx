@@ -101,14 +101,15 @@ describe('the route tree', () => {
 
     it('has no header in AU', async () => {
       await openApp('/account');
-      // The screen's own title and the tab's label.
-      expect(accountTexts()).toBe(2);
+      // The tab's label only.
+      expect(accountTexts()).toBe(1);
     });
 
     it.each(['NZ', 'CA', 'ZA', 'GB'])('has the header "Account" in %s', async (country) => {
       setCountry(country);
       await openApp('/account');
-      expect(accountTexts()).toBe(3);
+      // The header's title and the tab's label.
+      expect(accountTexts()).toBe(2);
     });
   });
 
@@ -141,6 +142,8 @@ describe('the route tree', () => {
   });
 
   it('the chat opens as a page sheet that cannot be swiped away', async () => {
+    // A signed-out traveller is sent home from the chat.
+    identity.signInAs();
     await openApp('/');
     act(() => router.push('/screens/chat'));
     await settle();

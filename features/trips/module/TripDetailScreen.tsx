@@ -2,6 +2,7 @@ import { Redirect, Stack, useFocusEffect, useLocalSearchParams, usePathname, use
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CHAT_ENTRY_TEXTS, ChatFloatingEntry, useChatEntryVisible } from '@/features/chat';
 import { normalizeSearchParam } from '@/features/webviews';
 import { useRegion } from '@/services/auth';
 import { useTrackingService } from '@/services/tracking';
@@ -22,6 +23,7 @@ export function TripDetailScreen() {
   const pathname = usePathname();
   const { isAURegion } = useRegion();
   const tracking = useTrackingService();
+  const chatEntry = useChatEntryVisible();
   const router = useRouter();
 
   // Only the module's share screen shows other travellers' details.
@@ -54,6 +56,13 @@ export function TripDetailScreen() {
       <Stack.Screen options={HIDDEN_HEADER} />
       {/* No tracking callback: the module's own events go nowhere. */}
       <FullItinerary tripId={tripId} />
+      {chatEntry && (
+        <ChatFloatingEntry
+          testID="trip-detail-post-booking-chat-button"
+          accessibilityLabel={CHAT_ENTRY_TEXTS.tripDetailLabel}
+          aboveInset={74}
+        />
+      )}
     </View>
   );
 }

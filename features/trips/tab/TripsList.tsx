@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
 import { Divider } from '@/design-system/components';
+import { ChatFloatingEntry, useChatEntryVisible } from '@/features/chat';
 import { ErrorView } from '@repo/ui/components/ErrorView/ErrorView';
 import type { TripListItem } from '@repo/ui/validators/tripSchema';
 
@@ -20,6 +21,11 @@ import { chooseTripsView, TripsView } from './tripsView';
 import { useCachedTrips } from './useCachedTrips';
 import { useDeviceSecurity } from './useDeviceSecurity';
 import { useIsOffline } from './useIsOffline';
+
+// The assistant's button floats just above the bottom inset, and the list keeps its last trip clear of it.
+const CHAT_BUTTON_ABOVE_INSET = 9;
+const CHAT_BUTTON_SPACE = 72;
+const CHAT_BUTTON_TEST_ID = 'trips-post-booking-chat-button';
 
 export interface TripsListProps {
   /** Handed to the tiles: a change plays their entrance again. */
@@ -39,6 +45,7 @@ export function TripsList({ animationCycle, onTripPress, onExplorePress }: Trips
   const offline = useIsOffline();
   const showQuotes = useStore((state) => state.appConfig.releaseFlag.showQuotesTripsDisplay);
   const [refreshing, setRefreshing] = useState(false);
+  const chatEntry = useChatEntryVisible();
 
   const handleRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -85,23 +92,30 @@ export function TripsList({ animationCycle, onTripPress, onExplorePress }: Trips
       );
     case TripsView.empty:
       return (
-        <RefreshableView refreshing={refreshing} onRefresh={onRefresh} testID={IDS.emptyView}>
-          <NoTrips onExplorePress={onExplorePress} />
-          <Divider />
-          <NoTripsAlert />
-        </RefreshableView>
+        <>
+          <RefreshableView refreshing={refreshing} onRefresh={onRefresh} testID={IDS.emptyView}>
+            <NoTrips onExplorePress={onExplorePress} />
+            <Divider />
+            <NoTripsAlert />
+          </RefreshableView>
+          {chatEntry && <ChatFloatingEntry testID={CHAT_BUTTON_TEST_ID} aboveInset={CHAT_BUTTON_ABOVE_INSET} />}
+        </>
       );
     case TripsView.list:
       return trips ? (
-        <TripsListContent
-          trips={trips}
-          showQuotes={showQuotes}
-          animationCycle={animationCycle}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          onTripPress={onTripPress}
-          onExplorePress={onExplorePress}
-        />
+        <>
+          <TripsListContent
+            trips={trips}
+            showQuotes={showQuotes}
+            animationCycle={animationCycle}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            onTripPress={onTripPress}
+            onExplorePress={onExplorePress}
+            extraBottomSpace={chatEntry ? CHAT_BUTTON_SPACE : 0}
+          />
+          {chatEntry && <ChatFloatingEntry testID={CHAT_BUTTON_TEST_ID} aboveInset={CHAT_BUTTON_ABOVE_INSET} />}
+        </>
       ) : null;
     case TripsView.nothing:
       return null;

@@ -26,6 +26,8 @@ export interface TripsListContentProps {
   readonly onRefresh: () => void;
   readonly onTripPress: (trip: TripListItem) => void;
   readonly onExplorePress: () => void;
+  /** Space below the content, kept clear for a control floating over the list. */
+  readonly extraBottomSpace?: number;
 }
 
 const keyOf = (trip: TripListItem) => trip.tileKey;
@@ -39,6 +41,7 @@ export function TripsListContent({
   onRefresh,
   onTripPress,
   onExplorePress,
+  extraBottomSpace = 0,
 }: TripsListContentProps) {
   const router = useRouter();
   const { active, quotes, past, animate } = trips;
@@ -113,7 +116,7 @@ export function TripsListContent({
       // Elements, not components: a new function on each draw would mount them afresh.
       ListHeaderComponent={renderHeader()}
       ListFooterComponent={renderFooter()}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, extraBottomSpace > 0 && { paddingBottom: APP_MARGIN + extraBottomSpace }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );

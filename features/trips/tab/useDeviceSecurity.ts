@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logger } from '@/core/logger';
-import { getMockDeviceSecurityDisabledEnabled, useStore } from '@/core/store';
-import { hasScreenLock } from '@/platform/device';
+import { useStore } from '@/core/store';
+import { askScreenLock } from '@/services/deviceSecurity';
 
 import { TRIPS_LOGS as LOGS } from './constants';
 
@@ -12,17 +11,6 @@ export interface DeviceSecurity {
   readonly secured: boolean | undefined;
   /** Takes a new answer; the last one stays until it arrives. */
   readonly recheck: () => void;
-}
-
-async function askScreenLock(): Promise<boolean> {
-  if (useStore.getState().mockDeviceSecurityDisabled || getMockDeviceSecurityDisabledEnabled()) return false;
-  try {
-    return await hasScreenLock();
-  } catch (error) {
-    // Not knowing is not held against the traveller.
-    logger.error(LOGS.securityCheckFailed, error);
-    return true;
-  }
 }
 
 /**
@@ -38,7 +26,7 @@ export function useDeviceSecurity(): DeviceSecurity {
 
   const recheck = useCallback(() => {
     const question = ++latest.current;
-    void askScreenLock().then((answer) => {
+    void askScreenLock(LOGS.securityCheckFailed).then((answer) => {
       if (mounted.current && question === latest.current) setSecured(answer);
     });
   }, []);

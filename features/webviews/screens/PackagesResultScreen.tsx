@@ -16,6 +16,7 @@ export function PackagesResultScreen() {
       renderLoader={renderLoader}
       webViewTestID="packages-result-webview"
       headerTestID="packages-result-header"
+      corruptSessionSwitch="showPackagesCorruptSessionButton"
     />
   );
 }

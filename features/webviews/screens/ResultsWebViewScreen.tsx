@@ -1,9 +1,13 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppShortName } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { useStore } from '@/core/store';
+import { DEBUG_TOOLS_AVAILABLE } from '@/features/debug';
+// The debug index is read at start; the testers' header button comes with the results screens.
+// eslint-disable-next-line layering/imports
+import { DebugCorruptSessionButton } from '@/features/debug/overlays/debugToolsInBuild';
 import type { WebViewMessageEvent } from '@/platform/webview';
 
 import {
@@ -40,6 +44,8 @@ export interface ResultsWebViewScreenProps {
   renderLoader: () => ReactNode;
   webViewTestID: string;
   headerTestID: string;
+  /** The testers' switch that puts the corrupt-session button beside the close cross. */
+  corruptSessionSwitch: 'showStaysCorruptSessionButton' | 'showPackagesCorruptSessionButton';
 }
 
 /** A results page under the app's header: back leaves once a step would change the page's search. */
@@ -49,6 +55,7 @@ export function ResultsWebViewScreen({
   renderLoader,
   webViewTestID,
   headerTestID,
+  corruptSessionSwitch,
 }: ResultsWebViewScreenProps) {
   const {
     webViewRef,
@@ -80,7 +87,18 @@ export function ResultsWebViewScreen({
     [handleCloseImmediately],
   );
 
-  useWebViewScreenHeader({ title, drawnTitle: true, onBack: handleHeaderBack, onClose: handleClose });
+  const showCorruptSession = useStore((state) => state[corruptSessionSwitch]) && DEBUG_TOOLS_AVAILABLE;
+  const aroundClose = useMemo(
+    () =>
+      showCorruptSession
+        ? (close: ReactElement) => (
+            <DebugCorruptSessionButton webViewRef={webViewRef}>{close}</DebugCorruptSessionButton>
+          )
+        : undefined,
+    [showCorruptSession, webViewRef],
+  );
+
+  useWebViewScreenHeader({ title, drawnTitle: true, onBack: handleHeaderBack, onClose: handleClose, aroundClose });
 
   return (
     <View style={styles.root}>

@@ -20,6 +20,7 @@ export function StaysResultWebviewScreen() {
       renderLoader={renderLoader}
       webViewTestID="stays-results-webview"
       headerTestID="stays-results-header"
+      corruptSessionSwitch="showStaysCorruptSessionButton"
     />
   );
 }

@@ -116,7 +116,8 @@ describe('BottomSheetHost (web)', () => {
     renderWithProviders(<BottomSheetProvider />);
     expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
     open(textSheet('app'));
-    expect(await screen.findByText('app')).toBeOnTheScreen();
+    // The real loader requires the whole later chunk, which takes a while under Jest.
+    expect(await screen.findByText('app', {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(GorhomBottomSheet)).toBeTruthy();
   });
 });

@@ -1,0 +1,48 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '@/core/logger';
+import { LOYALTY_USER_BENEFITS_KEY } from '@repo/ui/constants';
+
+import { ACCOUNT_LOGS as LOGS } from '../constants';
+
+export interface AccountRefreshDeps {
+  readonly signedIn: boolean;
+  readonly refreshDeviceSecurity: () => Promise<void>;
+  readonly refreshProfile: () => Promise<void>;
+}
+
+/**
+ * The pull (and the offline view's "Refresh"): device security again and, when signed in, the profile,
+ * then every member-benefits query. `refreshing` is back to false however it ends.
+ */
+export function useAccountRefresh({ signedIn, refreshDeviceSecurity, refreshProfile }: AccountRefreshDeps) {
+  const queryClient = useQueryClient();
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshDeviceSecurity();
+      if (signedIn) {
+        logger.ui(LOGS.refreshProfile);
+        await refreshProfile();
+        await queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] });
+      }
+    } catch (error) {
+      logger.error(LOGS.refreshFailed, error);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [signedIn, refreshDeviceSecurity, refreshProfile, queryClient]);
+
+  return { refreshing, handleRefresh };
+}

@@ -1,0 +1,14 @@
+export { AskOrloIcon } from './AskOrloIcon';
+export { ChatbotAvatar } from './ChatbotAvatar';
+export type { ChatbotAvatarProps } from './ChatbotAvatar';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { ChevronRightIcon } from './ChevronRightIcon';
+export { HistoryIcon } from './HistoryIcon';
+export { OrloAvatar } from './OrloAvatar';
+export { NewChatIcon } from './NewChatIcon';
+export { SendIcon } from './SendIcon';
+export { ThumbsDownIcon } from './ThumbsDownIcon';
+export { ThumbsUpIcon } from './ThumbsUpIcon';
+export { TrashIcon } from './TrashIcon';
+export { TranslateIcon } from './TranslateIcon';
+export type { GlyphProps, ThumbGlyphProps } from './types';

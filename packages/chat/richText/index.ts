@@ -1,0 +1,2 @@
+export { parseAssistantRichText } from './parseAssistantRichText';
+export type { LinkCheck, RichTextSegment } from './parseAssistantRichText';

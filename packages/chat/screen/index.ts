@@ -1,0 +1,3 @@
+export { ChatHeader, type ChatHeaderProps } from './ChatHeader';
+export { formatTripContext } from './formatTripContext';
+export { PostBookingChatScreen, type PostBookingChatScreenProps } from './PostBookingChatScreen';

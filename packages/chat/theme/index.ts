@@ -1,0 +1,2 @@
+export { orloColors, orloRadii, orloSpacing } from './tokens';
+export type { OrloColor } from './tokens';

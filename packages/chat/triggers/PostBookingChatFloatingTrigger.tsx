@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Typography } from '@/design-system/components';
+
+import { ChatbotAvatar } from '../icons';
+import { orloColors, orloRadii, orloSpacing } from '../theme';
+import { TRIGGER_TEXTS } from './constants';
+
+export interface PostBookingChatFloatingTriggerProps {
+  readonly onPress: () => void;
+  readonly tooltipLabel?: string;
+  readonly accessibilityLabel?: string;
+  readonly bottomOffset?: number;
+  readonly rightOffset?: number;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}
+
+/** The assistant's avatar with a tooltip, floating over the bottom right of its parent. */
+export function PostBookingChatFloatingTrigger({
+  onPress,
+  tooltipLabel = TRIGGER_TEXTS.tooltip,
+  accessibilityLabel = TRIGGER_TEXTS.floatingLabel,
+  bottomOffset = orloSpacing.xl + 50,
+  rightOffset = orloSpacing.lg,
+  style,
+  testID,
+}: PostBookingChatFloatingTriggerProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={TRIGGER_TEXTS.hint}
+      hitSlop={8}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.floating,
+        { bottom: bottomOffset, right: rightOffset },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.tooltip}>
+        <Typography variant="labelSm" numberOfLines={3} sx={{ color: orloColors.textOnBrand, fontWeight: '600' }}>
+          {tooltipLabel}
+        </Typography>
+      </View>
+      <View style={styles.arrow} />
+      <View style={styles.avatar}>
+        <ChatbotAvatar size={52} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  floating: { position: 'absolute', zIndex: 10, alignItems: 'flex-end', maxWidth: 260 },
+  pressed: { opacity: 0.8 },
+  tooltip: {
+    maxWidth: 180,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: orloRadii.bubble,
+    backgroundColor: orloColors.textPrimary,
+  },
+  // A downward triangle drawn with borders: 10 wide, 7 high.
+  arrow: {
+    width: 0,
+    height: 0,
+    marginRight: 20,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 7,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: orloColors.textPrimary,
+  },
+  avatar: { marginTop: -1 },
+});

@@ -1,0 +1,5 @@
+export {
+  PostBookingChatFloatingTrigger,
+  type PostBookingChatFloatingTriggerProps,
+} from './PostBookingChatFloatingTrigger';
+export { PostBookingChatTrigger, type PostBookingChatTriggerProps } from './PostBookingChatTrigger';

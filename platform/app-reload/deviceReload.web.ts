@@ -1,0 +1,7 @@
+import type { AppReload } from './types';
+
+export const deviceReload: AppReload = {
+  async reload() {
+    globalThis.location.reload();
+  },
+};

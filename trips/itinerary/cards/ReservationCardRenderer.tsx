@@ -1,0 +1,45 @@
+import { memo, useMemo, type ComponentType } from 'react';
+
+import {
+  getReservationKindGroup,
+  parseReservationType,
+  type ReservationElement,
+  type ReservationKindGroup,
+} from '@/trips/model';
+
+import { ActivityCard } from './activity/ActivityCard';
+import { CruiseCard } from './cruise/CruiseCard';
+import { CruiseStopCard } from './cruise/CruiseStopCard';
+import { EventCard } from './event/EventCard';
+import { FlightCard } from './flight/FlightCard';
+import { NoteCard } from './notes/NoteCard';
+import { StayCard } from './stay/StayCard';
+import { TransportationCard } from './transport/TransportationCard';
+
+export interface ReservationCardRendererProps {
+  readonly reservation: ReservationElement;
+}
+
+const CARD_OF_GROUP: Readonly<Record<ReservationKindGroup, ComponentType<ReservationCardRendererProps>>> = {
+  flight: FlightCard,
+  stay: StayCard,
+  activity: ActivityCard,
+  event: EventCard,
+  note: NoteCard,
+  cruise: CruiseCard,
+  cruiseStop: CruiseStopCard,
+  transport: TransportationCard,
+};
+
+/** The itinerary card of a reservation's kind; nothing for a kind no card knows (a blank type among them). */
+export const ReservationCardRenderer = memo(function ReservationCardRenderer({
+  reservation,
+}: ReservationCardRendererProps) {
+  const group = useMemo(
+    () => getReservationKindGroup(parseReservationType(reservation.item?.additionalType)),
+    [reservation],
+  );
+  if (group === undefined) return null;
+  const Card = CARD_OF_GROUP[group];
+  return <Card reservation={reservation} />;
+});

@@ -1,0 +1,58 @@
+import type { Ref } from 'react';
+import { StyleSheet, View as PlatformView, type View } from 'react-native';
+
+import { Typography, View as ThemedView } from '@/design-system/trips-release/components';
+import type { NativeTheme } from '@/design-system/trips-release/theme';
+import { useDateTimeFormatter, type Airport } from '@/trips/model';
+
+import { Dot } from '../../standIns/Dot';
+import { FLIGHT_CARD_TEXTS } from './texts';
+
+export interface FlightEndProps {
+  readonly airport?: Airport;
+  readonly time?: string;
+  readonly terminal?: string;
+  /** The outer view, for the timeline to measure. */
+  readonly ref?: Ref<View>;
+  readonly testID?: string;
+}
+
+const iconWeak = (theme: NativeTheme) => theme.token.color.icon.weak[' '].value;
+const textWeak = (theme: NativeTheme) => ({ color: theme.token.color.text.weak[' '].value });
+
+/** One end of a flight: when (always shown, midnight included), which airport, which terminal. */
+export function FlightEnd({ airport, time, terminal, ref, testID }: FlightEndProps) {
+  const { formatTime, formatDate } = useDateTimeFormatter();
+  const clock = formatTime(time);
+  const code = airport?.iataCode;
+  return (
+    // Kept in the native tree so that the timeline can measure it.
+    <PlatformView ref={ref} collapsable={false} testID={testID}>
+      {clock !== '' ? (
+        <ThemedView style={styles.when}>
+          <Typography variant="bodyLgStrong">{clock}</Typography>
+          <Dot color={iconWeak} />
+          <Typography variant="bodySm">{formatDate(time)}</Typography>
+        </ThemedView>
+      ) : null}
+      {airport ? (
+        <Typography variant="bodySm" style={styles.airport}>
+          {code ? (
+            <Typography variant="bodyMdStrong">{`${FLIGHT_CARD_TEXTS.codeOpen}${code}${FLIGHT_CARD_TEXTS.codeClose}`}</Typography>
+          ) : null}
+          {airport.name ?? ''}
+        </Typography>
+      ) : null}
+      {terminal ? (
+        <Typography variant="bodySm" sx={textWeak}>
+          {`${FLIGHT_CARD_TEXTS.terminal}${terminal}`}
+        </Typography>
+      ) : null}
+    </PlatformView>
+  );
+}
+
+const styles = StyleSheet.create({
+  when: { flexDirection: 'row', alignItems: 'center' },
+  airport: { marginTop: 4 },
+});

@@ -1,0 +1,10 @@
+/** The texts of the flight card. */
+export const FLIGHT_CARD_TEXTS = {
+  flightTo: 'Flight to ',
+  codeOpen: '(',
+  codeClose: ') - ',
+  terminal: 'Terminal ',
+  confirmation: 'Confirmation # ',
+  operatedBy: 'Operated by ',
+  layover: ' layover',
+} as const;

@@ -1,0 +1,47 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from 'expo-router/native-stack';
+
+import { ReservationDetail } from '../reservationDetail/ReservationDetail';
+import { ThirdPartyRedirect } from '../redirect/ThirdPartyRedirect';
+import { Main } from '../standIns/Main';
+import { routeStandIn } from '../standIns/RouteStandIn';
+import type { ItineraryStackParams } from './routes';
+
+const Stack = createNativeStackNavigator<ItineraryStackParams>();
+
+// Every trip screen draws its own header.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
+const DOCUMENT_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
+const REDIRECT_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'fade' };
+
+const DocumentDetail = routeStandIn('DocumentDetail');
+const ChatRoom = routeStandIn('ChatRoom');
+const ManageBookingWebview = routeStandIn('ManageBookingWebview');
+const ShareTrip = routeStandIn('ShareTrip');
+const NewReservation = routeStandIn('NewReservation');
+const EditReservation = routeStandIn('EditReservation');
+const PoiSearch = routeStandIn('PoiSearch');
+
+export interface ItineraryNavigatorProps {
+  readonly tripId: string;
+}
+
+/** The trip's screens, nested in the app's trip route so that its path names the open one. */
+export function ItineraryNavigator({ tripId }: ItineraryNavigatorProps) {
+  // A trip's own screens are one per trip: another trip id opens a new screen. Opened without one,
+  // they are this trip's.
+  const byTripId = ({ params }: { params?: Partial<{ tripId: string }> }) => params?.tripId ?? tripId;
+  return (
+    <Stack.Navigator initialRouteName="Main" screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name="Main" component={Main} initialParams={{ tripId }} getId={byTripId} />
+      <Stack.Screen name="ReservationDetail" component={ReservationDetail} />
+      <Stack.Screen name="DocumentDetail" component={DocumentDetail} options={DOCUMENT_OPTIONS} />
+      <Stack.Screen name="ChatRoom" component={ChatRoom} />
+      <Stack.Screen name="ThirdPartyRedirect" component={ThirdPartyRedirect} options={REDIRECT_OPTIONS} />
+      <Stack.Screen name="ManageBookingWebview" component={ManageBookingWebview} />
+      <Stack.Screen name="ShareTrip" component={ShareTrip} initialParams={{ tripId }} getId={byTripId} />
+      <Stack.Screen name="NewReservation" component={NewReservation} />
+      <Stack.Screen name="EditReservation" component={EditReservation} />
+      <Stack.Screen name="PoiSearch" component={PoiSearch} />
+    </Stack.Navigator>
+  );
+}

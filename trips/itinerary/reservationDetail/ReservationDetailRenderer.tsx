@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { getReservationKindGroup, parseReservationType, type ReservationElement } from '@/trips/model';
+
+import { CruiseDetail } from '../cruise/CruiseDetail';
+import { CruiseDetail as CruiseStopDetail } from '../cruise/stop/CruiseDetail';
+import { ActivityDetail } from '../detail/ActivityDetail';
+import { EventDetail } from '../event/EventDetail';
+import { FlightDetail } from '../flight/FlightDetail';
+import { NotesDetail } from '../standIns/NotesDetail';
+import { StayDetail } from '../standIns/StayDetail';
+import { TransportationDetail } from '../standIns/TransportationDetail';
+
+export interface ReservationDetailRendererProps {
+  readonly reservation: ReservationElement;
+}
+
+/** The detail view of the reservation's kind; a kind outside the known ones shows nothing. */
+export function ReservationDetailRenderer({ reservation }: ReservationDetailRendererProps) {
+  const group = useMemo(
+    () => getReservationKindGroup(parseReservationType(reservation.item?.additionalType)),
+    [reservation.item?.additionalType],
+  );
+  switch (group) {
+    case 'flight':
+      return <FlightDetail reservation={reservation} />;
+    case 'stay':
+      return <StayDetail reservation={reservation} />;
+    case 'activity':
+      return <ActivityDetail reservation={reservation} />;
+    case 'event':
+      return <EventDetail reservation={reservation} />;
+    case 'note':
+      return <NotesDetail reservation={reservation} />;
+    case 'cruise':
+      return <CruiseDetail reservation={reservation} />;
+    case 'cruiseStop':
+      return <CruiseStopDetail reservation={reservation} />;
+    case 'transport':
+      return <TransportationDetail reservation={reservation} />;
+    default:
+      return null;
+  }
+}

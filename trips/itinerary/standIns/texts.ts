@@ -1,0 +1,23 @@
+/** Texts of the trip's stand-in screens. */
+export const STAND_IN_TEXTS = {
+  noCacheTitle: 'Itinerary Unavailable',
+  noCacheBody:
+    "This trip hasn't been downloaded or cached on your device yet. Please ensure you have an internet connection and try again.",
+  goBack: 'Go Back',
+  loadingTitle: 'Loading Itinerary',
+  loadingBody: 'Please wait while we load your itinerary.',
+  errorTitle: 'Error',
+  errorBody: 'Failed to load Itinerary. Please try again later.',
+  back: 'Back',
+} as const;
+
+/** Titles of the route screens that are still to come. */
+export const ROUTE_STAND_IN_TITLES = {
+  DocumentDetail: 'Document',
+  ChatRoom: 'Messages',
+  ManageBookingWebview: 'Change or cancel booking',
+  ShareTrip: 'Share trip',
+  NewReservation: 'Add to trip',
+  EditReservation: 'Edit reservation',
+  PoiSearch: 'Search',
+} as const;
