@@ -65,6 +65,12 @@ export function readRawSettings() {
     tripsSummarizerProdOrigin: process.env.EXPO_PUBLIC_TRIPS_SUMMARIZER_PROD_ORIGIN,
     tripsFirebaseProd: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_PROD,
     tripsFirebaseOvix: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_OVIX,
+    // The travel-requirements widget: its script host, its application origin (the trip tab's page counts as
+    // coming from there), and its app ids of the retailer-group environment and of every other
+    sherpaScriptOrigin: process.env.EXPO_PUBLIC_SHERPA_SCRIPT_ORIGIN,
+    sherpaAppOrigin: process.env.EXPO_PUBLIC_SHERPA_APP_ORIGIN,
+    sherpaOvixAppId: process.env.EXPO_PUBLIC_SHERPA_OVIX_APP_ID,
+    sherpaAppId: process.env.EXPO_PUBLIC_SHERPA_APP_ID,
 
     // Australia
     auSiteOrigin: process.env.EXPO_PUBLIC_AU_SITE_ORIGIN,

@@ -17,6 +17,15 @@ export function sendHtml(res, status, html) {
   res.end(html);
 }
 
+/** Sends a script that pages of any origin may load. */
+export function sendScript(res, status, code) {
+  res.writeHead(status, {
+    'Content-Type': 'text/javascript; charset=utf-8',
+    'Content-Length': Buffer.byteLength(code),
+  });
+  res.end(code);
+}
+
 const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 export const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 

@@ -9,6 +9,25 @@ export function settingNames() {
   return [...readFileSync(EXAMPLE, 'utf8').matchAll(/^(EXPO_PUBLIC_[A-Z0-9_]+)=/gm)].map((m) => m[1]);
 }
 
+// The trips messenger's database config: well formed, naming only local test hosts. The app's database is
+// in memory on this build, so nothing is ever asked of them.
+const localFirebaseEntry = (platform, digit) => ({
+  clientId: `123456789012-${digit.repeat(32)}.apps.googleusercontent.com`,
+  appId: `1:123456789012:${platform}:0123456789abcdef`,
+  apiKey: 'local-in-memory-database-no-key-0000000',
+  databaseURL: 'https://trips-local.db.test',
+  storageBucket: 'trips-local.bucket.test',
+  messagingSenderId: '123456789012',
+  projectId: 'trips-local',
+  authDomain: 'trips-local.auth.test',
+  persistence: true,
+});
+const LOCAL_TRIPS_FIREBASE = JSON.stringify({
+  android: localFirebaseEntry('android', 'a'),
+  ios: localFirebaseEntry('ios', 'b'),
+});
+const LOCAL_FIREBASE_SETTINGS = ['EXPO_PUBLIC_TRIPS_FIREBASE_OVIX', 'EXPO_PUBLIC_TRIPS_FIREBASE_STAGING'];
+
 /**
  * The settings a build needs to talk to the local back end at `backendUrl`: development flavour,
  * every origin the developer has not set pointed at the back end, and the back end's secrets. Host
@@ -19,5 +38,6 @@ export function localSettings(backendUrl, given = process.env, values = localVal
   for (const name of settingNames()) {
     if (name.endsWith('_ORIGIN') && !given[name]) env[name] = backendUrl;
   }
+  for (const name of LOCAL_FIREBASE_SETTINGS) if (!given[name]) env[name] = LOCAL_TRIPS_FIREBASE;
   return { ...env, ...values };
 }

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { declaresTooLargeBody, readBody, requestAddress, sendHtml, sendJson } from './lib.mjs';
+import { declaresTooLargeBody, readBody, requestAddress, sendHtml, sendJson, sendScript } from './lib.mjs';
 import { localValues } from './values.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -149,6 +149,10 @@ export async function startBackend({
       html: (code, html) => {
         status = code;
         sendHtml(res, code, html);
+      },
+      script: (code, text) => {
+        status = code;
+        sendScript(res, code, text);
       },
     };
     try {

@@ -27,6 +27,8 @@ const MAKERS = {
   EXPO_PUBLIC_DEBUG_FLIGHTS_USERNAME: () => `local-${letters(6)}`,
   EXPO_PUBLIC_DEBUG_FLIGHTS_PASSWORD: () => token(),
   EXPO_PUBLIC_DEBUG_MENU_PASSWORD: () => token(),
+  EXPO_PUBLIC_SHERPA_OVIX_APP_ID: () => letters(10),
+  EXPO_PUBLIC_SHERPA_APP_ID: () => letters(10),
   ...Object.fromEntries(
     REGIONS.map((region) => [
       `EXPO_PUBLIC_${region}_ACCOUNT_APPLICATION_ID`,

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startBackend } from '../dev-server/server.mjs';
@@ -104,8 +105,15 @@ describe('the trips platform', () => {
     assert.equal(crossSell.productGroups[0].date, '2027-01-08');
     assert.equal(crossSell.productGroups[0].products[0].groupDate, '2027-01-08');
     assert.deepEqual(await get(`${V1}/trip/iv-upcoming-1002/attributes`), { collabration: false });
-    assert.equal(await get(`${V1}/trip/iv-past-1004/firebaseToken`), 'local-messenger-trip-token-iv-past-1004');
-    assert.deepEqual(Object.keys(await get(`${V1}/firebaseToken`)).sort(), ['accountTripLinkIds', 'token']);
+    const uidOf = (token) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).uid;
+    assert.equal(uidOf(await get(`${V1}/trip/iv-past-1004/firebaseToken`)), 'msg-user-iv-past-1004');
+    const account = await get(`${V1}/firebaseToken`);
+    assert.deepEqual(Object.keys(account).sort(), ['accountTripLinkIds', 'token']);
+    assert.equal(uidOf(account.token), 'msg-account-demo');
+    assert.deepEqual(
+      account.accountTripLinkIds,
+      TRIP_IDS.map((id) => `msg-user-${id}`),
+    );
     assert.equal((await call('GET', `${V1}/trip/iv-none-9/info`)).status, 404);
   });
 
@@ -164,6 +172,8 @@ describe('the trips platform changes', () => {
     assert.deepEqual((await call('POST', path, { body: payload })).body, { returnCode: 0, msg: 'OK' });
     assert.equal((await call('POST', path, { body: payload })).body.returnCode, 2);
     assert.equal((await call('POST', path, { body: { ...payload, email: 'no-at' } })).body.returnCode, 1);
+    const refused = await call('POST', path, { body: { ...payload, email: 'Refused.Invitee@ternway.test' } });
+    assert.deepEqual(refused.body, { returnCode: 1, msg: 'This person cannot be invited to the trip.' });
     const travelers = await get(path);
     const kim = travelers.find((traveler) => traveler.email === 'kim@ternway.test');
     assert.deepEqual((await call('DELETE', `${path}/${kim.ivId}`)).body, { returnCode: 0, msg: 'OK' });

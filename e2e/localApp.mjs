@@ -103,6 +103,8 @@ export function seedStoredState(page, { country = 'AU', onboarded = true, flags 
     ...(country ? [countryKey(country)] : []),
   ];
   return page.addInitScript((seeded) => {
+    // Init scripts run in every frame; a sandboxed frame without an origin has no storage to seed.
+    if (window !== window.top) return;
     for (const [key, value] of seeded) window.localStorage.setItem(key, value);
   }, entries);
 }

@@ -1,3 +1,4 @@
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 import { escapeHtml, sameSecret } from '../lib.mjs';
@@ -13,6 +14,8 @@ const HOUR_MS = 60 * 60 * 1000;
 const REQUIRED_HEADERS = ['x-api-version', 'x-tw-region', 'x-tw-brand'];
 const POI_TYPES = new Set(['location', 'airport', 'airline', 'hotel', 'transportation']);
 const SUMMARY_LENGTH = 160;
+// The platform refuses to invite this address, so the share screen's refusal can be seen.
+const REFUSED_INVITEE = 'refused.invitee@ternway.test';
 
 const V1 = '/mobile/api/v1.0';
 const V2 = '/mobile/api/v2.0';
@@ -23,6 +26,13 @@ const iso = (ms) => new Date(ms).toISOString();
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isTextList = (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+
+// The messenger's custom tokens: the app's in-memory auth signs in as the payload's `uid`. Unsigned, as
+// nothing here checks them; the demo account reads the notifications of every trip's messenger user.
+const MESSENGER_ACCOUNT_UID = 'msg-account-demo';
+const base64url = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const customToken = (uid) => `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({ uid })}.`;
+const tripMessengerUid = (tripId) => `msg-user-${tripId}`;
 
 function signedIn(ctx) {
   if (sameSecret(ctx.headers.authorization, `Bearer ${ctx.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`)) return true;
@@ -245,7 +255,7 @@ export default {
     tripRecord('/documents', (trip) => trip.documents),
     tripRecord('/crossSell', (trip) => trip.crossSell),
     tripRecord('/attributes', (trip) => trip.attributes),
-    tripRecord('/firebaseToken', (trip) => `${FIXTURE.messenger.tripTokenPrefix}${trip.info.id}`),
+    tripRecord('/firebaseToken', (trip) => customToken(tripMessengerUid(trip.info.id))),
     tripCall('POST', tripRoute(V1, '/reservation'), async (ctx, trip) => {
       const body = await recordBody(ctx);
       if (!body) return;
@@ -281,6 +291,9 @@ export default {
       if (trip.travelers.some((traveler) => traveler.email.toLowerCase() === email.toLowerCase())) {
         return ctx.json(200, returned(2, 'This trip is already shared with that email address.'));
       }
+      if (email.toLowerCase() === REFUSED_INVITEE) {
+        return ctx.json(200, returned(1, 'This person cannot be invited to the trip.'));
+      }
       const state = stateOf(ctx);
       trip.travelers.push({ ivId: `trv-new-${(state.count += 1)}`, givenName, familyName, email });
       ctx.json(200, returned());
@@ -314,8 +327,8 @@ export default {
       path: `${V1}/firebaseToken`,
       handle(ctx) {
         if (!platformCall(ctx)) return;
-        const { accountToken: token, accountTripLinkIds } = FIXTURE.messenger;
-        ctx.json(200, { token, accountTripLinkIds });
+        const accountTripLinkIds = [...stateOf(ctx).trips.keys()].map(tripMessengerUid);
+        ctx.json(200, { token: customToken(MESSENGER_ACCOUNT_UID), accountTripLinkIds });
       },
     },
     {

@@ -1,8 +1,19 @@
 import { ServiceFake, useFake } from '../testing';
 import { MemoryFirebaseApps } from './appsMemory';
+import type {
+  DatabaseReference,
+  DataSnapshot,
+  FirebaseRealtime,
+  ListenerEvent,
+  OnDisconnect,
+  ThenableReference,
+  Unsubscribe,
+  UserCredential,
+} from './database';
+import { MemoryRealtime, putInStore, readStore, uidOfCustomToken, type MemoryStore } from './databaseMemory';
 import { MemoryFirebaseAnalytics, MemoryFirebasePerformance } from './memory';
 import { forgetAppCheckStart } from './appCheck';
-import { appCheckService, appsService, firebase, performanceService } from './service';
+import { appCheckService, appsService, firebase, performanceService, realtimeService } from './service';
 import type {
   AnalyticsParams,
   AppCheck,
@@ -210,4 +221,152 @@ export function installFakeFirebaseApps(): InstalledFakeFirebaseApps {
 /** A fresh fake (no app created) before each test of the enclosing block, the previous one back after it. */
 export function useFakeFirebaseApps(): InstalledFakeFirebaseApps {
   return useFake(() => installFakeFirebaseApps());
+}
+
+/** A custom token of the shape the in-memory auth reads: it signs in as `uid`. Unsigned; for tests only. */
+export function customTokenFor(uid: string): string {
+  const part = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ uid })}.`;
+}
+
+export type RealtimeOperation = Exclude<keyof FirebaseRealtime, 'ref'>;
+
+export type RecordedWriteKind = 'set' | 'update' | 'push' | 'onDisconnect.set' | 'onDisconnect.remove';
+
+/** One write as the fake saw it; `path` is the reference's path, `value` what was given. */
+export interface RecordedWrite {
+  readonly kind: RecordedWriteKind;
+  readonly path: string;
+  readonly value: unknown;
+}
+
+/**
+ * Realtime database and auth in memory with one store for every database: seed it, read it back, see the
+ * writes in order, and fail operations on demand (a failed listener goes to its cancel callback). Calls are
+ * recorded by app name and path; tokens are recorded only as the uid they name.
+ */
+export class FakeRealtime extends ServiceFake<RealtimeOperation> implements FirebaseRealtime {
+  private readonly memoryStore: MemoryStore = { root: null };
+  private readonly inner = new MemoryRealtime(() => this.memoryStore);
+  readonly writes: RecordedWrite[] = [];
+
+  /** Puts `value` at `path` without telling listeners. */
+  seed(path: string, value: unknown): this {
+    putInStore(this.memoryStore, path, value);
+    return this;
+  }
+  /** A copy of what is stored at `path` (the whole store without one), or null. */
+  data(path = ''): unknown {
+    return readStore(this.memoryStore, path);
+  }
+  writesOf(kind: RecordedWriteKind): RecordedWrite[] {
+    return this.writes.filter((write) => write.kind === kind);
+  }
+  isOnline(database: FirebaseDatabase): boolean {
+    return this.inner.isOnline(database);
+  }
+
+  async signInWithCustomToken(auth: FirebaseAuth, token: string): Promise<UserCredential> {
+    this.record('signInWithCustomToken', [auth.app.name, uidOfCustomToken(token)]);
+    return this.inner.signInWithCustomToken(auth, token);
+  }
+  ref(database: FirebaseDatabase, path?: string): DatabaseReference {
+    return this.inner.ref(database, path);
+  }
+  async get(ref: DatabaseReference): Promise<DataSnapshot> {
+    this.record('get', [ref.path]);
+    return this.inner.get(ref);
+  }
+  async set(ref: DatabaseReference, value: unknown): Promise<void> {
+    this.record('set', [ref.path, value]);
+    this.writes.push({ kind: 'set', path: ref.path, value });
+    await this.inner.set(ref, value);
+  }
+  async update(ref: DatabaseReference, values: Readonly<Record<string, unknown>>): Promise<void> {
+    this.record('update', [ref.path, values]);
+    this.writes.push({ kind: 'update', path: ref.path, value: values });
+    await this.inner.update(ref, values);
+  }
+  push(parent: DatabaseReference, value?: unknown): ThenableReference {
+    try {
+      this.record('push', value === undefined ? [parent.path] : [parent.path, value]);
+    } catch (error) {
+      const { database, path, key } = this.inner.push(parent);
+      return Object.assign(Promise.reject(error as Error), { database, path, key });
+    }
+    const pushed = this.inner.push(parent, value);
+    if (value !== undefined) this.writes.push({ kind: 'push', path: pushed.path, value });
+    return pushed;
+  }
+  onValue(
+    ref: DatabaseReference,
+    callback: (snapshot: DataSnapshot) => void,
+    cancel?: (error: Error) => void,
+  ): Unsubscribe {
+    return this.listenOr('onValue', ref, cancel, () => this.inner.onValue(ref, callback));
+  }
+  onChildAdded(
+    ref: DatabaseReference,
+    callback: (snapshot: DataSnapshot) => void,
+    cancel?: (error: Error) => void,
+  ): Unsubscribe {
+    return this.listenOr('onChildAdded', ref, cancel, () => this.inner.onChildAdded(ref, callback));
+  }
+  off(ref: DatabaseReference, event?: ListenerEvent, callback?: (snapshot: DataSnapshot) => void): void {
+    this.record('off', event === undefined ? [ref.path] : [ref.path, event]);
+    this.inner.off(ref, event, callback);
+  }
+  onDisconnect(ref: DatabaseReference): OnDisconnect {
+    this.record('onDisconnect', [ref.path]);
+    const handlers = this.inner.onDisconnect(ref);
+    return {
+      set: async (value) => {
+        this.writes.push({ kind: 'onDisconnect.set', path: ref.path, value });
+        await handlers.set(value);
+      },
+      remove: async () => {
+        this.writes.push({ kind: 'onDisconnect.remove', path: ref.path, value: null });
+        await handlers.remove();
+      },
+    };
+  }
+  goOnline(database: FirebaseDatabase): void {
+    this.record('goOnline', [database.app.name]);
+    this.inner.goOnline(database);
+  }
+  goOffline(database: FirebaseDatabase): void {
+    this.record('goOffline', [database.app.name]);
+    this.inner.goOffline(database);
+  }
+
+  private listenOr(
+    operation: 'onValue' | 'onChildAdded',
+    ref: DatabaseReference,
+    cancel: ((error: Error) => void) | undefined,
+    listen: () => Unsubscribe,
+  ): Unsubscribe {
+    try {
+      this.record(operation, [ref.path]);
+    } catch (error) {
+      queueMicrotask(() => cancel?.(error instanceof Error ? error : new Error(String(error))));
+      return () => undefined;
+    }
+    return listen();
+  }
+}
+
+export interface InstalledFakeRealtime extends FakeRealtime {
+  restore(): void;
+}
+
+export function installFakeRealtime(): InstalledFakeRealtime {
+  const fake = new FakeRealtime();
+  const restore = realtimeService.use(fake);
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh, empty fake database before each test of the enclosing block, the previous one back after it. */
+export function useFakeRealtime(): InstalledFakeRealtime {
+  return useFake(() => installFakeRealtime());
 }

@@ -5,7 +5,12 @@ import { act, createRef } from 'react';
 
 import { setPlatformLogSink } from '../log';
 import { PROBE_LIMIT_MS } from './pageServerAnswers';
-import { FRAME_LOAD_LIMIT_MS, PageLoadError, type PlatformWebViewHandle } from './types';
+import {
+  FRAME_LOAD_LIMIT_MS,
+  PageLoadError,
+  type PlatformWebViewComponentProps,
+  type PlatformWebViewHandle,
+} from './types';
 import { DeviceWebView } from './WebView.web';
 import { createDomRoot, type Root } from '@/test/domRoot';
 
@@ -266,5 +271,86 @@ describe('the browser web view in a page', () => {
       await wait(FRAME_LOAD_LIMIT_MS);
       expect(calls).toEqual(['start']);
     });
+  });
+});
+
+describe('the browser web view with a page the app writes', () => {
+  const PAGE = '<!DOCTYPE html><html><body><p>Requirements</p></body></html>';
+  let container: HTMLDivElement;
+  let root: Root;
+  const probe = jest.fn();
+
+  beforeEach(() => {
+    ({ container, root } = createDomRoot());
+    jest.useFakeTimers();
+    probe.mockClear();
+    globalThis.fetch = probe as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    container.remove();
+    jest.useRealTimers();
+  });
+
+  const mount = (props: Partial<PlatformWebViewComponentProps> = {}) => {
+    const calls: string[] = [];
+    const report = (name: string) =>
+      jest.fn((event: { nativeEvent: { url: string } }) => calls.push(`${name} ${event.nativeEvent.url}`));
+    act(() =>
+      root.render(
+        <DeviceWebView
+          source={{ html: PAGE, baseUrl: 'https://apps.widget.test' }}
+          onLoadStart={report('start')}
+          onLoad={report('load')}
+          onLoadEnd={report('end')}
+          onError={report('error')}
+          {...props}
+        />,
+      ),
+    );
+    const frame = container.querySelector('iframe');
+    if (!frame) throw new Error('no frame');
+    return { frame, calls };
+  };
+
+  it('writes the page into a frame sandboxed without an origin of its own, with no address to open', () => {
+    const { frame } = mount({ accessibilityLabel: 'Travel Requirements' });
+    expect(frame.getAttribute('srcdoc')).toBe(PAGE);
+    expect(frame.hasAttribute('src')).toBe(false);
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-popups',
+      'allow-popups-to-escape-sandbox',
+      'allow-scripts',
+    ]);
+    expect(frame.getAttribute('title')).toBe('Travel Requirements');
+    expect(container.querySelector('a')).toBeNull();
+  });
+
+  it('reports the frame loaded without asking any server and without a time limit, and reloads afresh', async () => {
+    const ref = createRef<PlatformWebViewHandle>();
+    const settle = () =>
+      act(async () => {
+        jest.advanceTimersByTime(FRAME_LOAD_LIMIT_MS);
+      });
+    const { frame, calls } = mount({ ref });
+    // The DOM loads the written page on its own.
+    await settle();
+    const loaded = ['start about:srcdoc', 'load about:srcdoc', 'end about:srcdoc'];
+    expect(calls).toEqual(loaded);
+    act(() => ref.current?.reload());
+    expect(container.querySelector('iframe')).not.toBe(frame);
+    await settle();
+    expect(calls).toEqual([...loaded, ...loaded]);
+    expect(probe).not.toHaveBeenCalled();
+  });
+
+  it('passes page messages only when the caller trusts the frame without an origin', () => {
+    const onMessage = jest.fn();
+    const { frame } = mount({ onMessage, isTrustedMessageOrigin: (origin) => origin === OURS });
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'hello', origin: 'null', source: frame.contentWindow }));
+    });
+    expect(onMessage).not.toHaveBeenCalled();
   });
 });

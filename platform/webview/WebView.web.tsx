@@ -23,6 +23,11 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 // Scripts, forms and pop-ups work as on a phone; top navigation is left out, so a page in the frame can
 // never move the app's own tab elsewhere.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// A page the app writes itself runs without an origin of its own: its scripts never get the app's origin,
+// its storage or its cookies.
+const HTML_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// What a written page's loads report as their address: the frame has no other.
+const HTML_PAGE_ADDRESS = 'about:srcdoc';
 // Read by screen readers as the frame's name when the caller gives none.
 const DEFAULT_FRAME_TITLE = 'Web page';
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
@@ -31,6 +36,11 @@ const newTabStyle: CSSProperties = { padding: 8, textAlign: 'center', fontSize: 
 function uriOf(source: PlatformWebViewComponentProps['source']): string | undefined {
   if (!source || !('uri' in source) || typeof source.uri !== 'string') return undefined;
   return WEB_ADDRESS.test(source.uri) ? source.uri : undefined;
+}
+
+function htmlOf(source: PlatformWebViewComponentProps['source']): string | undefined {
+  if (!source || !('html' in source) || typeof source.html !== 'string') return undefined;
+  return source.html;
 }
 
 const nativeEventOf = (url: string, loading: boolean) => ({
@@ -92,6 +102,7 @@ export function DeviceWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const uri = uriOf(source);
+  const html = uri === undefined ? htmlOf(source) : undefined;
   const handlers = useRef({ onLoad, onLoadEnd, onError, onMessage, isTrustedMessageOrigin });
   useEffect(() => {
     handlers.current = { onLoad, onLoadEnd, onError, onMessage, isTrustedMessageOrigin };
@@ -164,6 +175,18 @@ export function DeviceWebView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, generation]);
 
+  // A written page needs no server: its frame's load is the page's.
+  useEffect(() => {
+    if (html !== undefined) onLoadStart?.(loadEvent(HTML_PAGE_ADDRESS, true));
+    // Once per page or reload, not when the caller's handler changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html, generation]);
+  const pageLoaded = () => {
+    const event = loadEvent(HTML_PAGE_ADDRESS, false);
+    handlers.current.onLoad?.(event);
+    handlers.current.onLoadEnd?.(event);
+  };
+
   useEffect(() => {
     if (!hasWindowEvents()) return undefined;
     const receive = (event: MessageEvent) => {
@@ -202,25 +225,32 @@ export function DeviceWebView({
     });
   };
 
+  // An address loads from its server, a written page from its text.
+  const page =
+    uri !== undefined
+      ? { src: uri, sandbox: FRAME_SANDBOX }
+      : html !== undefined
+        ? { srcDoc: html, sandbox: HTML_FRAME_SANDBOX }
+        : undefined;
+
   return (
     <View testID={testID} style={[styles.box, style]}>
+      {page && (
+        <iframe
+          key={generation}
+          ref={frame}
+          {...page}
+          title={accessibilityLabel || DEFAULT_FRAME_TITLE}
+          referrerPolicy="strict-origin-when-cross-origin"
+          style={frameStyle}
+          onLoad={uri !== undefined ? frameLoaded : pageLoaded}
+        />
+      )}
+      {/* Some sites refuse to be shown in a frame; the browser then shows an empty box. */}
       {uri !== undefined && (
-        <>
-          <iframe
-            key={generation}
-            ref={frame}
-            src={uri}
-            title={accessibilityLabel || DEFAULT_FRAME_TITLE}
-            sandbox={FRAME_SANDBOX}
-            referrerPolicy="strict-origin-when-cross-origin"
-            style={frameStyle}
-            onLoad={frameLoaded}
-          />
-          {/* Some sites refuse to be shown in a frame; the browser then shows an empty box. */}
-          <a href={uri} target="_blank" rel="noopener noreferrer" style={newTabStyle}>
-            Open in a new tab
-          </a>
-        </>
+        <a href={uri} target="_blank" rel="noopener noreferrer" style={newTabStyle}>
+          Open in a new tab
+        </a>
       )}
     </View>
   );

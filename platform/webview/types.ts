@@ -14,8 +14,10 @@ export type {
  * build.
  *
  * Phones: every property works as the platform web view documents it; `isTrustedMessageOrigin` is ignored.
- * Web build: an inline frame showing `source.uri` when it is a plain or secure web address (anything else
- * shows an empty frame), with a link that opens the page in a new tab for sites that refuse to be framed.
+ * Web build: an inline frame showing `source.uri` when it is a plain or secure web address, with a link that
+ * opens the page in a new tab for sites that refuse to be framed; or `source.html` written into the frame
+ * (`baseUrl` ignored), sandboxed without an origin of its own, its load reported without a server check or
+ * time limit. Any other source shows an empty frame.
  * The frame is sandboxed: scripts, forms and pop-ups run, but the page cannot navigate the app's own tab,
  * and it is sent only the app's origin as referrer on other origins.
  * `style` and `testID` apply to the frame's box, `onLoadStart`, `onLoad` and `onLoadEnd` report the frame's

@@ -88,9 +88,9 @@ describe('the browser web view', () => {
     expect(frame().map((node) => node.props.src)).toEqual(shown ? [uri] : []);
   });
 
-  it('frames nothing for inline markup', () => {
+  it('writes inline markup into a frame of its own, with no address', () => {
     render(<BrowserWebView testID="page" source={{ html: '<p>hi</p>' }} />);
-    expect(frame()).toEqual([]);
+    expect(frame().map((node) => [node.props.srcDoc, node.props.src])).toEqual([['<p>hi</p>', undefined]]);
   });
 
   it('reports a load start for each address or reload, and each end of a load', async () => {

@@ -18,12 +18,19 @@ jest.mock('@/trips/api', () => ({
   ...jest.requireActual('@/trips/api'),
   useReservationsQuery: () => ({ data: mockReservations }),
   useAttributesQuery: () => ({ data: undefined }),
+  useTripInfoQuery: () => ({ data: undefined }),
+  useTravelersQuery: () => ({ data: undefined }),
+  useAddTravelerMutation: () => ({ mutate: () => undefined, isPending: false }),
+  useRemoveTravelerMutation: () => ({ mutate: () => undefined }),
   useDeleteReservationMutation: () => ({ mutate: () => undefined }),
 }));
 
 // The list as it is, plus the ways in that other screens of the trip will offer.
-jest.mock('../standIns/Main', () => {
-  const actual = jest.requireActual<typeof import('../standIns/Main')>('../standIns/Main');
+// Under Jest the phone tab view mounts no pages; the browser twin takes the same props.
+jest.mock('../main/tabView/TabView', () => jest.requireActual('../main/tabView/TabView.web'));
+
+jest.mock('../main/Main', () => {
+  const actual = jest.requireActual<typeof import('../main/Main')>('../main/Main');
   const { Pressable: MockPressable, Text: MockText } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -56,7 +63,16 @@ jest.mock('../reservationDetail/ReservationDetailRenderer', () => {
 
 const logEvent = jest.fn((_name: string, _params?: unknown) => Promise.resolve());
 const moduleContext: TripsMobileContextValue = {
-  config: {} as TripsMobileContextValue['config'],
+  config: {
+    features: {
+      messenger: false,
+      map: false,
+      travelRequirements: false,
+      share: true,
+      weather: false,
+      collaboration: false,
+    },
+  } as TripsMobileContextValue['config'],
   firebase: { analytics: { logEvent } } as unknown as TripsFirebase,
 };
 
@@ -126,11 +142,11 @@ describe('ItineraryNavigator', () => {
     await settle();
 
     expect(screen.getByTestId('path')).toHaveTextContent('/screens/trip-detail/index/ShareTrip');
-    expect(screen.getByText('Share trip')).toBeTruthy();
+    expect(screen.getByTestId('share-trip')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Back'));
     await settle();
-    expect(screen.queryByText('Share trip')).toBeNull();
+    expect(screen.queryByTestId('share-trip')).toBeNull();
     expect(screen.getByTestId('path')).not.toHaveTextContent('ShareTrip');
   });
 

@@ -1,8 +1,11 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from 'expo-router/native-stack';
 
+import { ChatRoomWrapper } from '@/trips/messenger/room/ChatRoomWrapper';
+
 import { ReservationDetail } from '../reservationDetail/ReservationDetail';
 import { ThirdPartyRedirect } from '../redirect/ThirdPartyRedirect';
-import { Main } from '../standIns/Main';
+import { Main } from '../main/Main';
+import { ShareTrip } from '../shareTrip/ShareTrip';
 import { routeStandIn } from '../standIns/RouteStandIn';
 import type { ItineraryStackParams } from './routes';
 
@@ -14,9 +17,7 @@ const DOCUMENT_OPTIONS: NativeStackNavigationOptions = { presentation: 'transpar
 const REDIRECT_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'fade' };
 
 const DocumentDetail = routeStandIn('DocumentDetail');
-const ChatRoom = routeStandIn('ChatRoom');
 const ManageBookingWebview = routeStandIn('ManageBookingWebview');
-const ShareTrip = routeStandIn('ShareTrip');
 const NewReservation = routeStandIn('NewReservation');
 const EditReservation = routeStandIn('EditReservation');
 const PoiSearch = routeStandIn('PoiSearch');
@@ -35,7 +36,7 @@ export function ItineraryNavigator({ tripId }: ItineraryNavigatorProps) {
       <Stack.Screen name="Main" component={Main} initialParams={{ tripId }} getId={byTripId} />
       <Stack.Screen name="ReservationDetail" component={ReservationDetail} />
       <Stack.Screen name="DocumentDetail" component={DocumentDetail} options={DOCUMENT_OPTIONS} />
-      <Stack.Screen name="ChatRoom" component={ChatRoom} />
+      <Stack.Screen name="ChatRoom" component={ChatRoomWrapper} />
       <Stack.Screen name="ThirdPartyRedirect" component={ThirdPartyRedirect} options={REDIRECT_OPTIONS} />
       <Stack.Screen name="ManageBookingWebview" component={ManageBookingWebview} />
       <Stack.Screen name="ShareTrip" component={ShareTrip} initialParams={{ tripId }} getId={byTripId} />

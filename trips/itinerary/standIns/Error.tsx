@@ -26,5 +26,5 @@ export function Error() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 16 },
+  page: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
 });

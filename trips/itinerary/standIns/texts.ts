@@ -14,9 +14,7 @@ export const STAND_IN_TEXTS = {
 /** Titles of the route screens that are still to come. */
 export const ROUTE_STAND_IN_TITLES = {
   DocumentDetail: 'Document',
-  ChatRoom: 'Messages',
   ManageBookingWebview: 'Change or cancel booking',
-  ShareTrip: 'Share trip',
   NewReservation: 'Add to trip',
   EditReservation: 'Edit reservation',
   PoiSearch: 'Search',

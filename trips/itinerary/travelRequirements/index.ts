@@ -1,0 +1,2 @@
+export { TravelRequirements } from './TravelRequirements';
+export { getHTML, getSherpaScript } from './sherpaPage';

@@ -1,0 +1,2 @@
+export { TripHeader, type TripHeaderProps } from './TripHeader';
+export { getTripDuration, getTripRange } from './tripDates';
