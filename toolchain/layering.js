@@ -51,6 +51,8 @@ const OUTSIDE_SDKS = [
   'expo-secure-store',
   'expo-updates',
   'react-native-keyboard-controller',
+  'react-native-blob-util',
+  'expo-sharing',
 ];
 const SDK_HOMES = ['platform/', 'test/setup.ts'];
 
