@@ -26,6 +26,17 @@ export function sendScript(res, status, code) {
   res.end(code);
 }
 
+/** Sends a file's bytes as the given type, shown in place rather than saved. */
+export function sendFile(res, status, type, bytes) {
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    'Content-Disposition': 'inline',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(bytes);
+}
+
 const ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 export const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
 

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { declaresTooLargeBody, readBody, requestAddress, sendHtml, sendJson, sendScript } from './lib.mjs';
+import { declaresTooLargeBody, readBody, requestAddress, sendFile, sendHtml, sendJson, sendScript } from './lib.mjs';
 import { localValues } from './values.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -153,6 +153,10 @@ export async function startBackend({
       script: (code, text) => {
         status = code;
         sendScript(res, code, text);
+      },
+      file: (code, type, bytes) => {
+        status = code;
+        sendFile(res, code, type, bytes);
       },
     };
     try {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startBackend } from '../dev-server/server.mjs';
@@ -11,6 +12,10 @@ const V1 = '/mobile/api/v1.0';
 const V2 = '/mobile/api/v2.0';
 const TRIP_IDS = ['iv-ongoing-1001', 'iv-upcoming-1002', 'iv-past-1004', 'iv-quote-1005'];
 const ALL_KINDS = 25;
+// Some kinds come more than once (a note of each note type), so the count follows the fixture.
+const ALL_RESERVATIONS = JSON.parse(
+  readFileSync(new URL('../dev-server/fixtures/tripsApi/kinds.json', import.meta.url), 'utf8'),
+).kinds.length;
 
 let backend;
 const start = async () => {
@@ -90,11 +95,11 @@ describe('the trips platform', () => {
     );
   });
 
-  it('holds every reservation kind once on the ongoing trip', async () => {
+  it('holds every reservation kind on the ongoing trip', async () => {
     const { sorted } = await get(`${V1}/trip/iv-ongoing-1001/reservations`);
     const kinds = sorted.itemListElement.map(({ item }) => item.additionalType);
     assert.equal(new Set(kinds).size, ALL_KINDS);
-    assert.equal(kinds.length, ALL_KINDS);
+    assert.equal(kinds.length, ALL_RESERVATIONS);
     assert.ok(sorted.itemListElement.every(({ item, group }) => item.ivId && /^\d{4}-\d{2}-\d{2}$/.test(group)));
   });
 
@@ -146,7 +151,7 @@ describe('the trips platform changes', () => {
 
     await call('POST', path, { body: { ...added, name: 'renamed' } });
     items = (await get(`${V1}/trip/iv-ongoing-1001/reservations`)).sorted.itemListElement;
-    assert.equal(items.length, ALL_KINDS + 1);
+    assert.equal(items.length, ALL_RESERVATIONS + 1);
     assert.equal(items.find(({ item }) => item.ivId === added.ivId).item.name, 'renamed');
   });
 
@@ -157,7 +162,7 @@ describe('the trips platform changes', () => {
     const again = await call('DELETE', `${base}/res-iv-ongoing-1001-1`);
     assert.deepEqual([again.body.code, again.body.message], ['RESERVATION_NOT_FOUND', 'Reservation not found']);
     const { sorted } = await get(`${V1}/trip/iv-ongoing-1001/reservations`);
-    assert.equal(sorted.itemListElement.length, ALL_KINDS - 1);
+    assert.equal(sorted.itemListElement.length, ALL_RESERVATIONS - 1);
   });
 
   it('refuses a reservation change on a trip that is not collaborative, and a body that is no record', async () => {
@@ -179,6 +184,22 @@ describe('the trips platform changes', () => {
     assert.deepEqual((await call('DELETE', `${path}/${kim.ivId}`)).body, { returnCode: 0, msg: 'OK' });
     assert.equal((await call('DELETE', `${path}/${kim.ivId}`)).body.returnCode, 3);
     assert.equal((await get(`${V2}/trip/iv-ongoing-1001/traveler`)).length, 2);
+  });
+
+  it('drops a declined offer from its own trip only; declining it again is a 404', async () => {
+    const kinds = async (tripId) =>
+      (await get(`${V1}/trip/${tripId}/crossSell`)).crossSellList.map((offer) => offer.xSellType);
+    const { crossSellList } = await get(`${V1}/trip/iv-ongoing-1001/crossSell`);
+    const decline = crossSellList
+      .find((offer) => offer.xSellType === 'insurance')
+      .links.find((link) => link.linkType !== 'quoteBtn').url;
+    assert.equal(decline, `${backend.url}${V1}/trip/iv-ongoing-1001/crossSell/insurance/decline`);
+    const path = decline.slice(backend.url.length);
+    assert.equal((await call('GET', path, { headers: { Authorization: '' } })).status, 401);
+    assert.deepEqual((await call('GET', path)).body, { returnCode: 0, msg: 'OK' });
+    assert.ok(!(await kinds('iv-ongoing-1001')).includes('insurance'));
+    assert.ok((await kinds('iv-upcoming-1002')).includes('insurance'));
+    assert.equal((await call('GET', path)).status, 404);
   });
 
   it('keeps changes for one start only', async () => {

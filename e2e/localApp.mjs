@@ -118,10 +118,10 @@ export function seedReturningTraveller(page) {
 export const ONGOING_TRIP_TILE = 'Upcoming-TW-Trip-Tile-tile-ongoing-1001-0-Trip-Tile';
 
 /**
- * The demo traveller signs in from the trips tab and opens the ongoing trip; resolves once the trip's
- * element `readyTestId` shows.
+ * The demo traveller signs in from the trips tab and opens the ongoing trip (or the trip of the tile
+ * `tripTile`); resolves once the trip's element `readyTestId` shows.
  */
-export async function openOngoingTrip(session, readyTestId) {
+export async function openOngoingTrip(session, readyTestId, tripTile = ONGOING_TRIP_TILE) {
   const { page, errors } = await openLocalPage(session.browser);
   const byTestId = (id) => page.locator(`[data-testid="${id}"]`);
   await seedStoredState(page, { country: 'AU' });
@@ -129,8 +129,23 @@ export async function openOngoingTrip(session, readyTestId) {
   await byTestId('tab-home').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 30000 });
   await byTestId('tab-trips').click();
   await byTestId('trips-guest-sign-in-btn').click();
-  await byTestId(ONGOING_TRIP_TILE).click();
+  await byTestId(tripTile).click();
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail', { timeout: 30000 });
   await byTestId(readyTestId).waitFor({ state: 'visible', timeout: 30000 });
   return { page, errors };
+}
+
+/** Opens the reservation named `name` from the trip's list and resolves with its detail view `viewId`. */
+export async function openReservationDetail(page, name, viewId) {
+  await page.locator('[data-testid="itinerary-main"]').getByText(name, { exact: true }).first().click();
+  const view = page.locator(`[data-testid="${viewId}"]`);
+  await view.waitFor({ state: 'visible', timeout: 30000 });
+  return view;
+}
+
+/** Leaves a detail view by its back arrow and waits for the trip's list. */
+export async function leaveReservationDetail(page, view) {
+  await view.locator('[data-testid="detail-back"]').click();
+  await view.waitFor({ state: 'detached', timeout: 30000 });
+  await page.locator('[data-testid="itinerary-main"]').waitFor({ state: 'visible', timeout: 30000 });
 }

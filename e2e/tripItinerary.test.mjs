@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { localAppSession, openOngoingTrip } from './localApp.mjs';
+import {
+  leaveReservationDetail as goBack,
+  localAppSession,
+  openOngoingTrip,
+  openReservationDetail as openReservation,
+} from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
 
 const session = localAppSession();
-
-const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-/** Opens the reservation named `name` from the list and waits for its detail view `viewId`. */
-async function openReservation(page, name, viewId) {
-  await byTestId(page, 'itinerary-main').getByText(name, { exact: true }).click();
-  const view = byTestId(page, viewId);
-  await view.waitFor(VISIBLE);
-  return view;
-}
-
-async function goBack(page, view) {
-  await view.locator('[data-testid="detail-back"]').click();
-  await view.waitFor({ state: 'detached', ...WAIT });
-  await byTestId(page, 'itinerary-main').waitFor(VISIBLE);
-}
 
 test('a trip opens its flight, cruise and stay details from its list, and each goes back to the list', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');

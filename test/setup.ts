@@ -23,6 +23,25 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 // Neither has its native module under Jest: stand-ins that keep their props (test/mocks).
 jest.mock('react-native-webview', () => ({ __esModule: true, ...require('./mocks/webview') }));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// No native picker or editor page under Jest: plain views that keep their props (the picker only while open).
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Picker = ({ isVisible, ...props }: { isVisible?: boolean }) =>
+    isVisible ? createElement(View, { testID: 'datetime-picker', ...props }) : null;
+  return { __esModule: true, default: Picker };
+});
+jest.mock('react-native-pell-rich-editor', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, RichEditor: (props: object) => createElement(View, { testID: 'rich-editor', ...props }) };
+});
+// No native PDF viewer under Jest: a plain view that keeps its props (source, settings, handlers).
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { testID: 'pdf-viewer', ...props }) };
+});
 // No native pager under Jest: a plain view that shows every page at once.
 jest.mock('react-native-pager-view', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
@@ -33,6 +52,21 @@ jest.mock('react-native-pager-view', () => {
   });
   return { __esModule: true, default: PagerView };
 });
+// No native file service under Jest: nothing exists and every download fails (tests use platform/files' fake).
+jest.mock('react-native-blob-util', () => {
+  const refuse = () => Promise.reject(new Error('No file service under Jest'));
+  const task = () => Object.assign(refuse(), { progress: () => undefined, cancel: () => Promise.resolve() });
+  const blobUtil = {
+    config: () => ({ fetch: task }),
+    fetch: task,
+    fs: { dirs: { CacheDir: '/cache' }, exists: async () => false, mv: refuse, unlink: async () => {}, stat: refuse },
+    session: () => ({ add() {}, dispose: async () => {} }),
+    MediaCollection: { copyToMediaStore: refuse },
+    android: { addCompleteDownload: refuse, actionViewIntent: refuse },
+  };
+  return { __esModule: true, default: blobUtil };
+});
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => {}), isAvailableAsync: jest.fn(async () => true) }));
 // No native module under Jest; the permission reads as not yet asked.
 jest.mock('expo-tracking-transparency', () => ({
   getTrackingPermissionsAsync: jest.fn(async () => ({

@@ -111,6 +111,25 @@ function reservationsOf(trip, startMs, at) {
   );
 }
 
+/** A guide library with its pictures and files on the back end's origin (`coverPath`, `attachPath`). */
+function guideLibraryAt(library, at) {
+  const placed = ({ coverPath, ...entry }) => (coverPath === undefined ? entry : { ...entry, coverUrl: at(coverPath) });
+  const items = (list) =>
+    list?.map(({ attachPath, ...item }) => (attachPath ? { ...item, attachUrl: at(attachPath) } : item));
+  return placed({
+    ...library,
+    guides: library.guides.map((guide) =>
+      placed({
+        ...guide,
+        photos: items(guide.photos),
+        videos: items(guide.videos),
+        links: items(guide.links),
+        files: items(guide.files),
+      }),
+    ),
+  });
+}
+
 /** The fixture on the back end's clock and origin, made once per start. */
 function stateOf(ctx) {
   if (ctx.state.trips) return ctx.state;
@@ -129,6 +148,8 @@ function stateOf(ctx) {
         coverUrl: at(trip.coverPath),
         isBusinessCardVisible: trip.isBusinessCardVisible,
         ...FIXTURE.agent,
+        // A trip may carry a company tag of its own (a KORVA booking, say).
+        ...(trip.cmpyTag === undefined ? {} : { bc: { ...FIXTURE.agent.bc, cmpyTag: trip.cmpyTag } }),
       };
       const groups = FIXTURE.crossSell.productGroups.map(({ dayOffset, products, ...group }) => {
         const date = iso(startMs + dayOffset * DAY_MS).slice(0, 10);
@@ -150,12 +171,13 @@ function stateOf(ctx) {
           attributes: { collabration: trip.collabration },
           documents: {
             attachments: FIXTURE.attachments.map(({ attachPath, ...file }) => ({ ...file, attachUrl: at(attachPath) })),
-            docs: [FIXTURE.guideLibrary],
+            docs: [guideLibraryAt(FIXTURE.guideLibrary, at)],
           },
           crossSell: {
             crossSellList: FIXTURE.crossSell.crossSellList.map((offer) => ({
               ...offer,
-              links: links(offer.links),
+              // A decline address names its trip.
+              links: links(offer.links.map((link) => ({ ...link, url: link.url.replace('{tripId}', trip.id) }))),
               images: links(offer.images),
             })),
             productGroups: groups,
@@ -175,6 +197,11 @@ function stateOf(ctx) {
 // An event may carry its date on the booked event alone.
 const dayOf = (item) =>
   item.startTime ?? item.checkinTime ?? item.pickupTime ?? item.noteTimestamp ?? item.reservationFor?.startDate;
+
+// The note form writes its kind as "Note".
+const FORM_KIND_NAMES = { Note: 'NoteReservation' };
+const typeAddressOf = (kindName) =>
+  isText(kindName) ? `${KINDS.namespace}${FORM_KIND_NAMES[kindName] ?? kindName}` : undefined;
 
 const itineraryOf = (trip) => ({ itineraryInfo: trip.info, documents: trip.documents, attributes: trip.attributes });
 
@@ -254,6 +281,15 @@ export default {
     })),
     tripRecord('/documents', (trip) => trip.documents),
     tripRecord('/crossSell', (trip) => trip.crossSell),
+    // "No, Thanks": the offer of that kind leaves the trip's list until the back end stops.
+    tripCall('GET', tripRoute(V1, '/crossSell/(?<kind>[^/]+)/decline'), (ctx, trip) => {
+      const kind = decodedParam(ctx, 'kind');
+      const { crossSellList } = trip.crossSell;
+      const at = crossSellList.findIndex((offer) => offer.xSellType === kind);
+      if (at < 0) return ctx.json(404, { error: 'offer_not_found' });
+      crossSellList.splice(at, 1);
+      ctx.json(200, returned());
+    }),
     tripRecord('/attributes', (trip) => trip.attributes),
     tripRecord('/firebaseToken', (trip) => customToken(tripMessengerUid(trip.info.id))),
     tripCall('POST', tripRoute(V1, '/reservation'), async (ctx, trip) => {
@@ -262,8 +298,11 @@ export default {
       if (!trip.attributes.collabration) return ctx.json(200, refused('NOT_COLLABORATIVE', 'Trip is read only'));
       const state = stateOf(ctx);
       const ivId = isText(body.ivId) ? body.ivId : `res-${trip.info.id}-new-${(state.count += 1)}`;
-      const saved = { ...body, ivId };
       const at = trip.reservations.findIndex((item) => item.ivId === ivId);
+      // The forms name the kind in "@type" only; the platform answers every record with its type address.
+      const additionalType =
+        body.additionalType ?? trip.reservations[at]?.additionalType ?? typeAddressOf(body['@type']);
+      const saved = { ...body, ivId, ...(additionalType ? { additionalType } : {}) };
       if (at >= 0) trip.reservations[at] = saved;
       else trip.reservations.push(saved);
       ctx.json(200, success(itineraryOf(trip)));

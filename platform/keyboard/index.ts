@@ -1,3 +1,8 @@
 // The keyboard's motion on phones; the browser build has its own twin (index.web.tsx).
-export { KeyboardProvider, useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
-export type { KeyboardProviderProps } from 'react-native-keyboard-controller';
+export {
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+  useReanimatedKeyboardAnimation,
+} from 'react-native-keyboard-controller';
+export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from 'react-native-keyboard-controller';
+export { dismissKeyboard } from './dismissKeyboard';

@@ -1,12 +1,32 @@
-import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import {
+  defaultShouldDehydrateQuery,
+  focusManager,
+  hydrate,
+  onlineManager,
+  QueryClient,
+  type Query,
+} from '@tanstack/react-query';
+import {
+  persistQueryClientSubscribe,
+  type PersistedClient,
+  type Persister,
+} from '@tanstack/react-query-persist-client';
 import type { AxiosInstance } from 'axios';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { InternalContextProvider, useInternalContext } from './InternalContext';
+import { logError } from './logger';
 import { TRIPS_QUERY_KEYS } from './queryKeys';
 import type { MobileApiConfig, TripsAuth } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+// The kit's default age limit: an older stored copy is dropped rather than shown.
+const STORED_CACHE_MAX_AGE_MS = DAY_MS;
+// Firebase sign-in tokens stay in memory: the stored copy outlives the session.
+const NEVER_STORED: ReadonlySet<unknown> = new Set([
+  TRIPS_QUERY_KEYS.accountFirebaseToken[0],
+  TRIPS_QUERY_KEYS.tripFirebaseToken('')[0],
+]);
 
 export interface MobileAPIController {
   /** Empties the module's query cache. */
@@ -37,9 +57,49 @@ export function createTripsQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: 1, gcTime: DAY_MS } } });
 }
 
+const shouldStoreQuery = (query: Query): boolean =>
+  defaultShouldDehydrateQuery(query) && !NEVER_STORED.has(query.queryKey[0]);
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof (value as { then?: unknown } | undefined)?.then === 'function';
+}
+
+/**
+ * Fills the cache from the stored copy. A synchronous store fills it before the first screen draws, so
+ * trips show offline at once; an unreadable, expired or foreign copy is dropped and the cache starts empty.
+ */
+function restoreStoredQueries(queryClient: QueryClient, persister: Persister): void {
+  const notRemoved = (error: unknown) => logError('[TripsMobileApiSdk] Stored query cache not removed:', error);
+  const drop = (error?: unknown) => {
+    // The parser's message may quote the stored trips: only the kind of failure is logged.
+    if (error !== undefined) {
+      logError('[TripsMobileApiSdk] Stored query cache unreadable, starting empty:', (error as Error)?.name ?? 'error');
+    }
+    try {
+      const removed = persister.removeClient();
+      if (isPromiseLike(removed)) removed.then(undefined, notRemoved);
+    } catch (removeError) {
+      notRemoved(removeError);
+    }
+  };
+  const apply = (stored: PersistedClient | undefined) => {
+    if (!stored) return;
+    const fresh = Boolean(stored.timestamp) && Date.now() - stored.timestamp <= STORED_CACHE_MAX_AGE_MS;
+    if (fresh && stored.buster === '') hydrate(queryClient, stored.clientState);
+    else drop();
+  };
+  try {
+    const stored = persister.restoreClient();
+    if (isPromiseLike(stored)) Promise.resolve(stored).then(apply).catch(drop);
+    else apply(stored);
+  } catch (error) {
+    drop(error);
+  }
+}
+
 interface MobileAPIProviderProps {
-  /** The query cache's persister; kept for the cache persistence, which reads it from here. */
-  readonly persister?: unknown;
+  /** Where the query cache is kept between starts. */
+  readonly persister?: Persister;
   readonly auth: TripsAuth;
   readonly config: MobileApiConfig;
   /** For tests: a query client of their own. */
@@ -69,14 +129,31 @@ export function ControllerProvider({ queryClient, children }: { queryClient: Que
 }
 
 /** The trips API clients, the module's query cache and its controller, around every trips screen. */
-export function MobileAPIProvider({ auth, config, queryClient: given, children }: MobileAPIProviderProps) {
-  const [queryClient] = useState(() => given ?? createTripsQueryClient());
+export function MobileAPIProvider({ persister, auth, config, queryClient: given, children }: MobileAPIProviderProps) {
+  // The persister is read once: the cache is restored from it when the provider starts.
+  const [{ queryClient, owned, store }] = useState(() => {
+    const client = given ?? createTripsQueryClient();
+    if (persister) restoreStoredQueries(client, persister);
+    return { queryClient: client, owned: !given, store: persister };
+  });
   const moduleQuery = useMemo(() => ({ queryClient }), [queryClient]);
-  // Mounted, the cache follows the focus and online states the controller reports.
+  // Mounted, the cache follows the focus and online states the controller reports, and is saved on change.
   useEffect(() => {
     queryClient.mount();
-    return () => queryClient.unmount();
-  }, [queryClient]);
+    const stopSaving = store
+      ? persistQueryClientSubscribe({
+          queryClient,
+          persister: store,
+          dehydrateOptions: { shouldDehydrateQuery: shouldStoreQuery },
+        })
+      : undefined;
+    return () => {
+      stopSaving?.();
+      queryClient.unmount();
+      // The module closes with its in-memory cache (sign-out); what outlives it is the stored copy.
+      if (owned) queryClient.clear();
+    };
+  }, [queryClient, owned, store]);
   return (
     <ModuleQueryContext.Provider value={moduleQuery}>
       <InternalContextProvider auth={auth} config={config}>

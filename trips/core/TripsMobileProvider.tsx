@@ -1,8 +1,9 @@
 import './urlPolyfill';
 
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 
+import { isAuth0LoggedIn } from '@/platform/identity';
 import { MobileAPIProvider } from '@/trips/api/TripsApiProvider';
 
 import { readableAppVersion } from './appVersion';
@@ -10,6 +11,7 @@ import { AutoRefresher } from './AutoRefresher';
 import { getBaseURL, getSummarizerURL } from './environments';
 import { Preloader } from './Preloader';
 import { RootMessengerContextProvider } from './RootMessengerContextProvider';
+import { removeStoredTripsQueries, syncStoragePersister } from './syncStoragePersister';
 import { Toaster } from './Toaster';
 import { TripsLaunchDarklyProvider, userRegionOf } from './TripsLaunchDarklyProvider';
 import { TripsMobileContext } from './TripsMobileContext';
@@ -34,6 +36,13 @@ export function TripsMobileProvider({
     [env],
   );
   const firebase = useTripsFirebase(env);
+  // Closed because the traveller signed out: the next traveller on this device must not find their trips.
+  useEffect(
+    () => () => {
+      if (!isAuth0LoggedIn()) removeStoredTripsQueries();
+    },
+    [],
+  );
   const value = useMemo<TripsMobileContextValue>(
     () => (firebase ? { config, firebase } : { config }),
     [config, firebase],
@@ -42,7 +51,7 @@ export function TripsMobileProvider({
   return (
     <TripsMobileContext.Provider value={value}>
       <TripsLaunchDarklyProvider env={env} userRegion={userRegionOf(auth)}>
-        <MobileAPIProvider auth={auth} config={apiConfig}>
+        <MobileAPIProvider persister={syncStoragePersister} auth={auth} config={apiConfig}>
           <RootMessengerContextProvider>
             <MenuProvider>{children}</MenuProvider>
             <Toaster />

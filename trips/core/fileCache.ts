@@ -1,2 +1,134 @@
-/** Empties the attachment file cache. Nothing is cached on the device yet, so there is nothing to empty. */
-export async function cleanFileCache(): Promise<void> {}
+import { sha1 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { files } from '@/platform/files';
+
+import { logError } from './logging';
+
+/** Every cached attachment is recorded under this download session, so that one reset removes them all. */
+export const FILE_CACHE_SESSION = 'trips-mobile';
+/** A download fails once no data has arrived for this long, whatever its total length. */
+export const DOWNLOAD_STALL_LIMIT_MS = 30_000;
+const BATCH_CONCURRENCY = 5;
+const FALLBACK_MIME_TYPE = 'application/octet-stream';
+const MAX_SAVED_NAME_LENGTH = 120;
+
+export interface PreloadItem {
+  readonly url: string;
+  readonly type?: string;
+}
+
+export interface DownloadRequest extends PreloadItem {
+  /** The file name shown to the traveller. */
+  readonly name?: string;
+}
+
+/** The server's file type as a file extension; anything that could reach outside the file name is "bin". */
+export function cacheExtension(type: string | undefined): string {
+  const extension = (type ?? '').toLowerCase();
+  return /^[a-z0-9]{1,10}$/.test(extension) ? extension : 'bin';
+}
+
+/** The server's file name made safe for the public downloads: no folders, no hidden or control names. */
+export function savedFileName(name: string | undefined): string {
+  const cleaned = (name ?? '')
+    .replace(/[/\\\u0000-\u001f\u007f]/g, '')
+    .replace(/^\.+/, '')
+    .slice(0, MAX_SAVED_NAME_LENGTH);
+  return cleaned === '' ? 'download' : cleaned;
+}
+
+/** The cache file of an attachment: one per address and type. */
+export function getCachePath({ url, type }: PreloadItem): string {
+  return `${files.cacheDirectory() ?? ''}/${bytesToHex(sha1(utf8ToBytes(url)))}.${cacheExtension(type)}`;
+}
+
+// A file asked for again while it downloads joins the running download instead of writing the same path.
+const running = new Map<string, Promise<string>>();
+
+async function fetchIntoCache(url: string, path: string): Promise<string> {
+  if (await files.exists(path)) return path;
+  // Only a complete 2xx body reaches the cache path, so an error page never becomes the cached document.
+  const partial = `${path}.part`;
+  try {
+    const { status } = await files.downloadToFile({ url, path: partial, stallLimitMs: DOWNLOAD_STALL_LIMIT_MS });
+    if (status < 200 || status > 299) throw new Error(`Attachment download failed with status ${status}`);
+    await files.move(partial, path);
+  } catch (error) {
+    await files.remove(partial).catch(() => undefined);
+    throw error;
+  }
+  files.addToSession(FILE_CACHE_SESSION, path);
+  return path;
+}
+
+/**
+ * Gives the cache path once the attachment is there, downloading it when it is not. Without a file cache
+ * (the web build) the attachment stays at its address, which is what it gives.
+ */
+export function preload(item: PreloadItem): Promise<string> {
+  if (files.cacheDirectory() === null) return Promise.resolve(item.url);
+  const path = getCachePath(item);
+  let job = running.get(path);
+  if (!job) {
+    job = fetchIntoCache(item.url, path).finally(() => running.delete(path));
+    running.set(path, job);
+  }
+  return job;
+}
+
+/**
+ * Preloads every item, at most five at a time, starting them in list order. Returns once they are queued;
+ * a failed item is dropped without touching the others.
+ */
+export async function batchPreload(items: readonly PreloadItem[]): Promise<void> {
+  if (files.cacheDirectory() === null) return;
+  const queue = [...items];
+  const startNext = (): void => {
+    const item = queue.shift();
+    if (!item) return;
+    preload(item).then(startNext, startNext);
+  };
+  for (let slot = 0; slot < BATCH_CONCURRENCY; slot += 1) startNext();
+}
+
+/** Empties the attachment file cache. */
+export async function cleanFileCache(): Promise<void> {
+  await files.disposeSession(FILE_CACHE_SESSION);
+}
+
+async function saveOnAndroid(item: PreloadItem, name: string, mimeType: string): Promise<string> {
+  if (files.androidApiLevel() < 33 && !(await files.requestStoragePermissions())) {
+    throw new Error('Permisson denied');
+  }
+  const path = await preload(item);
+  const location = await files.copyToDownloads({ path, name, mimeType });
+  await files.addCompletedDownload({ title: name, description: 'Download completed.', mimeType, path: location });
+  try {
+    await files.openWith(location, mimeType);
+  } catch (error) {
+    logError('Error opening the downloaded file:', error);
+  }
+  return location;
+}
+
+/**
+ * Saves an attachment for the traveller: into the public downloads and opened (Android), through the share
+ * sheet (iOS), or as a browser download (web). Gives where the file went.
+ */
+export async function download({ name, url, type }: DownloadRequest): Promise<string> {
+  const item = { url, type };
+  const savedName = savedFileName(name);
+  const mimeType = files.mimeTypeOf(cacheExtension(type)) ?? FALLBACK_MIME_TYPE;
+  switch (files.platform) {
+    case 'web':
+      return files.saveFromAddress({ url, name: savedName, mimeType, stallLimitMs: DOWNLOAD_STALL_LIMIT_MS });
+    case 'ios': {
+      const path = await preload(item);
+      await files.share(path, { dialogTitle: savedName, mimeType });
+      return path;
+    }
+    case 'android':
+      return saveOnAndroid(item, savedName, mimeType);
+  }
+}

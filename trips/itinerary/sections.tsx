@@ -1,8 +1,4 @@
-// The trip's sections and lists, until their own screens are built: each holds its place and draws nothing.
+// The trip's sections that its tabs place.
 
-export const CrossSell = (_props: {
-  readonly tripId: string;
-  readonly withSectionTitle?: boolean;
-  readonly position?: 'top' | 'bottom';
-}) => null;
-export const Document = (_props: { readonly tripId: string; readonly withSectionTitle?: boolean }) => null;
+export { CrossSell } from './crossSell/CrossSell';
+export { Document } from './documents/Document';

@@ -27,7 +27,7 @@ describe('Carousel', () => {
     jest.useRealTimers();
   });
 
-  const mount = (props: { loop?: boolean; autoPlay?: boolean }) =>
+  const mount = (props: { loop?: boolean; autoPlay?: boolean; autoPlayInterval?: number; enabled?: boolean }) =>
     renderWithProviders(
       <Carousel
         testID="gallery"
@@ -69,6 +69,15 @@ describe('Carousel', () => {
     mount({});
     act(() => jest.advanceTimersByTime(20000));
     expect(scrolls).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits its own interval when given one, and a locked strip still plays but takes no swipe', () => {
+    mount({ autoPlay: true, autoPlayInterval: 5000, enabled: false });
+    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    act(() => jest.advanceTimersByTime(4999));
+    expect(scrolls).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrolls.mock.calls.map(([options]) => options.offset)).toEqual([320]);
   });
 
   it('clears its timer when it goes', () => {

@@ -22,6 +22,10 @@ export type CarouselProps<T> = {
   /** Auto play goes from the last slide back to the first. */
   loop?: boolean;
   autoPlay?: boolean;
+  /** Time on one slide before auto play moves on. */
+  autoPlayInterval?: number;
+  /** Whether the traveller can swipe the strip; auto play and the handle still move it. */
+  enabled?: boolean;
   /** Comes to rest on whole slides. */
   pagingEnabled?: boolean;
   /** Space on either side of a slide. */
@@ -47,6 +51,8 @@ export function Carousel<T>({
   height,
   loop = false,
   autoPlay = false,
+  autoPlayInterval = AUTO_PLAY_MS,
+  enabled = true,
   pagingEnabled = false,
   horizontalPageMargin = 0,
   spacing = 0,
@@ -71,9 +77,9 @@ export function Carousel<T>({
     const timer = setTimeout(() => {
       list.current?.scrollToOffset({ offset: next * page, animated: true });
       setIndex(next);
-    }, AUTO_PLAY_MS);
+    }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [autoPlay, loop, index, count, page]);
+  }, [autoPlay, autoPlayInterval, loop, index, count, page]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (page <= 0) return;
@@ -125,6 +131,7 @@ export function Carousel<T>({
         snapToInterval={snaps ? page : undefined}
         decelerationRate={snaps ? 'fast' : undefined}
         showsHorizontalScrollIndicator={false}
+        scrollEnabled={enabled}
         onMomentumScrollEnd={settle}
         onScroll={track}
         scrollEventThrottle={16}

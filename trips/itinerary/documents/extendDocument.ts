@@ -23,3 +23,37 @@ export function extendDocument(attachment: TripAttachment): ExtendedDocument {
     : { group: name };
   return { ...attachment, ...version, extension: attachment.attachType };
 }
+
+/** One document with its versions, newest first. */
+export interface DocumentGroup {
+  readonly name: string;
+  readonly current: ExtendedDocument;
+  readonly oldVersions: readonly ExtendedDocument[];
+}
+
+// Negative when `a` comes first. A document without a time comes first; an unreadable time decides nothing.
+function byVersionTime(a: ExtendedDocument, b: ExtendedDocument): number {
+  if (!a.datetime || !b.datetime) return (a.datetime ? 1 : 0) - (b.datetime ? 1 : 0);
+  if (!a.datetime.isValid() || !b.datetime.isValid()) return 0;
+  return b.datetime.valueOf() - a.datetime.valueOf();
+}
+
+const byIdDescending = (a: ExtendedDocument, b: ExtendedDocument) => {
+  if (a.id === b.id) return 0;
+  return a.id < b.id ? 1 : -1;
+};
+
+/** Folds the versions of each document into one group, groups in the order their first file comes. */
+export default function categorizeDocuments(attachments: readonly TripAttachment[]): DocumentGroup[] {
+  const groups = new Map<string, ExtendedDocument[]>();
+  for (const attachment of attachments) {
+    const document = extendDocument(attachment);
+    const versions = groups.get(document.group);
+    if (versions) versions.push(document);
+    else groups.set(document.group, [document]);
+  }
+  return [...groups].map(([name, versions]) => {
+    const [current, ...oldVersions] = versions.sort((a, b) => byVersionTime(a, b) || byIdDescending(a, b));
+    return { name, current: current as ExtendedDocument, oldVersions };
+  });
+}

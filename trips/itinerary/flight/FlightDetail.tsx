@@ -4,10 +4,10 @@ import { BaseDetail } from '../detail/BaseDetail';
 import { AdditionalDetails } from '../detail/sections/AdditionalDetails';
 import { CancellationPolicy } from '../detail/sections/CancellationPolicy';
 import { PriceSummary } from '../detail/sections/PriceSummary';
-import { FlightInfo } from '../standIns/FlightInfo';
-import { PassengerDetails } from '../standIns/PassengerDetails';
 import { BookingDetails } from './BookingDetails';
+import { FlightInfo } from './FlightInfo';
 import { flightTitle } from './flightRows';
+import { PassengerDetails } from './PassengerDetails';
 
 /** The detail view of a flight, titled with its route. */
 export function FlightDetail({ reservation }: { readonly reservation: ReservationElement }) {

@@ -14,6 +14,9 @@ jest.mock('@/trips/api', () => ({
   useAddTravelerMutation: () => ({ mutate: () => undefined, isPending: false }),
   useRemoveTravelerMutation: () => ({ mutate: () => undefined }),
 }));
+// The tabs' sections fetch their own data and have their own tests.
+jest.mock('../sections', () => ({ CrossSell: () => null, Document: () => null }));
+jest.mock('./laterSections', () => ({ ManageBooking: () => null, AddToTrip: () => null }));
 // The title panel's own content has its own tests.
 jest.mock('../tripHeader', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,4 +1,4 @@
-// Places in the trip's tabs for pieces still to come; each draws nothing until then.
+// The trip tab's sections that other folders build.
 
-export const ManageBooking = (_props: { readonly tripId: string }) => null;
-export const AddToTrip = () => null;
+export { ManageBooking } from '../manageBooking/ManageBooking';
+export { AddToTrip } from '@/trips/editor/addToTrip';

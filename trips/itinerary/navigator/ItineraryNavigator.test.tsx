@@ -25,6 +25,10 @@ jest.mock('@/trips/api', () => ({
   useDeleteReservationMutation: () => ({ mutate: () => undefined }),
 }));
 
+// The tabs' sections fetch their own data and have their own tests.
+jest.mock('../sections', () => ({ CrossSell: () => null, Document: () => null }));
+jest.mock('../main/laterSections', () => ({ ManageBooking: () => null, AddToTrip: () => null }));
+
 // The list as it is, plus the ways in that other screens of the trip will offer.
 // Under Jest the phone tab view mounts no pages; the browser twin takes the same props.
 jest.mock('../main/tabView/TabView', () => jest.requireActual('../main/tabView/TabView.web'));

@@ -1,12 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from 'expo-router/native-stack';
 
+import { EditReservation, NewReservation, PoiSearch } from '@/trips/editor/screens';
 import { ChatRoomWrapper } from '@/trips/messenger/room/ChatRoomWrapper';
 
+import { ManageBookingWebview } from '../manageBooking/ManageBookingWebview';
+import { DocumentDetail } from '../documents/DocumentDetail';
 import { ReservationDetail } from '../reservationDetail/ReservationDetail';
 import { ThirdPartyRedirect } from '../redirect/ThirdPartyRedirect';
 import { Main } from '../main/Main';
 import { ShareTrip } from '../shareTrip/ShareTrip';
-import { routeStandIn } from '../standIns/RouteStandIn';
 import type { ItineraryStackParams } from './routes';
 
 const Stack = createNativeStackNavigator<ItineraryStackParams>();
@@ -15,12 +17,6 @@ const Stack = createNativeStackNavigator<ItineraryStackParams>();
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
 const DOCUMENT_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
 const REDIRECT_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'fade' };
-
-const DocumentDetail = routeStandIn('DocumentDetail');
-const ManageBookingWebview = routeStandIn('ManageBookingWebview');
-const NewReservation = routeStandIn('NewReservation');
-const EditReservation = routeStandIn('EditReservation');
-const PoiSearch = routeStandIn('PoiSearch');
 
 export interface ItineraryNavigatorProps {
   readonly tripId: string;

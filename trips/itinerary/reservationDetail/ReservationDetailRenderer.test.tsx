@@ -6,13 +6,13 @@ import { ReservationDetailRenderer } from './ReservationDetailRenderer';
 
 // Each view stands in as its name and the reservation it was given: only the choice is tested here.
 jest.mock('../flight/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
-jest.mock('../standIns/StayDetail', () => mockViewModule('StayDetail', 'stay'));
+jest.mock('../stay/StayDetail', () => mockViewModule('StayDetail', 'stay'));
 jest.mock('../detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
 jest.mock('../event/EventDetail', () => mockViewModule('EventDetail', 'event'));
-jest.mock('../standIns/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
+jest.mock('../notes/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
 jest.mock('../cruise/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
 jest.mock('../cruise/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));
-jest.mock('../standIns/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
+jest.mock('../transportation/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
 
 function mockViewModule(exportName: string, label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -7,9 +7,9 @@ import { CruiseDetail as CruiseStopDetail } from '../cruise/stop/CruiseDetail';
 import { ActivityDetail } from '../detail/ActivityDetail';
 import { EventDetail } from '../event/EventDetail';
 import { FlightDetail } from '../flight/FlightDetail';
-import { NotesDetail } from '../standIns/NotesDetail';
-import { StayDetail } from '../standIns/StayDetail';
-import { TransportationDetail } from '../standIns/TransportationDetail';
+import { NotesDetail } from '../notes/NotesDetail';
+import { StayDetail } from '../stay/StayDetail';
+import { TransportationDetail } from '../transportation/TransportationDetail';
 
 export interface ReservationDetailRendererProps {
   readonly reservation: ReservationElement;

@@ -10,12 +10,3 @@ export const STAND_IN_TEXTS = {
   errorBody: 'Failed to load Itinerary. Please try again later.',
   back: 'Back',
 } as const;
-
-/** Titles of the route screens that are still to come. */
-export const ROUTE_STAND_IN_TITLES = {
-  DocumentDetail: 'Document',
-  ManageBookingWebview: 'Change or cancel booking',
-  NewReservation: 'Add to trip',
-  EditReservation: 'Edit reservation',
-  PoiSearch: 'Search',
-} as const;

@@ -1,0 +1,166 @@
+import { ServiceFake, useFake } from '../testing';
+import { mimeTypeOf } from './mimeTypes';
+import { filesService } from './service';
+import type { DownloadToFileRequest, Files, FilesPlatform, SaveFromAddressRequest } from './types';
+
+export type FilesOperation = Exclude<keyof Files, 'platform'>;
+
+/** What the fake network answers for an address: a status and a body, or a failure before any answer. */
+export type FakeAnswer = { readonly status: number; readonly body?: string } | { readonly error: Error };
+
+interface HeldDownload {
+  readonly request: DownloadToFileRequest;
+  finish(answer?: FakeAnswer): void;
+}
+
+/**
+ * An in-memory device: files by path, sessions, the public downloads and what was opened or shared.
+ * Addresses answer what `serve` set (an unknown address answers 404); with `hold()`, downloads wait until
+ * the test finishes them.
+ */
+export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
+  platform: FilesPlatform = 'android';
+  apiLevel = 34;
+  cacheDir: string | null = '/cache';
+  grantStorage = true;
+  readonly files = new Map<string, string>();
+  readonly sessions = new Map<string, Set<string>>();
+  readonly savedCopies: { name: string; mimeType: string; body: string | undefined; location: string }[] = [];
+  readonly notices: { title: string; description: string; mimeType: string; path: string }[] = [];
+  readonly opened: { path: string; mimeType: string }[] = [];
+  readonly shared: { path: string; dialogTitle: string }[] = [];
+  readonly browserDownloads: { url: string; name: string; mimeType: string }[] = [];
+  /** Downloads waiting for `finish`, oldest first (only while held). */
+  readonly held: HeldDownload[] = [];
+  private readonly answers = new Map<string, FakeAnswer>();
+  private holding = false;
+
+  /** Which device it plays (tests reach the fake through a stand-in, which cannot be assigned to). */
+  configure(device: {
+    platform?: FilesPlatform;
+    apiLevel?: number;
+    cacheDir?: string | null;
+    grantStorage?: boolean;
+  }): this {
+    Object.assign(this, device);
+    return this;
+  }
+
+  serve(url: string, answer: FakeAnswer = { status: 200, body: `body of ${url}` }): this {
+    this.answers.set(url, answer);
+    return this;
+  }
+
+  /** Downloads from now on wait for `held[i].finish()`. */
+  hold(): this {
+    this.holding = true;
+    return this;
+  }
+
+  /** The addresses downloaded so far, in order. */
+  get fetched(): string[] {
+    return this.callsOf('downloadToFile').map(([request]) => (request as DownloadToFileRequest).url);
+  }
+
+  androidApiLevel() {
+    this.record('androidApiLevel', []);
+    return this.platform === 'android' ? this.apiLevel : 0;
+  }
+  cacheDirectory() {
+    this.record('cacheDirectory', []);
+    return this.cacheDir;
+  }
+  async exists(path: string) {
+    this.record('exists', [path]);
+    return this.files.has(path);
+  }
+
+  async downloadToFile(request: DownloadToFileRequest): Promise<{ status: number }> {
+    this.record('downloadToFile', [request]);
+    const answer = this.holding
+      ? await new Promise<FakeAnswer | undefined>((resolve) => {
+          const entry: HeldDownload = {
+            request,
+            finish: (given) => {
+              this.held.splice(this.held.indexOf(entry), 1);
+              resolve(given);
+            },
+          };
+          this.held.push(entry);
+        })
+      : undefined;
+    const outcome = answer ?? this.answers.get(request.url) ?? { status: 404, body: 'Not found' };
+    if ('error' in outcome) throw outcome.error;
+    this.files.set(request.path, outcome.body ?? '');
+    return { status: outcome.status };
+  }
+
+  async move(from: string, to: string) {
+    this.record('move', [from, to]);
+    const body = this.files.get(from);
+    if (body === undefined) throw new Error(`No file at ${from}`);
+    this.files.delete(from);
+    this.files.set(to, body);
+  }
+  async remove(path: string) {
+    this.record('remove', [path]);
+    this.files.delete(path);
+  }
+  addToSession(session: string, path: string) {
+    this.record('addToSession', [session, path]);
+    const paths = this.sessions.get(session) ?? new Set<string>();
+    paths.add(path);
+    this.sessions.set(session, paths);
+  }
+  async disposeSession(session: string) {
+    this.record('disposeSession', [session]);
+    for (const path of this.sessions.get(session) ?? []) this.files.delete(path);
+    this.sessions.delete(session);
+  }
+  async copyToDownloads(file: { path: string; name: string; mimeType: string }) {
+    this.record('copyToDownloads', [file]);
+    const location = `content://downloads/${this.savedCopies.length + 1}`;
+    this.savedCopies.push({ name: file.name, mimeType: file.mimeType, body: this.files.get(file.path), location });
+    return location;
+  }
+  async addCompletedDownload(download: { title: string; description: string; mimeType: string; path: string }) {
+    this.record('addCompletedDownload', [download]);
+    this.notices.push({ ...download });
+  }
+  async openWith(path: string, mimeType: string) {
+    this.record('openWith', [path, mimeType]);
+    this.opened.push({ path, mimeType });
+  }
+  async share(path: string, options: { dialogTitle: string; mimeType?: string }) {
+    this.record('share', [path, options]);
+    this.shared.push({ path, dialogTitle: options.dialogTitle });
+  }
+  async requestStoragePermissions() {
+    this.record('requestStoragePermissions', []);
+    return this.grantStorage;
+  }
+  mimeTypeOf(extension: string) {
+    this.record('mimeTypeOf', [extension]);
+    return mimeTypeOf(extension);
+  }
+  async saveFromAddress(request: SaveFromAddressRequest) {
+    this.record('saveFromAddress', [request]);
+    this.browserDownloads.push({ url: request.url, name: request.name, mimeType: request.mimeType });
+    return request.name;
+  }
+}
+
+export interface InstalledFakeFiles extends FakeFiles {
+  restore(): void;
+}
+
+export function installFakeFiles(): InstalledFakeFiles {
+  const fake = new FakeFiles();
+  const restore = filesService.use(fake);
+  return Object.assign(fake, { restore });
+}
+
+/** A fresh fake device before each test of the enclosing block, the previous implementation back after it. */
+export function useFakeFiles(): InstalledFakeFiles {
+  return useFake(() => installFakeFiles());
+}

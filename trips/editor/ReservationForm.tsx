@@ -1,0 +1,105 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from 'expo-router';
+import { useRef, useState, type ComponentType } from 'react';
+import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Button } from '@/design-system/trips-release/components';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { useUpdateReservationMutation } from '@/trips/api';
+import { logError } from '@/trips/core/logging';
+import type { ReservationElement, ReservationKind } from '@/trips/model';
+
+import { EDITOR_TEXTS } from './editorTexts';
+import { CONVERTERS, FIELD_SETS, SCHEMAS, type ConverterPair, type FormSchema } from './kindTables';
+
+export interface ReservationFormProps {
+  readonly tripId: string;
+  readonly type: ReservationKind;
+  /** The reservation being edited; absent for a new one. */
+  readonly reservation?: ReservationElement;
+}
+
+// Keeps the focused field this far above the keyboard.
+const KEYBOARD_GAP = 30;
+const EDGE = 16;
+
+interface KindFormProps {
+  readonly tripId: string;
+  readonly reservation?: ReservationElement;
+  readonly Fields: ComponentType;
+  readonly schema: FormSchema;
+  readonly convert: ConverterPair;
+}
+
+function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProps) {
+  const navigation = useNavigation();
+  const { mutateAsync } = useUpdateReservationMutation(tripId);
+  const form = useForm<FieldValues, unknown, FieldValues>({
+    resolver: zodResolver(schema),
+    // Taken once: a later refresh of the trip does not overwrite what the traveller is editing.
+    defaultValues: reservation ? convert.fromReservation(reservation) : {},
+  });
+  // The state disables the button on the next render; the ref stops a second press before that.
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const send = async (values: FieldValues) => {
+    try {
+      await mutateAsync(convert.toReservation(values));
+      navigation.goBack();
+    } catch (error) {
+      logError(EDITOR_TEXTS.saveFailedLog, error);
+      Toast.show({ type: 'error', text1: EDITOR_TEXTS.saveFailed });
+    }
+  };
+
+  const save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    void form
+      .handleSubmit(send)()
+      .finally(() => {
+        saving.current = false;
+        setBusy(false);
+      });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bottomOffset={KEYBOARD_GAP}
+        keyboardShouldPersistTaps="handled"
+      >
+        <FormProvider {...form}>
+          <Fields />
+        </FormProvider>
+      </KeyboardAwareScrollView>
+      <View style={styles.footer}>
+        <Button testID="save-reservation" variant="primary" intensity="bold" fullWidth disabled={busy} onPress={save}>
+          {EDITOR_TEXTS.save}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The editor of one reservation kind: its fields, checked by its schema and saved to the trip. */
+export function ReservationForm({ tripId, type, reservation }: ReservationFormProps) {
+  const Fields = FIELD_SETS[type];
+  const schema = SCHEMAS[type];
+  const convert = CONVERTERS[type];
+  if (!Fields || !schema || !convert) return null;
+  return <KindForm tripId={tripId} reservation={reservation} Fields={Fields} schema={schema} convert={convert} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { padding: EDGE },
+  footer: { paddingHorizontal: EDGE, paddingVertical: EDGE },
+});

@@ -1,0 +1,2 @@
+export { AddToTrip } from './AddToTrip';
+export { ReservationForm, type ReservationFormProps } from '../ReservationForm';

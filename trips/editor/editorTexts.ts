@@ -1,0 +1,5 @@
+export const EDITOR_TEXTS = {
+  save: 'Save to trip',
+  saveFailedLog: 'Error saving reservation:',
+  saveFailed: 'Error saving reservation. Please try again.',
+} as const;

@@ -1,0 +1,2 @@
+export { ActivityForm } from './ActivityForm';
+export { activityFormSchema, activityToReservation, reservationToActivity, type ActivityFormValues } from './model';

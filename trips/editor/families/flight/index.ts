@@ -1,0 +1,2 @@
+export { FlightForm } from './FlightForm';
+export { flightFormSchema, flightToReservation, reservationToFlight, type FlightFormValues } from './model';

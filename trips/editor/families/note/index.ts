@@ -1,0 +1,2 @@
+export { NoteForm } from './NoteForm';
+export { noteFormSchema, noteToReservation, reservationToNote, type NoteFormValues } from './model';

@@ -1,0 +1,2 @@
+export { RailForm } from './RailForm';
+export { railFormSchema, railToReservation, reservationToRail, type RailFormValues } from './model';

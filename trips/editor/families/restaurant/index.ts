@@ -1,0 +1,7 @@
+export { RestaurantForm } from './RestaurantForm';
+export {
+  restaurantFormSchema,
+  restaurantToReservation,
+  reservationToRestaurant,
+  type RestaurantFormValues,
+} from './model';

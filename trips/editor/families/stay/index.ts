@@ -1,0 +1,2 @@
+export { StayForm } from './StayForm';
+export { stayFormSchema, stayToReservation, reservationToStay, type StayFormValues } from './model';

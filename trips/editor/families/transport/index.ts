@@ -1,0 +1,2 @@
+export { TransportForm } from './TransportForm';
+export { transportFormSchema, transportToReservation, reservationToTransport, type TransportFormValues } from './model';

@@ -1,0 +1,38 @@
+import { Pressable, TextField } from '@/design-system/trips-release/components';
+import { dismissKeyboard } from '@/platform/keyboard';
+
+import type { FieldDisplayProps } from './types';
+
+export interface TappableFieldProps extends FieldDisplayProps {
+  readonly text: string;
+  readonly onPress: () => void;
+}
+
+/** A read-only text field that never takes focus: a press anywhere on it goes to `onPress`. */
+export function TappableField({ text, onPress, label, startAdornment, error, helperText, testID }: TappableFieldProps) {
+  const press = () => {
+    // The field takes no focus, so an open keyboard would otherwise stay over what the press opens.
+    dismissKeyboard();
+    onPress();
+  };
+  return (
+    <Pressable
+      testID={testID ? `${testID}.press` : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={press}
+    >
+      <TextField
+        testID={testID}
+        label={label}
+        value={text}
+        readOnly
+        pointerEvents="none"
+        startAdornment={startAdornment}
+        error={error}
+        helperText={helperText}
+        fullWidth
+      />
+    </Pressable>
+  );
+}

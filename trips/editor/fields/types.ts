@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+
+import type { PickerMode } from './pickerValue';
+
+/** What a field shows, handed on unchanged to the design system's text field. */
+export interface FieldDisplayProps {
+  readonly label?: string;
+  readonly startAdornment?: ReactNode;
+  readonly error?: boolean;
+  readonly helperText?: string;
+  readonly testID?: string;
+}
+
+export interface DateTimePickerTextFieldProps extends FieldDisplayProps {
+  readonly type: PickerMode;
+  readonly value?: string | null;
+  readonly onChange: (text: string) => void;
+}
+
+export interface RichTextFieldProps {
+  /** The editor's first content; later changes do not reload it. */
+  readonly value?: string | null;
+  readonly onChange: (html: string) => void;
+  readonly testID?: string;
+}

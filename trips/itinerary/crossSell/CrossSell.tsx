@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import type { ViewProps } from 'react-native';
+
+import { Typography, View } from '@/design-system/trips-release/components';
+import { useCrossSellQuery } from '@/trips/api';
+import { Position } from '@/trips/model';
+
+import { CROSS_SELL_TEXTS } from './constants';
+import { CrossSellBanners } from './CrossSellBanners';
+import { CrossSellCarousel } from './CrossSellCarousel';
+import { selectCrossSell } from './selectCrossSell';
+import { Skeleton } from './Skeleton';
+
+export type CrossSellProps = ViewProps & {
+  readonly tripId: string;
+  readonly withSectionTitle?: boolean;
+  /** "top" shows the insurance offers; any other value the bottom ones, and only "bottom" the activities. */
+  readonly position?: string;
+};
+
+/** The trip's extra offers at one place of the itinerary; a failed query hides them even when cached. */
+export function CrossSell({ tripId, withSectionTitle = false, position = Position.BOTTOM, ...rest }: CrossSellProps) {
+  const { data, isLoading, isError } = useCrossSellQuery(tripId);
+  const { banners, group } = useMemo(() => selectCrossSell(data, position), [data, position]);
+
+  if (isError) return null;
+  if (isLoading) return <Skeleton />;
+  if (!group && banners.length === 0) return null;
+  return (
+    <View testID={`cross-sell-${position}`} {...rest}>
+      {withSectionTitle && <Typography variant="h3">{CROSS_SELL_TEXTS.title}</Typography>}
+      {group && <CrossSellCarousel tripId={tripId} activity={group} />}
+      {banners.length > 0 && <CrossSellBanners tripId={tripId} list={banners} />}
+    </View>
+  );
+}
