@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // No test reaches the network: anything that is not routed through the HTTP fake fails loudly.
 const urlOf = (input: RequestInfo | URL): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -35,3 +37,8 @@ for (const [level, patterns] of Object.entries(ABSENT_SETTING_LINES) as [
     write.apply(console, args);
   };
 }
+
+// `findBy…` and `waitFor` give up after one second by default, which a cold render can take on its own when
+// every core of the machine is busy. They return as soon as what they wait for is there, so a longer limit
+// costs time only when a test fails.
+configure({ asyncUtilTimeout: 10_000 });
