@@ -1,5 +1,3 @@
-import { configure } from '@testing-library/react-native';
-
 // No test reaches the network: anything that is not routed through the HTTP fake fails loudly.
 const urlOf = (input: RequestInfo | URL): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -40,5 +38,8 @@ for (const [level, patterns] of Object.entries(ABSENT_SETTING_LINES) as [
 
 // `findBy…` and `waitFor` give up after one second by default, which a cold render can take on its own when
 // every core of the machine is busy. They return as soon as what they wait for is there, so a longer limit
-// costs time only when a test fails.
-configure({ asyncUtilTimeout: 10_000 });
+// costs time only when a test fails. Set on the library's settings module alone: its index would register
+// clean-up hooks in every test file, also in those that draw through the browser's DOM, where they hang.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings module has no types of its own
+const testingLibrarySettings: typeof import('@testing-library/react-native') = require('@testing-library/react-native/build/config');
+testingLibrarySettings.configure({ asyncUtilTimeout: 10_000 });
