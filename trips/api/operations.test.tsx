@@ -17,7 +17,16 @@ import {
   useUpdateReservationMutation,
 } from './mutations';
 import { InvalidTripsIdError } from './paths';
-import { useItinerariesQuery, useTravelersQuery, useTripInfoQuery } from './queries';
+import {
+  useAttributesQuery,
+  useCrossSellQuery,
+  useDocumentsQuery,
+  useItinerariesQuery,
+  useRefreshTrip,
+  useReservationsQuery,
+  useTravelersQuery,
+  useTripInfoQuery,
+} from './queries';
 import { setTripsMobileApiSdkLoggerErrors } from './logger';
 import { createFakeTripsClients, TripsApiTestProvider } from './testing';
 import type { InternalContextValue } from './InternalContext';
@@ -288,6 +297,38 @@ describe('trips API operations', () => {
           summarize(clients.summarizerClient, { tripId: 'A', reservationId: 'r', data: 'd' }),
         ).resolves.toBeUndefined();
       });
+    });
+
+    it('refreshes every entry of one trip, shown or not, and no other trip’s', async () => {
+      fake.on('GET', /./, { body: {} });
+      fake.on('GET', /traveler$/, { body: [] });
+      fake.on('GET', /itineraries$/, { body: { itineraries: {} } });
+      const useTripEntries = (tripId: string) => [
+        useTripInfoQuery(tripId),
+        useReservationsQuery(tripId),
+        useDocumentsQuery(tripId),
+        useCrossSellQuery(tripId),
+        useAttributesQuery(tripId),
+        useTravelersQuery(tripId),
+      ];
+      const shown = renderHook(() => [...useTripEntries('A'), ...useTripEntries('B'), useItinerariesQuery()], {
+        wrapper,
+      });
+      await waitFor(() => expect(shown.result.current.every((query) => query.isSuccess)).toBe(true));
+      shown.unmount();
+      fake.requests.length = 0;
+      const { result } = renderHook(() => useRefreshTrip('A'), { wrapper });
+
+      await act(() => result.current());
+
+      expect(fake.requests.map((request) => new URL(request.url).pathname).sort()).toEqual([
+        '/mobile/api/v1.0/trip/A/attributes',
+        '/mobile/api/v1.0/trip/A/crossSell',
+        '/mobile/api/v1.0/trip/A/documents',
+        '/mobile/api/v1.0/trip/A/info',
+        '/mobile/api/v1.0/trip/A/reservations',
+        '/mobile/api/v2.0/trip/A/traveler',
+      ]);
     });
 
     it('fails a query on a bad id without sending it', async () => {

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { AxiosInstance } from 'axios';
 import type { z } from 'zod';
 
@@ -140,5 +141,30 @@ export function useTripFirebaseTokenQuery(tripId: string, options: { enabled?: b
     () => TRIPS_API_PATHS.tripFirebaseToken(tripId),
     tripFirebaseTokenSchema,
     { enabled: options.enabled },
+  );
+}
+
+// The entries of one trip: their keys hold the trip id second.
+const TRIP_ENTRIES: ReadonlySet<unknown> = new Set(
+  [
+    TRIPS_QUERY_KEYS.tripInfo,
+    TRIPS_QUERY_KEYS.reservations,
+    TRIPS_QUERY_KEYS.documents,
+    TRIPS_QUERY_KEYS.crossSell,
+    TRIPS_QUERY_KEYS.attributes,
+    TRIPS_QUERY_KEYS.travelers,
+  ].map((key) => key('')[0]),
+);
+
+/** Fetches every entry of one trip again, shown or not; settles when all have, whatever their outcome. */
+export function useRefreshTrip(tripId: string): () => Promise<void> {
+  const queryClient = useTripsQueryClient();
+  return useCallback(
+    () =>
+      queryClient.refetchQueries({
+        type: 'all',
+        predicate: (query) => TRIP_ENTRIES.has(query.queryKey[0]) && query.queryKey[1] === tripId,
+      }),
+    [queryClient, tripId],
   );
 }
