@@ -327,8 +327,7 @@ describe('CrossSell', () => {
     ])('open %s without the advisor when the company tag is null', async (_case, label, props) => {
       http.on('GET', INFO_PATH, { body: { id: TRIP, bc: { cmpyTag: null, email: 'agent@ternway.test' } } });
       const { navigation } = renderSection(props);
-      await waitFor(() => expect(http.requestsTo(INFO_PATH)).toHaveLength(1));
-      await settle();
+      await screen.findByTestId('trip-info-drawn');
       fireEvent.press(await screen.findByText(label));
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
       const [, params] = jest.mocked(navigation.navigate).mock.calls[0] as [string, { url: string }];
