@@ -17,6 +17,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 import { InternalContextProvider, useInternalContext } from './InternalContext';
 import { logError } from './logger';
 import { TRIPS_QUERY_KEYS } from './queryKeys';
+import { checkStoredQueries } from './storedAnswers';
 import type { MobileApiConfig, TripsAuth } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -85,7 +86,7 @@ function restoreStoredQueries(queryClient: QueryClient, persister: Persister): v
   const apply = (stored: PersistedClient | undefined) => {
     if (!stored) return;
     const fresh = Boolean(stored.timestamp) && Date.now() - stored.timestamp <= STORED_CACHE_MAX_AGE_MS;
-    if (fresh && stored.buster === '') hydrate(queryClient, stored.clientState);
+    if (fresh && stored.buster === '') hydrate(queryClient, checkStoredQueries(stored.clientState));
     else drop();
   };
   try {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ConversationEndpoints } from '../api';
 import { consumePendingWipe, isFreshConversation, saveCachedHistory } from '../cache';
 import { fetchedHistoryGuard, useChatStore } from '../store';
-import { messagesOf } from './sendAnswer';
 
 const FLAGS_OFF = { include_trip: false, include_full_history: false } as const;
 
@@ -27,7 +26,7 @@ async function importHistory(
       return;
     }
     const answer = await endpoints.fetchHistory(conversationId, { refresh, include_history: true, ...FLAGS_OFF });
-    const history = messagesOf(answer?.databricksHistory);
+    const history = answer.databricksHistory ?? [];
     // A refreshed history is the service's new start, not the traveller's messages.
     if (refresh || history.length === 0) return;
     const store = useChatStore.getState();

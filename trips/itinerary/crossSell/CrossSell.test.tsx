@@ -320,6 +320,34 @@ describe('CrossSell', () => {
     });
   });
 
+  describe('offers on data the platform sends incomplete', () => {
+    it.each<[string, string, { position?: string }]>([
+      ['a banner', 'car_hire title', {}],
+      ['"Send me a quote"', 'Send me a quote', { position: 'top' }],
+    ])('open %s without the advisor when the company tag is null', async (_case, label, props) => {
+      http.on('GET', INFO_PATH, { body: { id: TRIP, bc: { cmpyTag: null, email: 'agent@ternway.test' } } });
+      const { navigation } = renderSection(props);
+      await screen.findByTestId('trip-info-drawn');
+      fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      const [, params] = jest.mocked(navigation.navigate).mock.calls[0] as [string, { url: string }];
+      expect(params.url).not.toMatch(/data=|source=/);
+    });
+
+    it.each<[string, unknown[], boolean]>([
+      ['with banners', [CAR_HIRE], true],
+      ['alone', [], false],
+    ])('skip an activity group without products, %s', async (_case, crossSellList, shown) => {
+      const { products: _products, ...withoutProducts } = DATA.productGroups[0]!;
+      http.on('GET', CROSS_SELL_PATH, { body: { crossSellList, productGroups: [withoutProducts] } });
+      renderSection({ withSectionTitle: true });
+      await waitFor(() => expect(screen.queryByTestId('cross-sell-skeleton')).toBeNull());
+      expect(screen.queryByTestId('cross-sell-carousel')).toBeNull();
+      expect(screen.queryByText('car_hire title') !== null).toBe(shown);
+      expect(screen.queryByText('Add to your trip') !== null).toBe(shown);
+    });
+  });
+
   describe('the activities', () => {
     it('open "Explore" directly with parameters appended and log the experience', async () => {
       const { navigation, analytics } = renderSection();
