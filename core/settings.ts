@@ -59,6 +59,8 @@ export function readRawSettings() {
     tripsTypeNamespace: process.env.EXPO_PUBLIC_TRIPS_TYPE_NAMESPACE,
     tripsWebProdOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_PROD_ORIGIN,
     tripsWebOvixOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_OVIX_ORIGIN,
+    // The hosts its trip attachments are served from
+    tripsAttachmentHosts: process.env.EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS,
     // The trips module's API and trip summariser in production, and its realtime-database client
     // configurations (JSON {android, ios}) of production and the retailer-group environment
     tripsApiProdOrigin: process.env.EXPO_PUBLIC_TRIPS_API_PROD_ORIGIN,
