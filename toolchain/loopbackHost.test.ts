@@ -1,4 +1,7 @@
-import { isLoopbackHost, onlyLoopbackHosts } from './loopbackHost';
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { isLoopbackHost, refuseOtherHosts } from './loopbackHost';
 
 describe('loopback hosts', () => {
   it.each([
@@ -20,19 +23,52 @@ describe('loopback hosts', () => {
     expect(isLoopbackHost(host)).toBe(expected);
   });
 
-  it('lets the development server answer only requests to this machine', () => {
-    const inner = jest.fn();
-    const wrapped = onlyLoopbackHosts(inner);
-    const response = () => ({ writeHead: jest.fn(), end: jest.fn() });
+  describe('a server of the development server', () => {
+    let server: Server;
+    const answered = jest.fn();
+    const upgraded = jest.fn();
+    beforeEach(async () => {
+      answered.mockClear();
+      upgraded.mockClear();
+      server = refuseOtherHosts(
+        createServer((_req, res) => {
+          answered();
+          res.end('bundle');
+        }),
+      );
+      server.on('upgrade', (_req, socket) => {
+        upgraded();
+        socket.end('HTTP/1.1 101 Switching Protocols\r\n\r\n');
+      });
+      await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    });
+    afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-    const local = response();
-    wrapped({ headers: { host: 'localhost:8081' } }, local, jest.fn());
-    expect(inner).toHaveBeenCalledTimes(1);
-    expect(local.writeHead).not.toHaveBeenCalled();
+    const ask = (host: string, upgrade = false) =>
+      new Promise<number>((resolve, reject) => {
+        const { port } = server.address() as AddressInfo;
+        const headers: Record<string, string> = { host };
+        if (upgrade) Object.assign(headers, { connection: 'Upgrade', upgrade: 'websocket' });
+        const sent = request({ host: '127.0.0.1', port, path: '/index.bundle', headers }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        });
+        sent.on('upgrade', (res, socket) => {
+          socket.destroy();
+          resolve(res.statusCode ?? 0);
+        });
+        sent.on('error', reject);
+        sent.end();
+      });
 
-    const rebound = response();
-    wrapped({ headers: { host: 'evil.test:8081' } }, rebound, jest.fn());
-    expect(inner).toHaveBeenCalledTimes(1);
-    expect(rebound.writeHead).toHaveBeenCalledWith(403, expect.any(Object));
+    it.each([
+      ['localhost:8081', false, 200],
+      ['evil.test:8081', false, 403],
+      ['localhost:8081', true, 101],
+      ['evil.test:8081', true, 403],
+    ])('Host %s (upgrade: %p) is answered %p', async (host, upgrade, status) => {
+      await expect(ask(host, upgrade)).resolves.toBe(status);
+      expect(answered.mock.calls.length + upgraded.mock.calls.length).toBe(status === 403 ? 0 : 1);
+    });
   });
 });
