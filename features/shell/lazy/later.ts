@@ -61,7 +61,12 @@ export { BottomSheetProvider } from '../overlays/sheet/BottomSheetProvider';
 export { CountrySelectorScreen } from '../country/CountrySelectorScreen';
 export { GlobalNoticeScreen } from '../globalNotice/GlobalNoticeScreen';
 export { AppTrackingTransparencyScreen, NotificationsPermissionScreen, OnboardingScreen } from '../onboarding';
-export { PackagesResultScreen, PackagesScreen, StaysResultScreen, StaysScreen } from '../screens/placeholderScreens';
+export {
+  PackagesResultScreen,
+  PackagesScreen,
+  StaysResultScreen,
+  StaysScreen,
+} from '../screens/staysAndPackagesScreens';
 
 // The error boundaries draw the full error view from here on (on the web build the start has only a plain form).
 provideErrorView(ErrorView);

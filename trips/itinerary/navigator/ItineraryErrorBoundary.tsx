@@ -10,17 +10,17 @@ interface ItineraryErrorBoundaryState {
 
 /** Draws the trip's error screen in place of a stack that threw; there is no retry. */
 export class ItineraryErrorBoundary extends Component<{ readonly children: ReactNode }, ItineraryErrorBoundaryState> {
-  state: ItineraryErrorBoundaryState = { failed: false };
+  override state: ItineraryErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): ItineraryErrorBoundaryState {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     logError('Itinerary failed to draw:', error);
   }
 
-  render() {
+  override render() {
     return this.state.failed ? <ErrorScreen /> : this.props.children;
   }
 }
