@@ -11,6 +11,10 @@ import { DocumentDetail } from './DocumentDetail';
 import { extendDocument } from './extendDocument';
 import { attachmentFixture, renderDocumentsUi } from './testing';
 
+jest.mock('@/trips/core/attachmentAddress', () =>
+  jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.test'),
+);
+
 jest.mock('@/trips/core/fileCache', () => ({ download: jest.fn() }));
 
 type Props = NativeStackScreenProps<ItineraryStackParams, 'DocumentDetail'>;
