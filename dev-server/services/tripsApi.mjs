@@ -194,9 +194,38 @@ function stateOf(ctx) {
   return ctx.state;
 }
 
-// An event may carry its date on the booked event alone.
-const dayOf = (item) =>
-  item.startTime ?? item.checkinTime ?? item.pickupTime ?? item.noteTimestamp ?? item.reservationFor?.startDate;
+// Where each kind keeps its start, the booked journey's own time first: an edited flight's departure moves
+// its day even when the record's copy of it does not. An event may carry its date on the booked event alone.
+const START_FIELDS = [
+  (item) => item.reservationFor?.departureTime,
+  (item) => item.reservationFor?.departTime,
+  (item) => item.reservationFor?.pickupTime,
+  (item) => item.checkinTime,
+  (item) => item.pickupTime,
+  (item) => item.startTime,
+  (item) => item.noteTimestamp,
+  (item) => item.reservationFor?.startDate,
+];
+const startOfItem = (item) => {
+  for (const read of START_FIELDS) {
+    const value = read(item);
+    if (isText(value) && !Number.isNaN(Date.parse(value))) return value;
+  }
+  return undefined;
+};
+
+// The platform's itinerary: the undated reservations first in a group without a date ("FIRST"), then the
+// others by their start, each day one group. Equal starts keep the trip's order.
+function sortedItinerary(reservations) {
+  const dated = reservations.map((item, index) => ({ item, index, start: startOfItem(item) }));
+  const at = (entry) => (entry.start === undefined ? -Infinity : Date.parse(entry.start));
+  dated.sort((a, b) => at(a) - at(b) || a.index - b.index);
+  return dated.map(({ item, start }) => {
+    if (start === undefined) return { item, name: 'FIRST', group: '' };
+    const day = new Date(Date.parse(start)).toISOString().slice(0, 10);
+    return { item, name: day, group: day };
+  });
+}
 
 // The note form writes its kind as "Note".
 const FORM_KIND_NAMES = { Note: 'NoteReservation' };
@@ -271,14 +300,7 @@ export default {
       },
     },
     tripRecord('/info', (trip) => trip.info),
-    tripRecord('/reservations', (trip) => ({
-      sorted: {
-        itemListElement: trip.reservations.map((item) => {
-          const day = (dayOf(item) ?? '').slice(0, 10);
-          return { item, name: day, group: day };
-        }),
-      },
-    })),
+    tripRecord('/reservations', (trip) => ({ sorted: { itemListElement: sortedItinerary(trip.reservations) } })),
     tripRecord('/documents', (trip) => trip.documents),
     tripRecord('/crossSell', (trip) => trip.crossSell),
     // "No, Thanks": the offer of that kind leaves the trip's list until the back end stops.
