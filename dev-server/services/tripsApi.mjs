@@ -130,6 +130,30 @@ function guideLibraryAt(library, at) {
   });
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n) => String(n).padStart(2, '0');
+
+/**
+ * An attachment updated `updatedHoursAgo` before the back end's now, printed as the platform prints it
+ * ("Upd Mar 05, 2024 - 14:30"); a version of a document is named after its group and that time
+ * ("Itinerary_05Mar2024_T1430.pdf").
+ */
+function attachmentOf({ attachPath, versionOf, updatedHoursAgo, ...file }, nowMs, at) {
+  const updated = new Date(Math.floor((nowMs - updatedHoursAgo * HOUR_MS) / 60000) * 60000);
+  const [day, month, year] = [two(updated.getUTCDate()), MONTHS[updated.getUTCMonth()], updated.getUTCFullYear()];
+  const [hours, minutes] = [two(updated.getUTCHours()), two(updated.getUTCMinutes())];
+  const attachName =
+    versionOf === undefined
+      ? file.attachName
+      : `${versionOf}_${day}${month}${year}_T${hours}${minutes}.${file.attachType}`;
+  return {
+    ...file,
+    attachName,
+    attachUrl: at(attachPath),
+    lastUpdateTimestampPrint: `Upd ${month} ${day}, ${year} - ${hours}:${minutes}`,
+  };
+}
+
 /** The fixture on the back end's clock and origin, made once per start. */
 function stateOf(ctx) {
   if (ctx.state.trips) return ctx.state;
@@ -170,7 +194,7 @@ function stateOf(ctx) {
           info,
           attributes: { collabration: trip.collabration },
           documents: {
-            attachments: FIXTURE.attachments.map(({ attachPath, ...file }) => ({ ...file, attachUrl: at(attachPath) })),
+            attachments: FIXTURE.attachments.map((file) => attachmentOf(file, now, at)),
             docs: [guideLibraryAt(FIXTURE.guideLibrary, at)],
           },
           crossSell: {
