@@ -41,6 +41,23 @@ export async function prepareLocalApp({ outputDir = newBuildDir() } = {}) {
 }
 
 const PREPARED = 'E2E_LOCAL_APP';
+const REGIONS = ['AU', 'NZ', 'CA', 'ZA', 'GB'];
+
+/** Changes what the back end's flag relay serves in `regions` and announces it to the running app. */
+export async function setRemoteFlags(backend, flags, { regions = REGIONS, reset = false } = {}) {
+  for (const region of regions) {
+    const res = await fetch(`${backend.url}/flags/v1/regions/${region}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ flags, reset }),
+    });
+    if (!res.ok) throw new Error(`the flag relay refused the change for ${region} (${res.status})`);
+  }
+}
+
+// The relay's global notice would stand in front of every test's first screen: the tests start without it
+// and the notice's own tests put it back.
+export const withdrawGlobalNotice = (backend) => setRemoteFlags(backend, { enableGlobalNoticeModal: null });
 
 /** What `prepareLocalApp` made, handed to the test files through the environment. */
 export const describePrepared = (prepared) => ({ [PREPARED]: JSON.stringify(prepared) });
@@ -53,6 +70,7 @@ export async function startLocalApp() {
   const own = !process.env[PREPARED];
   const prepared = own ? await prepareLocalApp() : JSON.parse(process.env[PREPARED]);
   const backend = await startBackend({ port: prepared.port, values: prepared.values, log: () => {} });
+  await withdrawGlobalNotice(backend);
   const web = await serveStatic(prepared.webDir);
   return {
     url: web.url,
