@@ -59,6 +59,13 @@ export async function setRemoteFlags(backend, flags, { regions = REGIONS, reset 
 // and the notice's own tests put it back.
 export const withdrawGlobalNotice = (backend) => setRemoteFlags(backend, { enableGlobalNoticeModal: null });
 
+/**
+ * From now on the relay serves its fixture without the notice, with `flags` (remote keys) over it: how a
+ * test reaches a flag's other value. The app takes them at its next start, or at once when it is running.
+ */
+export const serveRemoteFlags = (backend, flags = {}) =>
+  setRemoteFlags(backend, { enableGlobalNoticeModal: null, ...flags }, { reset: true });
+
 /** What `prepareLocalApp` made, handed to the test files through the environment. */
 export const describePrepared = (prepared) => ({ [PREPARED]: JSON.stringify(prepared) });
 
