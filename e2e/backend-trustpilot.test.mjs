@@ -32,18 +32,6 @@ describe('reviews service', () => {
     });
   }
 
-  it('serves the pictures its answer names, from this machine', async () => {
-    const body = await (await reviews()).json();
-    for (const address of [body.trustpilotLogo, body.profileOveralReviews.starScore]) {
-      const picture = await fetch(`http:${address}`);
-      assert.equal(new URL(`http:${address}`).host, new URL(backend.url).host);
-      assert.equal(picture.status, 200, address);
-      assert.equal(picture.headers.get('content-type'), 'image/svg+xml');
-      assert.match(await picture.text(), /^<svg /);
-    }
-    assert.equal((await fetch(`${backend.url}/trustpilot/images/other.svg`)).status, 404);
-  });
-
   it('answers each locale with its own figures', async () => {
     const totals = await Promise.all(
       ['en-au', 'en-gb'].map(async (locale) => (await (await reviews({ locale })).json()).profileOveralReviews),

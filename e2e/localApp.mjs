@@ -55,16 +55,21 @@ export async function setRemoteFlags(backend, flags, { regions = REGIONS, reset 
   }
 }
 
-// The relay's global notice would stand in front of every test's first screen: the tests start without it
-// and the notice's own tests put it back.
-export const withdrawGlobalNotice = (backend) => setRemoteFlags(backend, { enableGlobalNoticeModal: null });
+/**
+ * What the browser tests start from: the relay's fixture but for two flags. Its global notice would stand in
+ * front of every test's first screen, and the home reviews card loads its pictures from the review site's
+ * own host, which the tests refuse; the tests of those two turn them on.
+ */
+export const TEST_FLAG_BASELINE = { enableGlobalNoticeModal: null, cfg_trustpilot_rating_component: false };
+
+const serveBaseline = (backend) => setRemoteFlags(backend, TEST_FLAG_BASELINE);
 
 /**
- * From now on the relay serves its fixture without the notice, with `flags` (remote keys) over it: how a
- * test reaches a flag's other value. The app takes them at its next start, or at once when it is running.
+ * From now on the relay serves the tests' baseline with `flags` (remote keys) over it: how a test reaches
+ * a flag's other value. The app takes them at its next start, or at once when it is running.
  */
 export const serveRemoteFlags = (backend, flags = {}) =>
-  setRemoteFlags(backend, { enableGlobalNoticeModal: null, ...flags }, { reset: true });
+  setRemoteFlags(backend, { ...TEST_FLAG_BASELINE, ...flags }, { reset: true });
 
 /** What `prepareLocalApp` made, handed to the test files through the environment. */
 export const describePrepared = (prepared) => ({ [PREPARED]: JSON.stringify(prepared) });
@@ -77,7 +82,7 @@ export async function startLocalApp() {
   const own = !process.env[PREPARED];
   const prepared = own ? await prepareLocalApp() : JSON.parse(process.env[PREPARED]);
   const backend = await startBackend({ port: prepared.port, values: prepared.values, log: () => {} });
-  await withdrawGlobalNotice(backend);
+  await serveBaseline(backend);
   const web = await serveStatic(prepared.webDir);
   return {
     url: web.url,

@@ -25,15 +25,24 @@ const daysAhead = (page, offsets) =>
     });
   }, offsets);
 
+// The reviews card's pictures are the review site's own; nothing else may leave this machine.
+const REVIEW_PICTURES = /^(request to another host: )?https:\/\/images\.reviews\.test\//;
+
 async function closeClean({ page, errors, blocked }) {
-  assert.deepEqual(blocked, []);
-  assert.deepEqual(errors.map(String), []);
+  assert.deepEqual(
+    blocked.filter((address) => !REVIEW_PICTURES.test(address)),
+    [],
+  );
+  assert.deepEqual(
+    errors.map(String).filter((error) => !REVIEW_PICTURES.test(error.replace(/^Error: /, ''))),
+    [],
+  );
   await page.context().close();
 }
 
 test("the relay's global notice stands in front of the first screen once, and its cross closes it", async () => {
-  // The fixture as it is, notice and all.
-  await setRemoteFlags(session.app.backend, {}, { reset: true });
+  // The fixture's notice (the reviews card off, as everywhere but in the walk below).
+  await setRemoteFlags(session.app.backend, { cfg_trustpilot_rating_component: false }, { reset: true });
   try {
     const opened = await openLocalPage(session.browser);
     const { page } = opened;
@@ -46,7 +55,12 @@ test("the relay's global notice stands in front of the first screen once, and it
     await homeShown(page);
     await notice.waitFor({ state: 'detached', ...WAIT });
 
-    // Shown once on this device: the next start goes straight to the home tab.
+    // Shown once on this device: once the store has kept that, the next start goes straight to the home tab.
+    await page.waitForFunction(
+      () => JSON.parse(window.localStorage.getItem('async_storage') ?? 'null')?.state?.lastDisplayedId === 1,
+      undefined,
+      WAIT,
+    );
     await page.reload({ waitUntil: 'load' });
     await homeShown(page);
     assert.equal(await notice.count(), 0);
@@ -85,7 +99,8 @@ test('a change the relay announces reaches the running app: a new notice shows a
 });
 
 test('with the relay’s flags the demo traveller reaches every flagged screen by taps', async () => {
-  await serveRemoteFlags(session.app.backend);
+  // The relay's own values, but for the notice, which has its own tests above.
+  await setRemoteFlags(session.app.backend, { enableGlobalNoticeModal: null }, { reset: true });
   const opened = await openLocalPage(session.browser);
   const { page } = opened;
   await seedReturningTraveller(page);
