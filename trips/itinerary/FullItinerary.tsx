@@ -7,6 +7,7 @@ import { useTripInfoQuery } from '../api';
 import { logError, setTripContext } from '../core/logging';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
+import type { RestoredRoute } from './navigator/routes';
 import { Error as ErrorScreen } from './standIns/Error';
 import { Loading } from './standIns/Loading';
 import { NoCache } from './standIns/NoCache';
@@ -18,12 +19,14 @@ export type { ItineraryTrackingEvent } from './tracking/types';
 export interface FullItineraryProps {
   readonly tripId: string;
   readonly onTrackingEvent?: (event: ItineraryTrackingEvent) => void;
+  /** The screen above the main one that the address named, opened from the start. */
+  readonly initialScreen?: RestoredRoute;
 }
 
 export const TRIP_LOAD_FAILED = 'Trip failed to load';
 
 /** One trip: the gates while it cannot be shown, else its navigator with tracking and keyboard handling. */
-export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
+export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullItineraryProps) {
   const { data, isPending, isError, error } = useTripInfoQuery(tripId);
   const { isInternetReachable } = useNetworkState();
   const tripName = data?.name ?? null;
@@ -50,7 +53,7 @@ export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
     <ItineraryTrackingContext.Provider value={track}>
       <KeyboardProvider>
         <ItineraryErrorBoundary>
-          <ItineraryNavigator tripId={tripId} />
+          <ItineraryNavigator tripId={tripId} initialScreen={initialScreen} />
         </ItineraryErrorBoundary>
       </KeyboardProvider>
     </ItineraryTrackingContext.Provider>
