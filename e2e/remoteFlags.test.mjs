@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedReturningTraveller, serveRemoteFlags, setRemoteFlags } from './localApp.mjs';
+import {
+  localAppSession,
+  ONGOING_TRIP_TILE,
+  seedReturningTraveller,
+  serveRemoteFlags,
+  setRemoteFlags,
+} from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -148,8 +154,12 @@ test('with the relay’s flags the demo traveller reaches every flagged screen b
   await page.goBack();
   await byTestId(page, 'trips-quotes-title').waitFor(VISIBLE);
 
-  // The assistant's entry on the home tab's active trip.
+  // The assistant's entry on the home tab's active trip, and on the trip's own screen.
   await byTestId(page, 'tab-home').click();
   await page.getByText('I can help with your itinerary and booking details.').waitFor(VISIBLE);
+  await byTestId(page, 'tab-trips').click();
+  await byTestId(page, ONGOING_TRIP_TILE).click();
+  await byTestId(page, 'itinerary-main').waitFor(VISIBLE);
+  await byTestId(page, 'trip-detail-post-booking-chat-button').waitFor(VISIBLE);
   await closeClean(opened);
 });
