@@ -54,7 +54,7 @@ export function BenefitTiledIcon({
           // Only the block's own glyph names are drawn this way.
           <BenefitGlyph testID={BENEFIT_TEST_IDS.glyph} name={icon as BenefitGlyphName} size={24} color={iconColor} />
         ) : (
-          <Image source={icon ? { uri: icon } : undefined} style={styles.picture} />
+          <Image accessibilityLabel="" source={icon ? { uri: icon } : undefined} style={styles.picture} />
         )}
       </View>
       {lock.shown && (

@@ -45,7 +45,7 @@ export function EarnTab({ title, description, image, imageAlt, onPress, recycleK
         <Image
           {...fsClassProp(fsClass)}
           source={logoOf(image)}
-          alt={imageAlt ? imageAlt : earnText.imageNotAvailable}
+          accessibilityLabel={imageAlt ? imageAlt : earnText.imageNotAvailable}
           recyclingKey={recycleKey}
           contentFit="cover"
           style={styles.logo}

@@ -29,12 +29,14 @@ export function TrustpilotReviews({
       <View style={styles.column}>
         <Image
           testID={`${testID}-logo`}
+          accessibilityLabel="Trustpilot"
           source={{ uri: secureAddressOf(data.trustpilotLogo) }}
           contentFit="contain"
           contentPosition="left"
           style={styles.logo}
         />
         <Image
+          accessibilityLabel=""
           testID={`${testID}-stars`}
           source={{ uri: secureAddressOf(overall.starScore) }}
           contentFit="contain"

@@ -49,7 +49,11 @@ export default function BenefitTiledIcon({
         {useMCI ? (
           <MaterialIcons testID="fontawesome6-icon" name={icon as GlyphName} size={24} color={iconColor} />
         ) : (
-          <Image source={typeof icon === 'string' ? { uri: icon } : icon} style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={typeof icon === 'string' ? { uri: icon } : icon}
+            style={styles.picture}
+          />
         )}
       </View>
       {badge.shown && (

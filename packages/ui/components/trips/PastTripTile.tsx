@@ -60,7 +60,13 @@ export function PastTripTile({
     >
       <Animated.View style={[styles.animated, motion, style]}>
         <View style={[styles.frame, brand === Brand.Mb ? styles.mbCorners : styles.corners]}>
-          <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} onError={onImageError} />
+          <Image
+            accessibilityLabel=""
+            source={picture}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onError={onImageError}
+          />
           <LinearGradient colors={SHADE} style={styles.shade}>
             <Typography variant="headingSm" style={look.invertedText}>
               {trip.name}
