@@ -311,7 +311,7 @@ describe('AccountMenu', () => {
     );
     const row = screen.getByTestId('account-menu-app-notifications');
     expect(row.props.accessibilityRole).toBeUndefined();
-    expect(row.props.focusable).toBe(false);
+    expect(row.props.tabIndex).toBe(-1);
     expect(screen.getByRole('switch', { name: 'App notifications' })).toBe(
       screen.getByTestId('switch-account.switchButton'),
     );

@@ -66,7 +66,7 @@ export function Item({
     <Pressable
       testID={testID}
       {...(controlAtEnd
-        ? { focusable: false }
+        ? { tabIndex: -1 as const }
         : { accessibilityRole: 'button', accessibilityLabel: subtitle ? `${title}, ${subtitle}` : title })}
       style={rowStyle}
       disabled={disabled}

@@ -48,7 +48,7 @@ export function BenefitTiledIcon({
   const box = { borderRadius: look.tileRadius, backgroundColor: unselected ? Colors.white : look.tileBackground };
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.tile}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.iconBox, box, unselected && styles.unselected]}>
         {useMCI ? (
           // Only the block's own glyph names are drawn this way.

@@ -40,7 +40,7 @@ export function EarnTab({ title, description, image, imageAlt, onPress, recycleK
   const titleColour = { color: theme.token.color.text.weak.disabled.value };
 
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
       <View testID="earn-tab-list" style={styles.row}>
         <Image
           {...fsClassProp(fsClass)}

@@ -25,7 +25,7 @@ export function TrustpilotReviews({
   const overall = data?.profileOveralReviews;
   if (!data || !overall) return null;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={style}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={style}>
       <View style={styles.column}>
         <Image
           testID={`${testID}-logo`}

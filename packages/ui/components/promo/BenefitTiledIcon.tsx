@@ -44,7 +44,7 @@ export default function BenefitTiledIcon({
   const badgeRef = useRef<View>(null);
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.tile}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.iconBox, unselected && styles.unselected]}>
         {useMCI ? (
           <MaterialIcons testID="fontawesome6-icon" name={icon as GlyphName} size={24} color={iconColor} />

@@ -54,6 +54,7 @@ export function PastTripTile({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={APP_ACTIVE_OPACITY}
       onPress={onPress}
       testID={testID === undefined ? undefined : `${testID}-Past-Trip-Tile`}
