@@ -67,7 +67,7 @@ const shouldStoreQuery = (query: Query): boolean =>
  * The mark of the stored copy's owner, kept as the copy's buster: a digest of the owner's e-mail address, so
  * the store names no traveller. Undefined without an owner.
  */
-function ownerMark(owner: string | undefined): string | undefined {
+export function ownerMark(owner: string | undefined): string | undefined {
   return owner ? `owner:${bytesToHex(sha256(utf8ToBytes(owner)))}` : undefined;
 }
 

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 
 import { setTripsMobileApiSdkLoggerErrors } from './logger';
 import { checkStoredQueries } from './storedAnswers';
-import { MobileAPIProvider } from './TripsApiProvider';
+import { MobileAPIProvider, ownerMark } from './TripsApiProvider';
 
 const GROUP_WITHOUT_PRODUCTS = {
   groupId: 'g',
@@ -60,7 +60,7 @@ describe('the stored query cache, checked on restore', () => {
   it('is applied when the module starts from a stored copy', () => {
     const stored: PersistedClient = {
       timestamp: Date.now(),
-      buster: '',
+      buster: ownerMark('ann@example.test') ?? '',
       clientState: storedState([
         [['crossSell', 'A'], { crossSellList: null, productGroups: [GROUP_WITHOUT_PRODUCTS] }],
       ]),
@@ -75,6 +75,7 @@ describe('the stored query cache, checked on restore', () => {
       render(
         <MobileAPIProvider
           persister={persister}
+          owner="ann@example.test"
           queryClient={queryClient}
           auth={{ itinova: { token: 't', sessionId: 's' } }}
           config={{ baseURL: 'https://trips.example/', summarizerURL: 'https://s.example', appVersion: '1' }}
