@@ -296,6 +296,8 @@ export function readRawSettings() {
     sentryIdentityPepper: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PEPPER,
     sentryIdentityPublicKey: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PUBLIC_KEY,
     sentrySelfTestEmail: process.env.EXPO_PUBLIC_SENTRY_SELF_TEST_EMAIL,
+    // Where preview and development builds take their remote flags from
+    flagRelayOrigin: staging ? process.env.EXPO_PUBLIC_FLAG_RELAY_ORIGIN : undefined,
 
     // Loyalty content service
     loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
@@ -404,6 +406,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'googlePayTestUrl',
   'localSignInEmail',
   'localSignInToken',
+  'flagRelayOrigin',
 ] as const satisfies readonly SettingName[];
 
 /** Read only by development builds: the development back ends. */

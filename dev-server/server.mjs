@@ -166,6 +166,16 @@ export async function startBackend({
         status = code;
         sendFile(res, code, type, bytes);
       },
+      // A server-sent event stream, open until the client goes or the back end closes.
+      events: () => {
+        status = 200;
+        res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.write(': open\n\n');
+        return {
+          send: (event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+          closed: new Promise((resolve) => res.once('close', resolve)),
+        };
+      },
     };
     try {
       await found.route.handle(ctx);

@@ -17,7 +17,44 @@ const ownViewerLoad = (error) => /^request to another host: null\//.test(error.m
 const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 const exact = (scope, text) => scope.getByText(text, { exact: true });
 
+/** The ongoing trip's attachments as the back end names them: their dates follow its clock. */
+async function attachments() {
+  const { backend } = session.app;
+  const response = await fetch(`${backend.url}/mobile/api/v1.0/trip/iv-ongoing-1001/documents`, {
+    headers: {
+      Authorization: `Bearer ${backend.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`,
+      'X-API-VERSION': '2',
+      'X-TW-REGION': 'AU',
+      'X-TW-BRAND': 'TW',
+    },
+  });
+  return (await response.json()).attachments;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT_MONTHS = MONTHS.map((month) => month.slice(0, 3));
+
+/** "Upd Jan 08, 2027 - 07:00" in the older-versions list's words: "Updated January 08 2027". */
+function olderVersionLine(print) {
+  const [, month, day, year] = /^Upd (\w{3}) (\d{2}), (\d{4})/.exec(print);
+  return `Updated ${MONTHS[SHORT_MONTHS.indexOf(month)]} ${day} ${year}`;
+}
+
 test('the documents tab folds a document’s versions into one card, previews it and lists its older version', async () => {
+  const [earlier, latest] = await attachments();
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
 
@@ -30,7 +67,8 @@ test('the documents tab folds a document’s versions into one card, previews it
 
   await itinerary.click();
   const drawer = byTestId(page, 'document-detail');
-  await exact(drawer, 'Itinerary_06Mar2024_T0900.pdf').waitFor(VISIBLE);
+  await exact(drawer, latest.attachName).waitFor(VISIBLE);
+  await exact(drawer, 'Updated a day ago').waitFor(VISIBLE);
   const preview = byTestId(drawer, 'document-preview');
   await preview.waitFor({ state: 'attached', ...WAIT });
   const previewAddress = new URL(await preview.getAttribute('src'));
@@ -39,9 +77,9 @@ test('the documents tab folds a document’s versions into one card, previews it
 
   await exact(drawer, 'View older versions').click();
   const older = byTestId(page, 'old-versions');
-  await exact(older, 'Itinerary_05Mar2024_T1430.pdf').waitFor(VISIBLE);
-  await exact(older, 'Updated March 05 2024').waitFor(VISIBLE);
-  assert.equal(await exact(older, 'Itinerary_06Mar2024_T0900.pdf').count(), 0);
+  await exact(older, earlier.attachName).waitFor(VISIBLE);
+  await exact(older, olderVersionLine(earlier.lastUpdateTimestampPrint)).waitFor(VISIBLE);
+  assert.equal(await exact(older, latest.attachName).count(), 0);
   await byTestId(page, 'old-versions.backdrop').click({ position: { x: 5, y: 5 } });
   await older.waitFor(GONE);
 

@@ -6,6 +6,7 @@ import { setTripsMobileApiSdkLoggerErrors } from './logger';
 import { checkStoredQueries } from './storedAnswers';
 import { MobileAPIProvider, ownerMark } from './TripsApiProvider';
 
+const OWNER = 'ada@example.test';
 const GROUP_WITHOUT_PRODUCTS = {
   groupId: 'g',
   date: '2026-05-01',
@@ -57,10 +58,10 @@ describe('the stored query cache, checked on restore', () => {
     ]);
   });
 
-  it('is applied when the module starts from a stored copy', () => {
+  it('is applied when the module starts from its owner’s stored copy', () => {
     const stored: PersistedClient = {
       timestamp: Date.now(),
-      buster: ownerMark('ann@example.test') ?? '',
+      buster: ownerMark(OWNER) ?? '',
       clientState: storedState([
         [['crossSell', 'A'], { crossSellList: null, productGroups: [GROUP_WITHOUT_PRODUCTS] }],
       ]),
@@ -75,7 +76,7 @@ describe('the stored query cache, checked on restore', () => {
       render(
         <MobileAPIProvider
           persister={persister}
-          owner="ann@example.test"
+          owner={OWNER}
           queryClient={queryClient}
           auth={{ itinova: { token: 't', sessionId: 's' } }}
           config={{ baseURL: 'https://trips.example/', summarizerURL: 'https://s.example', appVersion: '1' }}

@@ -36,7 +36,12 @@ export { FlightSearch } from '@/features/search';
 // The account index offers the tab's blocks only; the tab's screen is taken by its own module.
 // eslint-disable-next-line layering/imports
 export { Account as AccountScreen } from '@/features/account/Account';
-export { Trips as TripsScreen, TripDetailScreen, TripsQuotesWebView as TripsQuotesScreen } from '@/features/trips';
+export {
+  Trips as TripsScreen,
+  TripDetailScreen,
+  TripScreenAddress,
+  TripsQuotesWebView as TripsQuotesScreen,
+} from '@/features/trips';
 export {
   EarnDetails as EarnPartnerScreen,
   EarnScreen,
