@@ -92,13 +92,23 @@ describe('Document', () => {
     ).toEqual(texts);
   });
 
-  it('shows the placeholder while loading, then the failure by name and message', async () => {
+  it('shows the placeholder while loading, then a plain failure whose Refresh asks once and recovers', async () => {
     http.fail('GET', DOCUMENTS, new TypeError('Network request failed'));
     show();
     expect(screen.getByTestId('documents-skeleton')).toBeTruthy();
     const alert = await screen.findByTestId('documents-error');
-    expect(within(alert).getByText('AxiosError Network request failed')).toBeTruthy();
+    expect(within(alert).getByText('Your attachments could not be loaded. Please try again.')).toBeTruthy();
+    expect(within(alert).queryByText(/AxiosError|Network request failed/)).toBeNull();
     expect(screen.queryByTestId('documents-skeleton')).toBeNull();
+
+    http.on('GET', DOCUMENTS, { body: documents() });
+    const before = http.requestsTo(DOCUMENTS).length;
+    const refresh = within(alert).getByText('Refresh');
+    fireEvent.press(refresh);
+    fireEvent.press(refresh);
+    await waitFor(() => expect(cardTitles()).toHaveLength(3));
+    expect(http.requestsTo(DOCUMENTS).length - before).toBe(1);
+    expect(screen.queryByTestId('documents-error')).toBeNull();
   });
 
   it('keeps cached cards through a failed refetch', async () => {

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Alert, Typography, View } from '@/design-system/trips-release/components';
+import { Typography, View } from '@/design-system/trips-release/components';
 import { useDocumentsQuery } from '@/trips/api';
 
+import { SectionError } from '../standIns/SectionError';
+import { STAND_IN_TEXTS } from '../standIns/texts';
 import { DocumentCard } from './DocumentCard';
 import categorizeDocuments from './extendDocument';
 import { LibraryCard } from './LibraryCard';
@@ -19,7 +21,7 @@ const NO_ATTACHMENTS: never[] = [];
 
 /** The trip's documents, one card per document, then its guide libraries. */
 export function Document({ tripId, withSectionTitle = false }: DocumentProps) {
-  const { data, isLoading, isError, error } = useDocumentsQuery(tripId);
+  const { data, isLoading, isError, refetch } = useDocumentsQuery(tripId);
   const attachments = data?.attachments ?? NO_ATTACHMENTS;
   const groups = useMemo(() => categorizeDocuments(attachments), [attachments]);
 
@@ -37,11 +39,12 @@ export function Document({ tripId, withSectionTitle = false }: DocumentProps) {
       </View>
     );
   }
+  // The traveller's words, never a library's message, and a way to ask again.
   if (isError) {
     return (
-      <Alert severity="danger" testID="documents-error">
-        {`${error.name} ${error.message}`}
-      </Alert>
+      <View style={styles.column}>
+        <SectionError testID="documents-error" message={STAND_IN_TEXTS.documentsFailed} onRefresh={refetch} />
+      </View>
     );
   }
   return isLoading ? <Skeleton /> : null;

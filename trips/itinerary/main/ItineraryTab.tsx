@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useReservationsQuery } from '@/trips/api';
+
 import { ItineraryDay } from '../cards/list/ItineraryDay';
 import { useItineraryGroups, type ItineraryGroup } from '../cards/list/useItineraryGroups';
 import { CrossSell } from '../sections';
+import { SectionError } from '../standIns/SectionError';
+import { STAND_IN_TEXTS } from '../standIns/texts';
 import { AddToTrip, ManageBooking } from './laterSections';
 import { TabFlatList } from './tabView/TabView';
 
@@ -12,6 +16,9 @@ const keyOf = (group: ItineraryGroup) => group.key;
 /** The trip's days in the tab's own list, offers above and below, the add button floating over it. */
 export function ItineraryTab({ tripId }: { readonly tripId: string }) {
   const groups = useItineraryGroups(tripId);
+  const { data, isError, refetch } = useReservationsQuery(tripId);
+  // A failure with nothing held is said in place of the days; held days stay through a failed refresh.
+  const failed = isError && data === undefined;
   const renderItem = useCallback<ListRenderItem<ItineraryGroup>>(({ item }) => <ItineraryDay group={item} />, []);
   return (
     <View style={styles.tab}>
@@ -21,6 +28,15 @@ export function ItineraryTab({ tripId }: { readonly tripId: string }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={<CrossSell tripId={tripId} position="top" />}
+        ListEmptyComponent={
+          failed ? (
+            <SectionError
+              testID="itinerary-reservations-error"
+              message={STAND_IN_TEXTS.itineraryFailed}
+              onRefresh={refetch}
+            />
+          ) : null
+        }
         ListFooterComponent={
           <>
             <CrossSell tripId={tripId} withSectionTitle />

@@ -10,4 +10,6 @@ export const STAND_IN_TEXTS = {
   errorBody: 'Failed to load Itinerary. Please try again later.',
   back: 'Back',
   refresh: 'Refresh',
+  itineraryFailed: 'Your itinerary could not be loaded. Please try again.',
+  documentsFailed: 'Your attachments could not be loaded. Please try again.',
 } as const;
