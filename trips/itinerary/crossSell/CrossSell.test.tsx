@@ -299,6 +299,25 @@ describe('CrossSell', () => {
       expect(analytics.events).toEqual([]);
     });
 
+    it('sends one decline for a double tap, and the button takes presses again once it failed', async () => {
+      let answer: (value: { status: number; body: object }) => void = () => undefined;
+      http.on('GET', '/offers/insurance/decline', () => new Promise((resolve) => (answer = resolve)), 1);
+      renderSection({ position: 'top' });
+      const button = await screen.findByText('No, Thanks');
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await waitFor(() => expect(http.requestsTo('/offers/insurance/decline')).toHaveLength(1));
+      await settle();
+      fireEvent.press(screen.getByText('No, Thanks'));
+      expect(http.requestsTo('/offers/insurance/decline')).toHaveLength(1);
+
+      http.on('GET', '/offers/insurance/decline', { status: 500, body: {} });
+      answer({ status: 404, body: {} });
+      await waitFor(() => expect(screen.getByRole('button', { name: 'No, Thanks' })).not.toBeDisabled());
+      fireEvent.press(screen.getByText('No, Thanks'));
+      await waitFor(() => expect(http.requestsTo('/offers/insurance/decline')).toHaveLength(2));
+    });
+
     it('changes nothing when declining fails, and logs the status without the token or the address', async () => {
       const errors = jest.fn();
       setTripsMobileRnSdkLoggerErrors(errors);

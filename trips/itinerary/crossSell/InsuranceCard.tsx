@@ -23,7 +23,7 @@ export function InsuranceCard({ data, tripId }: BannerCardProps) {
   const { width } = useWindowDimensions();
   const wide = width >= WIDE_WINDOW;
   const openLink = useOpenBannerLink(tripId);
-  const decline = useDeclineOffer(tripId);
+  const { decline, declining } = useDeclineOffer(tripId);
 
   return (
     <View testID={`cross-sell-${data.xSellType}`} sx={bordered} style={[styles.card, wide && styles.wide]}>
@@ -54,7 +54,7 @@ export function InsuranceCard({ data, tripId }: BannerCardProps) {
               {CROSS_SELL_TEXTS.quote}
             </Button>
           ) : (
-            <Button key={link.linkType} variant="primary" size="md" onPress={() => decline(link)}>
+            <Button key={link.linkType} variant="primary" size="md" onPress={() => decline(link)} disabled={declining}>
               {CROSS_SELL_TEXTS.decline}
             </Button>
           ),
