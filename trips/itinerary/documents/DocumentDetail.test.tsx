@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from 'expo-router/native-stack';
 import { BackHandler } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { useHttpFake } from '@/test/httpFake';
 import { TRIPS_API_PATHS } from '@/trips/api';
@@ -56,6 +57,7 @@ describe('DocumentDrawer', () => {
   const errors = jest.fn();
   let hardwareBack: ((event: never) => boolean | null | undefined) | undefined;
   const removeBack = jest.fn();
+  let toasts: jest.SpyInstance;
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -66,6 +68,7 @@ describe('DocumentDrawer', () => {
     errors.mockReset();
     removeBack.mockReset();
     jest.mocked(download).mockReset();
+    toasts = jest.spyOn(Toast, 'show').mockImplementation(() => {});
     setTripsMobileRnSdkLogger(lines);
     setTripsMobileRnSdkLoggerErrors(errors);
     hardwareBack = undefined;
@@ -146,14 +149,18 @@ describe('DocumentDrawer', () => {
     expect(lines).toHaveBeenCalledWith(expect.any(String), 'Document downloaded:', '/downloads/Itinerary.pdf');
   });
 
-  it('enables the button again after a failed download, which is only logged', async () => {
+  it('tells of a failed download and enables the button again, and a double tap downloads once', async () => {
     const pending = pendingDownload();
     show({ current: CURRENT });
     fireEvent.press(screen.getByTestId('document-download'));
+    fireEvent.press(screen.getByTestId('document-download'));
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(toasts).not.toHaveBeenCalled();
     const failure = new Error('Permisson denied');
     await pending.reject(failure);
     expect(screen.getByTestId('document-download')).toBeEnabled();
     expect(errors).toHaveBeenCalledWith(expect.any(String), 'Failed to download the document:', failure);
+    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'The download failed. Please try again.' });
     expect(screen.getByTestId('document-detail')).toBeTruthy();
   });
 
@@ -174,9 +181,14 @@ describe('DocumentDrawer', () => {
     expect(screen.getByTestId('document-download')).toBeEnabled();
     expect(screen.getByText('Updated March 05 2024')).toBeTruthy();
 
+    // A second press while it runs sends nothing.
+    fireEvent.press(screen.getByText('Itinerary_05Mar2024_T1430.pdf'));
+    expect(download).toHaveBeenCalledTimes(1);
+
     await pending.reject(new Error('offline'));
     expect(screen.queryByText('Updated March 05 2024')).toBeNull();
     expect(errors).toHaveBeenCalledWith(expect.any(String), 'Failed to download the document:', expect.any(Error));
+    expect(toasts).toHaveBeenCalledWith({ type: 'error', text1: 'The download failed. Please try again.' });
   });
 
   it('closes the older versions on a press outside them', () => {

@@ -20,10 +20,17 @@ const BOTTOM_RIGHT = { vertical: 'bottom', horizontal: 'right' } as const;
 export function OldVersionsMenu({ documents }: OldVersionsMenuProps) {
   const anchor = useRef<PlatformView>(null);
   const [open, setOpen] = useState(false);
+  const running = useRef(false);
   if (!documents || documents.length === 0) return null;
 
   const onVersion = (document: ExtendedDocument) => {
-    void downloadDocument(document).finally(() => setOpen(false));
+    // One download at a time: a second press while one runs sends nothing.
+    if (running.current) return;
+    running.current = true;
+    void downloadDocument(document).finally(() => {
+      running.current = false;
+      setOpen(false);
+    });
   };
 
   return (

@@ -2,6 +2,7 @@ export const DOCUMENT_TEXTS = {
   sectionTitle: 'Your attachments',
   updated: 'Updated',
   download: 'Download',
+  downloadFailed: 'The download failed. Please try again.',
   olderVersions: 'View older versions',
   close: 'Close',
 } as const;
