@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useFakeStorage } from '@/platform/storage/testing';
 import { captureLogLines } from '@/test/captureLogLines';
-import { useHttpFake } from '@/test/httpFake';
+import { useHttpFake, type FakeResponse } from '@/test/httpFake';
 
-import { chatProvider, CONVERSATIONS, createAnswer, resetChatMemory } from '../bootstrap/testing';
+import { chatProvider, CONVERSATIONS, createAnswer, deferred, resetChatMemory } from '../bootstrap/testing';
 import { useChatStore } from '../store';
 import { message } from './testing';
 import { useChatActions } from './useChatActions';
@@ -31,6 +31,29 @@ describe('useChatActions', () => {
   const list = (key: string): unknown => JSON.parse(storage.keyValue.data.get(key) ?? '[]');
 
   describe('newConversation', () => {
+    it('asks for one conversation for a double tap, and for another once it is in', async () => {
+      const created = deferred<FakeResponse>();
+      http.on('POST', CONVERSATIONS, () => created.promise, 1);
+      const { result } = renderActions({ trip });
+      let first: Promise<string | null> = Promise.resolve(null);
+      let second: Promise<string | null> = Promise.resolve(null);
+      act(() => {
+        first = result.current.newConversation();
+        second = result.current.newConversation();
+      });
+      await expect(second).resolves.toBeNull();
+      await act(async () => {
+        created.resolve(createAnswer('c2'));
+        await first;
+      });
+      expect(http.requestsTo(CONVERSATIONS, 'POST')).toHaveLength(1);
+      http.on('POST', CONVERSATIONS, createAnswer('c3'));
+      await act(async () => {
+        await expect(result.current.newConversation()).resolves.toBe('c3');
+      });
+      expect(http.requestsTo(CONVERSATIONS, 'POST')).toHaveLength(2);
+    });
+
     it('creates with refresh, starts it fresh, marks both lists and reports the session', async () => {
       http.on('POST', CONVERSATIONS, createAnswer('c2'));
       storage.keyValue.data.set(HISTORY_T1, JSON.stringify([held]));

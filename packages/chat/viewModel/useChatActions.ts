@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { useChatContext } from '../api';
 import { CHAT_EVENTS, conversationFromCreateAnswer, sendChatEvent, tripIdOf, useLatest } from '../bootstrap';
@@ -16,8 +16,12 @@ import type { ChatActionsApi } from './types';
 /** Starting a new chat, and switching or deleting conversations. */
 export function useChatActions(): ChatActionsApi {
   const latest = useLatest(useChatContext());
+  // One new chat at a time: a second tap while one is being created asks for nothing.
+  const creating = useRef(false);
 
   const newConversation = useCallback(async (): Promise<string | null> => {
+    if (creating.current) return null;
+    creating.current = true;
     const context = latest.current;
     try {
       const answer = await context.endpoints.createConversation({
@@ -40,6 +44,8 @@ export function useChatActions(): ChatActionsApi {
     } catch {
       // Nothing is shown: the conversation before stays active.
       return null;
+    } finally {
+      creating.current = false;
     }
   }, [latest]);
 

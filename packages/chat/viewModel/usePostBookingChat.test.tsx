@@ -49,6 +49,26 @@ describe('usePostBookingChat', () => {
       expect(result.current.chat).toMatchObject({ isSending: false, error: null, draft: '' });
     });
 
+    it('sends one question for a double tap, and takes the next once the answer is in', async () => {
+      const answer = deferred<FakeResponse>();
+      const service = serveChat(http, { send: () => answer.promise });
+      const { result } = await renderReadyChat();
+      let first: Promise<void> = Promise.resolve();
+      act(() => {
+        first = result.current.chat.send('hi');
+        void result.current.chat.send('hi');
+      });
+      await waitFor(() => expect(result.current.chat.isSending).toBe(true));
+      expect(service.sendBodies()).toEqual([{ content: 'hi' }]);
+      await act(async () => {
+        answer.resolve(sendAnswer());
+        await first;
+      });
+      serveChat(http);
+      await act(() => result.current.chat.send('next'));
+      expect(service.sendBodies()).toEqual([{ content: 'hi' }, { content: 'next' }]);
+    });
+
     it('sends the draft when no text is given, and clears it', async () => {
       const service = serveChat(http);
       const { result } = await renderReadyChat();

@@ -52,6 +52,8 @@ export function usePostBookingChat(): PostBookingChatViewModel {
   const postLatest = useLatest(postMessage.mutateAsync);
   const [sendError, setSendError] = useState<string | null>(null);
   const lastReplyId = useRef<string | null>(null);
+  // One question at a time: a second tap while one is on its way sends nothing.
+  const sending = useRef(false);
 
   const send = useCallback(
     async (text?: string) => {
@@ -60,7 +62,8 @@ export function usePostBookingChat(): PostBookingChatViewModel {
       if (!conversationId) return;
       const given = typeof text === 'string' ? text : selectDraft(useChatStore.getState(), conversationId);
       const content = given.trim();
-      if (content === '') return;
+      if (content === '' || sending.current) return;
+      sending.current = true;
 
       const now = Date.now();
       const optimistic: ChatMessage = {
@@ -81,6 +84,8 @@ export function usePostBookingChat(): PostBookingChatViewModel {
         restoreDraft(conversationId, content);
         setSendError(failureText(failure));
         return;
+      } finally {
+        sending.current = false;
       }
 
       const store = useChatStore.getState();
