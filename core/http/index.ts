@@ -11,3 +11,4 @@ export {
 } from './requestJson';
 export { fetchResponse, type FetchedResponse, type FetchResponseOptions } from './fetchResponse';
 export { lenient, listOf, mapOf, optionalBoolean, optionalNumber, optionalText } from './answerFields';
+export { retryUnlessTimedOut, type RetryRule } from './retryRule';

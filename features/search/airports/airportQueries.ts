@@ -1,8 +1,8 @@
-import { queryOptions, useQuery, useQueryClient, type DefaultOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { AppConfig } from '@/core/config';
-import { isHttpError } from '@/core/http';
+import { retryUnlessTimedOut, type RetryRule } from '@/core/http';
 import type { Airport } from '@/core/search';
 import { useStore } from '@/core/store';
 
@@ -15,24 +15,6 @@ type RegionAirportsConfig = Pick<
   AppConfig,
   'country' | 'allAirportsUrl' | 'popularAirportsUrl' | 'apiConfig' | 'debugConfig'
 >;
-
-type RetryRule = NonNullable<DefaultOptions['queries']>['retry'];
-
-// The query library's own number of retries on a device, when the cache names none.
-const LIBRARY_RETRIES = 3;
-
-/**
- * The cache's retry rule, except for a request that ran out its time limit: it already kept the traveller
- * waiting that long, and a slow network gets no faster by asking again.
- */
-export function retryUnlessTimedOut(rule: RetryRule): (failureCount: number, error: Error) => boolean {
-  return (failureCount, error) => {
-    if (isHttpError(error) && error.kind === 'timeout') return false;
-    if (typeof rule === 'function') return rule(failureCount, error);
-    if (typeof rule === 'number') return failureCount < rule;
-    return rule ?? failureCount < LIBRARY_RETRIES;
-  };
-}
 
 // The region is in both keys: two regions may share an address but not their lists.
 export const allAirportsQueryOptions = (config: RegionAirportsConfig, retry?: RetryRule) =>

@@ -1,8 +1,9 @@
-import { focusManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RegionCode } from '@/core/constants';
+import { HttpError } from '@/core/http';
 import { useStore, type AppStoreState } from '@/core/store';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
@@ -68,6 +69,17 @@ describe('useTrips', () => {
     await act(() => Promise.resolve());
     expect(fetchList).not.toHaveBeenCalled();
     expect(result.current.data).toBeUndefined();
+  });
+
+  it.each<[string, Error, number]>([
+    ['a list that ran out its time limit fails at once', new HttpError('timeout', 'No answer within 60000 ms'), 1],
+    ['another failure keeps the cache’s retries', new HttpError('status', 'HTTP 500', 500), 3],
+  ])('%s', async (_label, failure, requests) => {
+    client = new QueryClient({ defaultOptions: { queries: { retry: 2, retryDelay: 0, gcTime: Infinity } } });
+    fetchList.mockReset().mockRejectedValue(failure);
+    const { result } = run();
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(fetchList).toHaveBeenCalledTimes(requests);
   });
 
   it('two readers with equal parameters share one request', async () => {

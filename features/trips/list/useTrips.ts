@@ -1,6 +1,7 @@
-import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
 import { TRIPS_LIST_KEY } from '@/core/constants';
+import { retryUnlessTimedOut } from '@/core/http';
 import { logger } from '@/core/logger';
 import { useAuth0LoggedIn, useAuth0SignOutInProgress } from '@/platform/identity';
 import type { TripsListResponse } from '@repo/ui/validators/tripSchema';
@@ -14,6 +15,7 @@ export function useTrips(params: TripsListParams): UseQueryResult<TripsListRespo
   logger.api(`${TRIPS_LIST_LOGS.hookInitiated}${JSON.stringify(params)}`);
   const signedIn = useAuth0LoggedIn();
   const signingOut = useAuth0SignOutInProgress();
+  const cacheRetry = useQueryClient().getDefaultOptions().queries?.retry;
   return useQuery({
     queryKey: [TRIPS_LIST_KEY, params],
     queryFn: async () => {
@@ -33,5 +35,7 @@ export function useTrips(params: TripsListParams): UseQueryResult<TripsListRespo
     },
     enabled: signedIn && !signingOut,
     refetchOnWindowFocus: true,
+    // A list that ran out its time limit is said at once: asking again would double the wait.
+    retry: retryUnlessTimedOut(cacheRetry),
   });
 }
