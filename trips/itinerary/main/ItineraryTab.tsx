@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useReservationsQuery } from '@/trips/api';
+import { TRIPS_QUERY_KEYS } from '@/trips/api/queryKeys';
+import { useTripsQueryClient } from '@/trips/api/TripsApiProvider';
 
 import { ItineraryDay } from '../cards/list/ItineraryDay';
 import { useItineraryGroups, type ItineraryGroup } from '../cards/list/useItineraryGroups';
@@ -17,8 +19,15 @@ const keyOf = (group: ItineraryGroup) => group.key;
 export function ItineraryTab({ tripId }: { readonly tripId: string }) {
   const groups = useItineraryGroups(tripId);
   const { data, isError, refetch } = useReservationsQuery(tripId);
+  const queryClient = useTripsQueryClient();
   // A failure with nothing held is said in place of the days; held days stay through a failed refresh.
   const failed = isError && data === undefined;
+  // Held days that a change (a save, a delete) made out of date, whose refresh failed: what was saved is
+  // not among them, so that is said above them.
+  const outOfDate =
+    isError &&
+    data !== undefined &&
+    queryClient.getQueryState(TRIPS_QUERY_KEYS.reservations(tripId))?.isInvalidated === true;
   const renderItem = useCallback<ListRenderItem<ItineraryGroup>>(({ item }) => <ItineraryDay group={item} />, []);
   return (
     <View style={styles.tab}>
@@ -27,7 +36,18 @@ export function ItineraryTab({ tripId }: { readonly tripId: string }) {
         data={groups as ItineraryGroup[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListHeaderComponent={<CrossSell tripId={tripId} position="top" />}
+        ListHeaderComponent={
+          <>
+            {outOfDate ? (
+              <SectionError
+                testID="itinerary-refresh-error"
+                message={STAND_IN_TEXTS.itineraryOutOfDate}
+                onRefresh={refetch}
+              />
+            ) : null}
+            <CrossSell tripId={tripId} position="top" />
+          </>
+        }
         ListEmptyComponent={
           failed ? (
             <SectionError

@@ -11,5 +11,6 @@ export const STAND_IN_TEXTS = {
   back: 'Back',
   refresh: 'Refresh',
   itineraryFailed: 'Your itinerary could not be loaded. Please try again.',
+  itineraryOutOfDate: 'Your latest changes were saved, but your itinerary could not be updated. Please try again.',
   documentsFailed: 'Your attachments could not be loaded. Please try again.',
 } as const;
