@@ -14,6 +14,7 @@ export {
   markPendingWipe,
   removeAllChatEntries,
 } from './idLists';
+export { clearPendingQuestion, savePendingQuestion, takePendingQuestion } from './pendingQuestion';
 export {
   activeConversationKey,
   CHAT_KEY_PREFIX,

@@ -4,7 +4,7 @@ import { useFakeStorage } from '@/platform/storage/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake, type FakeResponse } from '@/test/httpFake';
 
-import { CONVERSATIONS, createAnswer, deferred, resetChatMemory } from '../bootstrap/testing';
+import { CONVERSATIONS, createAnswer, deferred, messagesPath, resetChatMemory } from '../bootstrap/testing';
 import { useChatStore } from '../store';
 import { message, renderChat, renderReadyChat, REPLY, sendAnswer, serveChat, USER_COPY } from './testing';
 
@@ -12,6 +12,7 @@ const NOW = 1_735_725_600_000;
 const OPTIMISTIC = `optimistic-${NOW}`;
 const trip = { destinationLabel: 'Lisbon', tripId: 'T1' };
 const HISTORY_T1 = '@post-booking-chat/history/T1';
+const PENDING_T1 = '@post-booking-chat/pending-question/T1';
 const chip = (id: string, phoneNumber: string) => ({ id, label: 'Call us', action: { type: 'dial', phoneNumber } });
 
 describe('usePostBookingChat', () => {
@@ -145,6 +146,68 @@ describe('usePostBookingChat', () => {
         isSending: false,
       });
       expect(events()).toEqual([]);
+    });
+
+    it('asks the failed question again on a retry, in the composer with it, and recovers', async () => {
+      const answers: FakeResponse[] = [{ status: 500 }, sendAnswer()];
+      const service = serveChat(http, { send: () => answers.shift() ?? sendAnswer() });
+      const { result } = await renderReadyChat();
+      await act(() => result.current.chat.send('hi'));
+      expect(result.current.chat.error).not.toBeNull();
+      await act(async () => {
+        result.current.chat.retry();
+      });
+      await waitFor(() => expect(result.current.chat.messages).toEqual([USER_COPY, REPLY]));
+      expect(service.sendBodies()).toEqual([{ content: 'hi' }, { content: 'hi' }]);
+      expect(result.current.chat).toMatchObject({ error: null, draft: '' });
+    });
+
+    it('asks the failed question on a retry even when the composer was cleared', async () => {
+      const answers: FakeResponse[] = [{ status: 500 }, sendAnswer()];
+      const service = serveChat(http, { send: () => answers.shift() ?? sendAnswer() });
+      const { result } = await renderReadyChat();
+      await act(() => result.current.chat.send('hi'));
+      act(() => result.current.chat.clearDraft());
+      await act(async () => {
+        result.current.chat.retry();
+      });
+      await waitFor(() => expect(result.current.chat.error).toBeNull());
+      expect(service.sendBodies()).toEqual([{ content: 'hi' }, { content: 'hi' }]);
+    });
+
+    it('starts a new conversation when the service no longer has this one, and asks there', async () => {
+      storage.keyValue.data.set('@post-booking-chat/active-conversation/T1', 'gone');
+      const service = serveChat(http, { conversationId: 'c2' });
+      http.on('POST', messagesPath('gone'), { status: 404, body: { error: 'conversation_not_found' } });
+      const { result } = await renderReadyChat({ trip });
+      expect(result.current.chat.conversationId).toBe('gone');
+      await act(() => result.current.chat.send('hi'));
+      await waitFor(() => expect(result.current.chat.conversationId).toBe('c2'));
+      expect(service.sendBodies()).toEqual([{ content: 'hi' }]);
+      expect(result.current.chat).toMatchObject({ error: null, messages: [USER_COPY, REPLY] });
+      expect(storage.keyValue.data.get('@post-booking-chat/active-conversation/T1')).toBe('c2');
+    });
+
+    it('gives a question still on its way back to the composer of the next screen, and forgets it once answered', async () => {
+      const answer = deferred<FakeResponse>();
+      serveChat(http, { send: () => answer.promise });
+      const first = await renderReadyChat({ trip });
+      act(() => {
+        void first.result.current.chat.send('hi');
+      });
+      await waitFor(() => expect(storage.keyValue.data.get(PENDING_T1)).toBe('hi'));
+      first.unmount();
+      resetChatMemory();
+
+      const second = await renderReadyChat({ trip });
+      await waitFor(() => expect(second.result.current.chat.draft).toBe('hi'));
+      expect(storage.keyValue.data.has(PENDING_T1)).toBe(false);
+
+      serveChat(http);
+      await act(() => second.result.current.chat.send());
+      await waitFor(() => expect(second.result.current.chat.messages).toEqual([USER_COPY, REPLY]));
+      expect(storage.keyValue.data.has(PENDING_T1)).toBe(false);
+      await act(async () => answer.resolve(sendAnswer()));
     });
 
     it.each([

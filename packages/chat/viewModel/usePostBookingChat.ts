@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { isHttpError } from '@/core/http';
 
 import { useChatContext, usePostMessageMutation } from '../api';
 import { CHAT_EVENTS, failureText, sendChatEvent, tripIdOf, useBootstrapConversation, useLatest } from '../bootstrap';
-import { saveCachedHistory } from '../cache';
+import { clearPendingQuestion, saveCachedHistory, savePendingQuestion, takePendingQuestion } from '../cache';
 import {
   selectActions,
   selectDraft,
@@ -15,6 +17,7 @@ import {
 import { questionText } from './questionText';
 import { readSendAnswer } from './sendAnswer';
 import type { PostBookingChatViewModel } from './types';
+import { useChatActions } from './useChatActions';
 import { useDraft } from './useDraft';
 import { useHistoryImport } from './useHistoryImport';
 import { useTripSnapshot } from './useTripSnapshot';
@@ -25,6 +28,10 @@ function restoreDraft(conversationId: string, content: string): void {
   const typed = selectDraft(store, conversationId);
   store.setDraft(conversationId, typed.trim() === '' ? content : `${content}\n${typed}`);
 }
+
+// The service no longer has the conversation: a stored id outlived it.
+const isGoneConversation = (failure: unknown): boolean =>
+  isHttpError(failure) && failure.kind === 'status' && failure.status === 404;
 
 /**
  * The chat screen's view model: the conversation from the bootstrap, the trip's remembered messages,
@@ -50,20 +57,39 @@ export function usePostBookingChat(): PostBookingChatViewModel {
 
   const postMessage = usePostMessageMutation(context.endpoints);
   const postLatest = useLatest(postMessage.mutateAsync);
+  const startNewLatest = useLatest(useChatActions().newConversation);
   const [sendError, setSendError] = useState<string | null>(null);
   const lastReplyId = useRef<string | null>(null);
   // One question at a time: a second tap while one is on its way sends nothing.
   const sending = useRef(false);
+  // The question whose send failed, for "Try again".
+  const failedQuestion = useRef<string | null>(null);
+
+  // A question that was on its way when the screen last went (a reload) comes back into the composer,
+  // once per screen, as soon as there is a conversation to hold it.
+  const restoreAsked = useRef(false);
+  useEffect(() => {
+    if (!conversationId || restoreAsked.current) return;
+    restoreAsked.current = true;
+    void takePendingQuestion(tripId).then((question) => {
+      const store = useChatStore.getState();
+      const active = store.activeConversationId;
+      if (question === null || !active || sending.current) return;
+      if (selectDraft(store, active).trim() === '') store.setDraft(active, question);
+    });
+  }, [conversationId, tripId]);
 
   const send = useCallback(
     async (text?: string) => {
       const sendContext = latest.current;
-      const conversationId = useChatStore.getState().activeConversationId;
-      if (!conversationId) return;
-      const given = typeof text === 'string' ? text : selectDraft(useChatStore.getState(), conversationId);
+      const activeId = useChatStore.getState().activeConversationId;
+      if (!activeId) return;
+      const given = typeof text === 'string' ? text : selectDraft(useChatStore.getState(), activeId);
       const content = given.trim();
       if (content === '' || sending.current) return;
       sending.current = true;
+      failedQuestion.current = null;
+      const sendTripId = tripIdOf(sendContext.trip);
 
       const now = Date.now();
       const optimistic: ChatMessage = {
@@ -73,26 +99,43 @@ export function usePostBookingChat(): PostBookingChatViewModel {
         createdAt: new Date(now).toISOString(),
       };
       clearDraft();
-      useChatStore.getState().appendMessage(conversationId, optimistic);
+      useChatStore.getState().appendMessage(activeId, optimistic);
       setSendError(null);
+      savePendingQuestion(content, sendTripId);
 
+      const ask = async (target: string) =>
+        readSendAnswer(await postLatest.current({ conversationId: target, content }));
+      let conversationId = activeId;
       let answer;
       try {
-        answer = readSendAnswer(await postLatest.current({ conversationId, content }));
+        try {
+          answer = await ask(conversationId);
+        } catch (failure) {
+          if (!isGoneConversation(failure)) throw failure;
+          // Asked once more in a new conversation; the one the service forgot has nothing to keep.
+          useChatStore.getState().removeMessage(conversationId, optimistic.id);
+          const fresh = await startNewLatest.current();
+          if (fresh === null) throw failure;
+          conversationId = fresh;
+          useChatStore.getState().appendMessage(conversationId, optimistic);
+          answer = await ask(conversationId);
+        }
       } catch (failure) {
         useChatStore.getState().removeMessage(conversationId, optimistic.id);
         restoreDraft(conversationId, content);
+        clearPendingQuestion(sendTripId);
+        failedQuestion.current = content;
         setSendError(failureText(failure));
         return;
       } finally {
         sending.current = false;
       }
+      clearPendingQuestion(sendTripId);
 
       const store = useChatStore.getState();
       store.replaceMessage(conversationId, optimistic.id, answer.userMessage);
       store.appendMessage(conversationId, answer.reply);
       store.setChips(conversationId, answer.suggested, answer.actions);
-      const sendTripId = tripIdOf(sendContext.trip);
       if (answer.history.length > 0) saveCachedHistory(answer.history, sendTripId);
       else {
         const held = useChatStore.getState().messagesByConversation.get(conversationId);
@@ -114,7 +157,7 @@ export function usePostBookingChat(): PostBookingChatViewModel {
         });
       }
     },
-    [latest, postLatest, clearDraft],
+    [latest, postLatest, startNewLatest, clearDraft],
   );
 
   const onActionChip = useCallback(
@@ -133,7 +176,18 @@ export function usePostBookingChat(): PostBookingChatViewModel {
     [latest],
   );
 
-  const { isReady, error: bootstrapError, retry } = bootstrap;
+  const { isReady, error: bootstrapError, retry: retryBootstrap } = bootstrap;
+  // After a failed send, "Try again" asks the question again: the composer holds it first, or only it.
+  const retry = useCallback(() => {
+    const question = failedQuestion.current;
+    const active = useChatStore.getState().activeConversationId;
+    if (question === null || !active) {
+      retryBootstrap();
+      return;
+    }
+    const typed = selectDraft(useChatStore.getState(), active);
+    void send(typed.trim() === '' ? question : undefined);
+  }, [retryBootstrap, send]);
   const isHistoryLoaded = snapshotSettled && conversationId !== null && historySettledId === conversationId;
   const isSending = postMessage.isPending;
   const error = bootstrapError ?? sendError;
