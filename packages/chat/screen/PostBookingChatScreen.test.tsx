@@ -65,6 +65,21 @@ describe('PostBookingChatScreen', () => {
     await waitFor(() => expect(sendButton()).toBeEnabled());
   });
 
+  it('says a failed start with Try again, which starts the conversation once the service is back', async () => {
+    http.on('POST', CONVERSATIONS, { status: 500, body: {} });
+    renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    // Still down: the failure is said again.
+    expect(await screen.findByText('Oops... an error has occurred.')).toBeOnTheScreen();
+    expect(http.requestsTo(CONVERSATIONS, 'POST')).toHaveLength(2);
+
+    serveChat(http);
+    const before = http.requestsTo(CONVERSATIONS, 'POST').length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(WELCOME)).toBeOnTheScreen();
+    expect(http.requestsTo(CONVERSATIONS, 'POST').length - before).toBe(1);
+  });
+
   it('holds the send while the route still waits for the token', async () => {
     serveChat(http);
     renderScreen({ tripReady: false });
