@@ -281,6 +281,21 @@ describe('Deals', () => {
       expect(headerBlock()).toEqual(['deals-feed-error', 'part-weeklyDeals', 'notification_card_container']);
     });
 
+    it('offers Refresh with the failure: one press asks again, and the tiles replace the failure', async () => {
+      http.on('GET', FEED_PATH, { status: 500, body: {} });
+      await showDeals();
+      await settle(2000);
+      expect(screen.getByTestId('deals-feed-error')).toBeTruthy();
+      http.on('GET', FEED_PATH, { body: { data: tiles(2) } });
+      const before = http.requestsTo(FEED_PATH).length;
+      fireEvent.press(screen.getByTestId('deals-feed-retry'));
+      fireEvent.press(screen.getByTestId('deals-feed-retry'));
+      await settle();
+      expect(tileIds()).toEqual(['deals-card-1', 'deals-card-2']);
+      expect(http.requestsTo(FEED_PATH).length - before).toBe(1);
+      expect(screen.queryByTestId('deals-feed-error')).toBeNull();
+    });
+
     it.each([
       ['an empty list', { data: [] }],
       ['no data', { placement: 'deals-page' }],

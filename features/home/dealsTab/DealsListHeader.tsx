@@ -14,6 +14,9 @@ export interface DealsListHeaderProps {
   showRewards: boolean;
   isFirstLoad: boolean;
   hasFailed: boolean;
+  /** Asks for the feed again; the failure's button is locked while `isRetrying`. */
+  onRetry: () => void;
+  isRetrying: boolean;
   showNotificationCard: boolean;
   hasTiles: boolean;
 }
@@ -29,6 +32,8 @@ export function DealsListHeader({
   showRewards,
   isFirstLoad,
   hasFailed,
+  onRetry,
+  isRetrying,
   showNotificationCard,
   hasTiles,
 }: DealsListHeaderProps) {
@@ -58,9 +63,21 @@ export function DealsListHeader({
       ) : null}
       {isFirstLoad ? <WebviewSkeleton testID={IDS.skeleton} /> : null}
       {hasFailed ? (
-        <Typography variant="bodyMd" align="center" testID={IDS.feedFailed} style={styles.failed}>
-          {TEXTS.feedFailed}
-        </Typography>
+        <View style={styles.failed}>
+          <Typography variant="bodyMd" align="center" testID={IDS.feedFailed}>
+            {TEXTS.feedFailed}
+          </Typography>
+          <Button
+            testID={IDS.feedRetry}
+            variant="secondary"
+            size="sm"
+            disabled={isRetrying}
+            onPress={onRetry}
+            style={styles.retry}
+          >
+            {TEXTS.feedRetry}
+          </Button>
+        </View>
       ) : null}
       <WeeklyDeals />
       {showNotificationCard ? (
@@ -84,7 +101,8 @@ export function DealsListHeader({
 
 const styles = StyleSheet.create({
   seeAll: { marginHorizontal: DEALS_TAB_SIDE, marginTop: 8 },
-  failed: { marginHorizontal: DEALS_TAB_SIDE, marginVertical: 24 },
+  failed: { marginHorizontal: DEALS_TAB_SIDE, marginVertical: 24, gap: 12 },
+  retry: { alignSelf: 'center' },
   card: { marginHorizontal: DEALS_TAB_SIDE, marginTop: 8 },
   titleBlock: { marginHorizontal: DEALS_TAB_SIDE, marginTop: 16, marginBottom: 16, gap: 4 },
   titleBlockAlone: { marginTop: 32 },

@@ -19,7 +19,11 @@ export function SharedDealsScreen() {
   const isLoyaltyLoading = useStore((state) => state.isLoyaltyLoading);
   const showRewards = useStore((state) => state.appConfig.releaseFlag.enableLoyaltyContent);
   const notificationsOn = useStore((state) => state.isAppNotificationsEnabled);
-  const { data, isLoading, isError } = useGetDeals();
+  const { data, isLoading, isError, isFetching, refetch } = useGetDeals();
+  const retry = useCallback(() => {
+    // Locked while a request runs: one request per press.
+    if (!isFetching) void refetch();
+  }, [isFetching, refetch]);
   const tiles = useMemo(() => dealTilesOf(data), [data]);
   const onTilePress = useDealTilePress();
 
@@ -51,6 +55,8 @@ export function SharedDealsScreen() {
             showRewards={showRewards}
             isFirstLoad={isLoading}
             hasFailed={isError}
+            onRetry={retry}
+            isRetrying={isFetching}
             showNotificationCard={!notificationsOn}
             hasTiles={tiles.length > 0}
           />

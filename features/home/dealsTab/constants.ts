@@ -19,6 +19,7 @@ export const DEALS_HEADER_TOP_GAP = 8;
 export const DEALS_TAB_TEXTS = {
   seeAllRewards: 'See all Halcyra Rewards offers',
   feedFailed: 'Something went wrong, please try again later.',
+  feedRetry: 'Refresh',
   title: 'Deals You\u2019ll Love',
   subtitle: 'Flights, stays, and more',
 } as const;
@@ -30,6 +31,7 @@ export const DEALS_TAB_TEST_IDS = {
   seeAllText: 'deals-see-all-rewards-text',
   skeleton: 'deals-skeleton-loader',
   feedFailed: 'deals-feed-error',
+  feedRetry: 'deals-feed-retry',
   title: 'deals-section-title',
   subtitle: 'deals-section-subtitle',
   tilePrefix: 'deals-card-',
