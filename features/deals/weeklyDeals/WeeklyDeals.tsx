@@ -15,7 +15,7 @@ import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 
 import { useGetWeeklyDeals } from './useGetWeeklyDeals';
 import { useIsWeeklyDealsActive } from './useIsWeeklyDealsActive';
-import { useWeeklyDealsCount } from './useWeeklyDealsCount';
+import { countableEndTime, useWeeklyDealsCount } from './useWeeklyDealsCount';
 import { WeeklyDealsTimer } from './WeeklyDealsTimer';
 
 const WEEKLY_DEALS_ROUTE = '/screens/weekly-deals-webview';
@@ -57,7 +57,10 @@ export function WeeklyDeals() {
     else logger.warn('WeeklyDeals: the campaign page is not a web page; nothing opens');
   }, [campaign?.url, router, tracking]);
 
-  if (!showFridayDeals || !isActive || isLoading || !campaign || isExpired) return null;
+  // A campaign whose end cannot be counted down to (absent, unreadable, past every date) shows no card:
+  // its timer could only read nonsense.
+  const countable = countableEndTime(campaign?.end_date) !== undefined;
+  if (!showFridayDeals || !isActive || isLoading || !campaign || !countable || isExpired) return null;
 
   return (
     <Animated.View

@@ -132,9 +132,18 @@ describe('WeeklyDeals', () => {
     expect(card()).toBeNull();
   });
 
-  it('shows the stand-in time for a campaign without an end', async () => {
-    await showCard({ campaign: { url: CAMPAIGN_PAGE } });
-    expect(timer()).toHaveTextContent('00:00:00 HRS');
+  it.each([
+    ['without an end', {}],
+    ['whose end does not read', { end_date: 'Friday 10pm' }],
+    ['whose end is past every date', { end_date: 1e20 }],
+  ])('shows no card for a campaign %s, rather than a timer that reads nonsense', async (_label, end) => {
+    await showCard({ campaign: { url: CAMPAIGN_PAGE, ...end } });
+    expect(card()).toBeNull();
+  });
+
+  it('counts a campaign that ends far ahead in whole hours', async () => {
+    await showCard({ campaign: { url: CAMPAIGN_PAGE, end_date: unixOf(FRIDAY_NOON) + 1000 * 3600 + 61 } });
+    expect(timer()).toHaveTextContent('1000:01:01 HRS');
   });
 
   describe('"View deals"', () => {
