@@ -132,6 +132,24 @@ describe('MemberBenefitListRender', () => {
       // Nothing chosen: the member is still asked to choose.
       expect(screen.getByTestId('select-benefits-button')).toBeTruthy();
     });
+
+    it('drops entries whose title or id cannot be read, and draws the rest', () => {
+      draw({
+        isPremiumUnlocked: true,
+        data: benefitsAnswer({
+          primaryBenefits: [
+            { benefitId: 'b1', title: { en: 'Lounge' } },
+            PRIMARY[0],
+            { benefitId: { id: 2 }, title: 'Bad id' },
+            { benefitId: 'b3', title: 'Odd picture', icon: { url: 'x' } },
+            7,
+          ],
+          bonusBenefits: [{ benefitId: 'b4', title: ['Seat'] }],
+        }),
+      });
+      expect(tileTitles('benefits-list')).toEqual(['Lounge access', 'Odd picture']);
+      expect(tileTitles('bonus-benefits-list')).toEqual([]);
+    });
   });
 
   describe('tiles', () => {

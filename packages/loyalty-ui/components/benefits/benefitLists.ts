@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/isRecord';
+import { logger } from '@/core/logger';
 
 import type { LoyaltyUserBenefitsResponse } from '../../services/userBenefits';
 
@@ -17,16 +18,38 @@ export interface BenefitLists {
   readonly selected: readonly MemberBenefit[];
 }
 
-// Null entries (and anything else that is not a record) are dropped; a missing list is empty.
-const listOf = (value: unknown): MemberBenefit[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isId = (value: unknown): value is string | number =>
+  isText(value) || (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A benefit the tiles can draw: a record whose title and id, when present, are of their kind. Its picture
+ * is read as absent when it is no text, so the glyph stands in.
+ */
+function readBenefit(value: unknown): MemberBenefit | undefined {
+  if (!isRecord(value)) return undefined;
+  const { benefitId, title, icon } = value;
+  if ((title !== undefined && !isText(title)) || (benefitId !== undefined && !isId(benefitId))) return undefined;
+  return isText(icon) || icon === undefined ? value : { ...value, icon: undefined };
+}
+
+// Entries that cannot be read (null, no record, a title that is no text) are dropped; a missing list is empty.
+function listOf(value: unknown, name: string): MemberBenefit[] {
+  if (!Array.isArray(value)) return [];
+  const kept = value.map(readBenefit).filter((benefit): benefit is MemberBenefit => benefit !== undefined);
+  if (kept.length < value.length) {
+    logger.warn(`[answers] loyalty ${name}: ${value.length - kept.length} of ${value.length} entries dropped`);
+  }
+  return kept;
+}
 
 /** The three lists of a benefits answer. */
 export function benefitListsOf(response: LoyaltyUserBenefitsResponse): BenefitLists {
   const { userBenefits } = response.data;
   return {
-    primary: listOf(userBenefits.primaryBenefits),
-    bonus: listOf(userBenefits.bonusBenefits),
-    selected: listOf(userBenefits.selectedBenefits),
+    primary: listOf(userBenefits.primaryBenefits, 'primary benefits'),
+    bonus: listOf(userBenefits.bonusBenefits, 'bonus benefits'),
+    selected: listOf(userBenefits.selectedBenefits, 'selected benefits'),
   };
 }
 
