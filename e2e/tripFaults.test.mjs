@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openLocalPage } from './browser.mjs';
+import { localAppSession, openOngoingTrip, seedStoredState } from './localApp.mjs';
+
+const WAIT = { timeout: 30000 };
+const VISIBLE = { state: 'visible', ...WAIT };
+const TRIP = '/mobile/api/v1.0/trip/iv-ongoing-1001';
+const RESERVATIONS = `${TRIP}/reservations`;
+const DOCUMENTS = `${TRIP}/documents`;
+const DECLINE = `${TRIP}/crossSell/insurance/decline`;
+const CAMPAIGN = '/api/campaigns/aviora';
+const FEED = '/banners/v1/tiles';
+// Friday 12:00 in Brisbane (UTC+10 all year), two hours into the weekly window that ends at 22:00.
+const FRIDAY_NOON_BRISBANE = Date.parse('2027-01-08T02:00:00Z');
+
+const session = localAppSession();
+
+const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
+const exact = (scope, text) => scope.getByText(text, { exact: true });
+/** Resolves once `check` holds, looking again on every turn of the event loop. */
+async function waitFor(check, timeoutMs = WAIT.timeout) {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('the back end never saw what the test waits for');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+const requestsTo = (path) => session.app.backend.requests.filter((request) => request.path === path);
+
+test('reservations that fail say so on the itinerary, and Refresh draws them once the service is back', async () => {
+  // The first request and the module's one retry.
+  session.app.backend.fail('tripsApi', { path: RESERVATIONS, times: 2 });
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+
+  const notice = byTestId(page, 'itinerary-reservations-error');
+  await exact(notice, 'Your itinerary could not be loaded. Please try again.').waitFor(VISIBLE);
+  await exact(notice, 'Refresh').click();
+  await exact(byTestId(page, 'itinerary-main'), 'Kyoto Garden Hotel').first().waitFor(VISIBLE);
+  assert.equal(await notice.count(), 0);
+  assert.equal(requestsTo(RESERVATIONS).at(-1).status, 200);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('a reservations list of the wrong shape leaves the rest of the trip on screen', async () => {
+  session.app.backend.fail('tripsApi', { path: RESERVATIONS, body: { sorted: { itemListElement: { a: 1 } } } });
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+
+  await byTestId(page, 'trip-header-panel').waitFor(VISIBLE);
+  await exact(page, 'Document').first().click();
+  await byTestId(page, 'trip-documents').waitFor(VISIBLE);
+  assert.equal(await byTestId(page, 'itinerary-error').count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('documents that fail show a plain failure with Refresh, never the library’s message, and recover', async () => {
+  session.app.backend.fail('tripsApi', { path: DOCUMENTS, times: 2 });
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+  await exact(page, 'Document').first().click();
+
+  const notice = byTestId(page, 'documents-error');
+  await exact(notice, 'Your attachments could not be loaded. Please try again.').waitFor(VISIBLE);
+  assert.equal(await page.getByText(/AxiosError|status code/).count(), 0);
+  await exact(notice, 'Refresh').click();
+  await exact(byTestId(page, 'trip-documents'), 'Your attachments').waitFor(VISIBLE);
+  assert.equal(await notice.count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('a double tap on the insurance offer’s "No, Thanks" sends one decline', async () => {
+  // Held unanswered: the button stays locked for as long as its request runs.
+  session.app.backend.fail('tripsApi', { path: DECLINE, hang: true });
+  const before = requestsTo(DECLINE).length;
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+
+  const decline = byTestId(page, 'cross-sell-insurance').getByRole('button', { name: 'No, Thanks' });
+  await decline.waitFor(VISIBLE);
+  await decline.dblclick();
+  await page.waitForFunction(
+    (button) => button.getAttribute('aria-disabled') === 'true',
+    await decline.elementHandle(),
+    WAIT,
+  );
+  assert.equal(requestsTo(DECLINE).length - before, 1);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('the deals feed’s failure offers Refresh, which brings the tiles once the feed is back', async () => {
+  // The first request and the cache's two retries.
+  session.app.backend.fail('bannerTiles', { path: FEED, times: 3 });
+  const { page, errors } = await openLocalPage(session.browser);
+  await seedStoredState(page, { country: 'AU' });
+  await page.goto(`${session.app.url}/deals`, { waitUntil: 'load' });
+
+  await exact(page, 'Something went wrong, please try again later.').waitFor(VISIBLE);
+  await page.getByTestId('deals-feed-retry').click();
+  await page.getByTestId('deals-card-1001').waitFor(VISIBLE);
+  assert.equal(await page.getByTestId('deals-feed-error').count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+for (const [label, end] of [
+  ['past every date', 1e20],
+  ['that does not read', 'Friday 10pm'],
+]) {
+  test(`a weekly campaign whose end is ${label} shows no card`, async () => {
+    session.app.backend.setNow(FRIDAY_NOON_BRISBANE);
+    const answered = requestsTo(CAMPAIGN).length;
+    session.app.backend.fail('weeklyDeals', {
+      path: CAMPAIGN,
+      body: { url: `${session.app.backend.url}/deals/weekly`, end_date: end },
+    });
+    const { page, errors } = await openLocalPage(session.browser);
+    await seedStoredState(page, { country: 'AU', flags: { showFridayDeals: true } });
+    await page.clock.setFixedTime(FRIDAY_NOON_BRISBANE);
+    await page.goto(`${session.app.url}/deals`, { waitUntil: 'load' });
+
+    // The grid below the card's place has drawn, and the campaign was answered.
+    await page.getByTestId('deals-card-1001').waitFor(VISIBLE);
+    await waitFor(() =>
+      requestsTo(CAMPAIGN)
+        .slice(answered)
+        .some((request) => request.status === 200),
+    );
+    assert.equal(await page.getByTestId('weekly-deals-card').count(), 0);
+    assert.equal(await page.getByText(/NaN|00:00:00 HRS/).count(), 0);
+
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
+}
