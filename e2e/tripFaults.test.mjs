@@ -113,7 +113,7 @@ test('the deals feed’s failure offers Refresh, which brings the tiles once the
 
 for (const [label, end] of [
   ['past every date', 1e20],
-  ['that does not read', 'Friday 10pm'],
+  ['not a time at all', 'Friday 10pm'],
 ]) {
   test(`a weekly campaign whose end is ${label} shows no card`, async () => {
     session.app.backend.setNow(FRIDAY_NOON_BRISBANE);
