@@ -75,6 +75,40 @@ test('documents that fail show a plain failure with Refresh, never the libraryâ€
   await page.context().close();
 });
 
+test('a download whose file fails says so, and the next press downloads it', async () => {
+  const file = '/files/trips/boarding-pass.jpg';
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+  await exact(page, 'Document').first().click();
+  await byTestId(page, 'document-card')
+    .filter({ has: exact(page, 'Boarding pass.jpg') })
+    .click();
+  const drawer = byTestId(page, 'document-detail');
+  const download = byTestId(drawer, 'document-download');
+  await download.waitFor(VISIBLE);
+
+  // Only now: the guide's cover shows the same file.
+  session.app.backend.fail('tripFiles', { path: file, times: 1 });
+  const before = requestsTo(file).length;
+  await download.click();
+  await exact(page, 'The download failed. Please try again.').waitFor(VISIBLE);
+  assert.deepEqual(
+    requestsTo(file)
+      .slice(before)
+      .map((request) => request.status),
+    [500],
+  );
+  await download.and(page.locator(':not([aria-disabled="true"])')).waitFor(VISIBLE);
+  await download.click();
+  await waitFor(() =>
+    requestsTo(file)
+      .slice(before)
+      .some((request) => request.status === 200),
+  );
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
 test('a double tap on the insurance offerâ€™s "No, Thanks" sends one decline', async () => {
   // Held unanswered: the button stays locked for as long as its request runs.
   session.app.backend.fail('tripsApi', { path: DECLINE, hang: true });

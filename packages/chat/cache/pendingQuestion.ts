@@ -5,24 +5,23 @@ import { startWrite } from './startWrite';
 
 type TripKey = string | null | undefined;
 
-const hasTrip = (tripId: TripKey): tripId is string => typeof tripId === 'string' && tripId !== '';
+// A chat opened without a trip keeps its question under the key of no trip.
+const keyOf = (tripId: TripKey): string =>
+  pendingQuestionKey(typeof tripId === 'string' && tripId !== '' ? tripId : '');
 
 /** Keeps a question on its way, so that a reload before its answer gives it back; returns at once. */
 export function savePendingQuestion(content: string, tripId: TripKey): void {
-  if (!hasTrip(tripId)) return;
-  startWrite(() => keyValueStore.setItem(pendingQuestionKey(tripId), content));
+  startWrite(() => keyValueStore.setItem(keyOf(tripId), content));
 }
 
 export function clearPendingQuestion(tripId: TripKey): void {
-  if (!hasTrip(tripId)) return;
-  startWrite(() => keyValueStore.removeItem(pendingQuestionKey(tripId)));
+  startWrite(() => keyValueStore.removeItem(keyOf(tripId)));
 }
 
 /** The trip's question that was on its way when the screen went, taken out of the store; null without one. */
 export async function takePendingQuestion(tripId: TripKey): Promise<string | null> {
-  if (!hasTrip(tripId)) return null;
   try {
-    const text = await keyValueStore.getItem(pendingQuestionKey(tripId));
+    const text = await keyValueStore.getItem(keyOf(tripId));
     if (!text) return null;
     clearPendingQuestion(tripId);
     return text;

@@ -188,27 +188,33 @@ describe('usePostBookingChat', () => {
       expect(storage.keyValue.data.get('@post-booking-chat/active-conversation/T1')).toBe('c2');
     });
 
-    it('gives a question still on its way back to the composer of the next screen, and forgets it once answered', async () => {
-      const answer = deferred<FakeResponse>();
-      serveChat(http, { send: () => answer.promise });
-      const first = await renderReadyChat({ trip });
-      act(() => {
-        void first.result.current.chat.send('hi');
-      });
-      await waitFor(() => expect(storage.keyValue.data.get(PENDING_T1)).toBe('hi'));
-      first.unmount();
-      resetChatMemory();
+    it.each([
+      ['of a trip', trip, PENDING_T1],
+      ['without a trip', undefined, '@post-booking-chat/pending-question'],
+    ])(
+      'gives a question still on its way back to the next screen’s composer %s, forgotten once answered',
+      async (_label, chatTrip, key) => {
+        const answer = deferred<FakeResponse>();
+        serveChat(http, { send: () => answer.promise });
+        const first = await renderReadyChat({ trip: chatTrip });
+        act(() => {
+          void first.result.current.chat.send('hi');
+        });
+        await waitFor(() => expect(storage.keyValue.data.get(key)).toBe('hi'));
+        first.unmount();
+        resetChatMemory();
 
-      const second = await renderReadyChat({ trip });
-      await waitFor(() => expect(second.result.current.chat.draft).toBe('hi'));
-      expect(storage.keyValue.data.has(PENDING_T1)).toBe(false);
+        const second = await renderReadyChat({ trip: chatTrip });
+        await waitFor(() => expect(second.result.current.chat.draft).toBe('hi'));
+        expect(storage.keyValue.data.has(key)).toBe(false);
 
-      serveChat(http);
-      await act(() => second.result.current.chat.send());
-      await waitFor(() => expect(second.result.current.chat.messages).toEqual([USER_COPY, REPLY]));
-      expect(storage.keyValue.data.has(PENDING_T1)).toBe(false);
-      await act(async () => answer.resolve(sendAnswer()));
-    });
+        serveChat(http);
+        await act(() => second.result.current.chat.send());
+        await waitFor(() => expect(second.result.current.chat.messages).toEqual([USER_COPY, REPLY]));
+        expect(storage.keyValue.data.has(key)).toBe(false);
+        await act(async () => answer.resolve(sendAnswer()));
+      },
+    );
 
     it.each([
       ['without a reply', { userMessage: USER_COPY }],
