@@ -59,6 +59,31 @@ test('a reservations list of the wrong shape leaves the rest of the trip on scre
   await page.context().close();
 });
 
+const CROSS_SELL = `${TRIP}/crossSell`;
+for (const [label, path, body, shown] of [
+  ['attachments as a record', DOCUMENTS, { attachments: { a: 1 }, docs: [] }, 'documents'],
+  ['attachments with null entries', DOCUMENTS, { attachments: [null, null], docs: [null] }, 'documents'],
+  ['offers as a record', CROSS_SELL, { crossSellList: { a: 1 }, productGroups: [] }, 'itinerary'],
+  ['offers with null entries', CROSS_SELL, { crossSellList: [null], productGroups: [null] }, 'itinerary'],
+]) {
+  test(`a trip whose answer holds ${label} shows the rest of the trip`, async () => {
+    session.app.backend.fail('tripsApi', { path, body });
+    const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+
+    if (shown === 'documents') {
+      await exact(page, 'Document').first().click();
+      await exact(byTestId(page, 'trip-documents'), 'Your attachments').waitFor(VISIBLE);
+    } else {
+      await exact(byTestId(page, 'itinerary-main'), 'Kyoto Garden Hotel').first().waitFor(VISIBLE);
+    }
+    assert.equal(await byTestId(page, 'itinerary-error').count(), 0);
+    assert.equal(requestsTo(path).at(-1).status, 200);
+
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
+}
+
 test('documents that fail show a plain failure with Refresh, never the library’s message, and recover', async () => {
   session.app.backend.fail('tripsApi', { path: DOCUMENTS, times: 2 });
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
@@ -175,3 +200,32 @@ for (const [label, end] of [
     await page.context().close();
   });
 }
+
+test('going back after signing out with a trip open lands on the home tab, with nothing of the trip', async () => {
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+  const tripAddress = page.url();
+
+  // The account page signs the traveller out.
+  const accountPage = `${session.app.backend.url}/my-account`;
+  await page.goto(
+    `${session.app.url}/screens/account-menu-item-webview?webviewQuery=${encodeURIComponent(accountPage)}`,
+    { waitUntil: 'load' },
+  );
+  await page.frameLocator('iframe').getByRole('heading', { name: 'Your account' }).waitFor(WAIT);
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(accountPage));
+  await frame.evaluate(() => window.parent.postMessage('SignoutSuccess', '*'));
+  await page.waitForFunction(
+    () => JSON.parse(localStorage.getItem('async_storage') ?? 'null')?.state?.lastKnownIsLoggedIn === false,
+    undefined,
+    WAIT,
+  );
+
+  await page.goBack({ waitUntil: 'load' });
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(VISIBLE);
+  assert.notEqual(page.url(), tripAddress);
+  assert.equal(await page.getByText('Unmatched Route').count(), 0);
+  assert.equal(await byTestId(page, 'itinerary-main').count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
