@@ -100,6 +100,40 @@ test('documents that fail show a plain failure with Refresh, never the libraryâ€
   await page.context().close();
 });
 
+const today = () => {
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
+
+test('a saved activity whose itinerary refresh fails is said above the days, and Refresh brings it in', async () => {
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-list');
+  const title = 'Tea ceremony in Uji';
+  await byTestId(page, 'add-to-trip-button').click();
+  await byTestId(page, 'add-to-trip-tile-Activity').click();
+  await exact(page, 'Add a Activity').waitFor(VISIBLE);
+  await byTestId(page, 'field-title.input').fill(title);
+  await byTestId(page, 'field-startDate.picker').fill(today());
+  await byTestId(page, 'field-finishDate.picker').fill(today());
+
+  // The refresh after the save and the module's one retry.
+  session.app.backend.fail('tripsApi', { path: RESERVATIONS, times: 2 });
+  await exact(page, 'Save to trip').click();
+  const notice = byTestId(page, 'itinerary-refresh-error');
+  await exact(
+    notice,
+    'Your latest changes were saved, but your itinerary could not be updated. Please try again.',
+  ).waitFor(VISIBLE);
+  await exact(notice, 'Refresh').click();
+  await byTestId(page, 'activity-card')
+    .filter({ has: exact(page, title) })
+    .waitFor(VISIBLE);
+  assert.equal(await notice.count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
 test('a download whose file fails says so, and the next press downloads it', async () => {
   const file = '/files/trips/boarding-pass.jpg';
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
