@@ -19,13 +19,21 @@ const newBuildDir = () => {
 };
 
 /**
+ * One service origin of the build on an origin of its own, which no page setting shares (this machine's
+ * other name): the framing tests show that a service's address is never framed. The production trip
+ * summariser is one no build of these tests calls.
+ */
+export const serviceOnlyOriginOf = (port) => `http://localhost:${port}`;
+const serviceOnlyOrigin = (port) => ({ EXPO_PUBLIC_TRIPS_SUMMARIZER_PROD_ORIGIN: serviceOnlyOriginOf(port) });
+
+/**
  * Builds the web app against a local back end that will listen on a port chosen now, with fresh
  * secrets. The build is made once per run; each test file then starts its own back end on that port.
  */
 export async function prepareLocalApp({ outputDir = newBuildDir() } = {}) {
   const port = await freePort();
   const values = localValues({});
-  const env = { ...process.env, ...localSettings(`http://127.0.0.1:${port}`, {}, values) };
+  const env = { ...process.env, ...localSettings(`http://127.0.0.1:${port}`, {}, values), ...serviceOnlyOrigin(port) };
   rmSync(outputDir, { recursive: true, force: true });
   const code = await new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [join(ROOT, 'scripts', 'run.js'), 'exportWeb', '--output-dir', outputDir], {

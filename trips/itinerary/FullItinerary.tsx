@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { useNetworkState } from '@/platform/network';
 
-import { useTripInfoQuery } from '../api';
+import { useRefreshTrip, useTripInfoQuery } from '../api';
 import { logError, setTripContext } from '../core/logging';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
@@ -28,6 +28,7 @@ export const TRIP_LOAD_FAILED = 'Trip failed to load';
 /** One trip: the gates while it cannot be shown, else its navigator with tracking and keyboard handling. */
 export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullItineraryProps) {
   const { data, isPending, isError, error } = useTripInfoQuery(tripId);
+  const refreshTrip = useRefreshTrip(tripId);
   const { isInternetReachable } = useNetworkState();
   const tripName = data?.name ?? null;
 
@@ -47,12 +48,12 @@ export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullIt
 
   if (!data && isInternetReachable !== true) return <NoCache />;
   if (isPending) return <Loading />;
-  if (isError && !data) return <ErrorScreen />;
+  if (isError && !data) return <ErrorScreen onRefresh={refreshTrip} />;
 
   return (
     <ItineraryTrackingContext.Provider value={track}>
       <KeyboardProvider>
-        <ItineraryErrorBoundary>
+        <ItineraryErrorBoundary onRefresh={refreshTrip}>
           <ItineraryNavigator tripId={tripId} initialScreen={initialScreen} />
         </ItineraryErrorBoundary>
       </KeyboardProvider>

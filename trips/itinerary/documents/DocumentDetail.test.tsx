@@ -12,6 +12,10 @@ import { DocumentDetail, DocumentDrawer, type DocumentDrawerProps } from './Docu
 import { extendDocument } from './extendDocument';
 import { DOCUMENTS_TRIP_ID, attachmentFixture, renderDocumentsUi } from './testing';
 
+jest.mock('@/trips/core/attachmentAddress', () =>
+  jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.test'),
+);
+
 jest.mock('@/trips/core/fileCache', () => ({ download: jest.fn() }));
 
 type Props = NativeStackScreenProps<ItineraryStackParams, 'DocumentDetail'>;
