@@ -28,4 +28,10 @@ module.exports = defineConfig([
       'import/no-named-as-default-member': 'off',
     },
   },
+  {
+    // The compiler already checks every member read through a namespace import, and this rule re-parses each
+    // imported module to do the same (over a third of lint's time).
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
 ]);

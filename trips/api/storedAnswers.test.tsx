@@ -4,8 +4,9 @@ import { render } from '@testing-library/react-native';
 
 import { setTripsMobileApiSdkLoggerErrors } from './logger';
 import { checkStoredQueries } from './storedAnswers';
-import { MobileAPIProvider } from './TripsApiProvider';
+import { MobileAPIProvider, ownerMark } from './TripsApiProvider';
 
+const OWNER = 'ada@example.test';
 const GROUP_WITHOUT_PRODUCTS = {
   groupId: 'g',
   date: '2026-05-01',
@@ -57,10 +58,10 @@ describe('the stored query cache, checked on restore', () => {
     ]);
   });
 
-  it('is applied when the module starts from a stored copy', () => {
+  it('is applied when the module starts from its owner’s stored copy', () => {
     const stored: PersistedClient = {
       timestamp: Date.now(),
-      buster: '',
+      buster: ownerMark(OWNER) ?? '',
       clientState: storedState([
         [['crossSell', 'A'], { crossSellList: null, productGroups: [GROUP_WITHOUT_PRODUCTS] }],
       ]),
@@ -75,6 +76,7 @@ describe('the stored query cache, checked on restore', () => {
       render(
         <MobileAPIProvider
           persister={persister}
+          owner={OWNER}
           queryClient={queryClient}
           auth={{ itinova: { token: 't', sessionId: 's' } }}
           config={{ baseURL: 'https://trips.example/', summarizerURL: 'https://s.example', appVersion: '1' }}

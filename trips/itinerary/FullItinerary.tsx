@@ -7,6 +7,7 @@ import { useRefreshTrip, useTripInfoQuery } from '../api';
 import { logError, setTripContext } from '../core/logging';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
+import type { RestoredRoute } from './navigator/routes';
 import { Error as ErrorScreen } from './standIns/Error';
 import { Loading } from './standIns/Loading';
 import { NoCache } from './standIns/NoCache';
@@ -18,12 +19,14 @@ export type { ItineraryTrackingEvent } from './tracking/types';
 export interface FullItineraryProps {
   readonly tripId: string;
   readonly onTrackingEvent?: (event: ItineraryTrackingEvent) => void;
+  /** The screen above the main one that the address named, opened from the start. */
+  readonly initialScreen?: RestoredRoute;
 }
 
 export const TRIP_LOAD_FAILED = 'Trip failed to load';
 
 /** One trip: the gates while it cannot be shown, else its navigator with tracking and keyboard handling. */
-export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
+export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullItineraryProps) {
   const { data, isPending, isError, error } = useTripInfoQuery(tripId);
   const refreshTrip = useRefreshTrip(tripId);
   const { isInternetReachable } = useNetworkState();
@@ -51,7 +54,7 @@ export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
     <ItineraryTrackingContext.Provider value={track}>
       <KeyboardProvider>
         <ItineraryErrorBoundary onRefresh={refreshTrip}>
-          <ItineraryNavigator tripId={tripId} />
+          <ItineraryNavigator tripId={tripId} initialScreen={initialScreen} />
         </ItineraryErrorBoundary>
       </KeyboardProvider>
     </ItineraryTrackingContext.Provider>

@@ -31,7 +31,10 @@ async function importHistory(
     if (refresh || history.length === 0) return;
     const store = useChatStore.getState();
     store.upsertMessages(conversationId, history);
-    const held = useChatStore.getState().messagesByConversation.get(conversationId);
+    const { messagesByConversation, activeConversationId } = useChatStore.getState();
+    // The trip's copy is its current conversation's: a late answer of one left behind is not written there.
+    if (activeConversationId !== conversationId) return;
+    const held = messagesByConversation.get(conversationId);
     saveCachedHistory(held && held.length > 0 ? held : history, tripId);
   } catch {
     fetchedHistoryGuard.delete(conversationId);
@@ -40,7 +43,8 @@ async function importHistory(
 
 /**
  * Imports each conversation's history from the service once per process (the guard), and once per
- * screen. Gives the conversation whose import settled last.
+ * screen. Gives the conversation whose import settled last while it was the screen's conversation: a late
+ * answer for a conversation the traveller has left (a new chat meanwhile) settles nothing.
  */
 export function useHistoryImport(
   conversationId: string | null,
@@ -51,15 +55,21 @@ export function useHistoryImport(
   const startedId = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!conversationId) return;
+    if (!conversationId) return undefined;
     if (startedId.current === conversationId || fetchedHistoryGuard.has(conversationId)) {
       // Imported before, by this screen or another: settled at once.
       setSettledId(conversationId);
-      return;
+      return undefined;
     }
     startedId.current = conversationId;
     fetchedHistoryGuard.add(conversationId);
-    void importHistory(conversationId, tripId, endpoints).then(() => setSettledId(conversationId));
+    let current = true;
+    void importHistory(conversationId, tripId, endpoints).then(() => {
+      if (current) setSettledId(conversationId);
+    });
+    return () => {
+      current = false;
+    };
   }, [conversationId, tripId, endpoints]);
 
   return settledId;
