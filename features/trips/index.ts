@@ -1,3 +1,5 @@
+// The trips feature's start entry: the gate the root mounts, the access rule of inbound links, and the trip
+// list's data for the home's active-trip section. The screens load later, through lazy.ts.
 export { resolveTripDetailAccess, waitForStoreHydration, type TripDetailAccess } from './access';
 export { getTripsList } from './list/getTripsList';
 export { redactPii } from './list/redactPii';
@@ -8,9 +10,5 @@ export { navigateToTripQuoteWebView } from './list/navigateToTripQuoteWebView';
 export { openTripDetail } from './list/openTripDetail';
 export { isQuoteTrip, tripForLog } from './list/tripRecords';
 export type { TripsListParams } from './list/types';
-export { Trips } from './tab/Trips';
-export { TripsList } from './tab/TripsList';
-export { NoTrips } from './tab/NoTrips';
-export { NoTripsAlert } from './tab/NoTripsAlert';
-export { NoTripsIcon } from './tab/NoTripsIcon';
-export { TripsMobileProviderGate, TripDetailScreen, TripsQuotesWebView, getTripsEnv, getTripsRegion } from './module';
+export { TripsMobileProviderGate } from './module/TripsMobileProviderGate';
+export { getTripsEnv, getTripsRegion } from './module/tripsEnv';
