@@ -27,7 +27,7 @@ const chunksRequested = (page) =>
     performance
       .getEntriesByType('resource')
       .filter((entry) => /\/_expo\/static\/js\/.+\.js$/.test(new URL(entry.name).pathname))
-      .map((entry) => ({ url: entry.name, startTime: entry.startTime })),
+      .map((entry) => ({ url: entry.name, startTime: entry.startTime, by: entry.initiatorType })),
   );
 
 /**
@@ -116,7 +116,7 @@ const SCREENS = [
   ['/screens/country-selector-screen', '[data-testid="country-selector-screen"]'],
 ];
 
-test('after the idle prefetch every tab and a screen of each area shows within 2 s, each area fetched once', async () => {
+test('after the idle prefetch every tab and a screen of each area shows within 2 s, each chunk asked for once', async () => {
   const { page, errors } = await openLocalPage(session.browser);
   await seedReturningTraveller(page);
   await page.goto(session.app.url, { waitUntil: 'load' });
@@ -150,13 +150,16 @@ test('after the idle prefetch every tab and a screen of each area shows within 2
   const slow = Object.entries(times).filter(([, ms]) => ms > OPEN_WITHIN_MS);
   assert.deepEqual(slow, [], JSON.stringify(times));
 
-  const names = (await chunksRequested(page)).map((chunk) => chunkName(chunk.url));
-  const twice = names.filter((name, index) => names.indexOf(name) !== index && !isStart(name));
-  assert.deepEqual(
-    twice.filter((name) => !isShared(name)),
-    [],
-    names.join(', '),
-  );
+  // Each chunk is asked for once ahead or to run (a link), and run once (a script); the start's scripts only run.
+  const requested = await chunksRequested(page);
+  for (const by of ['link', 'script']) {
+    const names = requested.filter((chunk) => chunk.by === by).map((chunk) => chunkName(chunk.url));
+    assert.deepEqual(
+      names.filter((name, index) => names.indexOf(name) !== index),
+      [],
+      `${by}: ${names.join(', ')}`,
+    );
+  }
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

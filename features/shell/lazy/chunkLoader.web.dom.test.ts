@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { installChunkLoader, loadChunks, resetChunkLoader } from './chunkLoader.web';
+import { hintChunks, installChunkLoader, loadChunks, resetChunkLoader } from './chunkLoader.web';
 
 const scripts = () => [...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src'));
 const preloads = () =>
@@ -90,5 +90,48 @@ describe('installChunkLoader', () => {
     finish('/trips.js');
     await listed;
     expect(bundlers).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('hintChunks', () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete globals.__loadBundleAsync;
+  });
+
+  it('has the browser fetch the scripts ahead without running any, once each, and a later load runs them', async () => {
+    installChunkLoader();
+    const load = globals.__loadBundleAsync as (path: unknown) => Promise<void>;
+    hintChunks(() => {
+      void load(['/shared.js', '/trips.js']);
+      void load(['/shared.js', '/account.js']);
+    });
+    const prefetched = () =>
+      [...document.head.querySelectorAll('link[rel="prefetch"]')].map((link) => link.getAttribute('href'));
+    expect(prefetched()).toEqual(['/shared.js', '/trips.js', '/account.js']);
+    expect(scripts()).toEqual([]);
+
+    const opened = load(['/shared.js', '/trips.js']);
+    expect(scripts()).toEqual(['/shared.js']);
+    finish('/shared.js');
+    await settle();
+    finish('/trips.js');
+    await opened;
+  });
+});
+
+describe('hintChunks while a load runs', () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete globals.__loadBundleAsync;
+  });
+
+  it('fetches ahead only what no load has asked for yet', () => {
+    installChunkLoader();
+    const load = globals.__loadBundleAsync as (path: unknown) => Promise<void>;
+    void load(['/shared.js', '/home.js']);
+    hintChunks(() => void load(['/shared.js', '/home.js', '/account.js']));
+    const prefetched = [...document.head.querySelectorAll('link[rel="prefetch"]')].map((l) => l.getAttribute('href'));
+    expect(prefetched).toEqual(['/account.js']);
   });
 });

@@ -10,14 +10,19 @@ type LoadBundle = (path: unknown) => Promise<void>;
 const LOADER_KEY = '__loadBundleAsync';
 
 const ran = new Map<string, Promise<void>>();
+// Every script the page has asked for, to run or only to fetch ahead.
+const asked = new Set<string>();
+let hinting = false;
 
-function preload(url: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'script';
-  link.href = url;
-  document.head.appendChild(link);
+function link(rel: 'preload' | 'prefetch', url: string): void {
+  const element = document.createElement('link');
+  element.rel = rel;
+  element.as = 'script';
+  element.href = url;
+  document.head.appendChild(element);
 }
+
+const preload = (url: string) => link('preload', url);
 
 function runScript(url: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -48,8 +53,35 @@ function runOnce(url: string): Promise<void> {
 
 /** Loads `urls` in order, fetching those not yet asked for at once. */
 export async function loadChunks(urls: readonly string[]): Promise<void> {
-  for (const url of urls) if (!ran.has(url)) preload(url);
+  for (const url of urls) {
+    if (ran.has(url)) continue;
+    if (!asked.has(url)) preload(url);
+    asked.add(url);
+  }
   for (const url of urls) await runOnce(url);
+}
+
+/**
+ * Has the browser fetch, when it has nothing more urgent, the scripts of the `__prefetchImport` calls that
+ * `prefetch` makes, into its cache: none of them runs, not even to define its modules, so they cost the page
+ * nothing until they are opened.
+ */
+export function hintChunks(prefetch: () => void): void {
+  hinting = true;
+  try {
+    prefetch();
+  } finally {
+    hinting = false;
+  }
+}
+
+function hint(urls: readonly string[]): Promise<void> {
+  for (const url of urls) {
+    if (asked.has(url)) continue;
+    asked.add(url);
+    link('prefetch', url);
+  }
+  return Promise.resolve();
 }
 
 /**
@@ -60,7 +92,9 @@ export function installChunkLoader(): void {
   const globals = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const bundlers = globals[LOADER_KEY];
   globals[LOADER_KEY] = (path: unknown) => {
-    if (Array.isArray(path) && path.every((url) => typeof url === 'string')) return loadChunks(path);
+    if (Array.isArray(path) && path.every((url) => typeof url === 'string')) {
+      return hinting ? hint(path) : loadChunks(path);
+    }
     if (bundlers) return bundlers(path);
     return Promise.reject(new Error('no chunk loader'));
   };
@@ -69,4 +103,5 @@ export function installChunkLoader(): void {
 /** For tests: forgets every script run. */
 export function resetChunkLoader(): void {
   ran.clear();
+  asked.clear();
 }
