@@ -10,7 +10,7 @@ let asked = false;
 
 /**
  * Once the first screen has drawn and the page is idle, has the browser fetch what a traveller is likely to open
- * next (the tabs, the onboarding after the country sheet, the search forms' sheets) into its cache, running none
+ * next (the tabs, the onboarding after the country sheet, the other sheets) into its cache, running none
  * of it: the first open of each then only runs its code. Once per page.
  */
 export function prefetchNextWhenIdle(): void {
@@ -23,6 +23,7 @@ export function prefetchNextWhenIdle(): void {
       __prefetchImport('@/features/home/deals.lazy');
       __prefetchImport('../onboarding.lazy');
       __prefetchImport('../searchSheets.lazy');
+      __prefetchImport('../appSheets.lazy');
     });
   // After the next frame has been drawn, then when the page has nothing else to do.
   requestAnimationFrame(() => {

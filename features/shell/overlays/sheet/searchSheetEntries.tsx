@@ -17,7 +17,7 @@ import {
   type CalendarMonthModel,
 } from '@/features/search';
 
-import type { SearchSheetName } from './searchSheetNames';
+import type { LazySheetName } from './lazySheetNames';
 import type { SheetContentProps, SheetEntry } from './types';
 
 function AirportSheetContent({ sheet }: SheetContentProps) {
@@ -55,7 +55,7 @@ function StaysFlightTravellerFooter(props: BottomSheetFooterProps) {
 }
 
 /** The search forms' sheets. */
-export const SEARCH_SHEETS: Readonly<Record<SearchSheetName, SheetEntry>> = {
+export const SEARCH_SHEETS: Readonly<Record<LazySheetName<'search'>, SheetEntry>> = {
   airportSelector: { Content: AirportSheetContent },
   tripTypeSelector: { Content: TripTypeSelectorSheet },
   travellerSelector: { Content: TravellerSelectorSheet },

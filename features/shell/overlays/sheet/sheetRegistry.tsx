@@ -1,11 +1,7 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
-
-import { useBottomSheetStore, type BottomSheetName } from '@/core/overlays';
-import { AppNotificationSheet, UpgradeSheet } from '@/features/appSheets';
+import type { BottomSheetName } from '@/core/overlays';
 
 import { CountrySelectorSheet } from '../../country/CountrySelectorSheet';
-import { benefitsSheet } from '../benefits/benefitsSheet';
-import { ContactUsView } from '../contactUs/ContactUsView';
+import { APP_SHEETS } from './appSheets';
 import { customSheet } from './customSheet';
 import { EmptySheet } from './EmptySheet';
 import { SEARCH_SHEETS } from './searchSheets';
@@ -17,32 +13,11 @@ function CountrySheetContent({ sheet }: SheetContentProps) {
   return <CountrySelectorSheet onSelect={sheet.onSelect} />;
 }
 
-// The upgrade and notification sheets take their content's height.
-function UpgradeSheetContent() {
-  const closeBottomSheet = useBottomSheetStore((state) => state.closeBottomSheet);
-  return (
-    <BottomSheetView>
-      <UpgradeSheet testID="upgrade-sheet" onCloseWebView={closeBottomSheet} />
-    </BottomSheetView>
-  );
-}
-
-function AppNotificationSheetContent() {
-  return (
-    <BottomSheetView>
-      <AppNotificationSheet />
-    </BottomSheetView>
-  );
-}
-
 // One entry per name.
 const SHEET_REGISTRY: Readonly<Record<BottomSheetName, SheetEntry>> = {
   ...SEARCH_SHEETS,
-  benefits: benefitsSheet,
+  ...APP_SHEETS,
   country: { Content: CountrySheetContent },
-  contactUs: { Content: ContactUsView },
-  upgrade: { Content: UpgradeSheetContent },
-  appNotification: { Content: AppNotificationSheetContent },
   custom: customSheet,
 };
 
