@@ -1,9 +1,10 @@
 // The JS a browser loads before the home tab shows, per chunk, gzip-sized, with each chunk's largest
-// modules and the areas each chunk serves; fails when it passes the budget, a start chunk holds a module that
-// must load later, or a module is in two chunks (unless --report-only). Reads an export made with
-// `--source-maps`:
+// modules and the areas each chunk serves, and what a first launch loads before the country sheet; fails when
+// either passes its budget, a start chunk holds a module that must load later, or a module is in two chunks
+// (unless --report-only). Reads an export made with `--source-maps`:
 //
-//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--top N] [--start FILE]... [--report-only]
+//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--first-launch-budget-kib N] [--top N]
+//                                  [--start FILE]... [--report-only]
 //
 // Start JS is every script dist/index.html loads (the entry and the chunks it requires) plus the
 // chunks that hold a start module: the routes on the way to the home tab, and any FILE given with
@@ -42,6 +43,9 @@ export const LATER_ONLY = [
 
 /** The area whose chunks a first launch loads before its first screen (the country sheet). */
 export const FIRST_LAUNCH_AREA = 'sheets';
+
+/** The start JS and the sheets' chunks, as measured (930 KiB) and 5 % more: a first launch loads no more. */
+export const FIRST_LAUNCH_BUDGET_KIB = 977;
 
 const JS_DIR = path.join('_expo', 'static', 'js');
 const kib = (bytes) => bytes / 1024;
@@ -300,6 +304,7 @@ export function bundleReport(
     startModules = START_MODULES,
     laterOnly = LATER_ONLY,
     firstLaunchArea = FIRST_LAUNCH_AREA,
+    firstLaunchBudgetKiB = FIRST_LAUNCH_BUDGET_KIB,
   } = {},
 ) {
   const chunks = markStart(readBuild(dir), startModules);
@@ -346,8 +351,15 @@ export function bundleReport(
     startGzip + chunks.filter((c) => !c.start && firstLaunch.includes(c.name)).reduce((sum, c) => sum + c.gzip, 0);
   lines.push(
     `before the first screen: a return ${fmt(startGzip)} KiB gzip (the start JS); a first launch ` +
-      `${fmt(firstLaunchGzip)} KiB gzip (the start JS and the ${firstLaunch.length} chunks of "${firstLaunchArea}")`,
+      `${fmt(firstLaunchGzip)} KiB gzip (the start JS and the ${firstLaunch.length} chunks of "${firstLaunchArea}"), ` +
+      `budget ${firstLaunchBudgetKiB} KiB gzip`,
   );
+  const firstLaunchOver = kib(firstLaunchGzip) > firstLaunchBudgetKiB;
+  if (firstLaunchOver) {
+    lines.push(
+      `bundle-report: a first launch loads ${fmt(firstLaunchGzip - firstLaunchBudgetKiB * 1024)} KiB gzip over its budget`,
+    );
+  }
   const over = kib(startGzip) > budgetKiB;
   lines.push(
     `start JS: ${fmt(startGzip)} KiB gzip (${fmt(startRaw)} KiB raw) in ${start.length} of ${chunks.length} chunks; ` +
@@ -360,6 +372,7 @@ export function bundleReport(
     startRaw,
     laterGzip,
     firstLaunchGzip,
+    firstLaunchOver,
     budgetKiB,
     over,
     early,
@@ -374,6 +387,7 @@ function parseCli(argv) {
     allowPositionals: true,
     options: {
       'budget-kib': { type: 'string', default: String(BUDGET_KIB) },
+      'first-launch-budget-kib': { type: 'string', default: String(FIRST_LAUNCH_BUDGET_KIB) },
       top: { type: 'string', default: '8' },
       start: { type: 'string', multiple: true, default: [] },
       'report-only': { type: 'boolean', default: false },
@@ -383,10 +397,16 @@ function parseCli(argv) {
   const budgetKiB = Number(values['budget-kib']);
   const top = Number(values.top);
   if (!(budgetKiB > 0)) throw new ReportError(`--budget-kib must be a positive number, got "${values['budget-kib']}"`);
+  const firstLaunchBudgetKiB = Number(values['first-launch-budget-kib']);
+  if (!(firstLaunchBudgetKiB > 0)) {
+    throw new ReportError(
+      `--first-launch-budget-kib must be a positive number, got "${values['first-launch-budget-kib']}"`,
+    );
+  }
   if (!Number.isInteger(top) || top < 0) throw new ReportError(`--top must be a whole number, got "${values.top}"`);
   return {
     dir: positionals[0] ?? 'dist',
-    options: { budgetKiB, top, startModules: [...START_MODULES, ...values.start] },
+    options: { budgetKiB, firstLaunchBudgetKiB, top, startModules: [...START_MODULES, ...values.start] },
     reportOnly: values['report-only'],
   };
 }
@@ -402,6 +422,7 @@ export function main(argv = process.argv.slice(2), print = console.log, printErr
     for (const line of report.lines) print(line);
     const failed = [
       report.over && 'the budget',
+      report.firstLaunchOver && "the first launch's budget",
       report.early.length > 0 && 'the later-only list',
       report.duplicated.length > 0 && 'the one-chunk rule',
     ].filter(Boolean);

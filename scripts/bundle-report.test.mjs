@@ -289,6 +289,19 @@ describe('chunks by area', () => {
     assert.ok(out.some((line) => line.startsWith('before the first screen: a return')));
   });
 
+  test('a first launch over its budget fails, and the start alone within its own still says so', () => {
+    const dir = makeExport({ chunks: { 'entry-1.js': entry, ...areaChunks }, html: ['entry-1.js'] });
+    const { firstLaunchGzip, startGzip } = bundleReport(dir);
+    const between = ((startGzip + firstLaunchGzip) / 2 / 1024).toFixed(3);
+    const { code, out } = run([dir, '--first-launch-budget-kib', between]);
+    assert.equal(code, 1);
+    assert.ok(
+      out.some((line) => /a first launch loads [\d.]+ KiB gzip over its budget/.test(line)),
+      out.join('\n'),
+    );
+    assert.equal(run([dir, '--first-launch-budget-kib', between, '--report-only']).code, 0);
+  });
+
   for (const [where, chunks] of [
     [
       'the start JS and a chunk',
