@@ -2,3 +2,4 @@
 export { Trips as TripsScreen } from './tab/Trips';
 export { TripDetailScreen } from './module/TripDetailScreen';
 export { TripsQuotesWebView as TripsQuotesScreen } from './module/TripsQuotesWebView';
+export { TripScreenAddress } from './module/TripScreenAddress';
