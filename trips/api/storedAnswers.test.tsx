@@ -61,7 +61,7 @@ describe('the stored query cache, checked on restore', () => {
   it('is applied when the module starts from its owner’s stored copy', () => {
     const stored: PersistedClient = {
       timestamp: Date.now(),
-      buster: ownerMark(OWNER),
+      buster: ownerMark(OWNER) ?? '',
       clientState: storedState([
         [['crossSell', 'A'], { crossSellList: null, productGroups: [GROUP_WITHOUT_PRODUCTS] }],
       ]),
