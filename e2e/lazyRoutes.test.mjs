@@ -111,7 +111,7 @@ const TABS = [
 ];
 const SCREENS = [
   ['/screens/flight-search', '[data-testid="flights_flights"]'],
-  ['/screens/stays', 'iframe'],
+  ['/screens/stays', '[data-testid="stays-search-screen"]'],
   ['/screens/refer-friend', 'iframe'],
   ['/screens/country-selector-screen', '[data-testid="country-selector-screen"]'],
 ];
@@ -137,7 +137,7 @@ test('after the idle prefetch every tab and a screen of each area shows within 2
     try {
       return (await shownAt(page, selector)) - start;
     } catch (error) {
-      throw new Error(`${selector} did not show`, { cause: error });
+      throw new Error(`${selector} did not show (${JSON.stringify(times)})`, { cause: error });
     }
   };
   const times = {};
