@@ -236,6 +236,14 @@ async function areaLayout(config, serializeChunkOptions, ...props) {
 
 /** Lays the web export out by area from now on (Expo's serializer reads this export when it runs). */
 function layOutChunksByArea() {
+  // An upgrade that moves these fails the build here rather than loading every shared module at start.
+  if (
+    typeof expoLayout !== 'function' ||
+    typeof Chunk !== 'function' ||
+    typeof precomputeChunkFilenames !== 'function'
+  ) {
+    throw new Error("areaChunks: the bundler's chunk serializer is not where this expects it");
+  }
   serializeChunks.graphToSerialAssetsAsync = areaLayout;
 }
 
