@@ -37,6 +37,7 @@ export function buildSignInPageScript(
     var out = text;
     for (var i = 0; i < SECRETS.length; i++) {
       var secret = SECRETS[i];
+      if (typeof secret !== 'string' || secret === '') continue;
       var at = apply(indexOf, out, [secret, 0]);
       while (at !== -1) {
         out = apply(slice, out, [0, at]) + '***' + apply(slice, out, [at + secret.length]);
