@@ -1,8 +1,8 @@
 // @ts-check
 // How the web export is cut into scripts. Where a module goes:
 //   - the start script, when the entry reaches it without passing an `import()`;
-//   - else the chunk of the one area whose lazy entries reach it (an area is the feature or package folder a
-//     lazy entry sits in, named by the entry: `features/trips/lazy.ts` is "trips", `stays.lazy.ts` is "stays");
+//   - else the chunk of the one area that reaches it (an area is a lazy entry that an `import()` names, and is
+//     named after it: `features/trips/lazy.ts` is "trips", `features/webviews/stays.lazy.ts` is "stays");
 //   - else, reached by several areas, the shared chunk of exactly that set of areas ("shared-" and a digest of
 //     the set; the bundle report names the areas).
 // An `import()` then fetches the target's chunk with every shared chunk its modules need, and nothing else.
