@@ -25,7 +25,9 @@ async function reloadShows(page, shown) {
   assert.equal(after.searchParams.get('tripId'), 'iv-ongoing-1001');
 }
 
-test('reloading on each trip screen shows the same screen: the trip, a reservation, the documents tab', async () => {
+const CARD_START = { position: { x: 24, y: 16 } };
+
+test('reloading on each trip screen shows the same screen: the trip, a reservation, the documents, a document, a guide', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   const main = () => byTestId(page, 'itinerary-main');
 
@@ -33,10 +35,10 @@ test('reloading on each trip screen shows the same screen: the trip, a reservati
   await reloadShows(page, main);
 
   // A reservation's detail, whose back still leads to the trip.
-  await openReservationDetail(page, 'Qantas · QF21', 'flight-detail');
+  await openReservationDetail(page, 'Kyoto Garden Hotel', 'stay-detail');
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail/ReservationDetail', WAIT);
-  await reloadShows(page, () => byTestId(page, 'flight-detail'));
-  await byTestId(page, 'flight-detail').locator('[data-testid="detail-back"]').click();
+  await reloadShows(page, () => exact(byTestId(page, 'stay-detail'), 'Kyoto Garden Hotel').first());
+  await byTestId(page, 'stay-detail').locator('[data-testid="detail-back"]').click();
   await main().waitFor(VISIBLE);
 
   // The documents tab.
@@ -46,26 +48,23 @@ test('reloading on each trip screen shows the same screen: the trip, a reservati
   await reloadShows(page, () => byTestId(page, 'trip-documents'));
   await page.getByRole('tab', { name: 'Document', selected: true }).waitFor(VISIBLE);
 
-  assert.deepEqual(errors.filter((error) => !ownViewerLoad(error)).map(String), []);
-  await page.context().close();
-});
-
-test('reloading on a document of the trip shows it again, and closing it leaves the documents tab', async () => {
-  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
-  await exact(page, 'Document').first().click();
-  await byTestId(page, 'trip-documents').waitFor(VISIBLE);
   // A document's drawer.
   await byTestId(page, 'document-card').first().click();
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail/DocumentDetail', WAIT);
-  const fileName = await byTestId(page, 'document-detail')
-    .getByText(/\.pdf$/)
-    .first()
-    .innerText();
-  await reloadShows(page, () => exact(byTestId(page, 'document-detail'), fileName));
-  // Closed, it leaves the trip on its documents tab.
+  // The latest version's name carries its time, which follows the back end's clock.
+  await reloadShows(page, () =>
+    byTestId(page, 'document-detail').getByText(/^Itinerary_\d{2}[A-Z][a-z]{2}\d{4}_T\d{4}\.pdf$/),
+  );
   await byTestId(page, 'document-close').click();
   await byTestId(page, 'document-detail').waitFor({ state: 'detached', ...WAIT });
   await byTestId(page, 'trip-documents').waitFor(VISIBLE);
+
+  // A city guide.
+  // The trip assistant's greeting floats over the card's right end: press its start, as a traveller would.
+  await byTestId(page, 'library-card').first().click(CARD_START);
+  await byTestId(page, 'city-guide').waitFor(VISIBLE);
+  await page.waitForURL((url) => url.searchParams.has('guide'), WAIT);
+  await reloadShows(page, () => byTestId(page, 'city-guide'));
 
   assert.deepEqual(errors.filter((error) => !ownViewerLoad(error)).map(String), []);
   await page.context().close();
