@@ -137,3 +137,29 @@ async function waitFor(check, timeout = WAIT.timeout) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+test('a traveller step at its limit is read as unavailable, yet its press names the limit', async () => {
+  const { page, errors, blocked } = await openFlights();
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.getByTestId('flights_traveller').click();
+  const addAdult = page.getByTestId('increment_adult');
+  await addAdult.waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await addAdult.getAttribute('aria-disabled'), 'false');
+  // From the one adult of a new search up to nine.
+  for (let adults = 1; adults < 9; adults += 1) await addAdult.click();
+  await page.getByTestId('count_adult').getByText('9', { exact: true }).waitFor(WAIT);
+  assert.equal(await addAdult.getAttribute('aria-disabled'), 'true');
+  assert.equal(await addAdult.getAttribute('disabled'), null);
+
+  // Playwright holds back presses on what is read as unavailable; a traveller's press is not held back.
+  await addAdult.click({ force: true });
+  await waitFor(() => dialogs.length > 0);
+  assert.match(dialogs[0], /^Maximum of 9 travellers supported online/);
+  assert.deepEqual(blocked, []);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});

@@ -62,14 +62,16 @@ test("the relay's global notice stands in front of the first screen once, and it
     await notice.waitFor({ state: 'detached', ...WAIT });
 
     // Shown once on this device: once the store has kept that, the next start goes straight to the home tab.
+    // (A new page of the same browser: this one's seed would be written again on a reload.)
     await page.waitForFunction(
       () => JSON.parse(window.localStorage.getItem('async_storage') ?? 'null')?.state?.lastDisplayedId === 1,
       undefined,
       WAIT,
     );
-    await page.reload({ waitUntil: 'load' });
-    await homeShown(page);
-    assert.equal(await notice.count(), 0);
+    const again = await page.context().newPage();
+    await again.goto(session.app.url, { waitUntil: 'load' });
+    await homeShown(again);
+    assert.equal(await byTestId(again, 'global_notice_content').count(), 0);
     await closeClean(opened);
   } finally {
     await serveRemoteFlags(session.app.backend);

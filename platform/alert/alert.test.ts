@@ -28,6 +28,19 @@ describe('the phone dialog', () => {
     spy.mockRestore();
   });
 
+  it('hands the dialog a tap outside it closes, and what runs then', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const onDismiss = jest.fn();
+    deviceAlert.alert('Allow?', undefined, [{ text: 'Cancel', style: 'cancel' }], { cancelable: true, onDismiss });
+    const options = spy.mock.calls[0]?.[3];
+    expect(options?.cancelable).toBe(true);
+    options?.onDismiss?.();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    deviceAlert.alert('Plain');
+    expect(spy.mock.calls[1]?.[3]).toBeUndefined();
+    spy.mockRestore();
+  });
+
   it('logs a button that throws instead of letting it escape the dialog', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     deviceAlert.alert('Leave?', undefined, [

@@ -12,12 +12,16 @@ const guarded = (button: AlertButton) => () => {
 };
 
 export const deviceAlert: SystemAlert = {
-  alert(title, message, buttons) {
+  alert(title, message, buttons, options) {
     try {
       Alert.alert(
         title,
         message,
         buttons?.map((button) => ({ text: button.text, style: button.style, onPress: guarded(button) })),
+        options && {
+          cancelable: options.cancelable,
+          onDismiss: options.onDismiss && guarded({ text: 'dismiss', onPress: options.onDismiss }),
+        },
       );
     } catch (error) {
       platformLog('error', 'alert', 'The system alert could not be shown', error);

@@ -1,7 +1,7 @@
 import { systemAlertService } from './service';
 import type { SystemAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle, SystemAlert } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './types';
 
 /** The system alert dialog; in-app alerts go through the alert store instead. */
 export const systemAlert: SystemAlert = systemAlertService.api;

@@ -1,20 +1,28 @@
 import { ServiceFake, useFake } from '../testing';
 import { systemAlertService } from './service';
-import type { AlertButton, SystemAlert } from './types';
+import type { AlertButton, AlertOptions, SystemAlert } from './types';
 
 export interface ShownAlert {
   readonly title: string;
   readonly message?: string;
   readonly buttons: readonly AlertButton[];
+  readonly options?: AlertOptions;
 }
 
 /** Records every alert; `press` picks a button of the last one, as the traveller would. */
 export class FakeSystemAlert extends ServiceFake<'alert'> implements SystemAlert {
   readonly shown: ShownAlert[] = [];
 
-  alert(title: string, message?: string, buttons: readonly AlertButton[] = []): void {
-    this.record('alert', [title, message, buttons]);
-    this.shown.push({ title, message, buttons });
+  alert(title: string, message?: string, buttons: readonly AlertButton[] = [], options?: AlertOptions): void {
+    this.record('alert', options === undefined ? [title, message, buttons] : [title, message, buttons, options]);
+    this.shown.push({ title, message, buttons, ...(options === undefined ? null : { options }) });
+  }
+
+  /** A tap outside the last alert: it closes when it is cancelable, as on Android. */
+  dismiss(): void {
+    const last = this.shown[this.shown.length - 1];
+    if (!last?.options?.cancelable) throw new Error('The last alert cannot be dismissed');
+    last.options.onDismiss?.();
   }
 
   /** The title and message of each alert shown, in order. */

@@ -18,6 +18,13 @@ export interface AlertButton {
  * Failures: never throws. A button's `onPress` that throws is logged, as on phones the dialog's own
  * callback would be.
  */
+export interface AlertOptions {
+  /** Android: a tap outside the dialog (or the back button) closes it. Other platforms ignore it. */
+  readonly cancelable?: boolean;
+  /** Runs when the dialog closes without a button (a tap outside on Android). */
+  readonly onDismiss?: () => void;
+}
+
 export interface SystemAlert {
-  alert(title: string, message?: string, buttons?: readonly AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: readonly AlertButton[], options?: AlertOptions): void;
 }

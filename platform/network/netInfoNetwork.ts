@@ -5,10 +5,13 @@ import { UNKNOWN_NETWORK_STATE, type Network, type NetworkState } from './types'
 
 const known = (value: boolean | null | undefined): boolean | null => (typeof value === 'boolean' ? value : null);
 
-export function toNetworkState(report: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): NetworkState {
+export function toNetworkState(
+  report: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> & { readonly type?: unknown },
+): NetworkState {
   return Object.freeze({
     isConnected: known(report.isConnected),
     isInternetReachable: known(report.isInternetReachable),
+    type: typeof report.type === 'string' ? report.type : null,
   });
 }
 

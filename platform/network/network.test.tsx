@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { setPlatformLogSink } from '../log';
 import { getNetworkState, onNetworkStateChange, useNetworkState } from './index';
 import { createNetInfoNetwork } from './netInfoNetwork';
+import type { NetworkState } from './types';
 import { useFakeNetwork } from './testing';
 
 const netInfo = jest.mocked(NetInfo);
@@ -29,21 +30,42 @@ describe('the default network', () => {
     expect(netInfo.addEventListener).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Partial<NetInfoState>, { isConnected: boolean | null; isInternetReachable: boolean | null }]>([
-    ['online', { isConnected: true, isInternetReachable: true }, { isConnected: true, isInternetReachable: true }],
-    ['offline', { isConnected: false, isInternetReachable: false }, { isConnected: false, isInternetReachable: false }],
+  it.each<[string, Readonly<Record<string, unknown>>, NetworkState]>([
+    [
+      'online',
+      { isConnected: true, isInternetReachable: true },
+      { isConnected: true, isInternetReachable: true, type: 'wifi' },
+    ],
+    [
+      'offline',
+      { isConnected: false, isInternetReachable: false, type: 'none' },
+      { isConnected: false, isInternetReachable: false, type: 'none' },
+    ],
     [
       'connected, reachability not yet tested',
-      { isConnected: true, isInternetReachable: undefined as unknown as null },
-      { isConnected: true, isInternetReachable: null },
+      {
+        isConnected: true,
+        isInternetReachable: undefined as unknown as null,
+        type: 'cellular' as NetInfoState['type'],
+      },
+      { isConnected: true, isInternetReachable: null, type: 'cellular' },
     ],
-    ['unknown', { isConnected: null, isInternetReachable: null }, { isConnected: null, isInternetReachable: null }],
+    [
+      'unknown',
+      { isConnected: null, isInternetReachable: null, type: 'unknown' },
+      { isConnected: null, isInternetReachable: null, type: 'unknown' },
+    ],
+    [
+      'without a kind',
+      { isConnected: true, isInternetReachable: true, type: undefined as unknown },
+      { isConnected: true, isInternetReachable: true, type: null },
+    ],
   ])('reports %s, each report as an event', (_label, fields, expected) => {
     const reports: unknown[] = [];
     const network = createNetInfoNetwork((state) => reports.push(state));
     network.getNetworkState();
-    lastPlatformListener()(report(fields));
-    lastPlatformListener()(report(fields));
+    lastPlatformListener()(report(fields as Partial<NetInfoState>));
+    lastPlatformListener()(report(fields as Partial<NetInfoState>));
     expect(network.getNetworkState()).toEqual(expected);
     expect(reports).toEqual([expected, expected]);
   });

@@ -4,6 +4,8 @@ export interface NetworkState {
   readonly isConnected: boolean | null;
   /** The internet can actually be reached through it. */
   readonly isInternetReachable: boolean | null;
+  /** The kind of connection as the platform names it ("wifi", "cellular", "none", "unknown", …); absent or null when not told. */
+  readonly type?: string | null;
 }
 
 /**

@@ -33,14 +33,20 @@ export async function openAppSettings(): Promise<boolean> {
  */
 export function showNotificationSettingsAlert(): Promise<boolean> {
   return new Promise((resolve) => {
-    systemAlert.alert(NotificationSettingsAlert.TITLE, NotificationSettingsAlert.MESSAGE, [
-      { text: NotificationSettingsAlert.CANCEL, style: 'cancel', onPress: () => resolve(false) },
-      {
-        text: NotificationSettingsAlert.GO_TO_SETTINGS,
-        onPress: () => {
-          openAppSettings().then(resolve, () => resolve(false));
+    systemAlert.alert(
+      NotificationSettingsAlert.TITLE,
+      NotificationSettingsAlert.MESSAGE,
+      [
+        { text: NotificationSettingsAlert.CANCEL, style: 'cancel', onPress: () => resolve(false) },
+        {
+          text: NotificationSettingsAlert.GO_TO_SETTINGS,
+          onPress: () => {
+            openAppSettings().then(resolve, () => resolve(false));
+          },
         },
-      },
-    ]);
+      ],
+      // A tap outside closes it (Android) and counts as "Cancel".
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
   });
 }

@@ -55,6 +55,7 @@ describe('useAppNotifications', () => {
             expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
             expect.objectContaining({ text: 'Go to Settings' }),
           ],
+          options: expect.objectContaining({ cancelable: true }),
         },
       ]);
       expect(answer).toBeUndefined();
@@ -259,5 +260,13 @@ describe('openAppSettings', () => {
     const pending = showNotificationSettingsAlert();
     alert.press('Go to Settings');
     await expect(pending).resolves.toBe(false);
+  });
+
+  it('the settings alert closes on a tap outside it and answers false, opening nothing', async () => {
+    const pending = showNotificationSettingsAlert();
+    expect(alert.shown.at(-1)?.options?.cancelable).toBe(true);
+    alert.dismiss();
+    await expect(pending).resolves.toBe(false);
+    expect(notifications.callsOf('openSettings')).toHaveLength(0);
   });
 });

@@ -27,7 +27,13 @@ describe('Carousel', () => {
     jest.useRealTimers();
   });
 
-  const mount = (props: { loop?: boolean; autoPlay?: boolean; autoPlayInterval?: number; enabled?: boolean }) =>
+  const mount = (props: {
+    loop?: boolean;
+    autoPlay?: boolean;
+    autoPlayInterval?: number;
+    autoPlayTransitionMs?: number;
+    enabled?: boolean;
+  }) =>
     renderWithProviders(
       <Carousel
         testID="gallery"
@@ -78,6 +84,28 @@ describe('Carousel', () => {
     expect(scrolls).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrolls.mock.calls.map(([options]) => options.offset)).toEqual([320]);
+  });
+
+  it('takes the transition it is given to move on, back to the first slide too', () => {
+    mount({ autoPlay: true, loop: true, autoPlayInterval: 5000, autoPlayTransitionMs: 1000 });
+    const offsets = () => scrolls.mock.calls.map(([options]) => options.offset as number);
+    act(() => jest.advanceTimersByTime(5000 + 500));
+    const halfway = offsets().at(-1);
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(320);
+    act(() => jest.advanceTimersByTime(600));
+    expect(offsets().at(-1)).toBe(320);
+    expect(scrolls.mock.calls.every(([options]) => options.animated === false)).toBe(true);
+    // Never past the slide it goes to.
+    expect(Math.max(...offsets())).toBe(320);
+
+    // On to the last slide, then back to the first.
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(1100));
+    expect(offsets().at(-1)).toBe(640);
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(1100));
+    expect(offsets().at(-1)).toBe(0);
   });
 
   it('clears its timer when it goes', () => {

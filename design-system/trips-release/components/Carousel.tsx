@@ -24,6 +24,8 @@ export type CarouselProps<T> = {
   autoPlay?: boolean;
   /** Time on one slide before auto play moves on. */
   autoPlayInterval?: number;
+  /** How long auto play takes to move to the next slide; without it the platform's own scroll animation. */
+  autoPlayTransitionMs?: number;
   /** Whether the traveller can swipe the strip; auto play and the handle still move it. */
   enabled?: boolean;
   /** Comes to rest on whole slides. */
@@ -52,6 +54,7 @@ export function Carousel<T>({
   loop = false,
   autoPlay = false,
   autoPlayInterval = AUTO_PLAY_MS,
+  autoPlayTransitionMs,
   enabled = true,
   pagingEnabled = false,
   horizontalPageMargin = 0,
@@ -68,6 +71,15 @@ export function Carousel<T>({
   const slideWidth = Math.max(0, width - 2 * horizontalPageMargin);
   const page = slideWidth + spacing;
   const count = data.length;
+  // The frame of a timed move under way; it outlives the index change that starts it.
+  const frame = useRef<number | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   // Re-armed on every move, so a swipe gives the traveller a full interval on the new slide.
   useEffect(() => {
@@ -75,11 +87,26 @@ export function Carousel<T>({
     const next = index + 1 < count ? index + 1 : loop ? 0 : null;
     if (next === null) return;
     const timer = setTimeout(() => {
-      list.current?.scrollToOffset({ offset: next * page, animated: true });
+      const to = next * page;
+      if (autoPlayTransitionMs === undefined || autoPlayTransitionMs <= 0) {
+        list.current?.scrollToOffset({ offset: to, animated: true });
+      } else {
+        const from = index * page;
+        const start = Date.now();
+        const step = () => {
+          const t = Math.min(1, (Date.now() - start) / autoPlayTransitionMs);
+          // Eased in and out, as a slide change usually is.
+          const eased = t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+          list.current?.scrollToOffset({ offset: from + (to - from) * eased, animated: false });
+          frame.current = t < 1 ? requestAnimationFrame(step) : undefined;
+        };
+        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+        frame.current = requestAnimationFrame(step);
+      }
       setIndex(next);
     }, autoPlayInterval);
     return () => clearTimeout(timer);
-  }, [autoPlay, autoPlayInterval, loop, index, count, page]);
+  }, [autoPlay, autoPlayInterval, autoPlayTransitionMs, loop, index, count, page]);
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (page <= 0) return;

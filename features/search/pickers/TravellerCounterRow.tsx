@@ -5,8 +5,8 @@ import type { TravellerCount } from '@/core/search';
 import { Typography } from '@/design-system/components';
 
 import { STYLES } from '../flights/constants';
-import { selectableButtonProps } from '../flights/selectableButton';
 import { selectorStyles } from '../flights/selectorStyles';
+import { useCounterStep } from '../flights/useCounterStep';
 import { PICKER_TEST_IDS } from './constants';
 import type { TravellerKind } from './travellerRules';
 
@@ -20,8 +20,8 @@ export interface TravellerCounterRowProps {
 }
 
 /**
- * One kind of traveller with its count; a step past a limit is dimmed and read as unavailable. On phones it
- * still answers with its notice; a browser's button cannot, so there it is disabled.
+ * One kind of traveller with its count; a step past a limit is dimmed and read as unavailable, yet stays
+ * pressable everywhere: its press brings the notice that names the limit.
  */
 export function TravellerCounterRow({
   kind,
@@ -31,6 +31,8 @@ export function TravellerCounterRow({
   onDecrement,
   onIncrement,
 }: TravellerCounterRowProps) {
+  const decrementStep = useCounterStep(canDecrement);
+  const incrementStep = useCounterStep(canIncrement);
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -43,7 +45,8 @@ export function TravellerCounterRow({
       </View>
       <Pressable
         testID={`${PICKER_TEST_IDS.decrementPrefix}${kind}`}
-        {...selectableButtonProps({ disabled: !canDecrement })}
+        accessibilityRole="button"
+        {...decrementStep}
         accessibilityLabel={`Remove ${count.label}`}
         style={[selectorStyles.counterButton, !canDecrement && selectorStyles.counterButtonDisabled]}
         onPress={() => onDecrement(kind)}
@@ -55,7 +58,8 @@ export function TravellerCounterRow({
       </Typography>
       <Pressable
         testID={`${PICKER_TEST_IDS.incrementPrefix}${kind}`}
-        {...selectableButtonProps({ disabled: !canIncrement })}
+        accessibilityRole="button"
+        {...incrementStep}
         accessibilityLabel={`Add ${count.label}`}
         style={[selectorStyles.counterButton, !canIncrement && selectorStyles.counterButtonDisabled]}
         onPress={() => onIncrement(kind)}

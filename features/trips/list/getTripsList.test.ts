@@ -155,21 +155,25 @@ describe('getTripsList', () => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it.each<[string, string, () => void]>([
+    it.each<[string, string, () => void, string?]>([
       ['not known yet', 'unknown', () => network.emitNetworkStateChange({ isConnected: null })],
       ['offline', 'false', () => network.emitNetworkStateChange({ isConnected: false })],
+      ['offline, no link', 'false', () => network.emitNetworkStateChange({ isConnected: false, type: 'none' }), 'none'],
       ['unreadable', 'unknown', () => network.fail('getNetworkState')],
-    ])('a network failure is one network report; reachability %s tags online %s', async (_label, online, arrange) => {
-      arrange();
-      http.fail('GET', PATH, new TypeError('Network request failed'));
-      await expect(getTripsList(PARAMS)).rejects.toThrow('Network request failed');
-      expect(reports).toHaveLength(1);
-      expect(reports[0]).toMatchObject({
-        message: '[getTripsList] Network error during fetch',
-        tags: { errorType: 'network', online, connectionType: 'unknown' },
-      });
-      expect(network.callsOf('getNetworkState')).toHaveLength(1);
-    });
+    ])(
+      'a network failure is one network report; reachability %s tags online %s',
+      async (_label, online, arrange, kind = 'unknown') => {
+        arrange();
+        http.fail('GET', PATH, new TypeError('Network request failed'));
+        await expect(getTripsList(PARAMS)).rejects.toThrow('Network request failed');
+        expect(reports).toHaveLength(1);
+        expect(reports[0]).toMatchObject({
+          message: '[getTripsList] Network error during fetch',
+          tags: { errorType: 'network', online, connectionType: kind },
+        });
+        expect(network.callsOf('getNetworkState')).toHaveLength(1);
+      },
+    );
   });
 
   it('a 500 fails with its status and text, one http report, the body unread', async () => {

@@ -34,8 +34,10 @@ function networkTags(): { online: string; connectionType: string } {
     state = undefined;
   }
   const connected = state?.isConnected;
-  // The platform's reachability reports carry no connection type.
-  return { online: typeof connected === 'boolean' ? String(connected) : 'unknown', connectionType: 'unknown' };
+  return {
+    online: typeof connected === 'boolean' ? String(connected) : 'unknown',
+    connectionType: state?.type ?? 'unknown',
+  };
 }
 
 /** The signed-in traveller's access token; a token call that fails counts as none. */

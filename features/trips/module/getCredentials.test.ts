@@ -25,10 +25,11 @@ describe('getTripsCredentials', () => {
   });
 
   it.each([
-    ['connected', { isConnected: true }, 'true'],
-    ['disconnected', { isConnected: false }, 'false'],
-    ['no answer yet', { isConnected: null }, 'unknown'],
-  ])('no tokens, %s: null, one warning and one report tagged with the network', async (_, state, online) => {
+    ['connected', { isConnected: true }, 'true', 'unknown'],
+    ['connected over wifi', { isConnected: true, type: 'wifi' }, 'true', 'wifi'],
+    ['disconnected', { isConnected: false, type: 'none' }, 'false', 'none'],
+    ['no answer yet', { isConnected: null }, 'unknown', 'unknown'],
+  ])('no tokens, %s: null, one warning and one report tagged with the network', async (_, state, online, kind) => {
     network.emitNetworkStateChange(state);
     await expect(getTripsCredentials()).resolves.toBeNull();
 
@@ -36,7 +37,7 @@ describe('getTripsCredentials', () => {
     const [category, error, options] = mockSentryCapture.mock.calls[0];
     expect(category).toBe('trips-sdk-error');
     expect((error as Error).message).toBe('[Trips] getCredentials: auth0core returned no tokens');
-    expect(options).toEqual({ tags: { trips_branch: 'null_return', online, connectionType: 'unknown' } });
+    expect(options).toEqual({ tags: { trips_branch: 'null_return', online, connectionType: kind } });
     expect(lines.texts().filter((text) => text.includes('returned no tokens'))).toHaveLength(1);
   });
 

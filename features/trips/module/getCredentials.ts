@@ -9,9 +9,8 @@ const { unknown } = TRIPS_CREDENTIALS_TAGS;
 // Read once per missing token, for the report only; a reachability failure is no answer.
 function connectionTags(): { online: string; connectionType: string } {
   try {
-    const { isConnected } = getNetworkState();
-    // The reachability service gives no connection type.
-    return { online: isConnected === null ? unknown : String(isConnected), connectionType: unknown };
+    const { isConnected, type } = getNetworkState();
+    return { online: isConnected === null ? unknown : String(isConnected), connectionType: type ?? unknown };
   } catch {
     return { online: unknown, connectionType: unknown };
   }

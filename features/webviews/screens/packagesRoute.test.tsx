@@ -6,7 +6,7 @@ import { useFakeIdentity } from '@/platform/identity/testing';
 import { useFakeWebView } from '@/platform/webview/testing';
 
 import { PackagesScreen } from './PackagesScreen';
-import { headerTitleOf, openScreen, settle } from './testing';
+import { fsClassesOf, headerTitleOf, openScreen, settle } from './testing';
 
 jest.mock('@/features/search', () => {
   const { Text } = jest.requireActual('react-native');
@@ -80,6 +80,9 @@ describe('/screens/packages', () => {
     if (expected === null) {
       expect(screen.getByTestId('native-packages')).toBeTruthy();
       expect(page.isMounted).toBe(false);
+      // Its title drawn as the web-view screens draw theirs, recorded unmasked.
+      expect(headerTitleOf(screen)).toBe('Packages');
+      expect(fsClassesOf(screen)).toContain('fs-unmask');
       return;
     }
     expect(screen.queryByTestId('native-packages')).toBeNull();

@@ -55,6 +55,7 @@ export function CrossSellCard({ tripId, product }: CrossSellCardProps) {
             loop
             autoPlay
             autoPlayInterval={ACTIVITY_CARD.autoPlayMs}
+            autoPlayTransitionMs={ACTIVITY_CARD.transitionMs}
             enabled={false}
             pagingEnabled
             sx={{ borderRadius: 16, overflow: 'hidden' }}

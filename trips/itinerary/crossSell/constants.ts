@@ -48,7 +48,13 @@ export const CROSS_SELL_EVENTS = {
 export const CLICK_EVENT_PREFIX = 'click_';
 
 /** The activity card's size; the product list snaps at its width. */
-export const ACTIVITY_CARD = { width: 270, height: 304, pictureHeight: 160, autoPlayMs: 5000 } as const;
+export const ACTIVITY_CARD = {
+  width: 270,
+  height: 304,
+  pictureHeight: 160,
+  autoPlayMs: 5000,
+  transitionMs: 1000,
+} as const;
 
 /** At this window width and above, the insurance card's buttons stand beside its text. */
 export const WIDE_WINDOW = 905;

@@ -6,6 +6,7 @@ import { Typography } from '@/design-system/components';
 import { useTrackingService } from '@/services/tracking';
 
 import { selectorStyles } from '../../flights/selectorStyles';
+import { useCounterStep } from '../../flights/useCounterStep';
 import {
   COUNTER_HIT_SLOP,
   STAYS_COUNTER_LABELS,
@@ -32,13 +33,13 @@ export interface StaysCounterRowProps {
 
 function StepButton({ step, glyph, label }: { step: StaysCounterStep; glyph: 'add' | 'remove'; label: string }) {
   const tracking = useTrackingService();
+  // Read as unavailable, yet pressable everywhere: a press past a limit brings the alert that names it.
+  const availability = useCounterStep(step.allowed);
   return (
     <Pressable
       testID={step.testID}
-      // Read as unavailable, yet pressable everywhere (so no `disabled`, which a browser's button would
-      // honour): a press past a limit brings the alert that names it.
       accessibilityRole="button"
-      aria-disabled={!step.allowed}
+      {...availability}
       accessibilityLabel={label}
       hitSlop={COUNTER_HIT_SLOP}
       style={[selectorStyles.counterButton, !step.allowed && selectorStyles.counterButtonDisabled]}
