@@ -28,6 +28,7 @@ export {
   usePoiQuery,
   useRefreshTrip,
   useReservationsQuery,
+  useReservationsOutOfDate,
   useTravelersQuery,
   useTripFirebaseTokenQuery,
   useTripInfoQuery,

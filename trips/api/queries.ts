@@ -87,6 +87,15 @@ export function useReservationsQuery(tripId: string) {
   );
 }
 
+/**
+ * Whether the held reservations were made out of date by a change (a save, a delete) and not fetched again
+ * since. Read as the reservations query's observers draw: its outcome draws them again.
+ */
+export function useReservationsOutOfDate(tripId: string): boolean {
+  const queryClient = useTripsQueryClient();
+  return queryClient.getQueryState(TRIPS_QUERY_KEYS.reservations(tripId))?.isInvalidated === true;
+}
+
 export function useDocumentsQuery(tripId: string) {
   return usePlatformQuery<TripDocuments>(
     TRIPS_QUERY_KEYS.documents(tripId),

@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useReservationsQuery } from '@/trips/api';
-import { TRIPS_QUERY_KEYS } from '@/trips/api/queryKeys';
-import { useTripsQueryClient } from '@/trips/api/TripsApiProvider';
+import { useReservationsOutOfDate, useReservationsQuery } from '@/trips/api';
 
 import { ItineraryDay } from '../cards/list/ItineraryDay';
 import { useItineraryGroups, type ItineraryGroup } from '../cards/list/useItineraryGroups';
@@ -19,15 +17,12 @@ const keyOf = (group: ItineraryGroup) => group.key;
 export function ItineraryTab({ tripId }: { readonly tripId: string }) {
   const groups = useItineraryGroups(tripId);
   const { data, isError, refetch } = useReservationsQuery(tripId);
-  const queryClient = useTripsQueryClient();
+  const changed = useReservationsOutOfDate(tripId);
   // A failure with nothing held is said in place of the days; held days stay through a failed refresh.
   const failed = isError && data === undefined;
   // Held days that a change (a save, a delete) made out of date, whose refresh failed: what was saved is
   // not among them, so that is said above them.
-  const outOfDate =
-    isError &&
-    data !== undefined &&
-    queryClient.getQueryState(TRIPS_QUERY_KEYS.reservations(tripId))?.isInvalidated === true;
+  const outOfDate = isError && data !== undefined && changed;
   const renderItem = useCallback<ListRenderItem<ItineraryGroup>>(({ item }) => <ItineraryDay group={item} />, []);
   return (
     <View style={styles.tab}>

@@ -10,6 +10,7 @@ jest.mock('@/trips/api', () => ({
   ...jest.requireActual('@/trips/api'),
   useTripInfoQuery: () => ({ data: { id: 'trip-1', name: 'Fiji', coverUrl: '' }, isPending: false, isError: false }),
   useReservationsQuery: () => ({ data: undefined }),
+  useReservationsOutOfDate: () => false,
   useTravelersQuery: () => ({ data: undefined }),
   useAddTravelerMutation: () => ({ mutate: () => undefined, isPending: false }),
   useRemoveTravelerMutation: () => ({ mutate: () => undefined }),
