@@ -17,6 +17,7 @@ let mockReservations: ReservationsResult | undefined;
 jest.mock('@/trips/api', () => ({
   ...jest.requireActual('@/trips/api'),
   useReservationsQuery: () => ({ data: mockReservations }),
+  useReservationsOutOfDate: () => false,
   useAttributesQuery: () => ({ data: undefined }),
   useTripInfoQuery: () => ({ data: undefined }),
   useTravelersQuery: () => ({ data: undefined }),
