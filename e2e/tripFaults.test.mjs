@@ -266,13 +266,13 @@ test('going back after signing out with a trip open lands on the home tab, with 
 
 test('a trips list that never answers ends in the error view with Refresh within its time limit, asked once', async () => {
   const LIST = '/api/wi/v2/user-trips';
-  session.app.backend.fail('tripsList', { path: LIST, hang: true, times: 2 });
+  session.app.backend.fail('tripsList', { path: LIST, hang: true });
   const { page, errors } = await openLocalPage(session.browser);
   await seedStoredState(page, { country: 'AU' });
   await page.goto(session.app.url, { waitUntil: 'load' });
   await byTestId(page, 'tab-trips').click();
-  await byTestId(page, 'trips-guest-sign-in-btn').click();
   const before = requestsTo(LIST).length;
+  await byTestId(page, 'trips-guest-sign-in-btn').click();
 
   // The list's limit is 60 s; a retry would double it.
   const refresh = byTestId(page, 'ErrorView').getByText('Refresh', { exact: true });
