@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
 
 import { localAppSession, openOngoingTrip } from './localApp.mjs';
 
@@ -108,6 +109,82 @@ test('a guide library opens its guide, which pages forward and back', async () =
   await previous.first().click();
   await previous.first().waitFor({ state: 'hidden', ...WAIT });
 
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+/** A site on another loopback origin that no setting names; it counts what it is asked. */
+function startForeignSite() {
+  const requested = [];
+  const server = createServer((request, response) => {
+    requested.push(request.url);
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end('<!doctype html><title>Invoice</title><h1>Not your document</h1>');
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        requested,
+        close: () => new Promise((done) => server.close(done)),
+      }),
+    );
+  });
+}
+
+let foreign;
+before(async () => {
+  foreign = await startForeignSite();
+});
+after(() => foreign?.close());
+
+/** The session with a browser whose pages get the trip's documents with every PDF at `address`. */
+function withDocumentsAt(address) {
+  const browser = {
+    newContext: async (options) => {
+      const context = await session.browser.newContext(options);
+      const newPage = context.newPage.bind(context);
+      context.newPage = async () => {
+        const page = await newPage();
+        await page.route(/\/trip\/[^/]+\/documents(\?|$)/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          const attachments = body.attachments.map((file) =>
+            file.attachType === 'pdf' ? { ...file, attachUrl: address } : file,
+          );
+          await route.fulfill({ response, json: { ...body, attachments } });
+        });
+        return page;
+      };
+      return context;
+    },
+  };
+  return { app: session.app, browser };
+}
+
+test('a document the itinerary service places on another host is not framed: it opens in a tab of its own', async () => {
+  const hostile = `${foreign.url}/invoice.pdf`;
+  const { page, errors } = await openOngoingTrip(withDocumentsAt(hostile), 'itinerary-main');
+  await exact(page, 'Document').first().click();
+  const documents = byTestId(page, 'trip-documents');
+  const itinerary = byTestId(documents, 'document-card').filter({ has: exact(page, 'Itinerary') });
+  await itinerary.waitFor(VISIBLE);
+
+  const newTab = page.context().waitForEvent('page', WAIT);
+  await itinerary.click();
+  const drawer = byTestId(page, 'document-detail');
+  await exact(drawer, 'Itinerary_06Mar2024_T0900.pdf').waitFor(VISIBLE);
+
+  const tab = await newTab;
+  await tab.waitForLoadState('load');
+  assert.equal(tab.url(), hostile);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(await byTestId(drawer, 'document-preview').count(), 0);
+  assert.equal(page.frames().length, 1);
+  assert.equal(new URL(page.url()).origin, session.app.url);
+  // Asked for once, by the new tab alone.
+  assert.deepEqual(foreign.requested, ['/invoice.pdf']);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

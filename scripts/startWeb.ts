@@ -81,8 +81,13 @@ export async function main(args: readonly string[]): Promise<number> {
   try {
     const env = { ...given, ...modules.localSettings(backend.url, given, backend.values) };
     if (!checkSettings(env)) return 1;
-    // Only this machine reaches the development server (Expo binds 127.0.0.1 for `--localhost`).
-    const expo = runExpo('development', ['start', '--web', '--localhost', '--port', String(WEB_PORT), ...args], env);
+    // Only this machine reaches the development server (Expo binds 127.0.0.1 for `--localhost`), and only
+    // by this machine's names: a rebinding page that reaches it under its own name is refused.
+    const loopbackOnly = path.join(ROOT, 'toolchain', 'loopbackOnly.js');
+    const expo = runExpo('development', ['start', '--web', '--localhost', '--port', String(WEB_PORT), ...args], env, [
+      '--require',
+      loopbackOnly,
+    ]);
     // The first bundle is built now rather than when the browser first asks; the line says it can be opened.
     void warmWeb(WEB_ORIGIN, { signal: warming.signal }).then((ready) => {
       if (ready) console.log(`Ternway is ready: ${WEB_ORIGIN}`);

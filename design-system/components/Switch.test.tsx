@@ -44,6 +44,14 @@ describe('Switch', () => {
     expect(touch.props.accessibilityState).toEqual({ checked: true, disabled: true });
   });
 
+  it.each<[string, SwitchProps, string | undefined]>([
+    ['the name its caller gives', { accessibilityLabel: 'App notifications', label: 'On' }, 'App notifications'],
+    ['no name of its own', { label: 'On' }, undefined],
+  ])('takes %s', (_case, props, name) => {
+    mount(props);
+    expect(button().props.accessibilityLabel).toBe(name);
+  });
+
   it('takes its default ids', () => {
     mount();
     expect(screen.getByTestId('Switch')).toBeTruthy();

@@ -21,6 +21,8 @@ export type SwitchProps = {
   icon?: ReactNode;
   variant?: 'default' | 'brand';
   testID?: string;
+  /** The switch's name: the visible text beside it, which the caller draws. */
+  accessibilityLabel?: string;
   /** Style of the box around the track. */
   sx?: Sx<ViewStyle>;
   onValueChange?: (value: boolean) => void;
@@ -39,6 +41,7 @@ export function Switch({
   icon,
   variant = 'default',
   testID = 'Switch',
+  accessibilityLabel,
   sx,
   onValueChange,
 }: SwitchProps) {
@@ -93,6 +96,7 @@ export function Switch({
         <Pressable
           testID={`${testID}.switchButton`}
           accessibilityRole="switch"
+          accessibilityLabel={accessibilityLabel}
           aria-checked={shown}
           aria-disabled={blocked}
           disabled={blocked}

@@ -69,6 +69,23 @@ describe('TextField', () => {
     if ('hideLabel' in props) expect(screen.queryByTestId(`${T}.label`)).toBeNull();
   });
 
+  it.each<[string, TextFieldProps, boolean]>([
+    ['a drawn label', { label: 'First Name' }, true],
+    ['a floating label', { label: 'First Name', labelPlacement: 'inside' }, true],
+    ['a hidden label', { label: 'First Name', hideLabel: true }, false],
+    ['a name of its own', { label: 'First Name', accessibilityLabel: 'Given name' }, false],
+    ['no label', {}, false],
+  ])('with %s the input is tied to the label it draws', (_case, props, tied) => {
+    mount(props);
+    const labelledBy = inputOf().props['aria-labelledby'];
+    if (!tied) {
+      expect(labelledBy).toBeUndefined();
+      return;
+    }
+    expect(labelledBy).toEqual(expect.any(String));
+    expect(screen.getByTestId(`${T}.label`).props.nativeID).toBe(labelledBy);
+  });
+
   it.each([
     [{ type: 'email' }, { keyboardType: 'email-address', autoCapitalize: 'none', secureTextEntry: false }],
     [{ type: 'tel' }, { keyboardType: 'phone-pad', secureTextEntry: false }],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Animated, StyleSheet, TextInput, View as PlatformView } from 'react-native';
 import type { NativeSyntheticEvent, TextInputProps, TextStyle } from 'react-native';
@@ -173,6 +173,9 @@ export function TextField({
     marginTop: spacing['4xs'].value,
     paddingHorizontal: theme.tf.component.input.padding.horizontal.default.md.value,
   };
+  // A drawn label names the input too, unless the caller gave it a name of its own.
+  const labelId = useId();
+  const namedByLabel = hasLabel && !hideLabel && accessibilityLabel === undefined;
   const labelContent = <LabelContent label={label} required={required} optionalText={optionalText} />;
 
   return (
@@ -184,13 +187,17 @@ export function TextField({
       style={{ width: toDimensionValue(width) ?? 'auto' }}
     >
       {placement === 'outside' && hasLabel && !hideLabel ? (
-        <Typography testID={`${testID}.label`} style={outsideLabel}>
+        <Typography testID={`${testID}.label`} nativeID={labelId} style={outsideLabel}>
           {labelContent}
         </Typography>
       ) : null}
       <PlatformView style={styles.relative}>
         {floating ? (
-          <Animated.Text testID={`${testID}.label`} style={[styles.floating, floatingStyle, floatingMotion]}>
+          <Animated.Text
+            testID={`${testID}.label`}
+            nativeID={labelId}
+            style={[styles.floating, floatingStyle, floatingMotion]}
+          >
             {labelContent}
           </Animated.Text>
         ) : null}
@@ -209,6 +216,7 @@ export function TextField({
                 autoCapitalize={autoCapitalize ?? (type === 'email' ? 'none' : undefined)}
                 secureTextEntry={secureTextEntry ?? type === 'password'}
                 accessibilityLabel={accessibilityLabel ?? (hideLabel ? label : undefined)}
+                aria-labelledby={namedByLabel ? labelId : undefined}
                 placeholder={placement !== 'inside' || focused ? placeholder : ''}
                 placeholderTextColor={getPlaceholderColor(theme, variant)}
                 value={value !== undefined ? String(value) : undefined}

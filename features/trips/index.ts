@@ -13,4 +13,11 @@ export { TripsList } from './tab/TripsList';
 export { NoTrips } from './tab/NoTrips';
 export { NoTripsAlert } from './tab/NoTripsAlert';
 export { NoTripsIcon } from './tab/NoTripsIcon';
-export { TripsMobileProviderGate, TripDetailScreen, TripsQuotesWebView, getTripsEnv, getTripsRegion } from './module';
+export {
+  TripsMobileProviderGate,
+  TripDetailScreen,
+  TripScreenAddress,
+  TripsQuotesWebView,
+  getTripsEnv,
+  getTripsRegion,
+} from './module';

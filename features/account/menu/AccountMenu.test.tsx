@@ -300,6 +300,23 @@ describe('AccountMenu', () => {
     });
   });
 
+  it('names each row a button by its visible text; the notification switch, not its row, takes the keyboard', async () => {
+    useStore.setState({ homeAirport: SYDNEY });
+    await open({ signedIn: true });
+    expect(screen.getByRole('button', { name: 'Personal information' })).toBe(
+      screen.getByTestId('account-menu-personal-information'),
+    );
+    expect(screen.getByRole('button', { name: 'Home Airport, Sydney (SYD)' })).toBe(
+      screen.getByTestId('account-menu-home-airport'),
+    );
+    const row = screen.getByTestId('account-menu-app-notifications');
+    expect(row.props.accessibilityRole).toBeUndefined();
+    expect(row.props.tabIndex).toBe(-1);
+    expect(screen.getByRole('switch', { name: 'App notifications' })).toBe(
+      screen.getByTestId('switch-account.switchButton'),
+    );
+  });
+
   describe('app notifications', () => {
     const track = (event: string) => [event, {}, 'MCP'];
 

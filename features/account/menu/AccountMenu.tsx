@@ -46,6 +46,7 @@ interface Row {
   readonly shown?: boolean;
   readonly subtitle?: string;
   readonly end?: ReactNode;
+  readonly controlAtEnd?: boolean;
   readonly fsTagName?: string;
 }
 
@@ -139,6 +140,7 @@ export function AccountMenu() {
           testID: IDS.appNotifications,
           icon: <NotificationsIconComponent />,
           onPress: actions.toggleSwitch,
+          controlAtEnd: true,
           end: (
             <View style={styles.switchCell}>
               <Switch
@@ -146,6 +148,7 @@ export function AccountMenu() {
                 onValueChange={actions.toggleSwitch}
                 variant="brand"
                 label=""
+                accessibilityLabel={TITLES.appNotifications}
                 testID={IDS.notificationSwitch}
               />
             </View>

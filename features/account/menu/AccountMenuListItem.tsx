@@ -19,6 +19,8 @@ export interface AccountMenuListItemProps {
   readonly subtitle?: string;
   /** Drawn at the row's end. */
   readonly children?: ReactNode;
+  /** The row's end holds its own control (a switch): that control takes the keyboard, not the row. */
+  readonly controlAtEnd?: boolean;
   readonly disabled?: boolean;
   readonly onPress?: () => void;
   readonly testID?: string;
@@ -53,6 +55,7 @@ export function Item({
   onPress,
   testID = ACCOUNT_MENU_ITEM_IDS.item,
   fsTagName,
+  controlAtEnd = false,
 }: AccountMenuListItemProps) {
   // A disabled row keeps its look: it only stops answering.
   const rowStyle = ({ pressed }: PressableStateCallbackType) => [
@@ -62,6 +65,9 @@ export function Item({
   return (
     <Pressable
       testID={testID}
+      {...(controlAtEnd
+        ? { tabIndex: -1 as const }
+        : { accessibilityRole: 'button', accessibilityLabel: subtitle ? `${title}, ${subtitle}` : title })}
       style={rowStyle}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -21,7 +21,13 @@ export function SwitchMenuList({ title, description, checked, onValueChange, swi
           {description}
         </Typography>
       </View>
-      <Switch variant="brand" checked={checked} onValueChange={onValueChange} testID={switchTestID} />
+      <Switch
+        variant="brand"
+        checked={checked}
+        onValueChange={onValueChange}
+        accessibilityLabel={title}
+        testID={switchTestID}
+      />
     </View>
   );
 }

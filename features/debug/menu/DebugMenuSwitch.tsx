@@ -25,7 +25,13 @@ export function DebugMenuSwitch({ icon, label, subtitle, value, onValueChange, t
         <Typography variant="bodyMdStrong">{label}</Typography>
         {subtitle ? <Text style={rowStyles.subtitle}>{subtitle}</Text> : null}
       </View>
-      <Switch variant="brand" checked={value} onValueChange={onValueChange} testID={testID} />
+      <Switch
+        variant="brand"
+        checked={value}
+        onValueChange={onValueChange}
+        accessibilityLabel={label}
+        testID={testID}
+      />
     </View>
   );
 }

@@ -79,6 +79,7 @@ function HomeEarnPartnerCardComponent({ item, index, style, onPress }: HomeEarnP
       >
         <View style={look.picture}>
           <Image
+            accessibilityLabel=""
             testID={`${IDS.coverPrefix}${index}`}
             source={cover ? { uri: cover } : FallbackEarnPartnerCardImage}
             contentFit="cover"

@@ -62,6 +62,7 @@ export function SignInPrompt({ onPressSignIn }: SignInPromptProps) {
       left={
         picture ? (
           <Image
+            accessibilityLabel=""
             key={picture}
             testID={SIGN_IN_TEST_IDS.picture}
             source={{ uri: picture }}

@@ -36,7 +36,12 @@ export { FlightSearch } from '@/features/search';
 // The account index offers the tab's blocks only; the tab's screen is taken by its own module.
 // eslint-disable-next-line layering/imports
 export { Account as AccountScreen } from '@/features/account/Account';
-export { Trips as TripsScreen, TripDetailScreen, TripsQuotesWebView as TripsQuotesScreen } from '@/features/trips';
+export {
+  Trips as TripsScreen,
+  TripDetailScreen,
+  TripScreenAddress,
+  TripsQuotesWebView as TripsQuotesScreen,
+} from '@/features/trips';
 export {
   EarnDetails as EarnPartnerScreen,
   EarnScreen,
@@ -61,7 +66,12 @@ export { BottomSheetProvider } from '../overlays/sheet/BottomSheetProvider';
 export { CountrySelectorScreen } from '../country/CountrySelectorScreen';
 export { GlobalNoticeScreen } from '../globalNotice/GlobalNoticeScreen';
 export { AppTrackingTransparencyScreen, NotificationsPermissionScreen, OnboardingScreen } from '../onboarding';
-export { PackagesResultScreen, PackagesScreen, StaysResultScreen, StaysScreen } from '../screens/placeholderScreens';
+export {
+  PackagesResultScreen,
+  PackagesScreen,
+  StaysResultScreen,
+  StaysScreen,
+} from '../screens/staysAndPackagesScreens';
 
 // The error boundaries draw the full error view from here on (on the web build the start has only a plain form).
 provideErrorView(ErrorView);

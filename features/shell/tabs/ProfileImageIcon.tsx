@@ -31,6 +31,7 @@ export const ProfileImageIcon = memo(function ProfileImageIcon({
   return (
     <View style={[styles.frame, frame]}>
       <Image
+        accessibilityLabel=""
         testID="account-icon-image"
         source={{ uri: imageUrl }}
         cachePolicy="memory-disk"

@@ -1,15 +1,17 @@
 import { Tabs } from 'expo-router';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/tabs';
-import { useCallback } from 'react';
+import { useCallback, type ReactElement } from 'react';
 
 import { useStore } from '@/core/store';
 
 import { screenHeaderOptions } from '../screenHeaderOptions';
+import { TabScene } from './TabScene';
 import { TernwayTabBar } from './TernwayTabBar';
 import { useAccountSecretTap } from './useAccountSecretTap';
 import { useTabScreens } from './useTabScreens';
 
 const { headerStyle, headerShadowVisible, headerTintColor, headerTitleAlign } = screenHeaderOptions;
+const tabScene = ({ children }: { children: ReactElement }) => <TabScene>{children}</TabScene>;
 const ACCOUNT_HEADER: BottomTabNavigationOptions = {
   title: 'Account',
   headerStyle,
@@ -40,7 +42,7 @@ export function TabsLayout() {
   );
 
   return (
-    <Tabs screenOptions={{ headerShown: false }} tabBar={tabBar}>
+    <Tabs screenOptions={{ headerShown: false }} screenLayout={tabScene} tabBar={tabBar}>
       <Tabs.Screen name="home" />
       <Tabs.Screen name="deals" />
       <Tabs.Screen name="trips" />

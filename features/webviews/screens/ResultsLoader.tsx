@@ -28,7 +28,13 @@ export function ResultsLoader({ text, oneLine = false, testID }: ResultsLoaderPr
       >
         {text}
       </Typography>
-      <Image source={LOAD_QUOTE_TICKER} style={styles.ticker} contentFit="contain" accessible={false} />
+      <Image
+        accessibilityLabel=""
+        source={LOAD_QUOTE_TICKER}
+        style={styles.ticker}
+        contentFit="contain"
+        accessible={false}
+      />
     </Animated.View>
   );
 }

@@ -102,6 +102,14 @@ describe('profile services', () => {
       expect(http.requests).toHaveLength(0);
     });
 
+    it('reports a failed token read as itself and sends nothing', async () => {
+      identity.fail('getTokens', new Error('keychain locked'));
+      const { queryClient } = renderProfile();
+      await waitFor(() => expect(queryClient.getQueryCache().getAll()[0]?.state.error).toBeTruthy());
+      expect(queryClient.getQueryCache().getAll()[0]?.state.error?.message).toBe('keychain locked');
+      expect(http.requests).toHaveLength(0);
+    });
+
     it.each<[string, () => Partial<UseUserProfileOptions>]>([
       ['switched off', () => ({ enabled: false })],
       [

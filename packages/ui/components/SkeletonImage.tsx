@@ -50,7 +50,7 @@ export function SkeletonImage({
         source={picture}
         style={size}
         contentFit={contentFit}
-        alt={alt}
+        accessibilityLabel={alt}
         onLoad={() => setLoadedKey(key)}
       />
       {!loaded && (

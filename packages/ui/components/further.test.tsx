@@ -87,7 +87,7 @@ describe('SkeletonImage', () => {
     ],
   ])('takes %s', (_label, props, expected) => {
     render(<SkeletonImage width={56} height={56} contentFit="cover" alt="Partner" {...props} />);
-    expect(image().props).toMatchObject({ contentFit: 'cover', alt: 'Partner' });
+    expect(image().props).toMatchObject({ contentFit: 'cover', accessibilityLabel: 'Partner' });
     const source: unknown = image().props.source;
     expect(source).toEqual(expected);
   });

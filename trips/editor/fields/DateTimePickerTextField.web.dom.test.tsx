@@ -9,6 +9,7 @@ import { DateTimePickerTextField } from './DateTimePickerTextField.web';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/design-system/components/InertView', () => jest.requireActual('@/design-system/components/InertView.web'));
 // The field under the input only shows the text; a plain text stands in for the themed one.
 jest.mock('./TappableField', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
@@ -45,6 +46,14 @@ describe('the browser date and time field', () => {
     if (!input) throw new Error('no input');
     return { input, onChange };
   }
+
+  it('leaves the browser input the one control: the field drawn under it is inert', () => {
+    const { input } = mount('date', '2025-03-07');
+    const inertAbove = (element: Element | null): boolean =>
+      element instanceof HTMLElement && (element.inert || inertAbove(element.parentElement));
+    expect(inertAbove(container.querySelector('[data-testid="shown"]'))).toBe(true);
+    expect(inertAbove(input)).toBe(false);
+  });
 
   it.each<['date' | 'time', string | undefined, string]>([
     ['time', '09:15 PM', '21:15'],

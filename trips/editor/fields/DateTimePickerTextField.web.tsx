@@ -1,6 +1,8 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { InertView } from '@/design-system/components/InertView';
+
 import { MINUTE_STEP, fromBrowserInput, toBrowserInput } from './pickerValue';
 import { TappableField } from './TappableField';
 import type { DateTimePickerTextFieldProps } from './types';
@@ -29,7 +31,10 @@ export function DateTimePickerTextField({ type, value, onChange, testID, ...disp
   };
   return (
     <View style={styles.frame}>
-      <TappableField {...display} testID={testID} text={value ?? ''} onPress={() => {}} />
+      {/* The browser's input over it is the control: the field under it is only drawn. */}
+      <InertView inert>
+        <TappableField {...display} testID={testID} text={value ?? ''} onPress={() => {}} />
+      </InertView>
       {createElement('input', {
         type,
         value: toBrowserInput(type, value),

@@ -1,3 +1,4 @@
+import { InertView } from '@/design-system/components/InertView';
 import { Pressable, TextField } from '@/design-system/trips-release/components';
 import { dismissKeyboard } from '@/platform/keyboard';
 
@@ -19,20 +20,23 @@ export function TappableField({ text, onPress, label, startAdornment, error, hel
     <Pressable
       testID={testID ? `${testID}.press` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label && text ? `${label}, ${text}` : label}
       onPress={press}
     >
-      <TextField
-        testID={testID}
-        label={label}
-        value={text}
-        readOnly
-        pointerEvents="none"
-        startAdornment={startAdornment}
-        error={error}
-        helperText={helperText}
-        fullWidth
-      />
+      {/* Only drawn: the button is the control, so the field inside takes no focus and is not read twice. */}
+      <InertView inert>
+        <TextField
+          testID={testID}
+          label={label}
+          value={text}
+          readOnly
+          pointerEvents="none"
+          startAdornment={startAdornment}
+          error={error}
+          helperText={helperText}
+          fullWidth
+        />
+      </InertView>
     </Pressable>
   );
 }

@@ -184,6 +184,7 @@ describe('trip header and advisor card', () => {
       );
       const links = within(within(detail).getByTestId('advisor-socials')).getAllByRole('link');
       expect(links.map((link) => link.props.testID)).toEqual(['advisor-social-instagram', 'advisor-social-x']);
+      expect(links.map((link) => link.props.accessibilityLabel)).toEqual(['Instagram', 'X']);
       fireEvent.press(links[1]!);
       await waitFor(() => expect(browser.opened).toEqual(['https://x.test/jane']));
       expect(eventsNamed('view_advisor_contact_click')).toEqual([

@@ -8,18 +8,19 @@ import { ADVISOR_EVENTS } from './texts';
 export interface SocialLinkProps {
   readonly Icon: ContactGlyph;
   readonly href: string;
+  readonly name: string;
   readonly testID?: string;
 }
 
 /** One of the advisor's social pages, as its glyph. */
-export function SocialLink({ Icon, href, testID }: SocialLinkProps) {
+export function SocialLink({ Icon, href, name, testID }: SocialLinkProps) {
   const track = useItineraryTracking();
   const handlePress = () => {
     track?.({ eventName: ADVISOR_EVENTS.socialClick, params: { click_url: href } });
     void openAdvisorAddress(href);
   };
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={handlePress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={name} onPress={handlePress} hitSlop={8}>
       <Icon width={24} height={24} />
     </Pressable>
   );

@@ -16,8 +16,8 @@ export function Socials({ data }: SocialsProps) {
   if (links.length === 0) return null;
   return (
     <View testID="advisor-socials" style={styles.row}>
-      {links.map(({ key, Icon, href }) => (
-        <SocialLink key={key} testID={`advisor-social-${key}`} Icon={Icon} href={href} />
+      {links.map(({ key, Icon, href, name }) => (
+        <SocialLink key={key} testID={`advisor-social-${key}`} Icon={Icon} href={href} name={name} />
       ))}
     </View>
   );

@@ -14,6 +14,8 @@ export interface SocialLinkData {
   readonly key: string;
   readonly Icon: ContactGlyph;
   readonly href: string;
+  /** The site's name, the link's name: the glyph alone says nothing to a screen reader. */
+  readonly name: string;
 }
 
 /** One letter for the avatar; "A" for an advisor without a name. */
@@ -32,10 +34,10 @@ export function contactRowsOf(card: TripInfo['bc'] = {}): ContactRowData[] {
 
 /** The advisor's social pages in their fixed order, each only when its address is there. */
 export function socialLinksOf(contact: TripInfo['summarizedContact'] = {}): SocialLinkData[] {
-  const links: [string, ContactGlyph, string | undefined][] = [
-    ['instagram', InstagramGlyph, contact.socialInstagramUrl],
-    ['facebook', FacebookGlyph, contact.socialFacebookUrl],
-    ['x', XGlyph, contact.socialTwitterUrl],
+  const links: [string, ContactGlyph, string | undefined, string][] = [
+    ['instagram', InstagramGlyph, contact.socialInstagramUrl, 'Instagram'],
+    ['facebook', FacebookGlyph, contact.socialFacebookUrl, 'Facebook'],
+    ['x', XGlyph, contact.socialTwitterUrl, 'X'],
   ];
-  return links.flatMap(([key, Icon, href]) => (href ? [{ key, Icon, href }] : []));
+  return links.flatMap(([key, Icon, href, name]) => (href ? [{ key, Icon, href, name }] : []));
 }

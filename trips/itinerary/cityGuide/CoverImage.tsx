@@ -6,7 +6,7 @@ import { COVER_HEIGHT } from './texts';
 /** A page's cover picture across the page, cropped to fill; nothing without an address. */
 export function CoverImage({ uri }: { readonly uri?: string }) {
   if (!uri) return null;
-  return <Image testID="guide-cover" source={{ uri }} style={styles.cover} contentFit="cover" />;
+  return <Image accessibilityLabel="" testID="guide-cover" source={{ uri }} style={styles.cover} contentFit="cover" />;
 }
 
 const styles = StyleSheet.create({

@@ -57,7 +57,13 @@ export function FullScreenGallery({ images, index, onClose }: FullScreenGalleryP
           <ScrollView ref={row} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onLayout={startAtPhoto}>
             {images.map((uri, position) => (
               <View key={`${position}:${uri}`} style={frame}>
-                <Image testID="guide-gallery-photo" source={{ uri }} style={styles.fill} contentFit="contain" />
+                <Image
+                  testID="guide-gallery-photo"
+                  accessibilityLabel={`Photo ${position + 1} of ${images.length}`}
+                  source={{ uri }}
+                  style={styles.fill}
+                  contentFit="contain"
+                />
               </View>
             ))}
           </ScrollView>

@@ -26,7 +26,7 @@ export function PhotoGallery({ photos }: { readonly photos: readonly TripGuideFi
           onPress={() => setOpened(index)}
           style={styles.tile}
         >
-          <Image source={{ uri: photo.attachUrl }} style={styles.picture} contentFit="cover" />
+          <Image accessibilityLabel="" source={{ uri: photo.attachUrl }} style={styles.picture} contentFit="cover" />
         </Pressable>
       ))}
       <FullScreenGallery images={addresses} index={opened} onClose={() => setOpened(CLOSED)} />

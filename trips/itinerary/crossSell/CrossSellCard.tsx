@@ -20,7 +20,7 @@ export interface CrossSellCardProps {
 const WHITE = '#FFFFFF';
 
 function Slide({ item }: { readonly item: string }) {
-  return <Image source={{ uri: item }} style={styles.slide} contentFit="cover" />;
+  return <Image accessibilityLabel="" source={{ uri: item }} style={styles.slide} contentFit="cover" />;
 }
 
 /** One bookable activity: its pictures when it has a place, its length, its price and "Explore". */

@@ -16,7 +16,15 @@ export function OfferPicture({ images }: { readonly images: readonly CrossSellIm
   if (!url) return null;
   if (url.endsWith('.svg'))
     return <SvgUri testID="cross-sell-svg" uri={url} width={SIZE} height={SIZE} onError={onSvgError} />;
-  return <Image testID="cross-sell-image" source={{ uri: url }} style={styles.picture} contentFit="contain" />;
+  return (
+    <Image
+      accessibilityLabel=""
+      testID="cross-sell-image"
+      source={{ uri: url }}
+      style={styles.picture}
+      contentFit="contain"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

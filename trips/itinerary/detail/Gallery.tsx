@@ -13,7 +13,14 @@ interface Slide {
 }
 
 function GallerySlide({ item }: { item: Slide }) {
-  return <Image testID="gallery-image" source={{ uri: item.uri }} style={{ width: item.width, height: HEIGHT }} />;
+  return (
+    <Image
+      accessibilityLabel=""
+      testID="gallery-image"
+      source={{ uri: item.uri }}
+      style={{ width: item.width, height: HEIGHT }}
+    />
+  );
 }
 
 /** The booking's pictures in a looping carousel, built once the box's width is known; else nothing. */

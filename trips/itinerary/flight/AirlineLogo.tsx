@@ -20,6 +20,7 @@ export function AirlineLogo({ iataCode, style }: AirlineLogoProps) {
   if (uri === '' || failed) return null;
   return (
     <Image
+      accessibilityLabel=""
       testID="airline-logo"
       source={{ uri }}
       contentFit="contain"

@@ -30,7 +30,7 @@ export function Image({ uri, contentHeight, imageHeight, firstHalfProgress, seco
   }));
   return (
     <Animated.View testID="trip-cover" style={[styles.cover, style]} pointerEvents="none">
-      {uri ? <CoverPicture source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
+      {uri ? <CoverPicture accessibilityLabel="" source={{ uri }} style={styles.fill} contentFit="cover" /> : null}
     </Animated.View>
   );
 }

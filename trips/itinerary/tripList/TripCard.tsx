@@ -43,7 +43,7 @@ export function TripCard({ itinerary, onPress }: TripCardProps) {
       <Typography testID={`trip-name-${id}`} variant="h3" style={styles.inset} fsClass="fs-unmask">
         {name}
       </Typography>
-      <Image source={coverUrl ? { uri: coverUrl } : null} priority="low" style={styles.cover} />
+      <Image accessibilityLabel="" source={coverUrl ? { uri: coverUrl } : null} priority="low" style={styles.cover} />
       <View style={styles.inset}>
         <Typography variant="bodySm">{`${TRIP_LIST_TEXTS.documents}(${documents?.attachments?.length ?? 0})`}</Typography>
         <Typography variant="bodySm">{`${TRIP_LIST_TEXTS.cityGuides}(${documents?.docs?.length ?? 0})`}</Typography>

@@ -5,6 +5,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBottomSheetStore } from '@/core/overlays';
+import { useBrowserBackCloses } from '@/design-system/components/useBrowserBackCloses';
 
 import { focusInto, keepTabInside, returnFocus } from './sheetFocus.web';
 import type { SheetFocusScopeProps } from './types';
@@ -29,6 +30,12 @@ export function SheetFocusScope({ openRequestId }: SheetFocusScopeProps) {
     settledNow.current = true;
     setSettled(true);
   }, []);
+  const requestClose = useCallback(() => {
+    if (settledNow.current) useBottomSheetStore.getState().animateClose();
+    else closeOnSettle.current = true;
+  }, []);
+  // The browser's Back closes the sheet as Escape does, and the screen under it stays.
+  useBrowserBackCloses(true, requestClose);
 
   // Focus waits for the sheet to come to rest: typing into a field still sliding in scrolls the page
   // under the sheet, and the sheet then no longer closes.
@@ -50,8 +57,7 @@ export function SheetFocusScope({ openRequestId }: SheetFocusScopeProps) {
       if (event.key === 'Tab') keepTabInside(sheet, event);
       else if (event.key === 'Escape') {
         event.preventDefault();
-        if (settledNow.current) useBottomSheetStore.getState().animateClose();
-        else closeOnSettle.current = true;
+        requestClose();
       }
     };
     // Captured: the web renderer's text field keeps every key press it gets from the page.
@@ -60,7 +66,7 @@ export function SheetFocusScope({ openRequestId }: SheetFocusScopeProps) {
       document.removeEventListener('keydown', onKeyDown, true);
       returnFocus(opener, sheet);
     };
-  }, []);
+  }, [requestClose]);
 
   // Once at rest, and again on each new request for it while showing or sliding out.
   useEffect(() => {

@@ -48,13 +48,13 @@ export function BenefitTiledIcon({
   const box = { borderRadius: look.tileRadius, backgroundColor: unselected ? Colors.white : look.tileBackground };
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.tile}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.iconBox, box, unselected && styles.unselected]}>
         {useMCI ? (
           // Only the block's own glyph names are drawn this way.
           <BenefitGlyph testID={BENEFIT_TEST_IDS.glyph} name={icon as BenefitGlyphName} size={24} color={iconColor} />
         ) : (
-          <Image source={icon ? { uri: icon } : undefined} style={styles.picture} />
+          <Image accessibilityLabel="" source={icon ? { uri: icon } : undefined} style={styles.picture} />
         )}
       </View>
       {lock.shown && (

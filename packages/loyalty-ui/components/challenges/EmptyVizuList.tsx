@@ -31,7 +31,7 @@ const subtitleLook = (theme: NativeTheme) => ({
 export function EmptyVizuList({ piggyImage, title, subtitle }: EmptyVizuListProps) {
   return (
     <View testID="empty-vizu-list" style={styles.row} sx={rowLook}>
-      <Image source={piggyImage} contentFit="contain" style={styles.picture} />
+      <Image accessibilityLabel="" source={piggyImage} contentFit="contain" style={styles.picture} />
       <View>
         <Typography sx={titleLook}>{title}</Typography>
         <Typography sx={subtitleLook}>{subtitle}</Typography>

@@ -38,7 +38,7 @@ export function EarnHighlighted({
   if (!partnerName) return null;
 
   return (
-    <Pressable testID="highlighted-earn-card" onPress={onPress} style={styles.card}>
+    <Pressable testID="highlighted-earn-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
       <SkeletonImage
         source={highlightBackgroundImage}
         width={DEVICE_WIDTH}

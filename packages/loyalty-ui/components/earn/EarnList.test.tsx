@@ -52,7 +52,7 @@ describe('EarnList entries', () => {
     const fuel = screen.getAllByTestId('earn-tab-list')[2]!;
     expect(within(fuel).UNSAFE_getByType(Image).props).toMatchObject({
       source: { uri: 'https://img.example.test/p3.png' },
-      alt: 'Fuel logo',
+      accessibilityLabel: 'Fuel logo',
       recyclingKey: 'earn-partner-p3-2',
       fsClass: 'fs-unmask',
     });

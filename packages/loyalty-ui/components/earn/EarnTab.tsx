@@ -42,7 +42,7 @@ export function EarnTab({ title, description, image, imageAlt, onPress, recycleK
       <Image
         {...fsClassProp(fsClass)}
         source={logoSource(image)}
-        alt={imageAlt || EARN_TEXT.imageNotAvailable}
+        accessibilityLabel={imageAlt || EARN_TEXT.imageNotAvailable}
         recyclingKey={recycleKey}
         contentFit="cover"
         style={styles.logo}

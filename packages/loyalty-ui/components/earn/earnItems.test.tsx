@@ -42,7 +42,7 @@ describe('EarnTab', () => {
     draw({ ...props, recycleKey: 'earn-partner-p1-0' });
     expect(logo().props).toMatchObject({
       source: { uri },
-      alt,
+      accessibilityLabel: alt,
       recyclingKey: 'earn-partner-p1-0',
       contentFit: 'cover',
     });

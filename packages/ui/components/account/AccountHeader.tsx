@@ -235,6 +235,7 @@ export function AccountHeader({
     return (
       <View testID="account-header" style={accountHeaderLayout.frame}>
         <Image
+          accessibilityLabel=""
           testID="account-header-premium-image"
           source={premiumImage}
           contentFit="cover"

@@ -45,6 +45,7 @@ export function GuestAccountHeader({
   return (
     <View {...props} style={[styles.frame, style]}>
       <Image
+        accessibilityLabel=""
         testID="guest-account-header"
         source={backgroundImage}
         contentFit="cover"

@@ -42,10 +42,10 @@ export function BrandAppDownload({
       </Typography>
       <View style={styles.badgeRow}>
         <Pressable testID={badge.testID} accessibilityRole="link" onPress={openStore}>
-          <Image source={badge.image} contentFit="contain" style={styles.badge} />
+          <Image accessibilityLabel="" source={badge.image} contentFit="contain" style={styles.badge} />
         </Pressable>
       </View>
-      <Image source={appImage} contentFit="contain" style={styles.appImage} />
+      <Image accessibilityLabel="" source={appImage} contentFit="contain" style={styles.appImage} />
     </View>
   );
 }

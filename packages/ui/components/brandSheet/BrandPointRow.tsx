@@ -11,7 +11,7 @@ export function BrandPointRow({ icon, pointText }: BrandSheetPoint) {
   return (
     <View style={styles.point}>
       {icon != null ? (
-        <Image source={icon} contentFit="contain" style={styles.pointIcon} />
+        <Image accessibilityLabel="" source={icon} contentFit="contain" style={styles.pointIcon} />
       ) : (
         <View testID="brand-point-placeholder" style={styles.pointPlaceholder} />
       )}

@@ -59,7 +59,7 @@ export function BrandSheet({
       style={styles.close}
       onPress={() => setBrandSheetOpen(false)}
     >
-      <Image source={closeImage} contentFit="contain" style={styles.closeImage} />
+      <Image accessibilityLabel="" source={closeImage} contentFit="contain" style={styles.closeImage} />
     </Pressable>
   );
   const footer = (
@@ -67,7 +67,7 @@ export function BrandSheet({
       intensity="bold"
       size="md"
       style={styles.footerButton}
-      endIcon={<Image source={exportImage} contentFit="contain" style={styles.exportImage} />}
+      endIcon={<Image accessibilityLabel="" source={exportImage} contentFit="contain" style={styles.exportImage} />}
       onPress={() => onPress()}
     >
       {buttonText}
@@ -89,8 +89,8 @@ export function BrandSheet({
     >
       <View style={styles.column}>
         <View style={styles.pictureBlock}>
-          <Image source={image} contentFit="cover" style={styles.picture} />
-          <Image source={logo} contentFit="contain" style={styles.logo} />
+          <Image accessibilityLabel="" source={image} contentFit="cover" style={styles.picture} />
+          <Image accessibilityLabel="" source={logo} contentFit="contain" style={styles.logo} />
         </View>
         <Typography variant="headingLg" style={styles.heading}>
           {heading}

@@ -23,9 +23,11 @@ function CarouselCardView({ item, index, look }: CarouselCardProps) {
   const position = index + 1;
   const content = (
     <>
-      <Image source={image} contentFit="cover" style={carouselStyles.picture} />
+      <Image accessibilityLabel="" source={image} contentFit="cover" style={carouselStyles.picture} />
       <View style={look.column}>
-        {icon != null && <Image source={icon} contentFit="contain" style={carouselStyles.glyph} />}
+        {icon != null && (
+          <Image accessibilityLabel="" source={icon} contentFit="contain" style={carouselStyles.glyph} />
+        )}
         {customTitle ?? (
           <Typography variant="headingMd" style={look.title} testID={`carousel-image-title-${position}`}>
             {title}
@@ -36,7 +38,9 @@ function CarouselCardView({ item, index, look }: CarouselCardProps) {
             {description}
           </Typography>
         ) : null}
-        {arrowImage != null && <Image source={arrowImage} contentFit="contain" style={carouselStyles.glyph} />}
+        {arrowImage != null && (
+          <Image accessibilityLabel="" source={arrowImage} contentFit="contain" style={carouselStyles.glyph} />
+        )}
       </View>
     </>
   );

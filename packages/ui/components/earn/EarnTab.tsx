@@ -40,12 +40,12 @@ export function EarnTab({ title, description, image, imageAlt, onPress, recycleK
   const titleColour = { color: theme.token.color.text.weak.disabled.value };
 
   return (
-    <TouchableOpacity onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
       <View testID="earn-tab-list" style={styles.row}>
         <Image
           {...fsClassProp(fsClass)}
           source={logoOf(image)}
-          alt={imageAlt ? imageAlt : earnText.imageNotAvailable}
+          accessibilityLabel={imageAlt ? imageAlt : earnText.imageNotAvailable}
           recyclingKey={recycleKey}
           contentFit="cover"
           style={styles.logo}

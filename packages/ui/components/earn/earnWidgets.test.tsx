@@ -51,7 +51,7 @@ describe('EarnTab', () => {
     ['no picture but an alt', { imageAlt: 'Grocer logo' }, { uri: NO_IMAGE }, 'Grocer logo'],
   ])('with %s shows that logo and its alternative text', (_label, props, source, alt) => {
     draw(props);
-    expect(logo().props).toMatchObject({ source, alt, contentFit: 'cover' });
+    expect(logo().props).toMatchObject({ source, accessibilityLabel: alt, contentFit: 'cover' });
     expect(styleOf(logo())).toMatchObject({ width: 56, height: 56, borderRadius: 16, flexShrink: 1 });
   });
 

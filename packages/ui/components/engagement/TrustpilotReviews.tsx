@@ -25,16 +25,18 @@ export function TrustpilotReviews({
   const overall = data?.profileOveralReviews;
   if (!data || !overall) return null;
   return (
-    <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={onPress} style={style}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" activeOpacity={0.8} onPress={onPress} style={style}>
       <View style={styles.column}>
         <Image
           testID={`${testID}-logo`}
+          accessibilityLabel="Trustpilot"
           source={{ uri: secureAddressOf(data.trustpilotLogo) }}
           contentFit="contain"
           contentPosition="left"
           style={styles.logo}
         />
         <Image
+          accessibilityLabel=""
           testID={`${testID}-stars`}
           source={{ uri: secureAddressOf(overall.starScore) }}
           contentFit="contain"

@@ -61,6 +61,7 @@ export function EarnOfferCard({
   return (
     <Animated.View testID={testID} entering={entering} style={scaleStyle}>
       <Pressable
+        accessibilityRole="button"
         testID="earn-offer-card-image"
         onPress={onPress}
         onPressIn={onPressIn}

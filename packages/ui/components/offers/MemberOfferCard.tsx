@@ -104,6 +104,7 @@ export const MemberOfferCard = memo(function MemberOfferCard({
   return (
     <Animated.View testID={`member-offer-card-${index}`} entering={entering} style={scaleStyle}>
       <Pressable
+        accessibilityRole="button"
         onPress={onPress}
         onPressIn={onPressIn}
         onPressOut={onPressOut}

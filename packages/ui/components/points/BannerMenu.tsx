@@ -17,7 +17,7 @@ export function BannerMenu({ title, testID, iconSource, onPress, brand }: Banner
   const label: TextStyle | undefined = loyalty ? { fontSize: theme.tf.scale.mobile.spacing.xs.value } : undefined;
 
   return (
-    <TouchableOpacity activeOpacity={APP_ACTIVE_OPACITY} testID={testID} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" activeOpacity={APP_ACTIVE_OPACITY} testID={testID} onPress={onPress}>
       <View {...fsClassProp(UNMASK)} style={[styles.column, !loyalty && styles.padded]}>
         {iconSource}
         <Typography variant="labelSm" fsClass={UNMASK} style={label}>

@@ -44,12 +44,16 @@ export default function BenefitTiledIcon({
   const badgeRef = useRef<View>(null);
 
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.tile}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.iconBox, unselected && styles.unselected]}>
         {useMCI ? (
           <MaterialIcons testID="fontawesome6-icon" name={icon as GlyphName} size={24} color={iconColor} />
         ) : (
-          <Image source={typeof icon === 'string' ? { uri: icon } : icon} style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={typeof icon === 'string' ? { uri: icon } : icon}
+            style={styles.picture}
+          />
         )}
       </View>
       {badge.shown && (

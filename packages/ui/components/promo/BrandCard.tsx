@@ -24,7 +24,7 @@ export function BrandCard({ source, testId, icon, brand, description, style, ...
   return (
     <View {...props} testID={testId ? testId : 'brand-card-container'} style={[styles.card, style]}>
       <View style={styles.pictureBox}>
-        <Image source={picture} contentFit="cover" style={styles.picture} />
+        <Image accessibilityLabel="" source={picture} contentFit="cover" style={styles.picture} />
       </View>
       <View style={[styles.icon, brand === 'pv' && styles.cruiseIcon]}>{icon}</View>
       <Typography variant="captionSm" align="center" style={styles.description}>

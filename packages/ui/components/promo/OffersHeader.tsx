@@ -51,7 +51,7 @@ export function OffersHeader({
             </AnimatedText>
           )}
           {actionText !== '' && (
-            <Pressable testID="header-action" onPress={onActionPress}>
+            <Pressable testID="header-action" accessibilityRole="button" onPress={onActionPress}>
               <AnimatedText fontType="GillSans" style={[styles.action, actionTextStyle]}>
                 {actionText}
               </AnimatedText>

@@ -61,6 +61,7 @@ export function SignInBox({
   } else if (logoImage !== undefined) {
     leading = (
       <Image
+        accessibilityLabel=""
         source={typeof logoImage === 'string' ? { uri: logoImage } : logoImage}
         contentFit="contain"
         style={styles.logo}

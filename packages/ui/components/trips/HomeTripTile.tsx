@@ -87,6 +87,7 @@ export function HomeTripTile({
         <View style={look.homeRow}>
           <View style={look.homeImageFrame}>
             <Image
+              accessibilityLabel=""
               source={remote === undefined ? undefined : { uri: remote }}
               placeholder={defaultTripImage}
               placeholderContentFit="cover"

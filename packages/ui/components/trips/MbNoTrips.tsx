@@ -19,7 +19,7 @@ export function MbNoTrips({ noTripsImageSource, style }: MbNoTripsProps) {
   const look = useMemo(() => emptyTripsLook(theme), [theme]);
   return (
     <View style={[emptyTripsStyles.column, style]}>
-      <Image source={noTripsImageSource} contentFit="contain" style={emptyTripsStyles.picture} />
+      <Image accessibilityLabel="" source={noTripsImageSource} contentFit="contain" style={emptyTripsStyles.picture} />
       <Typography variant="headingMd" style={[look.mbHeading, emptyTripsStyles.text]}>
         Immerse yourself in your upcoming trip
       </Typography>

@@ -20,7 +20,7 @@ export function NoTrips({ onExplorePress, noTripsImageSource, style }: NoTripsPr
   const look = useMemo(() => emptyTripsLook(theme), [theme]);
   return (
     <View style={[emptyTripsStyles.column, style]}>
-      <Image source={noTripsImageSource} contentFit="contain" style={emptyTripsStyles.picture} />
+      <Image accessibilityLabel="" source={noTripsImageSource} contentFit="contain" style={emptyTripsStyles.picture} />
       <Typography variant="bodyMd" style={[look.invitation, emptyTripsStyles.text]}>
         Ready to plan your next trip? Let us help you{' '}
         <Typography suppressHighlighting onPress={onExplorePress} style={emptyTripsStyles.explore}>

@@ -54,13 +54,20 @@ export function PastTripTile({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={APP_ACTIVE_OPACITY}
       onPress={onPress}
       testID={testID === undefined ? undefined : `${testID}-Past-Trip-Tile`}
     >
       <Animated.View style={[styles.animated, motion, style]}>
         <View style={[styles.frame, brand === Brand.Mb ? styles.mbCorners : styles.corners]}>
-          <Image source={picture} contentFit="cover" style={StyleSheet.absoluteFill} onError={onImageError} />
+          <Image
+            accessibilityLabel=""
+            source={picture}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onError={onImageError}
+          />
           <LinearGradient colors={SHADE} style={styles.shade}>
             <Typography variant="headingSm" style={look.invertedText}>
               {trip.name}

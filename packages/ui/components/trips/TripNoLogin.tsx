@@ -40,7 +40,7 @@ function Picture({ kind, source, style }: { kind: NoLoginPicture; source?: TripI
     case 'drawingPV':
       return <NoLoginTripPV />;
     case 'image':
-      return <Image source={source} contentFit="contain" style={style} />;
+      return <Image accessibilityLabel="" source={source} contentFit="contain" style={style} />;
     default:
       return null;
   }

@@ -120,7 +120,13 @@ export function TripTile({
       <View style={look.tileColumn}>
         <Animated.View style={[styles.animated, motion, style]}>
           <View style={[look.imageFrame, styles.imageFrame]}>
-            <Image source={picture} contentFit="cover" style={styles.image} onError={onImageError} />
+            <Image
+              accessibilityLabel=""
+              source={picture}
+              contentFit="cover"
+              style={styles.image}
+              onError={onImageError}
+            />
           </View>
           <View style={look.tileTexts}>
             <Typography variant="h4">{trip.name}</Typography>

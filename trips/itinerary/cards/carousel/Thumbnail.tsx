@@ -24,6 +24,7 @@ interface Slide {
 function ThumbnailSlide({ item }: { item: Slide }) {
   return (
     <Image
+      accessibilityLabel=""
       testID="thumbnail-image"
       source={{ uri: item.uri }}
       style={{ width: item.width, height: THUMBNAIL_HEIGHT }}

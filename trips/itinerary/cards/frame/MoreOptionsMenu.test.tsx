@@ -85,6 +85,15 @@ describe('MoreOptionsMenu', () => {
     expect(onOpen).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string | undefined, string]>([
+    ['the reservation', 'Flight to Tokyo', 'More options for Flight to Tokyo'],
+    ['no reservation name', '  ', 'More options'],
+  ])('is a button named after %s', async (_label, name, expected) => {
+    const named = { ...flight, item: { ...flight.item, name } } as ReservationElement;
+    renderCard(<Card reservation={named} />, { http, collaborative: true });
+    expect(await screen.findByRole('button', { name: expected })).toBe(screen.getByTestId('card-menu-trigger'));
+  });
+
   it('opens the editor of the kind on "Edit"', async () => {
     const { navigation } = renderCard(<Card />, { http, collaborative: true });
     await openMenu();

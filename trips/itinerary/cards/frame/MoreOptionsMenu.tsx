@@ -12,7 +12,7 @@ import { parseReservationType, type ReservationElement } from '@/trips/model';
 
 import type { ItineraryStackParams } from '../../navigator/routes';
 import { More } from '../glyphs';
-import { MENU_TEXTS, canEdit, deleteTitle } from './deleteTexts';
+import { MENU_TEXTS, canEdit, deleteTitle, menuLabel } from './deleteTexts';
 import { useRouteTripId } from './useCardPress';
 
 export interface MoreOptionsMenuProps {
@@ -67,7 +67,12 @@ export function MoreOptionsMenu({ reservation }: MoreOptionsMenuProps) {
   return (
     <View style={styles.anchor}>
       <Menu>
-        <MenuTrigger testID="card-menu-trigger" customStyles={triggerLook}>
+        <MenuTrigger
+          testID="card-menu-trigger"
+          accessibilityRole="button"
+          accessibilityLabel={menuLabel(reservation.item?.name)}
+          customStyles={triggerLook}
+        >
           <More width={16} height={16} />
         </MenuTrigger>
         <MenuOptions customStyles={optionsLook}>

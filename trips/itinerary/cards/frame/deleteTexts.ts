@@ -21,3 +21,9 @@ export function deleteTitle(kind: string): string {
 export function canEdit(kind: string): kind is ReservationKind {
   return ReservationName[kind as ReservationKind] !== undefined;
 }
+
+/** The menu button's name: the card's reservation tells the many buttons of a trip apart. */
+export function menuLabel(reservationName: string | undefined): string {
+  const name = reservationName?.trim();
+  return name ? `More options for ${name}` : 'More options';
+}

@@ -1,5 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type AccessibilityRole } from 'react-native';
 
 /*
  * A stand-in for the popup-menu kit: the real one opens only after measuring its trigger on screen, which
@@ -21,10 +21,22 @@ export function Menu({ children }: { children?: ReactNode }) {
   return <MenuState.Provider value={{ open, setOpen }}>{children}</MenuState.Provider>;
 }
 
-export function MenuTrigger({ children, testID }: { children?: ReactNode; testID?: string }) {
+interface TriggerProps {
+  children?: ReactNode;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+}
+
+export function MenuTrigger({ children, testID, accessibilityRole, accessibilityLabel }: TriggerProps) {
   const { setOpen } = useContext(MenuState);
   return (
-    <Pressable testID={testID} onPress={() => setOpen(true)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => setOpen(true)}
+    >
       {children}
     </Pressable>
   );

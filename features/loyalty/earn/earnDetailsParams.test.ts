@@ -1,7 +1,7 @@
 import type { EarnPartner } from '@/services/loyalty';
 import { captureLogLines } from '@/test/captureLogLines';
 
-import { getEarnDetailsRouteParams } from './getEarnDetailsRouteParams';
+import { earnDetailsParamsOf } from './sharedEarnPartner';
 
 const LINK = 'https://campaign.ternway.test/offer?ref=app';
 const FALLBACK = 'https://campaign.ternway.test/fallback';
@@ -13,7 +13,7 @@ const partner = (extra: Record<string, unknown>): EarnPartner => ({
   ...extra,
 });
 
-describe('getEarnDetailsRouteParams', () => {
+describe('earnDetailsParamsOf', () => {
   captureLogLines();
 
   it.each<[string, Record<string, unknown>, Record<string, string>]>([
@@ -54,6 +54,6 @@ describe('getEarnDetailsRouteParams', () => {
       { id: 'ep-1', type: 'earn_partner', isFallback: 'false' },
     ],
   ])('%s', (_case, extra, expected) => {
-    expect(getEarnDetailsRouteParams(partner(extra))).toEqual(expected);
+    expect(earnDetailsParamsOf(partner(extra))).toEqual(expected);
   });
 });

@@ -1,0 +1,24 @@
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { InertViewProps } from './inertViewProps';
+
+export type { InertViewProps } from './inertViewProps';
+
+/**
+ * In a browser, `aria-hidden` alone leaves the controls of a hidden screen in the Tab order and open to
+ * Enter; `inert` takes them out of both.
+ */
+export function InertView({ inert, style, testID, children }: InertViewProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    // On the web build a view's ref is its DOM element.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) element.inert = inert;
+  }, [inert]);
+  return (
+    <View ref={ref} style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
