@@ -165,6 +165,7 @@ function withDocumentsAt(address) {
 
 test('a document the itinerary service places on another host is not framed: it opens in a tab of its own', async () => {
   const hostile = `${foreign.url}/invoice.pdf`;
+  const [, latest] = await attachments();
   const { page, errors } = await openOngoingTrip(withDocumentsAt(hostile), 'itinerary-main');
   await exact(page, 'Document').first().click();
   const documents = byTestId(page, 'trip-documents');
@@ -174,7 +175,7 @@ test('a document the itinerary service places on another host is not framed: it 
   const newTab = page.context().waitForEvent('page', WAIT);
   await itinerary.click();
   const drawer = byTestId(page, 'document-detail');
-  await exact(drawer, 'Itinerary_06Mar2024_T0900.pdf').waitFor(VISIBLE);
+  await exact(drawer, latest.attachName).waitFor(VISIBLE);
 
   const tab = await newTab;
   await tab.waitForLoadState('load');

@@ -49,7 +49,9 @@ test('reloading on each trip screen shows the same screen: the trip, a reservati
   // A document's drawer.
   await byTestId(page, 'document-card').first().click();
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail/DocumentDetail', WAIT);
-  await reloadShows(page, () => exact(byTestId(page, 'document-detail'), 'Itinerary_06Mar2024_T0900.pdf'));
+  // The back end names each version after its update time, a day or two before its clock.
+  const itineraryVersion = /^Itinerary_\d{2}[A-Z][a-z]{2}\d{4}_T\d{4}\.pdf$/;
+  await reloadShows(page, () => byTestId(page, 'document-detail').getByText(itineraryVersion));
   await byTestId(page, 'document-close').click();
   await byTestId(page, 'document-detail').waitFor({ state: 'detached', ...WAIT });
   await byTestId(page, 'trip-documents').waitFor(VISIBLE);
