@@ -40,6 +40,8 @@ export class HttpFake {
   readonly requests: RecordedRequest[] = [];
   readonly unhandled: RecordedRequest[] = [];
   private routes: Route[] = [];
+  // The time limits of requests left hanging: cleared on reset, so no timer outlives its test.
+  private readonly hangTimers = new Set<ReturnType<typeof setTimeout>>();
 
   on(
     method: string,
@@ -66,7 +68,14 @@ export class HttpFake {
     return this.add(method, path, { kind: 'hang' }, times);
   }
 
+  /** Clears the time limits of requests still hanging; the requests themselves stay unanswered. */
+  stopHangTimers(): void {
+    for (const timer of this.hangTimers) clearTimeout(timer);
+    this.hangTimers.clear();
+  }
+
   reset(): void {
+    this.stopHangTimers();
     this.routes = [];
     this.requests.length = 0;
     this.unhandled.length = 0;
@@ -142,7 +151,7 @@ export class HttpFake {
     }
     route.remaining -= 1;
     if (route.reply.kind === 'fail') throw route.reply.error;
-    if (route.reply.kind === 'hang') return hangUntilAborted(signal, timeoutMs);
+    if (route.reply.kind === 'hang') return hangUntilAborted(signal, timeoutMs, this.hangTimers);
     return route.reply.respond(request);
   }
 }
@@ -177,16 +186,29 @@ function bodyToText(body: unknown): string | undefined {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-function hangUntilAborted(signal: AbortSignal | undefined, timeoutMs?: number): Promise<never> {
+function hangUntilAborted(
+  signal: AbortSignal | undefined,
+  timeoutMs: number | undefined,
+  timers: Set<ReturnType<typeof setTimeout>>,
+): Promise<never> {
   return new Promise((_, reject) => {
     const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
     if (signal?.aborted) return reject(abortError());
-    signal?.addEventListener('abort', () => reject(abortError()));
-    if (timeoutMs)
-      setTimeout(
-        () => reject(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' })),
-        timeoutMs,
-      );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    signal?.addEventListener('abort', () => {
+      if (timer !== undefined) {
+        clearTimeout(timer);
+        timers.delete(timer);
+      }
+      reject(abortError());
+    });
+    if (timeoutMs) {
+      timer = setTimeout(() => {
+        if (timer !== undefined) timers.delete(timer);
+        reject(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' }));
+      }, timeoutMs);
+      timers.add(timer);
+    }
   });
 }
 
@@ -218,6 +240,8 @@ export function useHttpFake(): HttpFake {
     fake.reset();
     globalThis.fetch = fake.fetch as typeof fetch;
   });
+  // A request the test left hanging keeps no timer alive past it.
+  afterEach(() => fake.stopHangTimers());
   afterAll(() => fake.restore());
   return fake;
 }
