@@ -40,8 +40,9 @@ export class HttpFake {
   readonly requests: RecordedRequest[] = [];
   readonly unhandled: RecordedRequest[] = [];
   private routes: Route[] = [];
-  // The time limits of requests left hanging: cleared on reset, so no timer outlives its test.
-  private readonly hangTimers = new Set<ReturnType<typeof setTimeout>>();
+  // Requests left hanging: ended after each test, so neither their time limits nor the callers' own
+  // timers outlive it.
+  private readonly hanging = new Set<() => void>();
 
   on(
     method: string,
@@ -68,14 +69,15 @@ export class HttpFake {
     return this.add(method, path, { kind: 'hang' }, times);
   }
 
-  /** Clears the time limits of requests still hanging; the requests themselves stay unanswered. */
-  stopHangTimers(): void {
-    for (const timer of this.hangTimers) clearTimeout(timer);
-    this.hangTimers.clear();
+  /** Ends every request still hanging as aborted, as the caller's time limit would. */
+  endHangingRequests(): void {
+    const ends = [...this.hanging];
+    this.hanging.clear();
+    for (const end of ends) end();
   }
 
   reset(): void {
-    this.stopHangTimers();
+    this.endHangingRequests();
     this.routes = [];
     this.requests.length = 0;
     this.unhandled.length = 0;
@@ -151,7 +153,7 @@ export class HttpFake {
     }
     route.remaining -= 1;
     if (route.reply.kind === 'fail') throw route.reply.error;
-    if (route.reply.kind === 'hang') return hangUntilAborted(signal, timeoutMs, this.hangTimers);
+    if (route.reply.kind === 'hang') return hangUntilAborted(signal, timeoutMs, this.hanging);
     return route.reply.respond(request);
   }
 }
@@ -189,25 +191,25 @@ function bodyToText(body: unknown): string | undefined {
 function hangUntilAborted(
   signal: AbortSignal | undefined,
   timeoutMs: number | undefined,
-  timers: Set<ReturnType<typeof setTimeout>>,
+  hanging: Set<() => void>,
 ): Promise<never> {
   return new Promise((_, reject) => {
     const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
     if (signal?.aborted) return reject(abortError());
     let timer: ReturnType<typeof setTimeout> | undefined;
-    signal?.addEventListener('abort', () => {
-      if (timer !== undefined) {
-        clearTimeout(timer);
-        timers.delete(timer);
-      }
-      reject(abortError());
-    });
+    const settle = (error: Error) => {
+      if (timer !== undefined) clearTimeout(timer);
+      hanging.delete(end);
+      reject(error);
+    };
+    const end = () => settle(abortError());
+    hanging.add(end);
+    signal?.addEventListener('abort', end);
     if (timeoutMs) {
-      timer = setTimeout(() => {
-        if (timer !== undefined) timers.delete(timer);
-        reject(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' }));
-      }, timeoutMs);
-      timers.add(timer);
+      timer = setTimeout(
+        () => settle(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' })),
+        timeoutMs,
+      );
     }
   });
 }
@@ -241,7 +243,7 @@ export function useHttpFake(): HttpFake {
     globalThis.fetch = fake.fetch as typeof fetch;
   });
   // A request the test left hanging keeps no timer alive past it.
-  afterEach(() => fake.stopHangTimers());
+  afterEach(() => fake.endHangingRequests());
   afterAll(() => fake.restore());
   return fake;
 }
