@@ -173,9 +173,18 @@ export async function openOngoingTrip(session, readyTestId, tripTile = ONGOING_T
   return { page, errors };
 }
 
-/** Opens the reservation named `name` from the trip's list and resolves with its detail view `viewId`. */
+/**
+ * Opens the reservation named `name` from the trip's list and resolves with its detail view `viewId`. A
+ * transfer names the places at its ends (a hotel, say) in its timeline: those mentions are not the card.
+ */
 export async function openReservationDetail(page, name, viewId) {
-  await page.locator('[data-testid="itinerary-main"]').getByText(name, { exact: true }).first().click();
+  const notTransferEnd = page.locator(':not([data-testid="timeline-content"] *)');
+  await page
+    .locator('[data-testid="itinerary-main"]')
+    .getByText(name, { exact: true })
+    .and(notTransferEnd)
+    .first()
+    .click();
   const view = page.locator(`[data-testid="${viewId}"]`);
   await view.waitFor({ state: 'visible', timeout: 30000 });
   return view;

@@ -53,6 +53,10 @@ function olderVersionLine(print) {
   return `Updated ${MONTHS[SHORT_MONTHS.indexOf(month)]} ${day} ${year}`;
 }
 
+const LATEST_ITINERARY = /^Itinerary_\d{2}[A-Z][a-z]{2}\d{4}_T\d{4}\.pdf$/;
+
+const CARD_START = { position: { x: 24, y: 16 } };
+
 test('the documents tab folds a document’s versions into one card, previews it and lists its older version', async () => {
   const [earlier, latest] = await attachments();
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
@@ -96,7 +100,8 @@ test('the documents tab folds a document’s versions into one card, previews it
 test('a guide library opens its guide, which pages forward and back', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
-  await byTestId(page, 'library-card').first().click();
+  // The trip assistant's greeting floats over the card's right end: press its start, as a traveller would.
+  await byTestId(page, 'library-card').first().click(CARD_START);
 
   const guide = byTestId(page, 'city-guide');
   await guide.waitFor(VISIBLE);
@@ -165,7 +170,6 @@ function withDocumentsAt(address) {
 
 test('a document the itinerary service places on another host is not framed: it opens in a tab of its own', async () => {
   const hostile = `${foreign.url}/invoice.pdf`;
-  const [, latest] = await attachments();
   const { page, errors } = await openOngoingTrip(withDocumentsAt(hostile), 'itinerary-main');
   await exact(page, 'Document').first().click();
   const documents = byTestId(page, 'trip-documents');
@@ -175,7 +179,8 @@ test('a document the itinerary service places on another host is not framed: it 
   const newTab = page.context().waitForEvent('page', WAIT);
   await itinerary.click();
   const drawer = byTestId(page, 'document-detail');
-  await exact(drawer, latest.attachName).waitFor(VISIBLE);
+  // The latest version's name carries its time, which follows the back end's clock.
+  await drawer.getByText(LATEST_ITINERARY).waitFor(VISIBLE);
 
   const tab = await newTab;
   await tab.waitForLoadState('load');

@@ -25,6 +25,8 @@ async function reloadShows(page, shown) {
   assert.equal(after.searchParams.get('tripId'), 'iv-ongoing-1001');
 }
 
+const CARD_START = { position: { x: 24, y: 16 } };
+
 test('reloading on each trip screen shows the same screen: the trip, a reservation, the documents, a document, a guide', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   const main = () => byTestId(page, 'itinerary-main');
@@ -49,15 +51,17 @@ test('reloading on each trip screen shows the same screen: the trip, a reservati
   // A document's drawer.
   await byTestId(page, 'document-card').first().click();
   await page.waitForURL((url) => url.pathname === '/screens/trip-detail/DocumentDetail', WAIT);
-  // The back end names each version after its update time, a day or two before its clock.
-  const itineraryVersion = /^Itinerary_\d{2}[A-Z][a-z]{2}\d{4}_T\d{4}\.pdf$/;
-  await reloadShows(page, () => byTestId(page, 'document-detail').getByText(itineraryVersion));
+  // The latest version's name carries its time, which follows the back end's clock.
+  await reloadShows(page, () =>
+    byTestId(page, 'document-detail').getByText(/^Itinerary_\d{2}[A-Z][a-z]{2}\d{4}_T\d{4}\.pdf$/),
+  );
   await byTestId(page, 'document-close').click();
   await byTestId(page, 'document-detail').waitFor({ state: 'detached', ...WAIT });
   await byTestId(page, 'trip-documents').waitFor(VISIBLE);
 
   // A city guide.
-  await byTestId(page, 'library-card').first().click();
+  // The trip assistant's greeting floats over the card's right end: press its start, as a traveller would.
+  await byTestId(page, 'library-card').first().click(CARD_START);
   await byTestId(page, 'city-guide').waitFor(VISIBLE);
   await page.waitForURL((url) => url.searchParams.has('guide'), WAIT);
   await reloadShows(page, () => byTestId(page, 'city-guide'));

@@ -85,6 +85,11 @@ const FORBIDDEN = [
   ['features/home/HomeScreen.tsx', '@/features/search/api', 'only through its index'],
   ['features/home/api/deals.ts', '../../search/api/client', 'only through its index'],
   ['features/home/HomeScreen.tsx', '../search/index.web', 'only through its index'],
+  // … or its lazy entries, which sit at the top of its folder
+  ['features/home/HomeScreen.tsx', '@/features/search/flights/lazy', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/flights/form.lazy', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/lazyForms', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/.lazy', 'only through its index'],
   // assets/ is a leaf for app, features and trips
   ['assets/index.ts', '@/core/constants', 'is a leaf and imports nothing of ours'],
   ['assets/icons/aboutIcon.tsx', '@repo/ui', 'is a leaf and imports nothing of ours'],
@@ -160,6 +165,11 @@ const ALLOWED = [
   ['features/home/HomeScreen.tsx', '../search/index.ts'],
   ['features/home/HomeScreen.tsx', './api/deals'],
   ['features/home/api/deals.ts', '@/features/home/constants'],
+  // another feature's declared lazy entries
+  ['features/shell/lazy/later.ts', '@/features/trips/lazy'],
+  ['features/shell/lazy/later.ts', '@/features/webviews/stays.lazy'],
+  ['features/home/HomeScreen.tsx', '../search/lazy.ts'],
+  ['app/(tabs)/trips.tsx', '@/features/trips/lazy'],
   // tests and test set-up
   ['core/region/countryStorage.test.ts', '@/platform/storage/testing'],
   ['core/region/countryStorage.test.ts', '@/test/httpFake'],
@@ -204,6 +214,39 @@ describe('allowed imports pass', () => {
       assert.deepEqual(Object.fromEntries(flagged), {});
     });
   }
+});
+
+// A package is open to imports of its parts, but what loads later comes through its lazy entries.
+describe('a package loaded later is reached through its lazy entries', () => {
+  const loads = {
+    'import()': (s) => `export const load = () => import('${s}');`,
+    prefetch: (s) => `__prefetchImport('${s}');`,
+  };
+  for (const [specifier, allowed] of [
+    ['@repo/stays/lazy', true],
+    ['@repo/stays/results.lazy', true],
+    ['@repo/stays', true],
+    ['@repo/stays/StaysResults', false],
+    ['@repo/ui/components/ErrorView/ErrorView', false],
+  ]) {
+    for (const [form, write] of Object.entries(loads)) {
+      test(`features/home/x.ts: ${form} '${specifier}' ${allowed ? 'passes' : 'is refused'}`, async () => {
+        const messages = await layeringMessages('features/home/x.ts', write(specifier));
+        if (allowed) assert.deepEqual(messages, []);
+        else assert.ok(messages.length === 1 && messages[0].includes('only through its lazy entries'), messages);
+      });
+    }
+  }
+  test('a static import of a part passes, and a package loads its own parts as it likes', async () => {
+    assert.deepEqual(
+      await layeringMessages('features/home/x.ts', FORMS.import('@repo/ui/components/ErrorView/ErrorView')),
+      [],
+    );
+    assert.deepEqual(
+      await layeringMessages('packages/ui/x.ts', loads['import()']('./components/ErrorView/ErrorView')),
+      [],
+    );
+  });
 });
 
 const FETCH_RULE = 'layering/no-bare-fetch';

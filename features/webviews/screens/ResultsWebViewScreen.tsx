@@ -5,10 +5,8 @@ import { z } from 'zod';
 import { AppShortName } from '@/core/constants';
 import { parsePageMessage } from '@/core/pageMessage';
 import { useStore } from '@/core/store';
-import { DEBUG_TOOLS_AVAILABLE } from '@/features/debug';
+import { DEBUG_TOOLS_AVAILABLE, DebugCorruptSessionButton } from '@/features/debug';
 // The debug index is read at start; the testers' header button comes with the results screens.
-// eslint-disable-next-line layering/imports
-import { DebugCorruptSessionButton } from '@/features/debug/overlays/debugToolsInBuild';
 import type { WebViewMessageEvent } from '@/platform/webview';
 
 import {

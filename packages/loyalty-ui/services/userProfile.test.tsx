@@ -47,6 +47,15 @@ describe('profile services', () => {
       ['neither names nor e-mail', profile({}), null, null],
       ['no profile part', { other: true }, null, null],
       ['nothing fetched', undefined, null, null],
+      ['a name of another kind', profile({ firstName: 7, lastName: 'Lee' }), 'Lee', null],
+      [
+        'an e-mail of another kind',
+        { profile: { personal: { firstName: 'Ann' }, contact: { email: { primary: { email: 5 } } } } },
+        'Ann',
+        null,
+      ],
+      ['personal details that are text', { profile: { personal: 'Ann Lee' } }, null, null],
+      ['an answer that is a list', [profile({ firstName: 'Ann' })], null, null],
     ])('%s', (_case, body, fullName, email) => {
       expect(profileNames(body)).toEqual({ fullName, email });
     });
