@@ -76,7 +76,6 @@ export { isTripResponseApi, validateTripResponse } from './validators/validateTr
 export { summarizeTripResponse, normalizeValidationPath } from './validators/describe';
 export { TRIP_FIELDS_MONITORED_FOR_ABSENCE } from './validators/tripSchema';
 export { getUrlWithParams, getUrlWithoutParams } from './helpers/url';
-export { useHorizontalWheel, type HorizontalScrollable } from './helpers/useHorizontalWheel';
 export { PasswordSheet } from './debug/PasswordSheet';
 export { SharedDebugPasswordScreen } from './debug/SharedDebugPasswordScreen';
 export { SmartWebView } from './webview/SmartWebView';

@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, LinearTransition } from 'react-native-reanimated';
 
 import { Typography } from '@/design-system/components';
-import { APP_PADDING, DEFAULT_DELAY, useHorizontalWheel } from '@repo/ui';
+import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui';
+import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 
 const entering = FadeInRight.delay(DEFAULT_DELAY);
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { HomeNavItem } from '@/core/config';
 import { Spacing } from '@/core/constants';
 import { useStore } from '@/core/store';
-import { useHorizontalWheel } from '@repo/ui';
+import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 
 import { Tile } from './Tile';
 
