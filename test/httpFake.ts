@@ -40,6 +40,9 @@ export class HttpFake {
   readonly requests: RecordedRequest[] = [];
   readonly unhandled: RecordedRequest[] = [];
   private routes: Route[] = [];
+  // Requests left hanging: ended after each test, so neither their time limits nor the callers' own
+  // timers outlive it.
+  private readonly hanging = new Set<() => void>();
 
   on(
     method: string,
@@ -66,7 +69,15 @@ export class HttpFake {
     return this.add(method, path, { kind: 'hang' }, times);
   }
 
+  /** Ends every request still hanging as aborted, as the caller's time limit would. */
+  endHangingRequests(): void {
+    const ends = [...this.hanging];
+    this.hanging.clear();
+    for (const end of ends) end();
+  }
+
   reset(): void {
+    this.endHangingRequests();
     this.routes = [];
     this.requests.length = 0;
     this.unhandled.length = 0;
@@ -142,7 +153,7 @@ export class HttpFake {
     }
     route.remaining -= 1;
     if (route.reply.kind === 'fail') throw route.reply.error;
-    if (route.reply.kind === 'hang') return hangUntilAborted(signal, timeoutMs);
+    if (route.reply.kind === 'hang') return hangUntilAborted(signal, timeoutMs, this.hanging);
     return route.reply.respond(request);
   }
 }
@@ -177,16 +188,29 @@ function bodyToText(body: unknown): string | undefined {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
-function hangUntilAborted(signal: AbortSignal | undefined, timeoutMs?: number): Promise<never> {
+function hangUntilAborted(
+  signal: AbortSignal | undefined,
+  timeoutMs: number | undefined,
+  hanging: Set<() => void>,
+): Promise<never> {
   return new Promise((_, reject) => {
     const abortError = () => Object.assign(new Error('The operation was aborted'), { name: 'AbortError' });
     if (signal?.aborted) return reject(abortError());
-    signal?.addEventListener('abort', () => reject(abortError()));
-    if (timeoutMs)
-      setTimeout(
-        () => reject(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' })),
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (error: Error) => {
+      if (timer !== undefined) clearTimeout(timer);
+      hanging.delete(end);
+      reject(error);
+    };
+    const end = () => settle(abortError());
+    hanging.add(end);
+    signal?.addEventListener('abort', end);
+    if (timeoutMs) {
+      timer = setTimeout(
+        () => settle(Object.assign(new Error(`timeout of ${timeoutMs}ms exceeded`), { name: 'TimeoutError' })),
         timeoutMs,
       );
+    }
   });
 }
 
@@ -218,6 +242,8 @@ export function useHttpFake(): HttpFake {
     fake.reset();
     globalThis.fetch = fake.fetch as typeof fetch;
   });
+  // A request the test left hanging keeps no timer alive past it.
+  afterEach(() => fake.endHangingRequests());
   afterAll(() => fake.restore());
   return fake;
 }

@@ -12,28 +12,15 @@ beforeEach(() => {
   globalThis.fetch = blockedFetch as typeof fetch;
 });
 
-// Lines that only say a build setting is absent. They are honest on a build without the setting, and every
-// test build is one, so the console drops them. The logger still records them (its spies and
-// captureLogLines see every line): a test that expects one asserts it there, not on the console.
-const ABSENT_SETTING_LINES = {
-  info: [/^\[launchdarkly\] mobileKey - env\(LAUNCHDARKLY_MOBILE_KEY\) is not set; flags keep their defaults$/],
-  error: [
-    /^auth0utils - Auth0 domain or client ID is not set for the region: [A-Z]{2} \(check environment config\)$/,
-    /^\[api-error\] profile-service - (fetchProfile|createProfile) - Account service is not set on this build, returning null$/,
-    /^\[useInitialiseApp\] Skipping MCP initialisation — missing EVERGAGE_ACCOUNT or MCP_DATASET$/,
-  ],
-} as const;
+// A passing run prints only Jest's own report: what the code under test writes to the console is dropped.
+// Tests that expect a line assert it on the logger (its spies and captureLogLines see every line) or on a
+// console spy of their own, which replaces these for its test. TEST_CONSOLE=1 shows everything again.
+const CONSOLE_LEVELS = ['log', 'info', 'debug', 'warn', 'error'] as const;
 
-for (const [level, patterns] of Object.entries(ABSENT_SETTING_LINES) as [
-  keyof typeof ABSENT_SETTING_LINES,
-  readonly RegExp[],
-][]) {
-  const write = console[level];
-  console[level] = function consoleWithoutAbsentSettings(...args: unknown[]) {
-    const [only] = args;
-    if (args.length === 1 && typeof only === 'string' && patterns.some((pattern) => pattern.test(only))) return;
-    write.apply(console, args);
-  };
+if (process.env.TEST_CONSOLE !== '1') {
+  for (const level of CONSOLE_LEVELS) {
+    console[level] = function quietConsole() {};
+  }
 }
 
 // `findBy…` and `waitFor` give up after one second by default, which a cold render can take on its own when

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, LinearTransition } from 'react-native-reanimated';
 
 import { Typography } from '@/design-system/components';
 import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui';
+import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 
 const entering = FadeInRight.delay(DEFAULT_DELAY);
 
@@ -34,11 +35,14 @@ export interface HomeRowProps<T> {
 
 /** A titled home row of cards that scrolls sideways, fading in from the right. */
 export function HomeRow<T>({ title, titleTestID, listTestID, data, keyExtractor, renderItem, tag }: HomeRowProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  useHorizontalWheel(list);
   return (
     <View {...tag}>
       <HomeRowTitle testID={titleTestID}>{title}</HomeRowTitle>
       <Animated.View entering={entering} layout={LinearTransition}>
         <FlatList
+          ref={list}
           testID={listTestID}
           horizontal
           data={data}

@@ -1,9 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { HomeNavItem } from '@/core/config';
 import { Spacing } from '@/core/constants';
 import { useStore } from '@/core/store';
+import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 
 import { Tile } from './Tile';
 
@@ -29,6 +30,8 @@ function HomeTilesComponent() {
   const country = useStore((state) => state.appConfig.country);
   const isExperiment = useStore((state) => Boolean(state.appConfig.releaseFlag.homeTilesVariant));
   const items = useMemo(() => visibleTiles(navItems), [navItems]);
+  const list = useRef<FlatList<HomeNavItem>>(null);
+  useHorizontalWheel(list);
 
   const renderItem = useCallback<ListRenderItem<HomeNavItem>>(
     ({ item, index }) => <Tile item={item} index={index} isExperiment={isExperiment} country={country} />,
@@ -37,6 +40,7 @@ function HomeTilesComponent() {
 
   return (
     <FlatList
+      ref={list}
       testID="home-tiles"
       horizontal
       data={items}
