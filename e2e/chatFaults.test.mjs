@@ -16,7 +16,12 @@ const QUESTION = 'What is my baggage allowance?';
 const session = localAppSession();
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const requestsTo = (path) => session.app.backend.requests.filter((request) => request.path === path);
+/** The back end keeps its last 200 requests only: they are counted from a mark, the last one before. */
+const markRequests = () => session.app.backend.requests.at(-1);
+const requestsSince = (mark, path) => {
+  const log = session.app.backend.requests;
+  return log.slice(log.indexOf(mark) + 1).filter((request) => request.path === path);
+};
 
 /** The conversation the app last asked the service about. */
 const lastConversation = () =>
@@ -51,13 +56,13 @@ async function ask(page, question) {
 
 test('a conversation that cannot be started is said with Try again, which starts it once the service is back', async () => {
   session.app.backend.fail('chat', { path: CONVERSATIONS, times: 1 });
-  const before = requestsTo(CONVERSATIONS).length;
+  const before = markRequests();
   const { page, errors } = await openChat({ greeted: false });
 
   await page.getByText(OOPS, { exact: true }).waitFor(VISIBLE);
   await page.getByRole('button', { name: 'Try again' }).click();
   await page.getByText(GREETING).waitFor(VISIBLE);
-  assert.equal(requestsTo(CONVERSATIONS).length - before, 2);
+  assert.equal(requestsSince(before, CONVERSATIONS).length, 2);
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

@@ -28,6 +28,12 @@ async function waitFor(check, timeoutMs = WAIT.timeout) {
   }
 }
 
+/** The back end keeps its last 200 requests only: they are counted from a mark, the last one before. */
+const markRequests = () => session.app.backend.requests.at(-1);
+const requestsSince = (mark, path) => {
+  const log = session.app.backend.requests;
+  return log.slice(log.indexOf(mark) + 1).filter((request) => request.path === path);
+};
 const requestsTo = (path) => session.app.backend.requests.filter((request) => request.path === path);
 
 test('reservations that fail say so on the itinerary, and Refresh draws them once the service is back', async () => {
@@ -147,22 +153,16 @@ test('a download whose file fails says so, and the next press downloads it', asy
 
   // Only now: the guide's cover shows the same file.
   session.app.backend.fail('tripFiles', { path: file, times: 1 });
-  const before = requestsTo(file).length;
+  const before = markRequests();
   await download.click();
   await exact(page, 'The download failed. Please try again.').waitFor(VISIBLE);
   assert.deepEqual(
-    requestsTo(file)
-      .slice(before)
-      .map((request) => request.status),
+    requestsSince(before, file).map((request) => request.status),
     [500],
   );
   await download.and(page.locator(':not([aria-disabled="true"])')).waitFor(VISIBLE);
   await download.click();
-  await waitFor(() =>
-    requestsTo(file)
-      .slice(before)
-      .some((request) => request.status === 200),
-  );
+  await waitFor(() => requestsSince(before, file).some((request) => request.status === 200));
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
@@ -171,7 +171,7 @@ test('a download whose file fails says so, and the next press downloads it', asy
 test('a double tap on the insurance offer’s "No, Thanks" sends one decline', async () => {
   // Held unanswered: the button stays locked for as long as its request runs.
   session.app.backend.fail('tripsApi', { path: DECLINE, hang: true });
-  const before = requestsTo(DECLINE).length;
+  const before = markRequests();
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
 
   const decline = byTestId(page, 'cross-sell-insurance').getByRole('button', { name: 'No, Thanks' });
@@ -182,7 +182,7 @@ test('a double tap on the insurance offer’s "No, Thanks" sends one decline', a
     await decline.elementHandle(),
     WAIT,
   );
-  assert.equal(requestsTo(DECLINE).length - before, 1);
+  assert.equal(requestsSince(before, DECLINE).length, 1);
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
@@ -210,7 +210,7 @@ for (const [label, end] of [
 ]) {
   test(`a weekly campaign whose end is ${label} shows no card`, async () => {
     session.app.backend.setNow(FRIDAY_NOON_BRISBANE);
-    const answered = requestsTo(CAMPAIGN).length;
+    const answered = markRequests();
     session.app.backend.fail('weeklyDeals', {
       path: CAMPAIGN,
       body: { url: `${session.app.backend.url}/deals/weekly`, end_date: end },
@@ -222,11 +222,7 @@ for (const [label, end] of [
 
     // The grid below the card's place has drawn, and the campaign was answered.
     await page.getByTestId('deals-card-1001').waitFor(VISIBLE);
-    await waitFor(() =>
-      requestsTo(CAMPAIGN)
-        .slice(answered)
-        .some((request) => request.status === 200),
-    );
+    await waitFor(() => requestsSince(answered, CAMPAIGN).some((request) => request.status === 200));
     assert.equal(await page.getByTestId('weekly-deals-card').count(), 0);
     assert.equal(await page.getByText(/NaN|00:00:00 HRS/).count(), 0);
 
@@ -271,13 +267,13 @@ test('a trips list that never answers ends in the error view with Refresh within
   await seedStoredState(page, { country: 'AU' });
   await page.goto(session.app.url, { waitUntil: 'load' });
   await byTestId(page, 'tab-trips').click();
-  const before = requestsTo(LIST).length;
+  const before = markRequests();
   await byTestId(page, 'trips-guest-sign-in-btn').click();
 
   // The list's limit is 60 s; a retry would double it.
   const refresh = byTestId(page, 'ErrorView').getByText('Refresh', { exact: true });
   await refresh.waitFor({ state: 'visible', timeout: 75000 });
-  assert.equal(requestsTo(LIST).length - before, 1);
+  assert.equal(requestsSince(before, LIST).length, 1);
   await refresh.click();
   await byTestId(page, 'trips-active-title').waitFor(VISIBLE);
 
