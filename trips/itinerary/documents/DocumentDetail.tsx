@@ -75,6 +75,7 @@ export function DocumentDetail({ route, navigation }: NativeStackScreenProps<Iti
       anchor="bottom"
       open={open}
       onClose={close}
+      accessibilityLabel={current.attachName}
       headerIconLeft={closeButton}
       scrollView={filling}
       testID="document-detail"
