@@ -2,6 +2,7 @@ import { Redirect, Stack, type Href } from 'expo-router';
 
 import { useAuth0LoggedIn } from '@/platform/identity';
 
+import { stackScene } from '../routes/StackScene';
 import type { StackScreenOptions } from '../routes/stackOptions';
 
 interface SignedInStackProps {
@@ -14,5 +15,5 @@ interface SignedInStackProps {
 export function SignedInStack({ screenOptions, signedOutHref }: SignedInStackProps) {
   const signedIn = useAuth0LoggedIn();
   if (!signedIn) return <Redirect href={signedOutHref as Href} />;
-  return <Stack screenOptions={screenOptions} />;
+  return <Stack screenOptions={screenOptions} screenLayout={stackScene} />;
 }

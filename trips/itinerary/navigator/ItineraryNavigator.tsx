@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from 'expo-router/native-stack';
 
 import { EditReservation, NewReservation, PoiSearch } from '@/trips/editor/screens';
@@ -9,9 +10,12 @@ import { ReservationDetail } from '../reservationDetail/ReservationDetail';
 import { ThirdPartyRedirect } from '../redirect/ThirdPartyRedirect';
 import { Main } from '../main/Main';
 import { ShareTrip } from '../shareTrip/ShareTrip';
+import { ItineraryScene } from './ItineraryScene';
 import type { ItineraryStackParams } from './routes';
 
 const Stack = createNativeStackNavigator<ItineraryStackParams>();
+
+const itineraryScene = ({ children }: { children: ReactElement }) => <ItineraryScene>{children}</ItineraryScene>;
 
 // Every trip screen draws its own header.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
@@ -28,7 +32,7 @@ export function ItineraryNavigator({ tripId }: ItineraryNavigatorProps) {
   // they are this trip's.
   const byTripId = ({ params }: { params?: Partial<{ tripId: string }> }) => params?.tripId ?? tripId;
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="Main" screenOptions={SCREEN_OPTIONS} screenLayout={itineraryScene}>
       <Stack.Screen name="Main" component={Main} initialParams={{ tripId }} getId={byTripId} />
       <Stack.Screen name="ReservationDetail" component={ReservationDetail} />
       <Stack.Screen name="DocumentDetail" component={DocumentDetail} options={DOCUMENT_OPTIONS} />
