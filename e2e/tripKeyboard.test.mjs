@@ -46,3 +46,52 @@ test('the advisor sheet is a named dialog that takes focus, keeps Tab inside, cl
   await page.getByTestId('advisor-card').waitFor({ state: 'visible', ...WAIT });
   await closeClean(opened);
 });
+
+/** Presses Tab until `matches` holds for the focused element; fails past `limit` presses or on a hidden stop. */
+async function tabTo(page, matches, { arg = null, limit = 120 } = {}) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => Boolean(document.activeElement?.closest('[inert], [aria-hidden="true"]')));
+    assert.ok(!hidden, `Tab ${step + 1} landed on something not shown`);
+    if (await page.evaluate(matches, arg)) return step + 1;
+  }
+  throw new Error('never reached by Tab');
+}
+
+test('a trip and a reservation open and close by keys alone, focus following', async () => {
+  const opened = await openOngoingTrip(session, 'itinerary-main');
+  const { page } = opened;
+  // Opening the trip puts focus on its header's first control, Back.
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Back', null, WAIT);
+
+  // The trip's tabs: the arrow keys move between them and choose, Space chooses as Enter does.
+  await tabTo(page, () => document.activeElement?.getAttribute('role') === 'tab');
+  const selectedTab = () => page.evaluate(() => document.activeElement?.getAttribute('aria-selected'));
+  const first = await page.evaluate(() => document.activeElement?.textContent);
+  await page.keyboard.press('ArrowRight');
+  assert.notEqual(await page.evaluate(() => document.activeElement?.textContent), first);
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-selected') === 'true', null, WAIT);
+  await page.keyboard.press('ArrowLeft');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), first);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() => document.activeElement?.getAttribute('aria-selected') === 'true', null, WAIT);
+  assert.equal(await selectedTab(), 'true');
+
+  // A reservation card opens its detail, and going back returns focus to the card.
+  const name = 'Kyoto Garden Hotel';
+  await tabTo(page, (text) => document.activeElement?.textContent?.includes(text) === true, { arg: name, limit: 200 });
+  const card = await page.evaluate(() => document.activeElement?.textContent);
+  await page.keyboard.press('Enter');
+  const detail = page.getByTestId('stay-detail');
+  await detail.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForFunction(() => Boolean(document.activeElement?.closest('[data-testid="stay-detail"]')), null, WAIT);
+  await tabTo(page, () => document.activeElement?.getAttribute('data-testid') === 'detail-back', { limit: 20 });
+  await page.keyboard.press('Enter');
+  await detail.waitFor({ state: 'detached', ...WAIT });
+  await page.waitForFunction((text) => document.activeElement?.textContent === text, card, WAIT);
+  await closeClean(opened);
+});
