@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession } from './localApp.mjs';
+import { localAppSession, openReservationDetail, seedStoredState } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const AXE = join(import.meta.dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
@@ -177,4 +177,129 @@ async function checkCalendar(page) {
     later.id,
     WAIT,
   );
+}
+
+/** The Tab stops that are shown but lack a role or a name, as the browser computes them. */
+async function unnamedStops(page) {
+  const stops = page.locator('a[href], button, input, select, textarea, [tabindex="0"]');
+  const found = [];
+  for (const stop of await stops.all()) {
+    // The modal layer's focus brackets, empty and presentational, only send Tab round the dialog.
+    const reachable = await stop.evaluate(
+      (element) =>
+        element.tabIndex >= 0 &&
+        element.getAttribute('role') !== 'presentation' &&
+        !element.closest('[inert], [aria-hidden="true"]') &&
+        element.checkVisibility(),
+    );
+    if (!reachable) continue;
+    const { role, name } = await stop.evaluate((element) => ({
+      role:
+        element.getAttribute('role') ??
+        { BUTTON: 'button', A: 'link', INPUT: 'input', TEXTAREA: 'input' }[element.tagName],
+      name: element.getAttribute('aria-label') ?? '',
+    }));
+    // The accessible name as a screen reader gets it: label, labelling element or content.
+    const computed =
+      name ||
+      (await stop.evaluate(
+        (element) =>
+          element.innerText || element.getAttribute('aria-labelledby') || element.querySelector('img[alt]')?.alt || '',
+      ));
+    if (!role || !computed.trim()) found.push(await stop.evaluate((element) => element.outerHTML.slice(0, 160)));
+  }
+  return found;
+}
+
+/**
+ * The scanner reads a control's visible text as its text blocks run together ("Home AirportNot Set"), so
+ * a name that says each block in order, apart, counts as a mismatch. The label is in the name when each
+ * block is, in order: such findings are checked here and set aside; any other stays.
+ */
+async function labelsInNames(page, violations) {
+  const kept = [];
+  for (const violation of violations) {
+    if (violation.id !== 'label-content-name-mismatch') {
+      kept.push(violation);
+      continue;
+    }
+    const mismatched = [];
+    for (const node of violation.nodes) {
+      const inName = await page.locator(node.target).evaluate((element) => {
+        const name = (element.getAttribute('aria-label') ?? '').toLowerCase();
+        let from = 0;
+        for (const block of element.innerText.split('\n').map((text) => text.trim().toLowerCase())) {
+          if (!block) continue;
+          const at = name.indexOf(block, from);
+          if (at < 0) return false;
+          from = at + block.length;
+        }
+        return true;
+      });
+      if (!inName) mismatched.push(node);
+    }
+    if (mismatched.length > 0) kept.push({ ...violation, nodes: mismatched });
+  }
+  return kept;
+}
+
+async function checkScreen(page, where, contrasts) {
+  contrasts.push(...assertAccessible(where, await labelsInNames(page, await scan(page))));
+  assert.deepEqual(await unnamedStops(page), [], `${where}: Tab stops without a role or a name`);
+}
+
+const SIZES = [
+  ['phone', { width: 390, height: 844 }],
+  ['desktop', { width: 1280, height: 800 }],
+];
+
+for (const [size, viewport] of SIZES) {
+  test(`the tabs signed out and in, a trip, its advisor sheet and a reservation pass the scan (${size})`, async (t) => {
+    const { page, errors } = await openLocalPage(session.browser);
+    const contrasts = [];
+    await page.setViewportSize(viewport);
+    await seedStoredState(page, { country: 'AU' });
+    await page.goto(session.app.url, { waitUntil: 'load' });
+    const tab = (name) => byTestId(page, `tab-${name}`);
+    const showTab = async (name) => {
+      await tab(name).click();
+      await tab(name).and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+    };
+    await tab('home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+    await byTestId(page, 'home-tile-flights').waitFor({ state: 'visible', ...WAIT });
+    await checkScreen(page, 'home, signed out', contrasts);
+    await showTab('trips');
+    await byTestId(page, 'trips-guest-sign-in-btn').waitFor({ state: 'visible', ...WAIT });
+    await checkScreen(page, 'trips, signed out', contrasts);
+    await showTab('account');
+    await checkScreen(page, 'account, signed out', contrasts);
+
+    await showTab('trips');
+    await byTestId(page, 'trips-guest-sign-in-btn').click();
+    const tile = byTestId(page, 'Upcoming-TW-Trip-Tile-tile-ongoing-1001-0-Trip-Tile');
+    await tile.waitFor({ state: 'visible', ...WAIT });
+    await checkScreen(page, 'trips, signed in', contrasts);
+    for (const name of ['home', 'deals', 'account']) {
+      await showTab(name);
+      await page.waitForLoadState('networkidle');
+      await checkScreen(page, `${name}, signed in`, contrasts);
+    }
+
+    await showTab('trips');
+    await tile.click();
+    await page.waitForURL((url) => url.pathname.startsWith('/screens/trip-detail'), WAIT);
+    await byTestId(page, 'advisor-card').waitFor({ state: 'visible', ...WAIT });
+    await checkScreen(page, 'trip', contrasts);
+    await byTestId(page, 'advisor-card').click();
+    await page.getByRole('dialog', { name: 'Your Travel Advisor' }).waitFor({ state: 'visible', ...WAIT });
+    await checkScreen(page, 'advisor sheet', contrasts);
+    await byTestId(page, 'advisor-sheet-close').click();
+    await page.getByRole('dialog').waitFor({ state: 'detached', ...WAIT });
+    await openReservationDetail(page, 'Kyoto Garden Hotel', 'stay-detail');
+    await checkScreen(page, 'reservation detail', contrasts);
+
+    for (const line of contrasts) t.diagnostic(line);
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
 }
