@@ -7,8 +7,8 @@ export type { ScreenSceneProps } from './screenSceneProps';
 
 const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const CONTROL = 'a[href], button, input, select, textarea, [tabindex]';
-// A screen's content may arrive some frames after the screen (lazy screens, loading data).
-const FRAMES_TO_WAIT = 120;
+// A screen's content may arrive a while after the screen (lazy screens, loading data).
+const WATCH_MS = 3000;
 
 const isShown = (element: HTMLElement) => element.checkVisibility?.() ?? true;
 const isControl = (element: HTMLElement) =>
@@ -19,6 +19,15 @@ function firstStop(root: HTMLElement): HTMLElement | undefined {
   return [...root.querySelectorAll<HTMLElement>(`${HEADING}, ${CONTROL}`)].find(
     (element) => (element.matches(HEADING) || isControl(element)) && !element.closest('[inert]') && isShown(element),
   );
+}
+
+/** The element that had focus, or, when a list has drawn it anew, its stand-in: same id, same text. */
+function stillThere(root: HTMLElement, left: HTMLElement | null): HTMLElement | null {
+  if (!left) return null;
+  if (left.isConnected) return left;
+  const id = left.getAttribute('data-testid');
+  const same = [...root.querySelectorAll<HTMLElement>(id ? `[data-testid="${CSS.escape(id)}"]` : CONTROL)];
+  return same.find((element) => element.textContent === left.textContent) ?? null;
 }
 
 function focusStop(target: HTMLElement): void {
@@ -37,14 +46,23 @@ export function ScreenScene({ focused, children }: ScreenSceneProps) {
   const returnTo = useRef<HTMLElement | null>(null);
   const element = () => ref.current as unknown as HTMLElement | null;
 
-  // Before the browser drops focus from an inert screen: what had it is kept for the way back.
+  // The screen's last focused element: the next screen may take focus before this one hears it is left.
+  const lastFocused = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const root = element();
+    if (!root) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target !== root) lastFocused.current = event.target;
+    };
+    root.addEventListener('focusin', remember);
+    return () => root.removeEventListener('focusin', remember);
+  }, []);
+
+  // What had focus when the screen was left is kept for the way back.
   useLayoutEffect(() => {
     const root = element();
     if (!root) return;
-    if (!focused) {
-      const active = document.activeElement;
-      if (active instanceof HTMLElement && root.contains(active)) returnTo.current = active;
-    }
+    if (!focused) returnTo.current = lastFocused.current;
     root.inert = !focused;
   }, [focused]);
 
@@ -53,21 +71,43 @@ export function ScreenScene({ focused, children }: ScreenSceneProps) {
     if (!focused || !root) return;
     const back = returnTo.current;
     returnTo.current = null;
-    let frame = 0;
+    const started = performance.now();
     let request = 0;
+    let placed = false;
+    // Watched for a while: a screen that is still loading swaps its placeholder for its content, and the
+    // focus placed in the placeholder falls to the page with it.
     const place = () => {
-      // A field that focused itself, or a traveller already on the screen, keeps it.
-      if (root.contains(document.activeElement) && document.activeElement !== root) return;
-      if (back?.isConnected && isShown(back)) {
-        back.focus();
-        return;
+      const active = document.activeElement;
+      const inside = active instanceof HTMLElement && active !== root && root.contains(active);
+      const onPage = active === null || active === document.body || active === root;
+      // Once placed, a traveller who has moved on elsewhere keeps where they are.
+      if (placed && !inside && !onPage) return;
+      // Before that, focus still on the screen just left is taken over; a field that focused itself stays.
+      if (!inside) {
+        const returning = placed ? null : stillThere(root, back);
+        // What opened the next screen may be drawn again a frame later than the screen itself.
+        const waitForIt = returning !== null && !isShown(returning);
+        const target = waitForIt ? null : (returning ?? firstStop(root));
+        if (target) {
+          focusStop(target);
+          placed = true;
+        }
       }
-      const target = firstStop(root);
-      if (target) focusStop(target);
-      else if (frame++ < FRAMES_TO_WAIT) request = requestAnimationFrame(place);
+      if (!acted && performance.now() - started < WATCH_MS) request = requestAnimationFrame(place);
     };
+    // The watch ends as soon as the traveller acts: focus they move on is theirs.
+    let acted = false;
+    const act = () => {
+      acted = true;
+    };
+    document.addEventListener('keydown', act, true);
+    document.addEventListener('pointerdown', act, true);
     request = requestAnimationFrame(place);
-    return () => cancelAnimationFrame(request);
+    return () => {
+      cancelAnimationFrame(request);
+      document.removeEventListener('keydown', act, true);
+      document.removeEventListener('pointerdown', act, true);
+    };
   }, [focused]);
 
   return (
