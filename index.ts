@@ -14,11 +14,14 @@ import '@/features/shell/queryClient';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/features/shell/App';
-import { fetchLaterOnFirstLaunch } from '@/features/shell/lazy/earlyFetch';
+import { installChunkLoader } from '@/features/shell/lazy/chunkLoader';
+import { fetchSheetsOnFirstLaunch } from '@/features/shell/lazy/earlyFetch';
 import { sentry } from '@/platform/sentry';
+
+// Before anything asks for a chunk: `expo`, loaded above, has installed the loader this extends.
+installChunkLoader();
 
 registerRootComponent(sentry.wrap(App));
 
-// A first launch's country sheet comes with the later chunk: on the web it downloads while the app starts.
-// After the line above, which loads `expo` and with it the chunk loader.
-fetchLaterOnFirstLaunch();
+// A first launch's country sheet comes with the sheets chunk: on the web it downloads while the app starts.
+fetchSheetsOnFirstLaunch();

@@ -151,9 +151,24 @@ async function measureOnce(build, options) {
     const metric = (name) => metrics.find((entry) => entry.name === name)?.value ?? NaN;
     const seen = await page.evaluate(() => {
       const navigation = performance.getEntriesByType('navigation')[0];
-      return { ...window.__measureWeb, dcl: navigation?.domContentLoadedEventStart, load: navigation?.loadEventStart };
+      const shown = window.__measureWeb.frame;
+      // Every file asked for before the frame that saw the target.
+      const early = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown)
+        .map((entry) => new URL(entry.name).pathname);
+      return {
+        ...window.__measureWeb,
+        dcl: navigation?.domContentLoadedEventStart,
+        load: navigation?.loadEventStart,
+        early,
+      };
     });
     const loaded = total(build.sizes, served);
+    const early = total(
+      build.sizes,
+      seen.early.map((pathname) => path.join(build.dir, ...decodeURIComponent(pathname).split('/'))),
+    );
     return {
       fcp_ms: seen.fcp ?? NaN,
       text_ms: seen.paint ?? seen.frame,
@@ -164,6 +179,7 @@ async function measureOnce(build, options) {
       load_ms: seen.load ?? NaN,
       loaded_js_kb: loaded.raw / KiB,
       loaded_js_gz_kb: loaded.gz / KiB,
+      first_js_gz_kb: early.gz / KiB,
       blocked,
     };
   } finally {
@@ -181,6 +197,7 @@ const ROWS = [
   ['load_ms', 0],
   ['loaded_js_kb', 1],
   ['loaded_js_gz_kb', 1],
+  ['first_js_gz_kb', 1],
 ];
 
 const runText = (run) =>

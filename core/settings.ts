@@ -53,17 +53,16 @@ export function readRawSettings() {
     calendarServiceOrigin: process.env.EXPO_PUBLIC_CALENDAR_SERVICE_ORIGIN,
     consentHost: process.env.EXPO_PUBLIC_CONSENT_HOST,
     apiKey: process.env.EXPO_PUBLIC_API_KEY,
-    tripsAppSecretToken: process.env.EXPO_PUBLIC_TRIPS_APP_SECRET_TOKEN,
-    tripsFirebaseApiKey: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_API_KEY,
     // The itinerary platform's own type namespace (20 characters, ending in "/") and its web hosts
     tripsTypeNamespace: process.env.EXPO_PUBLIC_TRIPS_TYPE_NAMESPACE,
     tripsWebProdOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_PROD_ORIGIN,
     tripsWebOvixOrigin: process.env.EXPO_PUBLIC_TRIPS_WEB_OVIX_ORIGIN,
+    // The hosts its trip attachments are served from
+    tripsAttachmentHosts: process.env.EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS,
     // The trips module's API and trip summariser in production, and its realtime-database client
-    // configurations (JSON {android, ios}) of production and the retailer-group environment
+    // configuration (JSON {android, ios}) of the retailer-group environment (production's is read on phones)
     tripsApiProdOrigin: process.env.EXPO_PUBLIC_TRIPS_API_PROD_ORIGIN,
     tripsSummarizerProdOrigin: process.env.EXPO_PUBLIC_TRIPS_SUMMARIZER_PROD_ORIGIN,
-    tripsFirebaseProd: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_PROD,
     tripsFirebaseOvix: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_OVIX,
     // The travel-requirements widget: its script host, its application origin (the trip tab's page counts as
     // coming from there), and its app ids of the retailer-group environment and of every other
@@ -297,6 +296,8 @@ export function readRawSettings() {
     sentryIdentityPepper: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PEPPER,
     sentryIdentityPublicKey: process.env.EXPO_PUBLIC_SENTRY_IDENTITY_PUBLIC_KEY,
     sentrySelfTestEmail: process.env.EXPO_PUBLIC_SENTRY_SELF_TEST_EMAIL,
+    // Where preview and development builds take their remote flags from
+    flagRelayOrigin: staging ? process.env.EXPO_PUBLIC_FLAG_RELAY_ORIGIN : undefined,
 
     // Loyalty content service
     loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
@@ -310,11 +311,11 @@ export function readRawSettings() {
     // The engagement widget kit's host: the only host its sign-in hand-over goes to
     vizuHost: process.env.EXPO_PUBLIC_VIZU_HOST,
 
-    // Web-view cookies: the sign-in hand-over cookie and the loyalty site's cookie (a secret value)
+    // Web-view cookies: the sign-in hand-over cookie (the loyalty site's cookie, a secret value, is read on
+    // phones only)
     auth0SessionTransferUrl: process.env.EXPO_PUBLIC_AUTH0_SESSION_TRANSFER_URL,
     auth0CookieDomain: process.env.EXPO_PUBLIC_AUTH0_COOKIE_DOMAIN,
     loyaltyDomain: process.env.EXPO_PUBLIC_LOYALTY_DOMAIN,
-    loyaltyMagicCookieValue: process.env.EXPO_PUBLIC_LOYALTY_MAGIC_COOKIE_VALUE,
 
     // The traveller the browser's local sign-in signs in (preview and development builds)
     localSignInEmail: staging ? process.env.EXPO_PUBLIC_LOCAL_SIGN_IN_EMAIL : undefined,
@@ -405,6 +406,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   'googlePayTestUrl',
   'localSignInEmail',
   'localSignInToken',
+  'flagRelayOrigin',
 ] as const satisfies readonly SettingName[];
 
 /** Read only by development builds: the development back ends. */

@@ -34,6 +34,13 @@ export const PHONE_ONLY_SETTINGS = [
   'evergageAccount',
   // A mobile SDK key: the flag service's browser SDK takes a client-side id instead.
   'launchdarklyMobileKey',
+  // Read by nothing on the web build: the trips partner's app secret and the trips analytics key (kept in
+  // the trips record only), the database client configuration of the "prod" environment (this app runs
+  // "ovix" and "staging"), and the loyalty site's cookie (the browser keeps its own cookies).
+  'tripsAppSecretToken',
+  'tripsFirebaseApiKey',
+  'tripsFirebaseProd',
+  'loyaltyMagicCookieValue',
 ] as const;
 
 export type PhoneOnlySettingName = (typeof PHONE_ONLY_SETTINGS)[number];

@@ -27,5 +27,9 @@ export function readPhoneOnlySettings(): PhoneOnlyRawSettings {
     swrveApiKey: process.env.EXPO_PUBLIC_SWRVE_API_KEY,
     evergageAccount: process.env.EXPO_PUBLIC_EVERGAGE_ACCOUNT,
     launchdarklyMobileKey: process.env.EXPO_PUBLIC_LAUNCHDARKLY_MOBILE_KEY,
+    tripsAppSecretToken: process.env.EXPO_PUBLIC_TRIPS_APP_SECRET_TOKEN,
+    tripsFirebaseApiKey: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_API_KEY,
+    tripsFirebaseProd: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_PROD,
+    loyaltyMagicCookieValue: process.env.EXPO_PUBLIC_LOYALTY_MAGIC_COOKIE_VALUE,
   };
 }

@@ -5,6 +5,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { declaresTooLargeBody, readBody, requestAddress, sendFile, sendHtml, sendJson, sendScript } from './lib.mjs';
 import { localValues } from './values.mjs';
+import loopbackHost from '../toolchain/loopbackHost.js';
+
+const { isLoopbackHost } = loopbackHost;
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ALLOWED_HEADERS =
@@ -86,6 +89,11 @@ export async function startBackend({
 
   async function answer(req, res) {
     const method = req.method ?? 'GET';
+    if (!isLoopbackHost(req.headers.host)) {
+      // A page that reached this machine under another name (DNS rebinding) is no local client.
+      log(`[backend] 421 ${method} (a Host that is not this machine)`);
+      return sendJson(res, 421, { error: 'host_not_allowed' });
+    }
     const origin = req.headers.origin;
     if (origin && isLoopbackOrigin(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -157,6 +165,16 @@ export async function startBackend({
       file: (code, type, bytes) => {
         status = code;
         sendFile(res, code, type, bytes);
+      },
+      // A server-sent event stream, open until the client goes or the back end closes.
+      events: () => {
+        status = 200;
+        res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.write(': open\n\n');
+        return {
+          send: (event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
+          closed: new Promise((resolve) => res.once('close', resolve)),
+        };
       },
     };
     try {

@@ -2,14 +2,20 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
 const SIGN_IN = 'Sign in or create an account';
 const CLEAR_RECENTS = 'Clear recent searches';
 // The loyalty blocks of the tab, and the earn screens behind the points menu.
-const LOYALTY_FLAGS = { enableLoyaltyContent: true, enableLoyaltyEarnPoints: true, showClickablePoints: true };
+// Remote flags: the relay's own values, and the plain account tab without the loyalty blocks.
+const LOYALTY_FLAGS = { enableLoyaltyContent: true, enableLoyaltyEarnPoints: true, 'tw-account-clickable-point': true };
+const PLAIN_FLAGS = {
+  enableLoyaltyContent: false,
+  enableLoyaltyEarnPoints: false,
+  'tw-account-clickable-point': false,
+};
 
 const session = localAppSession();
 
@@ -29,7 +35,7 @@ async function closeClean({ page, errors }, label) {
 }
 
 /** The account tab of a returning traveller in `country`, with these flags over the region's own. */
-async function openAccount({ country = 'AU', flags = {} } = {}) {
+async function openAccount({ country = 'AU', flags = PLAIN_FLAGS } = {}) {
   const opened = await openLocalPage(session.browser);
   const dialogs = [];
   opened.page.on('dialog', (dialog) => {
@@ -37,7 +43,8 @@ async function openAccount({ country = 'AU', flags = {} } = {}) {
     // Every confirmation is taken, except the one that would clear the searches.
     void (dialog.message().startsWith('Clear Recent Searches?') ? dialog.dismiss() : dialog.accept());
   });
-  await seedStoredState(opened.page, { country, flags });
+  await serveRemoteFlags(session.app.backend, flags);
+  await seedStoredState(opened.page, { country });
   await opened.page.goto(`${session.app.url}/account`, { waitUntil: 'load' });
   await byTestId(opened.page, 'tab-account').and(opened.page.locator('[aria-selected="true"]')).waitFor(WAIT);
   return { ...opened, dialogs };

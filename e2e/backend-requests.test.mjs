@@ -275,3 +275,20 @@ describe('the browser tests’ static server', () => {
     }
   });
 });
+
+describe('the back end: the Host a request names', () => {
+  const withHost = (host) =>
+    rawStatus(backend.port, `GET ${popular()} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+
+  for (const host of ['127.0.0.1', '127.0.0.1:8082', 'localhost', 'LOCALHOST:1', '[::1]:8082']) {
+    it(`answers a request to ${host}`, async () => {
+      assert.equal(await withHost(host), 'HTTP/1.1 200 OK');
+    });
+  }
+
+  for (const host of ['evil.test', 'evil.test:8082', '127.0.0.1.evil.test', 'localhost.', '127.0.0.2', '']) {
+    it(`refuses a request to ${JSON.stringify(host)} (a rebinding page) with 421`, async () => {
+      assert.equal(await withHost(host), 'HTTP/1.1 421 Misdirected Request');
+    });
+  }
+});

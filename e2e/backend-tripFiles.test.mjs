@@ -20,7 +20,7 @@ function assertReadablePdf(bytes) {
 
 describe('the trip files', () => {
   before(async () => {
-    backend = await startBackend({ values: localValues({}), log: () => {} });
+    backend = await startBackend({ values: localValues({}), now: () => Date.UTC(2027, 0, 10, 9, 30), log: () => {} });
   });
   after(() => backend.close());
 
@@ -34,9 +34,14 @@ describe('the trip files', () => {
       },
     });
     const { attachments } = await response.json();
+    // Named and printed on the back end's clock, a day or two before it.
     assert.deepEqual(
-      attachments.map((file) => file.attachName),
-      ['Itinerary_05Mar2024_T1430.pdf', 'Itinerary_06Mar2024_T0900.pdf', 'Boarding pass.jpg'],
+      attachments.map((file) => [file.attachName, file.lastUpdateTimestampPrint]),
+      [
+        ['Itinerary_08Jan2027_T0700.pdf', 'Upd Jan 08, 2027 - 07:00'],
+        ['Itinerary_09Jan2027_T0730.pdf', 'Upd Jan 09, 2027 - 07:30'],
+        ['Boarding pass.jpg', 'Upd Jan 09, 2027 - 07:36'],
+      ],
     );
     for (const { attachUrl, attachType } of attachments) {
       const file = await fetch(attachUrl);

@@ -103,6 +103,15 @@ describe('the trips platform', () => {
     assert.ok(sorted.itemListElement.every(({ item, group }) => item.ivId && /^\d{4}-\d{2}-\d{2}$/.test(group)));
   });
 
+  it('lists the itinerary by start, each day one group in date order', async () => {
+    for (const id of TRIP_IDS) {
+      const { sorted } = await get(`${V1}/trip/${id}/reservations`);
+      const days = sorted.itemListElement.map(({ group }) => group);
+      assert.deepEqual(days, [...days].sort(), id);
+      assert.ok(sorted.itemListElement.every(({ name, group }) => name === group));
+    }
+  });
+
   it('answers each trip record, addresses on its own origin, and 404 for an unknown trip', async () => {
     const documents = await get(`${V1}/trip/iv-ongoing-1001/documents`);
     assert.ok(documents.attachments[0].attachUrl.startsWith(`${backend.url}/`));
@@ -153,6 +162,22 @@ describe('the trips platform changes', () => {
     items = (await get(`${V1}/trip/iv-ongoing-1001/reservations`)).sorted.itemListElement;
     assert.equal(items.length, ALL_RESERVATIONS + 1);
     assert.equal(items.find(({ item }) => item.ivId === added.ivId).item.name, 'renamed');
+  });
+
+  it('files an edited flight under the day of its new departure, undated notes first', async () => {
+    const trip = 'iv-ongoing-1001';
+    const before = (await get(`${V1}/trip/${trip}/reservations`)).sorted.itemListElement;
+    const flight = before.find(({ item }) => item.additionalType.endsWith('FlightReservation')).item;
+    const departure = '2027-01-13T08:00:00.000Z';
+    const moved = { ...flight, reservationFor: { ...flight.reservationFor, departureTime: departure } };
+    await call('POST', `${V1}/trip/${trip}/reservation`, { body: moved });
+    await call('POST', `${V1}/trip/${trip}/reservation`, { body: { '@type': 'Note', ivId: null, name: 'Undated' } });
+    const after = (await get(`${V1}/trip/${trip}/reservations`)).sorted.itemListElement;
+    assert.equal(after.find(({ item }) => item.ivId === flight.ivId).group, '2027-01-13');
+    assert.deepEqual(after[0], { item: after[0].item, name: 'FIRST', group: '' });
+    assert.equal(after[0].item.name, 'Undated');
+    const days = after.slice(1).map(({ group }) => group);
+    assert.deepEqual(days, [...days].sort());
   });
 
   it('deletes a reservation by its escaped id; an unknown one is refused in the envelope', async () => {

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
-const CHAT_ON_TRIPS = { enablePostBookingChat: true, postBookingChatSpecificScreen: ['/trips'] };
+const CHAT_ON_TRIPS = { enablePostBookingChat: true, cfg_post_booking_chat_specific_screen: ['/trips'] };
 const QUESTION = 'What is my baggage allowance?';
 
 const session = localAppSession();
@@ -22,7 +22,8 @@ async function ask(page, question) {
 
 test('the demo traveller asks the trip assistant from the trips tab, rates an answer and closes it', async () => {
   const { page, errors } = await openLocalPage(session.browser);
-  await seedStoredState(page, { flags: CHAT_ON_TRIPS });
+  await serveRemoteFlags(session.app.backend, CHAT_ON_TRIPS);
+  await seedStoredState(page);
   await page.goto(session.app.url, { waitUntil: 'load' });
   await byTestId(page, 'tab-trips').click();
   await byTestId(page, 'trips-guest-sign-in-btn').click();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -12,11 +12,13 @@ const session = localAppSession();
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-/** The signed-in demo traveller's account tab, in a build whose stored release flags offer the debug menu. */
+/** The signed-in demo traveller's account tab, with remote flags that offer the debug menu. */
 async function openSignedInAccount() {
   const opened = await openLocalPage(session.browser);
   const { page } = opened;
-  await seedStoredState(page, { country: 'AU', flags: { enableDebugMenu: true } });
+  // The plain account tab, whose guest header signs in; the relay offers the debug menu.
+  await serveRemoteFlags(session.app.backend, { enableDebugMenu: true, enableLoyaltyContent: false });
+  await seedStoredState(page, { country: 'AU' });
   await page.goto(`${session.app.url}/account`, { waitUntil: 'load' });
   await byTestId(page, 'tab-account').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
   await page.getByText('Sign in or create an account', { exact: true }).click(WAIT);

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession } from './localApp.mjs';
+import { localAppSession, serviceOnlyOriginOf } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 // A returning traveller in AU, past onboarding.
@@ -99,5 +99,24 @@ test('a page of the app is framed in a sandbox, and its link to the top window l
   assert.deepEqual(openedTabs, []);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('an address on a service origin is not framed: it opens in a new tab, never in the app', async () => {
+  const { page, errors, dialogs, blocked } = await openReturning();
+  const service = `${serviceOnlyOriginOf(session.app.backend.port)}/summarize?trip=1`;
+  const newTab = page.context().waitForEvent('page', WAIT);
+  await page.goto(genericPage(service, 'Summary'), { waitUntil: 'load' });
+
+  // The new tab asks for the address; these tests let no request leave 127.0.0.1, so it ends there.
+  const tab = await newTab;
+  await tab.waitForLoadState('load');
+  assert.deepEqual(blocked, [`${new URL(service).origin}/summarize`]);
+  await page.waitForURL((url) => url.pathname !== GENERIC, WAIT);
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(page.frames().length, 1);
+  assert.deepEqual(dialogs, []);
+  const own = (error) => error.message.startsWith(`request to another host: ${new URL(service).origin}/`);
+  assert.deepEqual(errors.filter((error) => !own(error)).map(String), []);
   await page.context().close();
 });

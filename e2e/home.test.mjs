@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cars', 'cruises'];
@@ -21,10 +21,11 @@ const NEVER_BANNER = {
 
 const session = localAppSession();
 
-/** The home tab of a returning AU traveller with these flags over the region's own. */
+/** The home tab of a returning AU traveller with these remote flags over the relay's own. */
 async function openHome(flags = {}) {
   const opened = await openLocalPage(session.browser);
-  await seedStoredState(opened.page, { country: 'AU', flags });
+  await serveRemoteFlags(session.app.backend, flags);
+  await seedStoredState(opened.page, { country: 'AU' });
   await opened.page.goto(`${session.app.url}/`, { waitUntil: 'load' });
   await opened.page.getByTestId('home-screen').waitFor({ state: 'visible', ...WAIT });
   return opened;
@@ -64,12 +65,12 @@ test('the AU home: ten deals under "Best deals now!", a card opens the deals pag
 });
 
 test("the AU home: the reviews card shows the fixture's TrustScore", async () => {
-  const { page } = await openHome({ showTrustpilotRatingComponent: true });
+  const { page } = await openHome({ cfg_trustpilot_rating_component: true });
   await page.getByTestId('home-trustpilot').getByText('TrustScore 4.6').waitFor(WAIT);
 });
 
 test('the AU home: a closed "never" banner stays away after a reload', async () => {
-  const { page } = await openHome({ homeNotificationBanner: NEVER_BANNER });
+  const { page } = await openHome({ cfg_home_notification_banner: NEVER_BANNER });
   await page.getByTestId('home-notification-banner').waitFor(WAIT);
   await page.getByTestId('home-notification-banner-close').click();
   await page.getByTestId('home-notification-banner').waitFor({ state: 'detached', ...WAIT });
@@ -80,9 +81,9 @@ test('the AU home: a closed "never" banner stays away after a reload', async () 
 
 test('the AU home with the order ["deals", "trustpilot"] shows only those two after the tiles', async () => {
   const { page } = await openHome({
-    homeContentOrder: ['deals', 'trustpilot'],
-    showTrustpilotRatingComponent: true,
-    homeNotificationBanner: NEVER_BANNER,
+    cfg_home_content_order: ['deals', 'trustpilot'],
+    cfg_trustpilot_rating_component: true,
+    cfg_home_notification_banner: NEVER_BANNER,
   });
   const deals = page.getByTestId('home-deals-title');
   const reviews = page.getByTestId('home-trustpilot');

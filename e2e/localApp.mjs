@@ -19,13 +19,21 @@ const newBuildDir = () => {
 };
 
 /**
+ * One service origin of the build on an origin of its own, which no page setting shares (this machine's
+ * other name): the framing tests show that a service's address is never framed. The production trip
+ * summariser is one no build of these tests calls.
+ */
+export const serviceOnlyOriginOf = (port) => `http://localhost:${port}`;
+const serviceOnlyOrigin = (port) => ({ EXPO_PUBLIC_TRIPS_SUMMARIZER_PROD_ORIGIN: serviceOnlyOriginOf(port) });
+
+/**
  * Builds the web app against a local back end that will listen on a port chosen now, with fresh
  * secrets. The build is made once per run; each test file then starts its own back end on that port.
  */
 export async function prepareLocalApp({ outputDir = newBuildDir() } = {}) {
   const port = await freePort();
   const values = localValues({});
-  const env = { ...process.env, ...localSettings(`http://127.0.0.1:${port}`, {}, values) };
+  const env = { ...process.env, ...localSettings(`http://127.0.0.1:${port}`, {}, values), ...serviceOnlyOrigin(port) };
   rmSync(outputDir, { recursive: true, force: true });
   const code = await new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [join(ROOT, 'scripts', 'run.js'), 'exportWeb', '--output-dir', outputDir], {
@@ -41,6 +49,35 @@ export async function prepareLocalApp({ outputDir = newBuildDir() } = {}) {
 }
 
 const PREPARED = 'E2E_LOCAL_APP';
+const REGIONS = ['AU', 'NZ', 'CA', 'ZA', 'GB'];
+
+/** Changes what the back end's flag relay serves in `regions` and announces it to the running app. */
+export async function setRemoteFlags(backend, flags, { regions = REGIONS, reset = false } = {}) {
+  for (const region of regions) {
+    const res = await fetch(`${backend.url}/flags/v1/regions/${region}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ flags, reset }),
+    });
+    if (!res.ok) throw new Error(`the flag relay refused the change for ${region} (${res.status})`);
+  }
+}
+
+/**
+ * What the browser tests start from: the relay's fixture but for two flags. Its global notice would stand in
+ * front of every test's first screen, and the home reviews card loads its pictures from the review site's
+ * own host, which the tests refuse; the tests of those two turn them on.
+ */
+export const TEST_FLAG_BASELINE = { enableGlobalNoticeModal: null, cfg_trustpilot_rating_component: false };
+
+const serveBaseline = (backend) => setRemoteFlags(backend, TEST_FLAG_BASELINE);
+
+/**
+ * From now on the relay serves the tests' baseline with `flags` (remote keys) over it: how a test reaches
+ * a flag's other value. The app takes them at its next start, or at once when it is running.
+ */
+export const serveRemoteFlags = (backend, flags = {}) =>
+  setRemoteFlags(backend, { ...TEST_FLAG_BASELINE, ...flags }, { reset: true });
 
 /** What `prepareLocalApp` made, handed to the test files through the environment. */
 export const describePrepared = (prepared) => ({ [PREPARED]: JSON.stringify(prepared) });
@@ -53,6 +90,7 @@ export async function startLocalApp() {
   const own = !process.env[PREPARED];
   const prepared = own ? await prepareLocalApp() : JSON.parse(process.env[PREPARED]);
   const backend = await startBackend({ port: prepared.port, values: prepared.values, log: () => {} });
+  await serveBaseline(backend);
   const web = await serveStatic(prepared.webDir);
   return {
     url: web.url,
@@ -135,9 +173,18 @@ export async function openOngoingTrip(session, readyTestId, tripTile = ONGOING_T
   return { page, errors };
 }
 
-/** Opens the reservation named `name` from the trip's list and resolves with its detail view `viewId`. */
+/**
+ * Opens the reservation named `name` from the trip's list and resolves with its detail view `viewId`. A
+ * transfer names the places at its ends (a hotel, say) in its timeline: those mentions are not the card.
+ */
 export async function openReservationDetail(page, name, viewId) {
-  await page.locator('[data-testid="itinerary-main"]').getByText(name, { exact: true }).first().click();
+  const notTransferEnd = page.locator(':not([data-testid="timeline-content"] *)');
+  await page
+    .locator('[data-testid="itinerary-main"]')
+    .getByText(name, { exact: true })
+    .and(notTransferEnd)
+    .first()
+    .click();
   const view = page.locator(`[data-testid="${viewId}"]`);
   await view.waitFor({ state: 'visible', timeout: 30000 });
   return view;

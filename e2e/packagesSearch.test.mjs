@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const PACKAGES = '/screens/packages';
@@ -26,7 +26,8 @@ const pathOf = (page) => new URL(page.url()).pathname;
 
 test('with the native packages form, a package search opens its results page, and its "Close" leaves', async () => {
   const { page, errors, blocked } = await openLocalPage(session.browser);
-  await seedStoredState(page, { flags: { enableNativePackagesScreen: true } });
+  await serveRemoteFlags(session.app.backend);
+  await seedStoredState(page);
   await page.goto(`${session.app.url}${PACKAGES}`, { waitUntil: 'load' });
   await page.getByTestId('packages-search-button').waitFor({ state: 'visible', ...WAIT });
 
@@ -71,6 +72,8 @@ test('with the native packages form, a package search opens its results page, an
 /** The stays results screen opened on a stays-only address of the local site, its page loaded. */
 async function openStaysResult() {
   const opened = await openLocalPage(session.browser);
+  // The results page of the site, not the native results screen.
+  await serveRemoteFlags(session.app.backend, { cfg_stays_native_result_screen: false });
   await seedStoredState(opened.page);
   const address = `${session.app.backend.url}/stays/results?destination=sydney&checkInDate=2030-03-01&checkOutDate=2030-03-05&occupancy=2`;
   await opened.page.goto(`${session.app.url}${STAYS_RESULT}?url=${encodeURIComponent(address)}&addFlight=false`, {

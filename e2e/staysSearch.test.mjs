@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const STAYS = '/screens/stays';
@@ -32,7 +32,9 @@ const daysAhead = (page, offsets) =>
 /** The native stays form for a returning traveller in AU. */
 async function openStaysForm() {
   const opened = await openLocalPage(session.browser);
-  await seedStoredState(opened.page, { flags: { enableNativeStaysScreen: true } });
+  // The native form, and the site's results page rather than the native results screen.
+  await serveRemoteFlags(session.app.backend, { cfg_stays_native_result_screen: false });
+  await seedStoredState(opened.page);
   await opened.page.goto(`${session.app.url}${STAYS}`, { waitUntil: 'load' });
   await opened.page.getByTestId('stays-search-button').waitFor({ state: 'visible', ...WAIT });
   return opened;

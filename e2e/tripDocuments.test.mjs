@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { createServer } from 'node:http';
+import { after, before, test } from 'node:test';
 
 import { localAppSession, openOngoingTrip } from './localApp.mjs';
 
@@ -16,7 +17,48 @@ const ownViewerLoad = (error) => /^request to another host: null\//.test(error.m
 const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 const exact = (scope, text) => scope.getByText(text, { exact: true });
 
+/** The ongoing trip's attachments as the back end names them: their dates follow its clock. */
+async function attachments() {
+  const { backend } = session.app;
+  const response = await fetch(`${backend.url}/mobile/api/v1.0/trip/iv-ongoing-1001/documents`, {
+    headers: {
+      Authorization: `Bearer ${backend.values.EXPO_PUBLIC_LOCAL_SIGN_IN_TOKEN}`,
+      'X-API-VERSION': '2',
+      'X-TW-REGION': 'AU',
+      'X-TW-BRAND': 'TW',
+    },
+  });
+  return (await response.json()).attachments;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT_MONTHS = MONTHS.map((month) => month.slice(0, 3));
+
+/** "Upd Jan 08, 2027 - 07:00" in the older-versions list's words: "Updated January 08 2027". */
+function olderVersionLine(print) {
+  const [, month, day, year] = /^Upd (\w{3}) (\d{2}), (\d{4})/.exec(print);
+  return `Updated ${MONTHS[SHORT_MONTHS.indexOf(month)]} ${day} ${year}`;
+}
+
+const LATEST_ITINERARY = /^Itinerary_\d{2}[A-Z][a-z]{2}\d{4}_T\d{4}\.pdf$/;
+
+const CARD_START = { position: { x: 24, y: 16 } };
+
 test('the documents tab folds a document’s versions into one card, previews it and lists its older version', async () => {
+  const [earlier, latest] = await attachments();
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
 
@@ -29,7 +71,8 @@ test('the documents tab folds a document’s versions into one card, previews it
 
   await itinerary.click();
   const drawer = byTestId(page, 'document-detail');
-  await exact(drawer, 'Itinerary_06Mar2024_T0900.pdf').waitFor(VISIBLE);
+  await exact(drawer, latest.attachName).waitFor(VISIBLE);
+  await exact(drawer, 'Updated a day ago').waitFor(VISIBLE);
   const preview = byTestId(drawer, 'document-preview');
   await preview.waitFor({ state: 'attached', ...WAIT });
   const previewAddress = new URL(await preview.getAttribute('src'));
@@ -38,9 +81,9 @@ test('the documents tab folds a document’s versions into one card, previews it
 
   await exact(drawer, 'View older versions').click();
   const older = byTestId(page, 'old-versions');
-  await exact(older, 'Itinerary_05Mar2024_T1430.pdf').waitFor(VISIBLE);
-  await exact(older, 'Updated March 05 2024').waitFor(VISIBLE);
-  assert.equal(await exact(older, 'Itinerary_06Mar2024_T0900.pdf').count(), 0);
+  await exact(older, earlier.attachName).waitFor(VISIBLE);
+  await exact(older, olderVersionLine(earlier.lastUpdateTimestampPrint)).waitFor(VISIBLE);
+  assert.equal(await exact(older, latest.attachName).count(), 0);
   await byTestId(page, 'old-versions.backdrop').click({ position: { x: 5, y: 5 } });
   await older.waitFor(GONE);
 
@@ -57,7 +100,8 @@ test('the documents tab folds a document’s versions into one card, previews it
 test('a guide library opens its guide, which pages forward and back', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
-  await byTestId(page, 'library-card').first().click();
+  // The trip assistant's greeting floats over the card's right end: press its start, as a traveller would.
+  await byTestId(page, 'library-card').first().click(CARD_START);
 
   const guide = byTestId(page, 'city-guide');
   await guide.waitFor(VISIBLE);
@@ -70,6 +114,83 @@ test('a guide library opens its guide, which pages forward and back', async () =
   await previous.first().click();
   await previous.first().waitFor({ state: 'hidden', ...WAIT });
 
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+/** A site on another loopback origin that no setting names; it counts what it is asked. */
+function startForeignSite() {
+  const requested = [];
+  const server = createServer((request, response) => {
+    requested.push(request.url);
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.end('<!doctype html><title>Invoice</title><h1>Not your document</h1>');
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () =>
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}`,
+        requested,
+        close: () => new Promise((done) => server.close(done)),
+      }),
+    );
+  });
+}
+
+let foreign;
+before(async () => {
+  foreign = await startForeignSite();
+});
+after(() => foreign?.close());
+
+/** The session with a browser whose pages get the trip's documents with every PDF at `address`. */
+function withDocumentsAt(address) {
+  const browser = {
+    newContext: async (options) => {
+      const context = await session.browser.newContext(options);
+      const newPage = context.newPage.bind(context);
+      context.newPage = async () => {
+        const page = await newPage();
+        await page.route(/\/trip\/[^/]+\/documents(\?|$)/, async (route) => {
+          const response = await route.fetch();
+          const body = await response.json();
+          const attachments = body.attachments.map((file) =>
+            file.attachType === 'pdf' ? { ...file, attachUrl: address } : file,
+          );
+          await route.fulfill({ response, json: { ...body, attachments } });
+        });
+        return page;
+      };
+      return context;
+    },
+  };
+  return { app: session.app, browser };
+}
+
+test('a document the itinerary service places on another host is not framed: it opens in a tab of its own', async () => {
+  const hostile = `${foreign.url}/invoice.pdf`;
+  const { page, errors } = await openOngoingTrip(withDocumentsAt(hostile), 'itinerary-main');
+  await exact(page, 'Document').first().click();
+  const documents = byTestId(page, 'trip-documents');
+  const itinerary = byTestId(documents, 'document-card').filter({ has: exact(page, 'Itinerary') });
+  await itinerary.waitFor(VISIBLE);
+
+  const newTab = page.context().waitForEvent('page', WAIT);
+  await itinerary.click();
+  const drawer = byTestId(page, 'document-detail');
+  // The latest version's name carries its time, which follows the back end's clock.
+  await drawer.getByText(LATEST_ITINERARY).waitFor(VISIBLE);
+
+  const tab = await newTab;
+  await tab.waitForLoadState('load');
+  assert.equal(tab.url(), hostile);
+  assert.equal(await tab.evaluate(() => window.opener), null);
+  assert.equal(await byTestId(drawer, 'document-preview').count(), 0);
+  assert.equal(page.frames().length, 1);
+  assert.equal(new URL(page.url()).origin, session.app.url);
+  // Asked for once, by the new tab alone.
+  assert.deepEqual(foreign.requested, ['/invoice.pdf']);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedStoredState } from './localApp.mjs';
+import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -15,7 +15,8 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const activeTile = (tileKey, position) => `Upcoming-TW-Trip-Tile-${tileKey}-${position}-Trip-Tile`;
 
 /** The trips tab of a returning traveller in `country`, signed out, reached from the home tab. */
-async function openTripsTab(country) {
+async function openTripsTab(country, flags = { cfg_quotes_trips_display: false }) {
+  await serveRemoteFlags(session.app.backend, flags);
   const { page, errors } = await openLocalPage(session.browser);
   await seedStoredState(page, { country });
   await page.goto(session.app.url, { waitUntil: 'load' });

@@ -201,6 +201,17 @@ async function measure({ floorDist, returnDist, firstDist, sheetTitle }, { runs,
   return { code, output };
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The JS each build asked for before its target showed (gzip KiB, median of the runs), from the runs' file. */
+export function firstScreenJs(artifact) {
+  return artifact.builds.map((build) => median(build.runs.map((run) => run.first_js_gz_kb)));
+}
+
 /** One case's line: its target's time, that over the floor's, and the allowance it is held to. */
 function caseLine(name, target, textMs, ratio, floorFcpMs) {
   const allowance = ALLOWANCE_FACTOR * floorFcpMs + LAUNCH_WAIT_MS;
@@ -276,6 +287,12 @@ async function main(argv) {
     console.log(caseLine('return', HOME_TEXT, Number(summary.values.b_text_ms), ratio('ratio_text'), floorFcp));
     console.log(
       caseLine('first launch', sheetTitle, Number(summary.values.c_text_ms), ratio('ratio_c_text'), floorFcp),
+    );
+    const [floorJs, returnJs, firstJs] = firstScreenJs(JSON.parse(fs.readFileSync(json, 'utf8')));
+    const ofFloor = (kb) => `${kb.toFixed(1)} KiB, ${(kb / floorJs).toFixed(2)} x the floor's`;
+    console.log(
+      `JS before the first screen (gzip, median): floor ${floorJs.toFixed(1)} KiB; return ${ofFloor(returnJs)}; ` +
+        `first launch ${ofFloor(firstJs)}`,
     );
     console.log(`runs written to ${path.relative(ROOT, json)}`);
     return 0;

@@ -106,7 +106,13 @@ export function cacheTmpDir(mode: EnvMode, env: Env): string {
 }
 
 /** Runs the Expo CLI of the project with `env`, its bundler cache keyed on the settings; resolves to its exit code. */
-export function runExpo(mode: EnvMode, args: readonly string[], env: Env): Promise<number> {
+/** Runs the Expo CLI with `args`; `nodeArgs` go to the Node process that runs it (a preloaded module). */
+export function runExpo(
+  mode: EnvMode,
+  args: readonly string[],
+  env: Env,
+  nodeArgs: readonly string[] = [],
+): Promise<number> {
   const cli = createRequire(path.join(ROOT, 'package.json')).resolve('expo/bin/cli');
   // This machine reaches no Expo service; an export runs without prompts.
   const childEnv: NodeJS.ProcessEnv = {
@@ -117,7 +123,7 @@ export function runExpo(mode: EnvMode, args: readonly string[], env: Env): Promi
     TMPDIR: cacheTmpDir(mode, env),
   };
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [cli, ...args], { cwd: ROOT, env: childEnv, stdio: 'inherit' });
+    const child = spawn(process.execPath, [...nodeArgs, cli, ...args], { cwd: ROOT, env: childEnv, stdio: 'inherit' });
     // Stopping this script stops the CLI too; it exits once the CLI has.
     const stop = (signal: NodeJS.Signals) => child.kill(signal);
     process.on('SIGINT', stop).on('SIGTERM', stop);

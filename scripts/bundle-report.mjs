@@ -1,8 +1,10 @@
 // The JS a browser loads before the home tab shows, per chunk, gzip-sized, with each chunk's largest
-// modules; fails when it passes the budget or a start chunk holds a module that must load later (unless
-// --report-only). Reads an export made with `--source-maps`:
+// modules and the areas each chunk serves, and what a first launch loads before the country sheet; fails when
+// either passes its budget, a start chunk holds a module that must load later, or a module is in two chunks
+// (unless --report-only). Reads an export made with `--source-maps`:
 //
-//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--top N] [--start FILE]... [--report-only]
+//   node scripts/bundle-report.mjs [DIST] [--budget-kib N] [--first-launch-budget-kib N] [--top N]
+//                                  [--start FILE]... [--report-only]
 //
 // Start JS is every script dist/index.html loads (the entry and the chunks it requires) plus the
 // chunks that hold a start module: the routes on the way to the home tab, and any FILE given with
@@ -39,11 +41,36 @@ export const LATER_ONLY = [
   new RegExp(String.raw`^design-system/theme/themes/(?!vazidoro${EXT})[^/]+$`),
 ];
 
+/** The area whose chunks a first launch loads before its first screen (the country sheet). */
+export const FIRST_LAUNCH_AREA = 'sheets';
+
+/** The start JS and the sheets' chunks, as measured (930 KiB) and 5 % more: a first launch loads no more. */
+export const FIRST_LAUNCH_BUDGET_KIB = 977;
+
 const JS_DIR = path.join('_expo', 'static', 'js');
 const kib = (bytes) => bytes / 1024;
 const fmt = (bytes) => kib(bytes).toFixed(1);
 
 export class ReportError extends Error {}
+
+/**
+ * The lists of scripts an `import()` of the export loads, read from the code: each a JSON array of script
+ * paths, the target's own chunk last (see toolchain/areaChunks.js).
+ */
+export function loadLists(code) {
+  const lists = [];
+  for (const match of code.matchAll(/\[("\/[^"\s]+\.js"(?:,"\/[^"\s]+\.js")*)\]/g)) {
+    lists.push(JSON.parse(`[${match[1]}]`).map((src) => src.replace(/^\/+/, '')));
+  }
+  return lists;
+}
+
+/** A chunk's name without its folder and content hash: `trips`, `shared-1a2b3c4d`, `index.1`. */
+export const chunkName = (file) =>
+  path.posix
+    .basename(file)
+    .replace(/\.js$/, '')
+    .replace(/-[0-9a-f]{32}$/, '');
 
 /** The local script paths `index.html` loads, in order. */
 export function htmlScripts(html) {
@@ -188,6 +215,7 @@ export function readBuild(dir) {
       gzip: zlib.gzipSync(bytes, { level: 9 }).length,
       fromHtml: fromHtml.has(name),
       modules,
+      lists: loadLists(bytes.toString('utf8')),
     });
   }
   const missing = [...fromHtml].filter((src) => src.startsWith('_expo/') && !chunks.some((c) => c.name === src));
@@ -227,23 +255,79 @@ export function earlyModules(chunks, laterOnly = LATER_ONLY) {
   return early;
 }
 
+/**
+ * What each chunk loaded later serves: an area's own chunk its area; a shared chunk the areas whose loads
+ * take it (named by their own chunks, each list's last script).
+ */
+export function areasOf(chunks) {
+  const served = new Map(chunks.map((chunk) => [chunk.name, new Set()]));
+  for (const chunk of chunks) {
+    for (const list of chunk.lists ?? []) {
+      const owner = chunkName(list.at(-1));
+      for (const script of list) served.get(script)?.add(owner);
+    }
+  }
+  return new Map([...served].map(([name, areas]) => [name, [...areas].sort()]));
+}
+
+/** Modules that are in more than one chunk (the start's chunks counting as one), as { module, chunks }. */
+export function duplicatedModules(chunks) {
+  const where = new Map();
+  for (const chunk of chunks) {
+    for (const module of chunk.modules?.keys() ?? []) {
+      if (module.startsWith('(')) continue;
+      const place = chunk.start ? 'the start JS' : chunk.name;
+      if (!where.has(module)) where.set(module, new Set());
+      where.get(module).add(place);
+    }
+  }
+  return [...where]
+    .filter(([, places]) => places.size > 1)
+    .map(([module, places]) => ({ module, chunks: [...places].sort() }))
+    .sort((a, b) => a.module.localeCompare(b.module));
+}
+
+/** The chunks an `import()` of `area`'s entry loads, from the lists in the code; empty if none names it. */
+export function chunksOfArea(chunks, area) {
+  for (const chunk of chunks) {
+    for (const list of chunk.lists ?? []) if (chunkName(list.at(-1)) === area) return list;
+  }
+  return [];
+}
+
 /** The report's lines and its verdict for the export at `dir`. */
 export function bundleReport(
   dir,
-  { budgetKiB = BUDGET_KIB, top = 8, startModules = START_MODULES, laterOnly = LATER_ONLY } = {},
+  {
+    budgetKiB = BUDGET_KIB,
+    top = 8,
+    startModules = START_MODULES,
+    laterOnly = LATER_ONLY,
+    firstLaunchArea = FIRST_LAUNCH_AREA,
+    firstLaunchBudgetKiB = FIRST_LAUNCH_BUDGET_KIB,
+  } = {},
 ) {
   const chunks = markStart(readBuild(dir), startModules);
+  const areas = areasOf(chunks);
   const start = chunks.filter((c) => c.start);
   const startGzip = start.reduce((sum, c) => sum + c.gzip, 0);
   const startRaw = start.reduce((sum, c) => sum + c.raw, 0);
   const laterGzip = chunks.filter((c) => !c.start).reduce((sum, c) => sum + c.gzip, 0);
   const lines = [];
+  const servedBy = (chunk) => {
+    const own = chunkName(chunk.name);
+    // A lazily loaded module that sits in a shared chunk names that chunk as its own.
+    const by = (areas.get(chunk.name) ?? []).filter((area) => area !== own || !area.startsWith('shared-'));
+    if (by.length === 0) return 'loaded later';
+    if (by.length === 1 && by[0] === own) return `later: ${own}`;
+    return `later: shared by ${by.join(', ')}`;
+  };
   const width = Math.max(5, ...chunks.map((c) => c.name.length));
   lines.push(`${'chunk'.padEnd(width)}  ${'gzip KiB'.padStart(9)}  ${'raw KiB'.padStart(9)}  loads`);
   for (const chunk of chunks) {
     lines.push(
       `${chunk.name.padEnd(width)}  ${fmt(chunk.gzip).padStart(9)}  ${fmt(chunk.raw).padStart(9)}  ${
-        chunk.start ? `at start (${chunk.reason})` : chunk.reason
+        chunk.start ? `at start (${chunk.reason})` : servedBy(chunk)
       }`,
     );
     if (!chunk.start || !chunk.modules) continue;
@@ -258,13 +342,43 @@ export function bundleReport(
   for (const { module, chunk } of early) {
     lines.push(`bundle-report: ${module} loads at start (${chunk}); it must load later`);
   }
+  const duplicated = duplicatedModules(chunks);
+  for (const { module, chunks: places } of duplicated) {
+    lines.push(`bundle-report: ${module} is in ${places.join(' and ')}; a module belongs to one chunk`);
+  }
+  const firstLaunch = chunksOfArea(chunks, firstLaunchArea);
+  const firstLaunchGzip =
+    startGzip + chunks.filter((c) => !c.start && firstLaunch.includes(c.name)).reduce((sum, c) => sum + c.gzip, 0);
+  lines.push(
+    `before the first screen: a return ${fmt(startGzip)} KiB gzip (the start JS); a first launch ` +
+      `${fmt(firstLaunchGzip)} KiB gzip (the start JS and the ${firstLaunch.length} chunks of "${firstLaunchArea}"), ` +
+      `budget ${firstLaunchBudgetKiB} KiB gzip`,
+  );
+  const firstLaunchOver = kib(firstLaunchGzip) > firstLaunchBudgetKiB;
+  if (firstLaunchOver) {
+    lines.push(
+      `bundle-report: a first launch loads ${fmt(firstLaunchGzip - firstLaunchBudgetKiB * 1024)} KiB gzip over its budget`,
+    );
+  }
   const over = kib(startGzip) > budgetKiB;
   lines.push(
     `start JS: ${fmt(startGzip)} KiB gzip (${fmt(startRaw)} KiB raw) in ${start.length} of ${chunks.length} chunks; ` +
       `budget ${budgetKiB} KiB gzip; ${fmt(laterGzip)} KiB gzip loads later`,
   );
   if (over) lines.push(`bundle-report: start JS is over budget by ${fmt(startGzip - budgetKiB * 1024)} KiB gzip`);
-  return { chunks, startGzip, startRaw, laterGzip, budgetKiB, over, early, lines };
+  return {
+    chunks,
+    startGzip,
+    startRaw,
+    laterGzip,
+    firstLaunchGzip,
+    firstLaunchOver,
+    budgetKiB,
+    over,
+    early,
+    duplicated,
+    lines,
+  };
 }
 
 function parseCli(argv) {
@@ -273,6 +387,7 @@ function parseCli(argv) {
     allowPositionals: true,
     options: {
       'budget-kib': { type: 'string', default: String(BUDGET_KIB) },
+      'first-launch-budget-kib': { type: 'string', default: String(FIRST_LAUNCH_BUDGET_KIB) },
       top: { type: 'string', default: '8' },
       start: { type: 'string', multiple: true, default: [] },
       'report-only': { type: 'boolean', default: false },
@@ -282,10 +397,16 @@ function parseCli(argv) {
   const budgetKiB = Number(values['budget-kib']);
   const top = Number(values.top);
   if (!(budgetKiB > 0)) throw new ReportError(`--budget-kib must be a positive number, got "${values['budget-kib']}"`);
+  const firstLaunchBudgetKiB = Number(values['first-launch-budget-kib']);
+  if (!(firstLaunchBudgetKiB > 0)) {
+    throw new ReportError(
+      `--first-launch-budget-kib must be a positive number, got "${values['first-launch-budget-kib']}"`,
+    );
+  }
   if (!Number.isInteger(top) || top < 0) throw new ReportError(`--top must be a whole number, got "${values.top}"`);
   return {
     dir: positionals[0] ?? 'dist',
-    options: { budgetKiB, top, startModules: [...START_MODULES, ...values.start] },
+    options: { budgetKiB, firstLaunchBudgetKiB, top, startModules: [...START_MODULES, ...values.start] },
     reportOnly: values['report-only'],
   };
 }
@@ -299,7 +420,12 @@ export function main(argv = process.argv.slice(2), print = console.log, printErr
     const { dir, options, reportOnly } = parseCli(argv);
     const report = bundleReport(dir, options);
     for (const line of report.lines) print(line);
-    const failed = [report.over && 'the budget', report.early.length > 0 && 'the later-only list'].filter(Boolean);
+    const failed = [
+      report.over && 'the budget',
+      report.firstLaunchOver && "the first launch's budget",
+      report.early.length > 0 && 'the later-only list',
+      report.duplicated.length > 0 && 'the one-chunk rule',
+    ].filter(Boolean);
     if (failed.length > 0 && reportOnly) {
       print(
         `bundle-report: --report-only: ${failed.join(' and ')} ${failed.length > 1 ? 'are' : 'is'} not enforced on this run`,

@@ -262,6 +262,71 @@ describe('modules that must load later', () => {
   }
 });
 
+describe('chunks by area', () => {
+  const list = (...names) => JSON.stringify(names.map((name) => `/${JS}/${name}`));
+  // The start loads trips with the sheet kit's shared chunk, and sheets with the same one.
+  const entry = [
+    ...shell,
+    { source: 'app/(tabs)/trips.tsx', body: `m.exports=${list('kit.js', 'trips.js')};` },
+    { source: 'app/index.tsx', body: `m.exports=${list('kit.js', 'sheets.js')};` },
+  ];
+  const areaChunks = {
+    'kit.js': [{ source: 'node_modules/sheet-kit/index.js', body: `m.exports="${noise(2048, 3)}";` }],
+    'trips.js': [{ source: 'features/trips/lazy.ts', body: '1;' }],
+    'sheets.js': [{ source: 'features/shell/sheets.lazy.ts', body: '2;' }],
+  };
+  const lineOf = (out, name) => out.find((line) => line.startsWith(`${JS}/${name}`)) ?? '';
+
+  test('each chunk is printed with the areas it serves, and a first launch counts the sheets and what they need', () => {
+    const dir = makeExport({ chunks: { 'entry-1.js': entry, ...areaChunks }, html: ['entry-1.js'] });
+    const { code, out } = run([dir]);
+    assert.equal(code, 0, out.join('\n'));
+    assert.match(lineOf(out, 'trips.js'), /later: trips$/);
+    assert.match(lineOf(out, 'kit.js'), /later: shared by sheets, trips$/);
+    const report = bundleReport(dir);
+    const gzip = (name) => report.chunks.find((c) => c.name === `${JS}/${name}`).gzip;
+    assert.equal(report.firstLaunchGzip, report.startGzip + gzip('kit.js') + gzip('sheets.js'));
+    assert.ok(out.some((line) => line.startsWith('before the first screen: a return')));
+  });
+
+  test('a first launch over its budget fails, and the start alone within its own still says so', () => {
+    const dir = makeExport({ chunks: { 'entry-1.js': entry, ...areaChunks }, html: ['entry-1.js'] });
+    const { firstLaunchGzip, startGzip } = bundleReport(dir);
+    const between = ((startGzip + firstLaunchGzip) / 2 / 1024).toFixed(3);
+    const { code, out } = run([dir, '--first-launch-budget-kib', between]);
+    assert.equal(code, 1);
+    assert.ok(
+      out.some((line) => /a first launch loads [\d.]+ KiB gzip over its budget/.test(line)),
+      out.join('\n'),
+    );
+    assert.equal(run([dir, '--first-launch-budget-kib', between, '--report-only']).code, 0);
+  });
+
+  for (const [where, chunks] of [
+    [
+      'the start JS and a chunk',
+      {
+        'entry-1.js': entry,
+        ...areaChunks,
+        'trips.js': [{ source: 'node_modules/react-dom/cjs/react-dom-client.production.js', body: '1;' }],
+      },
+    ],
+    [
+      "two areas' chunks",
+      { 'entry-1.js': entry, ...areaChunks, 'sheets.js': [{ source: 'node_modules/sheet-kit/index.js', body: '2;' }] },
+    ],
+  ]) {
+    test(`a module in ${where} fails, named with its chunks, and passes with --report-only`, () => {
+      const dir = makeExport({ chunks, html: ['entry-1.js'] });
+      const { code, out } = run([dir]);
+      assert.equal(code, 1);
+      const line = out.find((l) => l.includes('a module belongs to one chunk')) ?? '';
+      assert.match(line, /^bundle-report: node_modules\/(react-dom|sheet-kit)\//);
+      assert.equal(run([dir, '--report-only']).code, 0);
+    });
+  }
+});
+
 describe('which chunks count as start JS', () => {
   const sizeOf = (report, name) => report.chunks.find((c) => c.name === `${JS}/${name}`);
 

@@ -1,6 +1,9 @@
 // Lints small in-memory files against eslint.config.js: every layering rule must reject its
 // forbidden imports, in every import form, and let the allowed ones through.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -82,6 +85,11 @@ const FORBIDDEN = [
   ['features/home/HomeScreen.tsx', '@/features/search/api', 'only through its index'],
   ['features/home/api/deals.ts', '../../search/api/client', 'only through its index'],
   ['features/home/HomeScreen.tsx', '../search/index.web', 'only through its index'],
+  // … or its lazy entries, which sit at the top of its folder
+  ['features/home/HomeScreen.tsx', '@/features/search/flights/lazy', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/flights/form.lazy', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/lazyForms', 'only through its index'],
+  ['features/home/HomeScreen.tsx', '@/features/search/.lazy', 'only through its index'],
   // assets/ is a leaf for app, features and trips
   ['assets/index.ts', '@/core/constants', 'is a leaf and imports nothing of ours'],
   ['assets/icons/aboutIcon.tsx', '@repo/ui', 'is a leaf and imports nothing of ours'],
@@ -157,6 +165,11 @@ const ALLOWED = [
   ['features/home/HomeScreen.tsx', '../search/index.ts'],
   ['features/home/HomeScreen.tsx', './api/deals'],
   ['features/home/api/deals.ts', '@/features/home/constants'],
+  // another feature's declared lazy entries
+  ['features/shell/lazy/later.ts', '@/features/trips/lazy'],
+  ['features/shell/lazy/later.ts', '@/features/webviews/stays.lazy'],
+  ['features/home/HomeScreen.tsx', '../search/lazy.ts'],
+  ['app/(tabs)/trips.tsx', '@/features/trips/lazy'],
   // tests and test set-up
   ['core/region/countryStorage.test.ts', '@/platform/storage/testing'],
   ['core/region/countryStorage.test.ts', '@/test/httpFake'],
@@ -203,6 +216,39 @@ describe('allowed imports pass', () => {
   }
 });
 
+// A package is open to imports of its parts, but what loads later comes through its lazy entries.
+describe('a package loaded later is reached through its lazy entries', () => {
+  const loads = {
+    'import()': (s) => `export const load = () => import('${s}');`,
+    prefetch: (s) => `__prefetchImport('${s}');`,
+  };
+  for (const [specifier, allowed] of [
+    ['@repo/stays/lazy', true],
+    ['@repo/stays/results.lazy', true],
+    ['@repo/stays', true],
+    ['@repo/stays/StaysResults', false],
+    ['@repo/ui/components/ErrorView/ErrorView', false],
+  ]) {
+    for (const [form, write] of Object.entries(loads)) {
+      test(`features/home/x.ts: ${form} '${specifier}' ${allowed ? 'passes' : 'is refused'}`, async () => {
+        const messages = await layeringMessages('features/home/x.ts', write(specifier));
+        if (allowed) assert.deepEqual(messages, []);
+        else assert.ok(messages.length === 1 && messages[0].includes('only through its lazy entries'), messages);
+      });
+    }
+  }
+  test('a static import of a part passes, and a package loads its own parts as it likes', async () => {
+    assert.deepEqual(
+      await layeringMessages('features/home/x.ts', FORMS.import('@repo/ui/components/ErrorView/ErrorView')),
+      [],
+    );
+    assert.deepEqual(
+      await layeringMessages('packages/ui/x.ts', loads['import()']('./components/ErrorView/ErrorView')),
+      [],
+    );
+  });
+});
+
 const FETCH_RULE = 'layering/no-bare-fetch';
 const fetchLinter = new ESLint({ cwd: ROOT, ruleFilter: ({ ruleId }) => ruleId === FETCH_RULE });
 
@@ -245,5 +291,71 @@ describe('service calls go through core/http', () => {
   }
   test('a method named fetch on another object is not a bare fetch', async () => {
     assert.equal(await fetchMessages('features/home/x.ts', 'export const f = (q) => q.fetch("x");'), 0);
+  });
+});
+
+const GRAPH_CONFIG = path.join(ROOT, 'toolchain', 'dependency-cruiser.cjs');
+const DEPCRUISE = path.join(ROOT, 'node_modules', '.bin', 'depcruise');
+
+/** Runs the import-graph check over a small tree of `files` (path → source); the violations by rule. */
+function graphViolations(files) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'import-graph-'));
+  try {
+    writeFileSync(path.join(dir, 'tsconfig.json'), JSON.stringify({ compilerOptions: { baseUrl: '.' } }));
+    for (const [file, source] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      writeFileSync(path.join(dir, file), source);
+    }
+    const run = spawnSync(DEPCRUISE, ['--config', GRAPH_CONFIG, '--output-type', 'json', '.'], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
+    assert.ok(run.stdout, run.stderr);
+    const { summary } = JSON.parse(run.stdout);
+    const byRule = {};
+    for (const v of summary.violations) (byRule[v.rule.name] ??= []).push(v.from);
+    return byRule;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('the import graph', () => {
+  const ENTRY = { 'index.ts': "import './features/a/a';\n", 'features/a/a.ts': 'export const a = 1;\n' };
+
+  test('a tree without cycles or dead files passes', () => {
+    assert.deepEqual(graphViolations(ENTRY), {});
+  });
+
+  test('a two-file cycle is refused', () => {
+    const violations = graphViolations({
+      ...ENTRY,
+      'features/a/a.ts': "import { b } from './b';\nexport const a = b;\n",
+      'features/a/b.ts': "import { a } from './a';\nexport const b = () => a;\n",
+    });
+    // The cycle is reported once, from whichever of its files the walk meets first.
+    assert.equal(violations['no-circular']?.length, 1, JSON.stringify(violations));
+    assert.match(violations['no-circular'][0], /^features\/a\/[ab]\.ts$/);
+  });
+
+  test('a file nothing imports is refused, alone or importing others', () => {
+    const violations = graphViolations({
+      ...ENTRY,
+      'features/a/lone.ts': 'export const lone = 1;\n',
+      'features/a/unused.ts': "import { a } from './a';\nexport const unused = a;\n",
+    });
+    assert.deepEqual(violations['no-orphans'], ['features/a/lone.ts']);
+    assert.ok(violations['no-unreachable']?.includes('features/a/unused.ts'), JSON.stringify(violations));
+  });
+
+  test('route files, twins and test support are not dead', () => {
+    const violations = graphViolations({
+      ...ENTRY,
+      'app/home.tsx': "import { a } from '../features/a/a';\nexport default () => a;\n",
+      'features/a/a.web.ts': 'export const a = 2;\n',
+      'features/a/testing.ts': "export { a } from './a';\n",
+      'features/a/a.test.ts': "import { a } from './testing';\nexport const t = a;\n",
+    });
+    assert.deepEqual(violations, {});
   });
 });

@@ -2,8 +2,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { buildEnv, checkSettings, ROOT, runExpo, type Env } from './buildEnv';
+import { warmWeb } from './warmWeb';
 
 const WEB_PORT = 8081;
+const WEB_ORIGIN = `http://localhost:${WEB_PORT}`;
 
 interface Backend {
   readonly url: string;
@@ -75,12 +77,24 @@ export async function main(args: readonly string[]): Promise<number> {
     return 1;
   }
   console.log(`Local back end: ${backend.url}`);
+  const warming = new AbortController();
   try {
     const env = { ...given, ...modules.localSettings(backend.url, given, backend.values) };
     if (!checkSettings(env)) return 1;
-    // Only this machine reaches the development server (Expo binds 127.0.0.1 for `--localhost`).
-    return await runExpo('development', ['start', '--web', '--localhost', '--port', String(WEB_PORT), ...args], env);
+    // Only this machine reaches the development server (Expo binds 127.0.0.1 for `--localhost`), and only
+    // by this machine's names: a rebinding page that reaches it under its own name is refused.
+    const loopbackOnly = path.join(ROOT, 'toolchain', 'loopbackOnly.js');
+    const expo = runExpo('development', ['start', '--web', '--localhost', '--port', String(WEB_PORT), ...args], env, [
+      '--require',
+      loopbackOnly,
+    ]);
+    // The first bundle is built now rather than when the browser first asks; the line says it can be opened.
+    void warmWeb(WEB_ORIGIN, { signal: warming.signal }).then((ready) => {
+      if (ready) console.log(`Ternway is ready: ${WEB_ORIGIN}`);
+    });
+    return await expo;
   } finally {
+    warming.abort();
     await backend.close();
   }
 }

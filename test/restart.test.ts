@@ -7,6 +7,10 @@ const localStorage = new FakeLocalStorage();
 
 type Resolution = 'phone' | 'web';
 
+// A launch loads the whole app afresh: about 7 s for a cold first one alone, several times that with
+// every core busy.
+const LAUNCH_TIME_LIMIT_MS = 120_000;
+
 /** Loads the app in a fresh module registry, as a process start does, and runs `session` in it. */
 async function launch(resolution: Resolution, session: () => Promise<void>): Promise<void> {
   await jest.isolateModulesAsync(async () => {
@@ -60,44 +64,61 @@ beforeEach(async () => {
   localStorage.data.clear();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A launch that failed or ran out of time never left its isolated registry; leave it here so the next
+  // case can start its own.
+  jest.resetModules();
+});
 
 describe.each<Resolution>(['phone', 'web'])('restart on the %s build', (resolution) => {
-  it('finds the country stored before the restart', async () => {
-    await launch(resolution, async () => {
-      expect(await startAndReadCountry()).toBe('none');
-      require('@/core/region/countryStorage').countryStorage.setCurrentCountry('GB');
-      // Let a write-behind reach the device before the process ends.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+  it(
+    'finds the country stored before the restart',
+    async () => {
+      await launch(resolution, async () => {
+        expect(await startAndReadCountry()).toBe('none');
+        require('@/core/region/countryStorage').countryStorage.setCurrentCountry('GB');
+        // Let a write-behind reach the device before the process ends.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
 
-    await launch(resolution, async () => {
-      expect(await startAndReadCountry()).toBe('GB');
-    });
-  });
+      await launch(resolution, async () => {
+        expect(await startAndReadCountry()).toBe('GB');
+      });
+    },
+    LAUNCH_TIME_LIMIT_MS,
+  );
 
-  it('finds no country after it was cleared', async () => {
-    await launch(resolution, async () => {
-      const { countryStorage } = require('@/core/region/countryStorage');
-      countryStorage.setCurrentCountry('NZ');
-      countryStorage.clearCurrentCountry();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+  it(
+    'finds no country after it was cleared',
+    async () => {
+      await launch(resolution, async () => {
+        const { countryStorage } = require('@/core/region/countryStorage');
+        countryStorage.setCurrentCountry('NZ');
+        countryStorage.clearCurrentCountry();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
 
-    await launch(resolution, async () => {
-      expect(await startAndReadCountry()).toBe('none');
-    });
-  });
+      await launch(resolution, async () => {
+        expect(await startAndReadCountry()).toBe('none');
+      });
+    },
+    LAUNCH_TIME_LIMIT_MS,
+  );
 });
 
-it('keeps the country where each build keeps it', async () => {
-  await launch('phone', async () => {
-    require('@/core/region/countryStorage').countryStorage.setCurrentCountry('CA');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-  await launch('web', async () => {
-    require('@/core/region/countryStorage').countryStorage.setCurrentCountry('ZA');
-  });
-  expect(await asyncStorage.getItem('fast:ternway-country:ternway:country')).toBe('sCA');
-  expect(localStorage.data.get('fast:ternway-country:ternway:country')).toBe('sZA');
-});
+it(
+  'keeps the country where each build keeps it',
+  async () => {
+    await launch('phone', async () => {
+      require('@/core/region/countryStorage').countryStorage.setCurrentCountry('CA');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await launch('web', async () => {
+      require('@/core/region/countryStorage').countryStorage.setCurrentCountry('ZA');
+    });
+    expect(await asyncStorage.getItem('fast:ternway-country:ternway:country')).toBe('sCA');
+    expect(localStorage.data.get('fast:ternway-country:ternway:country')).toBe('sZA');
+  },
+  LAUNCH_TIME_LIMIT_MS,
+);

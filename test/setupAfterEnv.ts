@@ -35,3 +35,11 @@ for (const [level, patterns] of Object.entries(ABSENT_SETTING_LINES) as [
     write.apply(console, args);
   };
 }
+
+// `findBy…` and `waitFor` give up after one second by default, which a cold render can take on its own when
+// every core of the machine is busy. They return as soon as what they wait for is there, so a longer limit
+// costs time only when a test fails. Set on the library's settings module alone: its index would register
+// clean-up hooks in every test file, also in those that draw through the browser's DOM, where they hang.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings module has no types of its own
+const testingLibrarySettings: typeof import('@testing-library/react-native') = require('@testing-library/react-native/build/config');
+testingLibrarySettings.configure({ asyncUtilTimeout: 10_000 });

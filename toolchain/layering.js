@@ -9,7 +9,11 @@ const ROOT = path.join(__dirname, '..');
 /*
  * The layering, stated here once. Left to right: app → features → services → trips, packages →
  * design-system (theme, components) → core → platform. Each layer imports only itself and the
- * layers to its right; a feature reaches another feature only through that feature's index.
+ * layers to its right; a feature reaches another feature only through that feature's entries: its index,
+ * read at start, and its declared lazy entries, `lazy.ts` or `NAME.lazy.ts` at the top of its folder, for what
+ * loads later (on the web build each lazy entry that an `import()` names is a chunk of its own, named after
+ * it). A package may declare lazy entries the same way, and an `import()` from outside a package names one of
+ * them (or its index).
  * design-system/tokens is pure data: any layer may import it, and it imports nothing of ours.
  * design-system/trips-release/tokens, the older release's token index, is pure data too: any layer
  * may import it, and it imports only design-system/tokens (it is the current sets plus differences).
@@ -103,11 +107,14 @@ const describeLayer = (index) => LAYERS[index].map((folder) => `${folder}/`).joi
 const allowedFrom = (index) =>
   [...LAYERS.slice(index).map((_, i) => describeLayer(index + i)), `${TOKENS}/`].join(', ');
 
-/** A feature's public entry: its folder or its index. */
-const isFeatureEntry = (rest) => rest.length === 0 || (rest.length === 1 && /^index(\.[jt]sx?)?$/.test(rest[0]));
+const INDEX = /^index(\.[jt]sx?)?$/;
+const LAZY_ENTRY = /^(?:[A-Za-z][A-Za-z0-9]*\.)?lazy(\.[jt]sx?)?$/;
 
-/** Why `from` may not import `target` (both repo-relative), or null. */
-function layeringProblem(from, target) {
+/** A feature's or package's entries: its folder or its index, and its declared lazy entries. */
+const isEntry = (rest) => rest.length === 0 || (rest.length === 1 && (INDEX.test(rest[0]) || LAZY_ENTRY.test(rest[0])));
+
+/** Why `from` may not import `target` (both repo-relative; `lazily` for an `import()`), or null. */
+function layeringProblem(from, target, lazily = false) {
   const fromLayer = layerOf(from);
   const targetLayer = layerOf(target);
   if (fromLayer === null) return null;
@@ -134,9 +141,16 @@ function layeringProblem(from, target) {
   if (fromLayer === targetLayer && LAYERS[fromLayer].includes('features')) {
     const [, fromFeature] = from.split('/');
     const [, targetFeature, ...rest] = target.split('/');
-    if (fromFeature !== targetFeature && !isFeatureEntry(rest)) {
-      return `Reach features/${targetFeature} only through its index ("@/features/${targetFeature}"), not "${target}".`;
+    if (fromFeature !== targetFeature && !isEntry(rest)) {
+      return (
+        `Reach features/${targetFeature} only through its index ("@/features/${targetFeature}") or its lazy ` +
+        `entries (lazy.ts, NAME.lazy.ts), not "${target}".`
+      );
     }
+  }
+  const [targetTop, targetPackage, ...inPackage] = target.split('/');
+  if (lazily && targetTop === 'packages' && !from.startsWith(`packages/${targetPackage}/`) && !isEntry(inPackage)) {
+    return `Load packages/${targetPackage} later only through its lazy entries (lazy.ts, NAME.lazy.ts), not "${target}".`;
   }
   return null;
 }
@@ -156,7 +170,7 @@ const layeringRule = {
     const mayImportSdks = SDK_HOMES.some((home) => from === home || (home.endsWith('/') && from.startsWith(home)));
 
     /** @param {any} source a string literal or a template literal without expressions */
-    const check = (source) => {
+    const check = (source, lazily = false) => {
       if (!source) return;
       const specifier =
         source.type === 'Literal' && typeof source.value === 'string'
@@ -179,7 +193,7 @@ const layeringRule = {
         return;
       }
       if (inTest || (inSetup && from.startsWith('test/'))) return;
-      const problem = layeringProblem(from, target);
+      const problem = layeringProblem(from, target, lazily);
       if (problem) report(problem);
     };
 
@@ -187,9 +201,12 @@ const layeringRule = {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source, true),
       CallExpression: (node) => {
-        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node.arguments[0]);
+        if (node.callee.type !== 'Identifier') return;
+        if (node.callee.name === 'require') check(node.arguments[0]);
+        // The bundler's: fetches a module's chunks ahead, as `import()` would.
+        if (node.callee.name === '__prefetchImport') check(node.arguments[0], true);
       },
       // `import x = require('…')` and `typeof import('…')`
       TSExternalModuleReference: (node) => check(/** @type {any} */ (node).expression),

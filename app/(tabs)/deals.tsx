@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/features/shell/lazy';
 
-export default lazyScreen(() => import('@/features/shell/lazy/later'), 'DealsScreen');
+export default lazyScreen(() => import('@/features/home/deals.lazy'), 'DealsScreen');

@@ -1,9 +1,10 @@
 import { logger } from '@/core/logger';
 import { Home, setHomeSectionsLoader } from '@/features/home';
+import { loadArea } from '@/features/shell/lazy';
 
-// The home's header and sections come with the later chunk, which holds every screen behind the routes.
+// The home's header and its sections below the tiles come with the home's lazy entry.
 setHomeSectionsLoader(() => {
-  import('@/features/shell/lazy/later').catch((error: unknown) => {
+  loadArea(() => import('@/features/home/lazy')).catch((error: unknown) => {
     logger.warn('Home Screen - could not load its sections', error);
   });
 });

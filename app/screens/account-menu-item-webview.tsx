@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/features/shell/lazy';
 
-export default lazyScreen(() => import('@/features/shell/lazy/later'), 'AccountMenuItemWebview');
+export default lazyScreen(() => import('@/features/webviews/lazy'), 'AccountMenuItemWebview');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/features/shell/lazy';
 
-export default lazyScreen(() => import('@/features/shell/lazy/later'), 'PackagesScreen');
+export default lazyScreen(() => import('@/features/webviews/stays.lazy'), 'PackagesScreen');

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/features/shell/lazy';
 
-export default lazyScreen(() => import('@/features/shell/lazy/later'), 'PersonalizeStaysWebView');
+export default lazyScreen(() => import('@/features/webviews/lazy'), 'PersonalizeStaysWebView');

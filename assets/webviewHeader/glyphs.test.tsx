@@ -4,9 +4,10 @@ import { processColor } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { SvgRootProps } from '../svgRootProps';
+import * as iconSet from '.';
 import { LayeredBack, LayeredCross, LayeredIosBack, LayeredIosShareIcon, LayeredShareIcon } from '.';
 
-const SHAPE = /^RNSVG(Path|Circle|Line)$/;
+const SHAPE = /^RNSVG(Path|Circle|Line|Rect)$/;
 const canvas = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGSvgView')[0]!;
 const shapes = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && SHAPE.test(node.type));
 const paint = (shape: ReactTestInstance, prop: 'fill' | 'stroke') =>
@@ -52,5 +53,54 @@ describe('the web-view header glyphs', () => {
     const lines = shapes().filter((shape) => shape.type === ('RNSVGLine' as never));
     expect(lines).toHaveLength(2);
     expect(shapes().some((shape) => paint(shape, 'fill') === processColor('#FFFFFF'))).toBe(true);
+  });
+});
+
+describe('the rest of the icon set', () => {
+  it('holds all seventeen names', () => {
+    expect(Object.keys(iconSet).sort()).toEqual(
+      [
+        'LayeredBack',
+        'LayeredCross',
+        'LayeredIosBack',
+        'LayeredIosShareIcon',
+        'LayeredShareIcon',
+        'Refresh',
+        'LeftArrow',
+        'Link',
+        'RightArrow',
+        'Share',
+        'Close',
+        'DotMenu',
+        'WoolworthsPartnersIcon',
+        'CottonOnPartnersIcon',
+        'GoodGuysPartnersIcon',
+        'AdoreBeautyPartnersIcon',
+        'PetCirclePartnersIcon',
+      ].sort(),
+    );
+  });
+
+  it.each<[string, ComponentType<SvgRootProps>, number]>([
+    ['Refresh', iconSet.Refresh, 24],
+    ['LeftArrow', iconSet.LeftArrow, 24],
+    ['Link', iconSet.Link, 24],
+    ['RightArrow', iconSet.RightArrow, 24],
+    ['Share', iconSet.Share, 24],
+    ['Close', iconSet.Close, 24],
+    ['DotMenu', iconSet.DotMenu, 24],
+    ['WoolworthsPartnersIcon', iconSet.WoolworthsPartnersIcon, 56],
+    ['PetCirclePartnersIcon', iconSet.PetCirclePartnersIcon, 56],
+  ])('%s draws on its own canvas, any size given winning', (_name, Glyph, size) => {
+    const { rerender } = render(<Glyph />);
+    expect(canvas().props).toMatchObject({ width: size, height: size, vbWidth: size, vbHeight: size });
+    expect(shapes().length).toBeGreaterThan(0);
+    rerender(<Glyph width={32} height={32} />);
+    expect(canvas().props).toMatchObject({ width: 32, height: 32 });
+  });
+
+  it('draws a line glyph in the colour given', () => {
+    render(<iconSet.Close color="#FF0000" />);
+    expect(shapes().map((shape) => paint(shape, 'stroke'))).toEqual([processColor('#FF0000'), processColor('#FF0000')]);
   });
 });

@@ -1,7 +1,8 @@
 import type { BuildFlavour, Settings } from '@/core/settings';
 
 import { createAppPages } from './appPage';
-import { fixtureSettings } from './testing';
+import { SERVICE_ORIGIN_SETTINGS } from './serviceOrigins';
+import { fixtureSettings, fixtureValue } from './testing';
 
 const records = {
   AU: {
@@ -18,7 +19,6 @@ describe('app pages', () => {
     ['the retailer site', 'https://www.au-site.test/deals?x=1'],
     ['the retailer site without www', 'https://au-site.test/'],
     ['a help centre', 'https://au-help-centre.test/articles/1'],
-    ['a partner origin', 'https://trips-partner.test/itinerary'],
     ['car hire', 'https://gb-car-hire-site.test/'],
     ['a host the region records name', 'https://partner.records.test/other'],
     ['a host in a record list', 'https://cruises.records.test/'],
@@ -49,6 +49,26 @@ describe('app pages', () => {
     '',
   ])('refuses %s in production', (address) => {
     expect(production.isAppPage(address)).toBe(false);
+  });
+
+  it.each(SERVICE_ORIGIN_SETTINGS)('refuses the service origin %s', (name) => {
+    expect(production.isAppPage(`${fixtureValue(name)}/page`)).toBe(false);
+  });
+
+  it('refuses an address of the region records on a service origin, unless a page setting names it too', () => {
+    const values: Settings = {
+      accountApiOrigin: 'https://api.records.test',
+      tripsPartnerOrigin: 'https://shared.records.test',
+      auSiteOrigin: 'https://shared.records.test',
+    };
+    const pages = createAppPages(values, 'production', {
+      AU: {
+        profile: 'https://api.records.test/api/v2/profiles',
+        trips: 'https://shared.records.test/trips/',
+      },
+    });
+    expect(pages.isAppPage('https://api.records.test/api/v2/profiles')).toBe(false);
+    expect(pages.isAppPage('https://shared.records.test/trips/')).toBe(true);
   });
 
   it('frames the campaign hosts of the comma list, over https only', () => {

@@ -8,6 +8,7 @@ import {
 } from '@/core/settings';
 
 import { flavourAppConfigs } from './records';
+import { isServiceOriginSetting } from './serviceOrigins';
 
 const DEFAULT_PORT: Readonly<Record<string, string>> = { https: '443', http: '80' };
 
@@ -55,6 +56,8 @@ function collectAddresses(value: unknown, into: string[], depth = 0): void {
   for (const entry of Object.values(value as Record<string, unknown>)) collectAddresses(entry, into, depth + 1);
 }
 
+const keyOf = (origin: PageOrigin) => `${origin.scheme}://${origin.host}:${origin.port}`;
+
 // Region sites answer on both their bare and their "www." host.
 const isRegionSite = (name: string) => /^[a-z]{2}(Staging|Dev)?SiteOrigin$/.test(name);
 
@@ -64,7 +67,7 @@ export interface AppPages {
 }
 
 /**
- * The framing check over every origin the build's settings and region records name: https on the
+ * The framing check over every page origin the build's settings and region records name: https on the
  * scheme's own port, or, in preview and development builds, http on a loopback host at the port a setting
  * names (the local back end).
  */
@@ -88,16 +91,32 @@ export function createAppPages(values: Settings, flavour: BuildFlavour, records:
       loopbackOrigins.add(`${origin.scheme}://${origin.host}:${origin.port}`);
   };
 
+  // Service origins are never pages, and neither is an address of the region records on one of them,
+  // unless a page setting names the same origin (the local back end serves both).
+  const pageKeys = new Set<string>();
+  const serviceKeys = new Set<string>();
   for (const [name, value] of Object.entries(values)) {
-    if (name.endsWith('Origin') && typeof value === 'string') add(value, isRegionSite(name));
-    // The loyalty programme's campaign pages, served on hosts of their own.
-    if (name.endsWith('Hosts') && typeof value === 'string') {
-      for (const host of settingList(value)) add(`https://${host}`, false);
+    if (!name.endsWith('Origin') || typeof value !== 'string') continue;
+    const origin = pageOriginOf(value);
+    if (origin === undefined) continue;
+    if (isServiceOriginSetting(name)) {
+      serviceKeys.add(keyOf(origin));
+      continue;
     }
+    pageKeys.add(keyOf(origin));
+    add(value, isRegionSite(name));
   }
+  // The loyalty programme's campaign pages, served on hosts of their own.
+  for (const host of settingList(values.loyaltyCampaignHosts)) add(`https://${host}`, false);
   const addresses: string[] = [];
   collectAddresses(records, addresses);
-  for (const address of addresses) add(address, false);
+  for (const address of addresses) {
+    const origin = pageOriginOf(address);
+    if (origin === undefined) continue;
+    const key = keyOf(origin);
+    if (serviceKeys.has(key) && !pageKeys.has(key)) continue;
+    add(address, false);
+  }
 
   return {
     isAppPage(address) {

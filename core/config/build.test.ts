@@ -1,7 +1,7 @@
 import { REGION_CODES, type RegionCode } from '@/core/constants/regions';
 import { BuildFlavour, parseSettings, type RawSettings } from '@/core/settings';
 
-import { buildAppConfigRecords, type AppConfigRecords } from './build';
+import { buildAppConfigRecords, type AppConfigRecords } from './testing.records';
 import { deriveNonProductionRecord, type NonProductionChanges } from './derive';
 import { releaseFlagDefaults } from './releaseFlags';
 import { fixtureSettings } from './testing';

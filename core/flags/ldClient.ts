@@ -4,14 +4,17 @@ import { createLDClient, type LDClient } from '@/platform/launchdarkly';
 
 const MOBILE_KEY_LENGTH = 40;
 
+const relayOrigin = settings.flagRelayOrigin;
+const withoutKey = relayOrigin === undefined ? 'flags keep their defaults' : 'flags come from the relay';
+
 function mobileKeyOf(value: string | undefined): string | undefined {
   if (value === undefined) {
-    logger.launchdarkly('mobileKey - env(LAUNCHDARKLY_MOBILE_KEY) is not set; flags keep their defaults');
+    logger.launchdarkly(`mobileKey - env(LAUNCHDARKLY_MOBILE_KEY) is not set; ${withoutKey}`);
     return undefined;
   }
   if (value.length !== MOBILE_KEY_LENGTH) {
     logger.launchdarkly(
-      `mobileKey - env(LAUNCHDARKLY_MOBILE_KEY) is malformed (expected ${MOBILE_KEY_LENGTH} characters); flags keep their defaults`,
+      `mobileKey - env(LAUNCHDARKLY_MOBILE_KEY) is malformed (expected ${MOBILE_KEY_LENGTH} characters); ${withoutKey}`,
     );
     return undefined;
   }
@@ -23,6 +26,8 @@ function mobileKeyOf(value: string | undefined): string | undefined {
 const client: LDClient = createLDClient(mobileKeyOf(settings.launchdarklyMobileKey), {
   automaticEnvironmentAttributes: true,
   initialConnectionMode: 'streaming',
+  // Only preview and development builds read the relay; production has none and keeps the defaults.
+  ...(relayOrigin === undefined ? null : { baseUri: relayOrigin }),
 });
 
 export function getLDClient(): LDClient {

@@ -10,3 +10,4 @@ export {
   type RequestOptions,
 } from './requestJson';
 export { fetchResponse, type FetchedResponse, type FetchResponseOptions } from './fetchResponse';
+export { lenient, listOf, mapOf, optionalBoolean, optionalNumber, optionalText } from './answerFields';

@@ -147,7 +147,9 @@ export default {
       method: 'GET',
       path: /^\/(?!api\/|hyr\/|links(?:\/|$)).*$/,
       handle(ctx) {
-        if (!wantsHtml(ctx)) return ctx.json(404, { error: 'not_found', path: ctx.url.pathname });
+        // A web view's probe asks for the page without a body and without saying what it accepts.
+        const probe = ctx.req.method === 'HEAD';
+        if (!probe && !wantsHtml(ctx)) return ctx.json(404, { error: 'not_found', path: ctx.url.pathname });
         ctx.html(200, standInPage(ctx.url.pathname));
       },
     },

@@ -44,8 +44,8 @@ function greyJpeg() {
 }
 
 const FILES = new Map([
-  ['itinerary-05mar2024.pdf', { type: 'application/pdf', bytes: pdfOf('Itinerary', 'Version of 5 March 2024, 14:30') }],
-  ['itinerary-06mar2024.pdf', { type: 'application/pdf', bytes: pdfOf('Itinerary', 'Version of 6 March 2024, 09:00') }],
+  ['itinerary-05mar2024.pdf', { type: 'application/pdf', bytes: pdfOf('Itinerary', 'Earlier version') }],
+  ['itinerary-06mar2024.pdf', { type: 'application/pdf', bytes: pdfOf('Itinerary', 'Latest version') }],
   ['boarding-pass.jpg', { type: 'image/jpeg', bytes: greyJpeg() }],
 ]);
 

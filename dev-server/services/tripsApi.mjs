@@ -130,6 +130,30 @@ function guideLibraryAt(library, at) {
   });
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n) => String(n).padStart(2, '0');
+
+/**
+ * An attachment updated `updatedHoursAgo` before the back end's now, printed as the platform prints it
+ * ("Upd Mar 05, 2024 - 14:30"); a version of a document is named after its group and that time
+ * ("Itinerary_05Mar2024_T1430.pdf").
+ */
+function attachmentOf({ attachPath, versionOf, updatedHoursAgo, ...file }, nowMs, at) {
+  const updated = new Date(Math.floor((nowMs - updatedHoursAgo * HOUR_MS) / 60000) * 60000);
+  const [day, month, year] = [two(updated.getUTCDate()), MONTHS[updated.getUTCMonth()], updated.getUTCFullYear()];
+  const [hours, minutes] = [two(updated.getUTCHours()), two(updated.getUTCMinutes())];
+  const attachName =
+    versionOf === undefined
+      ? file.attachName
+      : `${versionOf}_${day}${month}${year}_T${hours}${minutes}.${file.attachType}`;
+  return {
+    ...file,
+    attachName,
+    attachUrl: at(attachPath),
+    lastUpdateTimestampPrint: `Upd ${month} ${day}, ${year} - ${hours}:${minutes}`,
+  };
+}
+
 /** The fixture on the back end's clock and origin, made once per start. */
 function stateOf(ctx) {
   if (ctx.state.trips) return ctx.state;
@@ -170,7 +194,7 @@ function stateOf(ctx) {
           info,
           attributes: { collabration: trip.collabration },
           documents: {
-            attachments: FIXTURE.attachments.map(({ attachPath, ...file }) => ({ ...file, attachUrl: at(attachPath) })),
+            attachments: FIXTURE.attachments.map((file) => attachmentOf(file, now, at)),
             docs: [guideLibraryAt(FIXTURE.guideLibrary, at)],
           },
           crossSell: {
@@ -194,9 +218,38 @@ function stateOf(ctx) {
   return ctx.state;
 }
 
-// An event may carry its date on the booked event alone.
-const dayOf = (item) =>
-  item.startTime ?? item.checkinTime ?? item.pickupTime ?? item.noteTimestamp ?? item.reservationFor?.startDate;
+// Where each kind keeps its start, the booked journey's own time first: an edited flight's departure moves
+// its day even when the record's copy of it does not. An event may carry its date on the booked event alone.
+const START_FIELDS = [
+  (item) => item.reservationFor?.departureTime,
+  (item) => item.reservationFor?.departTime,
+  (item) => item.reservationFor?.pickupTime,
+  (item) => item.checkinTime,
+  (item) => item.pickupTime,
+  (item) => item.startTime,
+  (item) => item.noteTimestamp,
+  (item) => item.reservationFor?.startDate,
+];
+const startOfItem = (item) => {
+  for (const read of START_FIELDS) {
+    const value = read(item);
+    if (isText(value) && !Number.isNaN(Date.parse(value))) return value;
+  }
+  return undefined;
+};
+
+// The platform's itinerary: the undated reservations first in a group without a date ("FIRST"), then the
+// others by their start, each day one group. Equal starts keep the trip's order.
+function sortedItinerary(reservations) {
+  const dated = reservations.map((item, index) => ({ item, index, start: startOfItem(item) }));
+  const at = (entry) => (entry.start === undefined ? -Infinity : Date.parse(entry.start));
+  dated.sort((a, b) => at(a) - at(b) || a.index - b.index);
+  return dated.map(({ item, start }) => {
+    if (start === undefined) return { item, name: 'FIRST', group: '' };
+    const day = new Date(Date.parse(start)).toISOString().slice(0, 10);
+    return { item, name: day, group: day };
+  });
+}
 
 // The note form writes its kind as "Note".
 const FORM_KIND_NAMES = { Note: 'NoteReservation' };
@@ -271,14 +324,7 @@ export default {
       },
     },
     tripRecord('/info', (trip) => trip.info),
-    tripRecord('/reservations', (trip) => ({
-      sorted: {
-        itemListElement: trip.reservations.map((item) => {
-          const day = (dayOf(item) ?? '').slice(0, 10);
-          return { item, name: day, group: day };
-        }),
-      },
-    })),
+    tripRecord('/reservations', (trip) => ({ sorted: { itemListElement: sortedItinerary(trip.reservations) } })),
     tripRecord('/documents', (trip) => trip.documents),
     tripRecord('/crossSell', (trip) => trip.crossSell),
     // "No, Thanks": the offer of that kind leaves the trip's list until the back end stops.

@@ -1,12 +1,10 @@
 import { isFirstPartyPage } from '@/core/config/firstParty';
+import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 import { createActionChipHandler, type ChipAction, type ChipRouter } from '@/features/shell';
 
 const TRIP_DETAIL = 'screens/trip-detail';
 const TRIPS_TAB = '(tabs)/trips';
-
-const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The chat route's chip handler: the shell's checked handler, with two rules of the chat's own. A trip

@@ -5,7 +5,11 @@ import { useDebugMenu as useSharedDebugMenu, type DebugMenuControls } from '@rep
 import { DEBUG_TOOLS_AVAILABLE } from './debugBuild';
 import { DEBUG_MENU_ROUTE, DEBUG_PASSWORD_ROUTE } from './routes';
 
-export { getDebugMenuAuthenticated, setDebugMenuAuthenticated } from '@repo/ui/debug/useDebugMenu';
+export {
+  getDebugMenuAuthenticated,
+  setDebugMenuAuthenticated,
+  useDebugMenuAuthenticated,
+} from '@repo/ui/debug/useDebugMenu';
 
 /** The version row's tap sequence and the way into the debug menu, configured for the app. */
 export function useDebugMenu(): DebugMenuControls {

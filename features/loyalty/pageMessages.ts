@@ -1,21 +1,20 @@
+import { z } from 'zod';
+
 import { logger } from '@/core/logger';
 import { pageOriginOf } from '@/core/config/appPage';
+import { parsePageMessage } from '@/core/pageMessage';
 import { systemBrowser } from '@/platform/browser';
 
 export type PageMessage = Readonly<Record<string, unknown>>;
+
+const memberPageMessage = z.record(z.string(), z.unknown()).catch({});
 
 /**
  * A member page's message, posted as JSON text; null when the text does not parse. JSON that is not an
  * object is a message with no fields.
  */
 export function readPageMessage(data: unknown): PageMessage | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as PageMessage) : {};
-  } catch {
-    return null;
-  }
+  return parsePageMessage(data, memberPageMessage) ?? null;
 }
 
 /** The address itself when it is an absolute https address, else null. */

@@ -12,7 +12,6 @@ export {
   type TextHighlighterProps,
 } from './onboarding';
 export { CountrySelectorScreen, CountrySelectorSheet, type CountrySelectorSheetProps } from './country';
-export { PlaceholderScreen } from './PlaceholderScreen';
 export { screenHeaderOptions } from './screenHeaderOptions';
 export {
   earnStackScreenOptions,

@@ -1,5 +1,8 @@
 import { httpsOriginOf } from '@repo/ui/webview/pageOrigin';
 import { toScriptLiteral } from '@repo/ui/webview/scripts';
+import { z } from 'zod';
+
+import { parsePageMessage } from '@/core/pageMessage';
 
 /** The consent banner's two cookies, in this order. */
 export const ONE_TRUST_CONSENT_COOKIES = ['OptanonConsent', 'OptanonAlertBoxClosed'] as const;
@@ -9,6 +12,12 @@ export type OneTrustConsentCookie = (typeof ONE_TRUST_CONSENT_COOKIES)[number];
 export type OneTrustConsentRecord = Partial<Record<OneTrustConsentCookie, string>>;
 
 export const ONE_TRUST_CONSENT_MESSAGE_TYPE = 'onetrust_consent';
+
+// The cookies are kept one by one: a value that is not text is left out.
+const consentMessage = z.looseObject({
+  type: z.literal(ONE_TRUST_CONSENT_MESSAGE_TYPE),
+  cookies: z.unknown().optional(),
+});
 
 /** What the page script posts when the page's consent cookies change. */
 export interface OneTrustConsentMessage {
@@ -134,12 +143,8 @@ const parseJson = (text: string): unknown => {
 
 /** The consent cookies of a page message, or null when it is not a consent message with at least one. */
 export function parseOneTrustConsentMessage(data: unknown): OneTrustConsentRecord | null {
-  if (typeof data !== 'string') return null;
-  const message = parseJson(data);
-  if (typeof message !== 'object' || message === null) return null;
-  const { type, cookies } = message as { type?: unknown; cookies?: unknown };
-  if (type !== ONE_TRUST_CONSENT_MESSAGE_TYPE) return null;
-  return keepConsentCookies(cookies);
+  const message = parsePageMessage(data, consentMessage);
+  return message === undefined ? null : keepConsentCookies(message.cookies);
 }
 
 /** The stored record, or undefined when nothing usable is stored. */

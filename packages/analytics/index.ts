@@ -3,6 +3,7 @@ export { McpProvider } from './providers/mcp';
 export { TrackingProvider } from './trackingProvider';
 export { fetchMCPCampaignData } from './fetchMCPCampaignData';
 export { log, setAnalyticsLogger } from './logger';
+export { loggablePayload } from './loggablePayload';
 export { accessTokenBrandPrefix } from './accessTokenBrandPrefix';
 export * from './sfmc';
 export type { LogSink } from './logSink';

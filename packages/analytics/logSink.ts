@@ -1,4 +1,4 @@
-import { redactForLog } from '@/platform/logger';
+import { redactForLog, redactLogArguments } from '@/platform/logger';
 
 /** Takes a line's values in order: its text, then any further values (an error, a record). */
 export type LogSink = (...values: unknown[]) => void;
@@ -30,7 +30,7 @@ export function fieldText(name: string, value: unknown): string {
 }
 
 /**
- * A package's log output: every value goes through `redactForLog` before it reaches the sink, the console
+ * A package's log output: every value goes through `redactLogArguments` before it reaches the sink, the console
  * included, so no line carries an e-mail address, a token or a key in the clear. Writing never throws.
  */
 export function createLog(initial: LogSink) {
@@ -41,7 +41,7 @@ export function createLog(initial: LogSink) {
     },
     log(...values: unknown[]): void {
       try {
-        sink(...values.map((value) => redactForLog(value)));
+        sink(...redactLogArguments(values));
       } catch {
         // Logging must never break tracking.
       }

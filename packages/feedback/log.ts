@@ -1,13 +1,13 @@
-import { redactForLog, redactText } from '@/platform/logger';
+import { redactForLog, redactLogArguments, redactText } from '@/platform/logger';
 
 /* The feedback package writes straight to the console, never through the app logger, but redacted as its lines are. */
 
 export function log(message: string, ...values: unknown[]): void {
-  console.log(redactText(message), ...values.map((value) => redactForLog(value)));
+  console.log(redactText(message), ...redactLogArguments([message, ...values]).slice(1));
 }
 
 export function logError(message: string, ...values: unknown[]): void {
-  console.error(redactText(message), ...values.map((value) => redactForLog(value)));
+  console.error(redactText(message), ...redactLogArguments([message, ...values]).slice(1));
 }
 
 /** Event data as the lines show it: JSON indented by two spaces, secrets masked by their field names. */

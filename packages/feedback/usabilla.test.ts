@@ -1,6 +1,7 @@
 import { BackHandler, Platform, type NativeEventSubscription } from 'react-native';
 
 import { settings } from '@/core/settings';
+import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { useFakeUsabilla } from '@/platform/usabilla/testing';
 
 import {
@@ -82,6 +83,7 @@ describe('initializeUsabilla', () => {
 
 describe('loadFeedbackForm', () => {
   const sdk = useFakeUsabilla();
+  const alert = useFakeSystemAlert();
 
   it.each<[string, readonly [boolean?, string?], string, boolean]>([
     ['no arguments', [], 'default-form', false],
@@ -157,12 +159,23 @@ describe('loadFeedbackForm', () => {
     expect(sdk.activeSubscriptions()).toEqual([]);
   });
 
-  it('logs a missing form id and asks the SDK for nothing', () => {
+  it('logs a missing form id, asks the SDK for nothing and tells the traveller', () => {
     feedbackSettings.feedbackChatFormId = undefined;
     loadFeedbackForm(true, 'chat');
     expect(sdk.callsOf('loadFeedbackForm')).toEqual([]);
     expect(sdk.activeSubscriptions()).toEqual([]);
     expect(errors).toHaveBeenCalledWith('[Usabilla] Missing Usabilla form ID for form kind:', 'chat');
+    expect(alert.texts()).toEqual([{ title: 'Feedback', message: 'This build of the app has no feedback form.' }]);
+  });
+
+  it('tells the traveller once when the form fails to load, and says nothing when it opens', () => {
+    loadFeedbackForm();
+    sdk.emitFormLoadSucceeded({ success: true });
+    expect(alert.shown).toHaveLength(0);
+    sdk.emitFormLoadFailed({ error: 'offline' });
+    expect(alert.texts()).toEqual([
+      { title: 'Feedback', message: 'The feedback form could not open. Please try again later.' },
+    ]);
   });
 });
 

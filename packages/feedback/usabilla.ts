@@ -1,10 +1,22 @@
 import { Platform } from 'react-native';
 
+import { systemAlert } from '@/platform/alert';
 import { usabilla, type UsabillaCustomVariables, type UsabillaSubscription } from '@/platform/usabilla';
 
 import { AndroidUIManager } from './AndroidUIManager';
 import { feedbackAppId, feedbackFormId, FeedbackFormKind } from './formConfig';
 import { asJson, log, logError, shownId } from './log';
+
+// The traveller asked for a form: when none can open, they are told rather than left waiting.
+export const FEEDBACK_UNAVAILABLE = {
+  title: 'Feedback',
+  noForm: 'This build of the app has no feedback form.',
+  loadFailed: 'The feedback form could not open. Please try again later.',
+  ok: 'OK',
+} as const;
+
+const tellNotOpened = (message: string) =>
+  systemAlert.alert(FEEDBACK_UNAVAILABLE.title, message, [{ text: FEEDBACK_UNAVAILABLE.ok }]);
 
 // The open form's subscriptions (load succeeded, load failed, closed).
 let subscriptions: UsabillaSubscription[] = [];
@@ -61,6 +73,7 @@ export function loadFeedbackForm(presentAbove = false, kind: string = FeedbackFo
   const formId = feedbackFormId(kind);
   if (formId === undefined) {
     logError('[Usabilla] Missing Usabilla form ID for form kind:', kind);
+    tellNotOpened(FEEDBACK_UNAVAILABLE.noForm);
     return;
   }
 
@@ -76,6 +89,7 @@ export function loadFeedbackForm(presentAbove = false, kind: string = FeedbackFo
   subscriptions.push(
     usabilla.addFormEventListener('formLoadFailed', (data) => {
       logError(`[Usabilla] Error loading form: ${asJson(data)}`);
+      tellNotOpened(FEEDBACK_UNAVAILABLE.loadFailed);
     }),
   );
 

@@ -151,7 +151,12 @@ export { ReferAFriendIcon } from './illustrations/points/ReferAFriendIcon';
 export { MasterClassIcon } from './illustrations/points/MasterClassIcon';
 export { ActivityStatementIcon } from './illustrations/points/ActivityStatementIcon';
 export { useAnimatedBackground } from './components/homeHeader/useAnimatedBackground';
-export { setDebugMenuAuthenticated, getDebugMenuAuthenticated, useDebugMenu } from './debug/useDebugMenu';
+export {
+  setDebugMenuAuthenticated,
+  getDebugMenuAuthenticated,
+  useDebugMenu,
+  useDebugMenuAuthenticated,
+} from './debug/useDebugMenu';
 export { useScreenCaptureProtection, useWebViewScreenCapture } from './webview/screenCapture';
 export { asyncTimeout } from './utils/asyncTimeout';
 // The screen-capture registry's place; until it lives in the package, its process-wide switch.

@@ -1,7 +1,13 @@
 import { deviceFiles } from './device.web';
 
 const URL_PDF = 'https://files.example/a.pdf';
-const request = { url: URL_PDF, name: 'Itinerary.pdf', mimeType: 'application/pdf', stallLimitMs: 30000 };
+const request = {
+  url: URL_PDF,
+  name: 'Itinerary.pdf',
+  mimeType: 'application/pdf',
+  stallLimitMs: 30000,
+  maxBytes: 1000,
+};
 
 /** A body that sends the given chunks, then stays open until aborted. */
 function openBody(chunks: string[], signal: AbortSignal): ReadableStream<Uint8Array> {
@@ -69,6 +75,20 @@ describe('saving a file on the web', () => {
 
     await expect(outcome).resolves.toMatch('no data for 30000 ms');
     expect(link.click).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a declared length over the bound', () => new Response('%PDF', { headers: { 'content-length': '1001' } })],
+    ['a body that grows past the bound', () => new Response(new Blob(['x'.repeat(600), 'y'.repeat(600)]).stream())],
+  ])('refuses %s and offers nothing', async (_, respond) => {
+    fetchMock.mockImplementation(async () => respond());
+    await expect(deviceFiles.saveFromAddress(request)).rejects.toThrow('larger than 1000 bytes');
+    expect(link.click).not.toHaveBeenCalled();
+  });
+
+  it('saves a body of exactly the bound', async () => {
+    fetchMock.mockResolvedValue(new Response('x'.repeat(1000)));
+    await expect(deviceFiles.saveFromAddress(request)).resolves.toBe('Itinerary.pdf');
   });
 
   it('has no file cache', async () => {

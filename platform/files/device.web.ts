@@ -6,11 +6,23 @@ const noFileCache = async (): Promise<never> => {
   throw new Error('The web build has no file cache');
 };
 
-/** Reads the whole body, failing once no chunk has arrived for `limitMs`. */
-async function readBody(response: Response, controller: AbortController, limitMs: number): Promise<Blob> {
+const tooLarge = (maxBytes: number) => new Error(`The download is larger than ${maxBytes} bytes`);
+
+/** Reads the whole body, failing once no chunk has arrived for `limitMs` or once it passes `maxBytes`. */
+async function readBody(
+  response: Response,
+  controller: AbortController,
+  limitMs: number,
+  maxBytes: number,
+): Promise<Blob> {
   const reader = response.body?.getReader();
-  if (!reader) return response.blob();
+  if (!reader) {
+    const blob = await response.blob();
+    if (blob.size > maxBytes) throw tooLarge(maxBytes);
+    return blob;
+  }
   const chunks: BlobPart[] = [];
+  let received = 0;
   let stalled = false;
   const stall = createStallTimer(limitMs, () => {
     stalled = true;
@@ -20,6 +32,11 @@ async function readBody(response: Response, controller: AbortController, limitMs
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
+      received += value.byteLength;
+      if (received > maxBytes) {
+        controller.abort();
+        throw tooLarge(maxBytes);
+      }
       chunks.push(value);
       stall.touch();
     }
@@ -66,7 +83,7 @@ export const deviceFiles: Files = {
   requestStoragePermissions: async () => true,
   mimeTypeOf,
 
-  async saveFromAddress({ url, name, mimeType, stallLimitMs }) {
+  async saveFromAddress({ url, name, mimeType, stallLimitMs, maxBytes }) {
     const controller = new AbortController();
     let stalled = false;
     // Waiting for the first answer counts as a stall too.
@@ -83,7 +100,12 @@ export const deviceFiles: Files = {
       waiting.stop();
     }
     if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
-    const blob = await readBody(response, controller, stallLimitMs);
+    // A declared length over the bound fails before any of the body is read.
+    if (Number(response.headers.get('content-length')) > maxBytes) {
+      controller.abort();
+      throw tooLarge(maxBytes);
+    }
+    const blob = await readBody(response, controller, stallLimitMs, maxBytes);
     offerDownload(blob, name, mimeType);
     return name;
   },

@@ -14,6 +14,8 @@ export interface SaveFromAddressRequest {
   readonly name: string;
   readonly mimeType: string;
   readonly stallLimitMs: number;
+  /** Fails once the body passes this many bytes: the browser holds all of it in memory. */
+  readonly maxBytes: number;
 }
 
 /**

@@ -1,12 +1,12 @@
 import { platformLog } from '../log';
-import type { FlagService, LDClientBackend, LDEvaluationDetail } from './types';
+import type { LDClientBackend, LDEvaluationDetail } from './types';
 
 const NOT_FOUND: Omit<LDEvaluationDetail, 'value'> = {
   variationIndex: null,
   reason: { kind: 'ERROR', errorKind: 'FLAG_NOT_FOUND' },
 };
 
-/** This build's flag client: no remote, so every flag keeps its default and nothing ever changes. */
+/** A flag client without a remote: every flag keeps its default and nothing ever changes. */
 export function createOfflineClient(): LDClientBackend {
   return {
     async identify(context) {
@@ -22,5 +22,3 @@ export function createOfflineClient(): LDClientBackend {
     },
   };
 }
-
-export const offlineFlagService: FlagService = { createClient: () => createOfflineClient() };

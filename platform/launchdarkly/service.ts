@@ -1,9 +1,15 @@
-import { createEventChannel } from '../events';
 import { swappable } from '../swappable';
-import { offlineFlagService } from './offlineClient';
+import { flagChanges } from './changes';
+import { createOfflineClient } from './offlineClient';
+import { createRemoteClient } from './remoteClient';
 import type { FlagService } from './types';
 
-export const flagService = swappable<FlagService>(() => offlineFlagService);
+/** With a `baseUri` the client evaluates flags there; without one it has no remote and serves the defaults. */
+export const defaultFlagService: FlagService = {
+  createClient: (_mobileKey, options) =>
+    options.baseUri === undefined ? createOfflineClient() : createRemoteClient(options.baseUri),
+};
 
-/** The identified context's values changed, whichever implementation is in use. */
-export const flagChanges = createEventChannel<readonly string[]>('launchdarkly', 'change');
+export const flagService = swappable<FlagService>(() => defaultFlagService);
+
+export { flagChanges };

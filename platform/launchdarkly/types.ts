@@ -17,6 +17,11 @@ export interface LDEvaluationDetail {
 export interface LDClientOptions {
   readonly automaticEnvironmentAttributes: boolean;
   readonly initialConnectionMode: 'streaming' | 'polling' | 'offline';
+  /**
+   * Where flags are evaluated (a relay of the flag service, such as the local back end: scheme and host).
+   * Without it the client has no remote and serves the defaults.
+   */
+  readonly baseUri?: string;
 }
 
 export type LDChangeListener = (changedKeys: readonly string[]) => void;

@@ -61,6 +61,15 @@ describe('logger core', () => {
     expect(JSON.stringify(records.mock.calls)).not.toContain('abc');
   });
 
+  it('masks a value that follows a secret’s name, as the message or among the values', () => {
+    const { logger, out, buffer } = setUp();
+    logger.info('Access token:', 'a-1');
+    logger.info('[sdk] got', 'api key:', 'k-1', 'for', 'AU');
+    expect(out.info).toHaveBeenNthCalledWith(1, 'Access token:', '***PRESENT***');
+    expect(out.info).toHaveBeenNthCalledWith(2, '[sdk] got', 'api key:', '***PRESENT***', 'for', 'AU');
+    expect(JSON.stringify(buffer.lines())).not.toMatch(/a-1|k-1/);
+  });
+
   it('redacts a record or an error given as the message by its fields, cycles and depth cut short', () => {
     const { logger, buffer } = setUp();
     const cyclic: Record<string, unknown> = { password: 'hunter2' };

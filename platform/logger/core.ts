@@ -1,6 +1,6 @@
 import { errorCategoryOf, LogCategory } from './categories';
 import type { AppLogger, LoggerCore, LogMethod } from './loggerTypes';
-import { redactForLog } from './redact';
+import { redactForLog, redactLogArguments } from './redact';
 import type { CrashTagValues, SentryBreadcrumbHandler, SentryCaptureHandler, SentryLogHandler } from './sentryHooks';
 import type { LogLine, LogLineLevel, LogViewerBuffer } from './types';
 
@@ -112,7 +112,7 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
     try {
       // A record or an error as the message is redacted by its fields before it becomes text.
       const text = textOf(redactForLog(message));
-      const values = raw.map((value) => redactForLog(value));
+      const values = redactLogArguments([message, ...raw]).slice(1);
       attempt(() => {
         if (level === 'debug' && !consoleDebug()) return;
         const out = consoleOf();

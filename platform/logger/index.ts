@@ -5,7 +5,7 @@ import type { LogViewerBuffer } from './types';
 export { LOG_VIEWER_CAPACITY, type LogLine, type LogLineLevel, type LogViewerBuffer } from './types';
 export { LogCategory } from './categories';
 export { logCategoryColors, logColorToHex, logLineColor, type LogColor } from './colors';
-export { PRESENT, redactForLog, redactText } from './redact';
+export { PRESENT, redactForLog, redactLogArguments, redactText } from './redact';
 export { isSecretName, wordsOf } from './names';
 export { fingerprintForLog, isFingerprint } from './fingerprint';
 export type { AppLogger, LogMethod, PackageLogFunction, PackageLoggerSetter } from './loggerTypes';

@@ -41,6 +41,8 @@ const SECRET_JOINED: ReadonlySet<string> = new Set([
   'appid',
   'setcookie',
   'cardnumber',
+  // The itinerary partner's session header, X-IV-SESSION-ID.
+  'ivsessionid',
 ]);
 
 const LONGEST_JOINED = Math.max(...[...SECRET_JOINED].map((name) => name.length));
@@ -50,7 +52,7 @@ const LONGEST_JOINED = Math.max(...[...SECRET_JOINED].map((name) => name.length)
  * values. It must match every name `isSecretName` accepts.
  */
 const SECRET_NAME_HINT =
-  /key|token|secret|pass|dsn|pepper|cookie|credential|auth|card|pan|cvv|app.?id|application.?id/i;
+  /key|token|secret|pass|dsn|pepper|cookie|credential|auth|card|pan|cvv|app.?id|application.?id|iv.?session.?id/i;
 
 export const mayHoldSecretName = (text: string): boolean => SECRET_NAME_HINT.test(text);
 

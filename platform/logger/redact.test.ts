@@ -1,5 +1,5 @@
 import { isSecretName } from './names';
-import { redactForLog, redactText } from './redact';
+import { redactForLog, redactLogArguments, redactText } from './redact';
 
 const DSN = 'https://0123456789abcdef0123456789abcdef@o42.ingest.example.io/4711';
 const PEPPER = 'ab'.repeat(32);
@@ -154,6 +154,26 @@ describe('redactText', () => {
     ['a card parameter', 'card=4111111111111111&n=2', 'card=***&n=2'],
     ['a percent-encoded e-mail', '/users/jane.doe%40example.com/trips', '/users/***%40example.com/trips'],
     ['an e-mail with non-ASCII letters', 'for zoë.müller@exämple.de', 'for ***@exämple.de'],
+    ['a bare token', `refused ${JWT} at start`, 'refused *** at start'],
+    ['a bare token in a path', `/v1/session/${JWT}/refresh`, '/v1/session/***/refresh'],
+    ['a JSON list under a secret name', '{"tokens":["t-1","t-2"],"n":2}', '{"tokens":"***PRESENT***","n":2}'],
+    [
+      'a JSON record under a secret name',
+      '{"credentials":{"user":"ann","secretValue":"s"},"n":2}',
+      '{"credentials":"***PRESENT***","n":2}',
+    ],
+    [
+      'a secret nested in a JSON list',
+      '[{"id":1,"token":"t-1"},{"id":2,"token":"t-2"}]',
+      '[{"id":1,"token":"***PRESENT***"},{"id":2,"token":"***PRESENT***"}]',
+    ],
+    [
+      '"name = value" with blanks',
+      'token = t-1; apiKey =k-2 and password= p3',
+      'token = ***; apiKey =*** and password= ***',
+    ],
+    ['a single-quoted name', "{ 'access_token': 't-1', 'n': 2 }", "{ 'access_token': '***', 'n': 2 }"],
+    ['the partner session header', 'X-IV-SESSION-ID: 5f2b-77', 'X-IV-SESSION-ID: ***'],
   ])('masks %s', (_case, input, expected) => {
     expect(redactText(input)).toBe(expected);
   });
@@ -167,6 +187,9 @@ describe('redactText', () => {
     ['a secret that is not there', 'token: none, key: null'],
     ['a value masked already', '[SFMC] Got token: ***PRESENT***, registering'],
     ['a plain sentence', 'Could not refresh: network down'],
+    ['a JSON list under a plain name', '{"tokenTypes":["a"],"ids":[1,2]}'],
+    ['a comparison written with blanks', 'count = 3, status = ok'],
+    ['a text that only begins like a token', 'eyJ is how they start'],
   ])('leaves %s', (_case, input) => {
     expect(redactText(input)).toBe(input);
   });
@@ -197,6 +220,20 @@ describe('redactText', () => {
     const text = `Authorization: Basic x {"token":"${JWT}"} 4111 1111 1111 1111 jane@example.com token: ${JWT}`;
     const once = redactText(text);
     expect(redactText(once)).toBe(once);
+  });
+});
+
+describe('redactLogArguments', () => {
+  it.each<[string, unknown[], unknown[]]>([
+    ['a token after its name', ['Access token:', 'a-1'], ['Access token:', '***PRESENT***']],
+    ['a key after "name ="', ['[sdk] apiKey =', 'k-1', 'more'], ['[sdk] apiKey =', '***PRESENT***', 'more']],
+    ['a record after a secret name', ['Credentials:', { user: 'ann' }], ['Credentials:', '***PRESENT***']],
+    ['a value after a plain name', ['Document downloaded:', '/saved/x.pdf'], ['Document downloaded:', '/saved/x.pdf']],
+    ['a name that describes a secret', ['tokenType:', 'Bearer'], ['tokenType:', 'Bearer']],
+    ['nothing given', ['Access token:', ''], ['Access token:', '']],
+    ['a value cleaned as usual', ['note', 'see https://a.example/x?token=1'], ['note', 'see https://a.example/x']],
+  ])('%s', (_case, values, expected) => {
+    expect(redactLogArguments(values)).toEqual(expected);
   });
 });
 
@@ -241,6 +278,9 @@ describe('isSecretName', () => {
     ['primary_card_number', true],
     ['PAN', true],
     ['Proxy-Authorization', true],
+    ['X-IV-SESSION-ID', true],
+    ['ivSessionId', true],
+    ['sessionId', false],
     ['clientId', false],
     ['keys', false],
     ['tokenType', false],

@@ -26,6 +26,16 @@ const NAMED_VALUE =
   /(^|[^A-Za-z0-9_.-])([A-Za-z][A-Za-z0-9_.-]{0,63})([ \t]*:[ \t]*)('[^'\r\n]*'|"[^"\r\n]*"|[^\s"',;)}\]\\]+)/g;
 // `"name": value` in JSON text, and the same with its quotes escaped (JSON inside a JSON string).
 const JSON_PAIR = /"([^"\\\r\n]{1,64})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// `"name": [ … ]` and `"name": { … }` in JSON text: a list or a flat record under a secret's name.
+const JSON_LIST_OR_RECORD = /"([^"\\\r\n]{1,64})"(\s*:\s*)(\[[^[\]{}]*\]|\{[^{}]*\})/g;
+// `'name': value`, as printed records and some libraries write it.
+const SINGLE_QUOTED_PAIR =
+  /'([^'\\\r\n]{1,64})'([ \t]*:[ \t]*)('(?:[^'\\\r\n]|\\.)*'|"(?:[^"\\\r\n]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// `name = value`, with blanks around the sign.
+const SPACED_ASSIGNMENT =
+  /(^|[^A-Za-z0-9_.-])([A-Za-z][A-Za-z0-9_.-]{0,63})([ \t]+=[ \t]*|=[ \t]+)('[^'\r\n]*'|"[^"\r\n]*"|[^\s&#"',;)}\]]+)/g;
+// A JSON Web Token on its own: a header and a payload of base64url JSON, and a signature.
+const BARE_JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]*/g;
 const ESCAPED_JSON_PAIR = /(\\+)"([^"\\\r\n]{1,64})\1"(\s*:\s*)(\1"(?:(?!\1").)*?\1"|-?\d[\d.eE+-]*)/g;
 // Letters beyond ASCII: from U+00C0 on, less punctuation and symbol blocks. Spelt as ranges, since a
 // property escape becomes a class of many kilobytes in the phone bundle.
@@ -82,6 +92,21 @@ function maskNamedValues(text: string): string {
       return `"${name}"${separator}${masked}`;
     });
   }
+  if (out.includes('"')) {
+    out = out.replace(JSON_LIST_OR_RECORD, (match, name: string, separator: string) =>
+      isSecretName(name) && !isAuthorizationName(name) ? `"${name}"${separator}"${PRESENT}"` : match,
+    );
+  }
+  if (out.includes("'")) {
+    out = out.replace(SINGLE_QUOTED_PAIR, (match, name: string, separator: string, value: string) =>
+      isSecretName(name) ? `'${name}'${separator}${maskNamedValue(name, value, MASKED)}` : match,
+    );
+  }
+  if (out.includes('=')) {
+    out = out.replace(SPACED_ASSIGNMENT, (match, before: string, name: string, separator: string, value: string) =>
+      isSecretName(name) ? `${before}${name}${separator}${maskNamedValue(name, value, MASKED)}` : match,
+    );
+  }
   if (out.includes('\\"')) {
     out = out.replace(ESCAPED_JSON_PAIR, (match, slashes: string, name: string, separator: string, value: string) => {
       if (!isSecretName(name)) return match;
@@ -104,6 +129,7 @@ export function redactText(text: string): string {
   if (named && out.includes('=')) {
     out = out.replace(NAMED_PARAMETER, (match, name: string) => (isSecretName(name) ? `${name}=***` : match));
   }
+  if (out.includes('eyJ')) out = out.replace(BARE_JWT, MASKED);
   out = maskCardNumbers(out);
   if (out.includes('@') || out.includes('%40')) {
     out = out.replace(EMAIL, (_match, at: string, domain: string) => `***${at}${domain}`);
@@ -179,6 +205,25 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
   } finally {
     seen.delete(value);
   }
+}
+
+// A text that ends with a secret's name and a colon or an equals sign: "Access token:", "apiKey =".
+const LABEL_AT_END = /([A-Za-z0-9_.-]+)[ \t]*[:=][ \t]*$/;
+
+const labelsSecret = (value: unknown): boolean => {
+  if (typeof value !== 'string') return false;
+  const name = LABEL_AT_END.exec(value.slice(-80))?.[1];
+  return name !== undefined && isSecretName(name);
+};
+
+/**
+ * The arguments of one log call, each safe to log: as `redactForLog`, and a value that follows a text
+ * naming a secret ("Access token:", value) shows only that it is set.
+ */
+export function redactLogArguments(values: readonly unknown[]): unknown[] {
+  return values.map((value, index) =>
+    index > 0 && labelsSecret(values[index - 1]) && isSet(value) && !mayShow(value) ? PRESENT : redactForLog(value),
+  );
 }
 
 /**

@@ -1,8 +1,15 @@
+import { systemAlert } from '../alert';
 import { platformLog } from '../log';
 import { notificationPermission } from './permission';
 import type { NotificationPermission, NotificationResponse, PushNotifications } from './types';
 
 const SCOPE = 'notifications';
+
+export const BROWSER_SETTINGS_HINT = {
+  title: 'Notifications are blocked',
+  message: "Allow notifications for this site in your browser's site settings, then switch them on again here.",
+  ok: 'OK',
+} as const;
 
 interface DeviceNotificationsOptions {
   readonly reportResponse: (response: NotificationResponse) => void;
@@ -47,8 +54,12 @@ export function createDeviceNotifications(_options: DeviceNotificationsOptions):
       platformLog('debug', SCOPE, 'no device push token in the browser');
       return null;
     },
+    // No page of the browser's settings can be opened from a page: the traveller is told where it is.
     async openSettings() {
       platformLog('warn', SCOPE, 'the browser has no settings page for the app');
+      systemAlert.alert(BROWSER_SETTINGS_HINT.title, BROWSER_SETTINGS_HINT.message, [
+        { text: BROWSER_SETTINGS_HINT.ok },
+      ]);
     },
   };
 }

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { useFakeSystemAlert } from '../alert/testing';
 import { createDeviceNotifications } from './device';
 import { onNotificationResponse, onPushTokenChange, pushNotifications } from './index';
 import { notificationResponseFixture, useFakePushNotifications } from './testing';
@@ -126,6 +127,7 @@ describe('device permission, token and settings', () => {
 });
 
 describe('in the browser', () => {
+  const alert = useFakeSystemAlert();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the web twin, loaded by its own name
   const { createDeviceNotifications: createWeb } = require('./device.web') as typeof import('./device.web');
   const web = () => createWeb({ reportResponse: jest.fn(), reportPushToken: jest.fn() });
@@ -142,7 +144,7 @@ describe('in the browser', () => {
     await expect(web().getPermission()).resolves.toMatchObject(expected);
   });
 
-  it('prompts only while the answer is open, has no device token and no settings page', async () => {
+  it('prompts only while the answer is open, has no device token and no settings page but says where it is', async () => {
     const requestPermission = jest.fn().mockResolvedValue('granted');
     holder.Notification = { permission: 'default', requestPermission };
     await expect(web().requestPermission()).resolves.toMatchObject({ granted: true });
@@ -154,6 +156,12 @@ describe('in the browser', () => {
     await expect(web().openSettings()).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('[notifications] the browser has no settings page for the app');
     warn.mockRestore();
+    expect(alert.texts()).toEqual([
+      {
+        title: 'Notifications are blocked',
+        message: "Allow notifications for this site in your browser's site settings, then switch them on again here.",
+      },
+    ]);
   });
 });
 

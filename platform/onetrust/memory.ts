@@ -1,8 +1,15 @@
+import { systemAlert } from '../alert';
 import { platformLog } from '../log';
 import { consentChanges, listenForConsent, stopListeningForConsent } from './listeners';
 import { OneTrustConsentStatus, type OneTrust, type OneTrustConsentHandler, type OneTrustStartOptions } from './types';
 
 const SCOPE = 'onetrust';
+
+export const PREFERENCE_CENTRE_UNAVAILABLE = {
+  title: 'Cookie Permission',
+  message: 'Cookie preferences cannot be changed in this build of the app: it has no consent service.',
+  ok: 'OK',
+} as const;
 
 /**
  * The consent SDK without its service: no consent screens on this build, so nobody answers and every
@@ -28,8 +35,12 @@ export class MemoryOneTrust implements OneTrust {
     platformLog('debug', SCOPE, 'banner asked for; no consent screens on this build');
   }
 
+  // The traveller asked for it from a menu, so they are told why nothing opens.
   showPreferenceCenterUI(): void {
     platformLog('debug', SCOPE, 'preference centre asked for; no consent screens on this build');
+    systemAlert.alert(PREFERENCE_CENTRE_UNAVAILABLE.title, PREFERENCE_CENTRE_UNAVAILABLE.message, [
+      { text: PREFERENCE_CENTRE_UNAVAILABLE.ok },
+    ]);
   }
 
   async getConsentStatus(category: string): Promise<number> {

@@ -1,3 +1,4 @@
+import { useFakeSystemAlert } from '../alert/testing';
 import { setPlatformLogSink } from '../log';
 import { OneTrustConsentStatus, OneTrustCookie, oneTrustSdk } from './index';
 import { MemoryOneTrust } from './memory';
@@ -8,6 +9,7 @@ const start = { domainUrl: 'consent.example.test', domainId: 'domain-id-1', lang
 afterEach(() => oneTrustSdk.removeEventListener());
 
 describe('consent SDK in memory', () => {
+  const alert = useFakeSystemAlert();
   it.each([
     ['no content host', { ...start, domainUrl: '' }],
     ['no domain id', { ...start, domainId: '' }],
@@ -27,16 +29,23 @@ describe('consent SDK in memory', () => {
     await expect(sdk.getConsentStatus(OneTrustCookie.Performance)).resolves.toBe(OneTrustConsentStatus.NotCollected);
   });
 
-  it('only logs for the banner and the preference centre', () => {
+  it('logs for the banner and the preference centre, and tells the traveller who asked for the centre', () => {
     const lines: string[] = [];
     setPlatformLogSink((level, scope, message) => lines.push(`${level} [${scope}] ${message}`));
     const sdk = new MemoryOneTrust();
     sdk.showBannerUI();
+    expect(alert.shown).toHaveLength(0);
     sdk.showPreferenceCenterUI();
     setPlatformLogSink(null);
     expect(lines).toEqual([
       'debug [onetrust] banner asked for; no consent screens on this build',
       'debug [onetrust] preference centre asked for; no consent screens on this build',
+    ]);
+    expect(alert.texts()).toEqual([
+      {
+        title: 'Cookie Permission',
+        message: 'Cookie preferences cannot be changed in this build of the app: it has no consent service.',
+      },
     ]);
   });
 

@@ -8,6 +8,7 @@ import { useFakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { useFakePersonalisationModule } from '@/platform/mcp/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
+import { useFakeStorage } from '@/platform/storage/testing';
 
 import { Auth0InnerProvider } from './Auth0InnerProvider';
 
@@ -53,6 +54,7 @@ describe('the session at start', () => {
   const mcp = useFakePersonalisationModule();
   const firebase = useFakeFirebaseAnalytics();
   useFakeNetwork({ isConnected: true, isInternetReachable: true });
+  const storage = useFakeStorage();
   let recorder: ReturnType<typeof recordWrites>;
 
   beforeEach(() => {
@@ -159,6 +161,29 @@ describe('the session at start', () => {
     await flush();
     expect(useBottomSheetStore.getState().bottomSheet.isOpen).toBe(true);
     expect(firebase.callsOf('setUserId')).toEqual([]);
+  });
+
+  describe("the trips module's stored query cache", () => {
+    const TRIPS_STORE = 'trips-query-cache';
+    const tripsCopy = () => storage.fast.get(TRIPS_STORE).getString('REACT_QUERY_OFFLINE_CACHE');
+    beforeEach(() => storage.fast.get(TRIPS_STORE).set('REACT_QUERY_OFFLINE_CACHE', '{"clientState":"trips of Ada"}'));
+
+    it.each([
+      ['no session (an expired one dropped)', () => undefined],
+      ['a guest', () => act(() => useStore.getState().clearAuth0Slice())],
+    ])('is removed at a start with %s', async (_, arrange) => {
+      arrange();
+      render(<Auth0InnerProvider />);
+      await flush();
+      expect(tripsCopy()).toBeUndefined();
+    });
+
+    it('stays at a start with a restored session', async () => {
+      identity.queueRestore();
+      render(<Auth0InnerProvider />);
+      await flush();
+      expect(tripsCopy()).toContain('trips of Ada');
+    });
   });
 
   it('a restore that fails counts as no session, and is logged', async () => {

@@ -14,6 +14,7 @@ import {
   type LoyaltyMembershipDetails as StoredMembership,
 } from '@/core/store';
 import { arrangeEarnPartners } from '@repo/loyalty-ui/earnPartners/arrangeEarnPartners';
+import { earnPartnerLandingOf } from '@repo/loyalty-ui/earnPartners/earnPartnerSchema';
 import { isLoyaltyMembershipDetails } from '@repo/loyalty-ui/membership/isLoyaltyMembershipDetails';
 import type {
   EarnPartner,
@@ -23,7 +24,6 @@ import type {
 } from '@repo/loyalty-ui/types';
 import { LOYALTY_MEMBERSHIP_KEY } from '@repo/ui/constants';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
-import { isValidEarnPartner } from '@repo/ui/webview/helpers';
 
 import { accountApiBaseUrl } from '../profile/accountApi';
 import { answerStands, currentScope, type AnswerScope } from '../profile/answerScope';
@@ -135,17 +135,15 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
       logger.apiError(message);
       throw new Error(message);
     }
-    if (!isRecord(body) || !Array.isArray(body.earnPartners)) {
+    const landing = earnPartnerLandingOf(body, (index) =>
+      logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`),
+    );
+    if (landing === undefined) {
       const message = `${EARN} - Invalid response structure: earnPartners missing or not an array`;
       logger.apiError(message);
       throw new Error(message);
     }
-    const earnPartners = (body.earnPartners as unknown[]).filter((partner, index) => {
-      const valid = isValidEarnPartner(partner);
-      if (!valid) logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`);
-      return valid;
-    }) as EarnPartner[];
-    return { data: { ...body, earnPartners } as EarnPartnerLanding };
+    return { data: landing };
   } catch (error) {
     logger.apiError(`${EARN} - Failed to fetch loyalty earn partner ${asJson(error)}`);
     throw new Error(`${EARN} - Failed to fetch loyalty earn partner  , ${asJson(error)}`);

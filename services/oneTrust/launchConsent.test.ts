@@ -97,11 +97,14 @@ describe('launch consent', () => {
           { fastStores: 'write-behind' },
         );
         const fake = installFakeFirebaseAnalytics();
-        require('./index');
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        expect(fake.analyticsCollectionEnabled).toBe(enabled);
-        fake.restore();
-        device.restore();
+        try {
+          require('./index');
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          expect(fake.analyticsCollectionEnabled).toBe(enabled);
+        } finally {
+          fake.restore();
+          device.restore();
+        }
       });
     });
     /* eslint-enable @typescript-eslint/no-require-imports */

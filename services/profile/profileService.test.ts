@@ -65,6 +65,22 @@ describe('fetchProfile', () => {
     expect(http.requestsTo(PROFILES, 'POST')).toHaveLength(1);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'names of another kind',
+      { profile: { personal: { firstName: 7, lastName: 'Lee', title: 'Ms' } } },
+      { profile: { personal: { lastName: 'Lee', title: 'Ms' } } },
+    ],
+    ['names kept null', { profile: { personal: { firstName: null } } }, { profile: { personal: { firstName: null } } }],
+    ['personal details that are no record', { profile: { personal: 'Ann', uuid: 'u' } }, { profile: { uuid: 'u' } }],
+    ['a profile that is no record', { profile: ['u'], extra: 1 }, { extra: 1 }],
+    ['an answer that is no record', ['profile'], null],
+    ['an empty answer', null, null],
+  ])('reads %s leniently', async (_label, body, expected) => {
+    http.on('GET', PROFILES, { status: 200, body });
+    await expect(fetchProfile('tok', 'AU', 'app-1', 'o')).resolves.toEqual(expected);
+  });
+
   it('gives null when the creation fails', async () => {
     http.on('GET', PROFILES, { status: 404, body: {} });
     http.on('POST', PROFILES, { status: 500, body: {} });

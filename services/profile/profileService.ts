@@ -1,10 +1,19 @@
-import { isHttpError, requestJson } from '@/core/http';
+import { z } from 'zod';
+
+import { isHttpError, lenient, requestJson } from '@/core/http';
 import { logger } from '@/core/logger';
 import type { UserProfile } from '@/core/store';
 
 import { ACCOUNT_REQUEST_TIMEOUT_MS, accountApiBaseUrl, accountApiOrigin, accountRegion } from './accountApi';
 
 const BRAND = 'TW';
+
+const name = lenient(z.string().nullable());
+
+/** The account service's profile, held whole; only the personal names are read, and read leniently. */
+const userProfileSchema = z.looseObject({
+  profile: lenient(z.looseObject({ personal: lenient(z.looseObject({ firstName: name, lastName: name })) })),
+}) satisfies z.ZodType<UserProfile>;
 
 const masked = (appId: string | undefined) => (appId ? '***PRESENT***' : '(not set)');
 
@@ -48,7 +57,12 @@ export async function fetchProfile(
       method: 'GET',
       headers: { ...headers, Authorization: 'Bearer ***', 'x-app-id': masked(appId) },
     });
-    return (await requestJson(url, { method: 'GET', headers, timeoutMs: ACCOUNT_REQUEST_TIMEOUT_MS })) as UserProfile;
+    return await requestJson(url, {
+      method: 'GET',
+      headers,
+      timeoutMs: ACCOUNT_REQUEST_TIMEOUT_MS,
+      schema: userProfileSchema,
+    });
   } catch (error) {
     // The status decides before the body is read: a missing profile is created whatever the 404 says.
     if (isHttpError(error) && error.kind === 'status' && error.status === 404) {
@@ -77,7 +91,7 @@ export async function createProfile(
   }
   const url = `${base}/profiles/?${new URLSearchParams({ brand: BRAND, region: accountRegion(region) }).toString()}`;
   try {
-    const body = (await requestJson(url, {
+    const body = await requestJson(url, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -88,10 +102,9 @@ export async function createProfile(
       },
       body: '{}',
       timeoutMs: ACCOUNT_REQUEST_TIMEOUT_MS,
-    })) as UserProfile;
-    logger.api('profile-service - createProfile - Profile created successfully', {
-      keys: body && typeof body === 'object' ? Object.keys(body) : [],
+      schema: userProfileSchema,
     });
+    logger.api('profile-service - createProfile - Profile created successfully', { keys: Object.keys(body) });
     return body;
   } catch (error) {
     if (isHttpError(error) && error.kind === 'status') {

@@ -77,6 +77,28 @@ describe('tracking service', () => {
       expect(firebase.callsOf('logEvent')).toEqual([['search', { term: 'SYD' }]]);
     });
 
+    it("sends a traveller's question to analytics but never into a log line", async () => {
+      const lines: unknown[][] = [];
+      setAnalyticsLogger((...args: unknown[]) => lines.push(args));
+      try {
+        service.trackAction(
+          'zept_chat_question_submit',
+          { chat_id: 'c1', question_text: 'Is my hotel near the station?' },
+          'Firebase',
+        );
+        await settle();
+      } finally {
+        setAnalyticsLogger(() => {});
+      }
+      expect(firebase.callsOf('logEvent')).toEqual([
+        ['zept_chat_question_submit', { chat_id: 'c1', question_text: 'Is my hotel near the station?' }],
+      ]);
+      const logged = JSON.stringify([debug.mock.calls, lines]);
+      expect(logged).toContain('zept_chat_question_submit');
+      expect(logged).toContain('[not logged]');
+      expect(logged).not.toContain('near the station');
+    });
+
     it('logs its line for an unknown provider and sends nothing', async () => {
       service.trackAction('search', { term: 'SYD' }, 'Foo');
       await settle();

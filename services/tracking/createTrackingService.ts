@@ -1,5 +1,11 @@
 import { logger, redactForLog } from '@/core/logger';
-import { TrackingProvider, type AnalyticsManager, type Attributes, type CartItem } from '@repo/analytics';
+import {
+  loggablePayload,
+  TrackingProvider,
+  type AnalyticsManager,
+  type Attributes,
+  type CartItem,
+} from '@repo/analytics';
 
 import { FullStoryService } from './FullStoryService';
 import { SearchUserAttributes } from './SearchUserAttributes';
@@ -69,7 +75,7 @@ export function createTrackingService(
       return;
     }
     if (provider && provider !== TrackingProvider.LAUNCHDARKLY) {
-      logger.debug(`[${provider}] Tracking action: ${event} with payload: ${json(payload)}`);
+      logger.debug(`[${provider}] Tracking action: ${event} with payload: ${json(loggablePayload(payload))}`);
       handOn(() => manager.track(event, payload, provider), `[${provider}] Failed to track action: ${event}`);
       return;
     }
@@ -93,7 +99,7 @@ export function createTrackingService(
         logger.error(`Tracking provider not specified for event: ${event}`);
         return;
       }
-      logger.debug(`[${provider}] Tracking event: ${event} with payload: ${json(payload)}`);
+      logger.debug(`[${provider}] Tracking event: ${event} with payload: ${json(loggablePayload(payload))}`);
       handOn(() => manager.track(event, payload, provider), `[${provider}] Failed to track event: ${event}`);
     },
     trackScreen(provider, screen) {

@@ -104,7 +104,11 @@ describe('useMobileAPIController', () => {
     await waitFor(() => expect(result.current.list.isSuccess).toBe(true));
 
     act(() => result.current.controller.refresh());
-    await waitFor(() => expect(fake.requests).toHaveLength(2));
+    // The refetch has been answered, not only sent, before the cache is emptied.
+    await waitFor(() => {
+      expect(fake.requests).toHaveLength(2);
+      expect(queryClient.isFetching()).toBe(0);
+    });
 
     act(() => result.current.controller.reset());
     expect(queryClient.getQueryData(['itineraries'])).toBeUndefined();

@@ -11,12 +11,15 @@ import {
   type PersistedClient,
   type Persister,
 } from '@tanstack/react-query-persist-client';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { AxiosInstance } from 'axios';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { InternalContextProvider, useInternalContext } from './InternalContext';
 import { logError } from './logger';
 import { TRIPS_QUERY_KEYS } from './queryKeys';
+import { checkStoredQueries } from './storedAnswers';
 import type { MobileApiConfig, TripsAuth } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -60,15 +63,24 @@ export function createTripsQueryClient(): QueryClient {
 const shouldStoreQuery = (query: Query): boolean =>
   defaultShouldDehydrateQuery(query) && !NEVER_STORED.has(query.queryKey[0]);
 
+/**
+ * The mark of the stored copy's owner, kept as the copy's buster: a digest of the owner's e-mail address, so
+ * the store names no traveller. Undefined without an owner.
+ */
+export function ownerMark(owner: string | undefined): string | undefined {
+  return owner ? `owner:${bytesToHex(sha256(utf8ToBytes(owner)))}` : undefined;
+}
+
 function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
   return typeof (value as { then?: unknown } | undefined)?.then === 'function';
 }
 
 /**
  * Fills the cache from the stored copy. A synchronous store fills it before the first screen draws, so
- * trips show offline at once; an unreadable, expired or foreign copy is dropped and the cache starts empty.
+ * trips show offline at once; an unreadable, expired or foreign copy (another traveller's, or any copy when
+ * the owner is not known) is dropped and the cache starts empty.
  */
-function restoreStoredQueries(queryClient: QueryClient, persister: Persister): void {
+function restoreStoredQueries(queryClient: QueryClient, persister: Persister, mark: string | undefined): void {
   const notRemoved = (error: unknown) => logError('[TripsMobileApiSdk] Stored query cache not removed:', error);
   const drop = (error?: unknown) => {
     // The parser's message may quote the stored trips: only the kind of failure is logged.
@@ -85,7 +97,8 @@ function restoreStoredQueries(queryClient: QueryClient, persister: Persister): v
   const apply = (stored: PersistedClient | undefined) => {
     if (!stored) return;
     const fresh = Boolean(stored.timestamp) && Date.now() - stored.timestamp <= STORED_CACHE_MAX_AGE_MS;
-    if (fresh && stored.buster === '') hydrate(queryClient, stored.clientState);
+    if (fresh && mark !== undefined && stored.buster === mark)
+      hydrate(queryClient, checkStoredQueries(stored.clientState));
     else drop();
   };
   try {
@@ -100,6 +113,11 @@ function restoreStoredQueries(queryClient: QueryClient, persister: Persister): v
 interface MobileAPIProviderProps {
   /** Where the query cache is kept between starts. */
   readonly persister?: Persister;
+  /**
+   * The signed-in traveller's e-mail address: the stored copy is restored only for the traveller who saved
+   * it, and nothing is saved while it is not known.
+   */
+  readonly owner?: string;
   readonly auth: TripsAuth;
   readonly config: MobileApiConfig;
   /** For tests: a query client of their own. */
@@ -129,31 +147,42 @@ export function ControllerProvider({ queryClient, children }: { queryClient: Que
 }
 
 /** The trips API clients, the module's query cache and its controller, around every trips screen. */
-export function MobileAPIProvider({ persister, auth, config, queryClient: given, children }: MobileAPIProviderProps) {
+export function MobileAPIProvider({
+  persister,
+  owner,
+  auth,
+  config,
+  queryClient: given,
+  children,
+}: MobileAPIProviderProps) {
   // The persister is read once: the cache is restored from it when the provider starts.
   const [{ queryClient, owned, store }] = useState(() => {
     const client = given ?? createTripsQueryClient();
-    if (persister) restoreStoredQueries(client, persister);
+    if (persister) restoreStoredQueries(client, persister, ownerMark(owner));
     return { queryClient: client, owned: !given, store: persister };
   });
+  const mark = useMemo(() => ownerMark(owner), [owner]);
   const moduleQuery = useMemo(() => ({ queryClient }), [queryClient]);
-  // Mounted, the cache follows the focus and online states the controller reports, and is saved on change.
+  // The cache is saved on change once its owner is known: a copy without its owner could not be told apart
+  // from another traveller's later. Declared first, so that closing stops saving before the cache is cleared.
+  useEffect(() => {
+    if (!store || mark === undefined) return undefined;
+    return persistQueryClientSubscribe({
+      queryClient,
+      persister: store,
+      buster: mark,
+      dehydrateOptions: { shouldDehydrateQuery: shouldStoreQuery },
+    });
+  }, [queryClient, store, mark]);
+  // Mounted, the cache follows the focus and online states the controller reports.
   useEffect(() => {
     queryClient.mount();
-    const stopSaving = store
-      ? persistQueryClientSubscribe({
-          queryClient,
-          persister: store,
-          dehydrateOptions: { shouldDehydrateQuery: shouldStoreQuery },
-        })
-      : undefined;
     return () => {
-      stopSaving?.();
       queryClient.unmount();
       // The module closes with its in-memory cache (sign-out); what outlives it is the stored copy.
       if (owned) queryClient.clear();
     };
-  }, [queryClient, owned, store]);
+  }, [queryClient, owned]);
   return (
     <ModuleQueryContext.Provider value={moduleQuery}>
       <InternalContextProvider auth={auth} config={config}>

@@ -22,6 +22,7 @@ describe('answer envelopes', () => {
       } catch (thrown) {
         return thrown;
       }
+      return undefined;
     })();
     expect(error).toBeInstanceOf(MobileAPIError);
     expect(error).toMatchObject({ message: 'm', code: 'E1', name: 'MobileAPIError' });

@@ -1,16 +1,18 @@
 import { MobileAPIError } from './MobileAPIError';
-import type { MobileApiEnvelope, ReturnCodeEnvelope } from './types';
+import { mobileApiEnvelopeSchema, returnCodeEnvelopeSchema } from './schemas';
 
 const SUCCESS = 'SUCCESS';
 
-/** The payload of a "SUCCESS" answer; any other code fails, whatever payload came with it. */
-export function unwrapMobileEnvelope<T>(body: MobileApiEnvelope<T> | undefined | null): T {
-  if (body?.code === SUCCESS) return body.payload as T;
-  throw new MobileAPIError(String(body?.message ?? ''), String(body?.code ?? ''));
+/** The payload of a "SUCCESS" answer, still to be checked; any other code fails, whatever payload came with it. */
+export function unwrapMobileEnvelope(body: unknown): unknown {
+  const envelope = mobileApiEnvelopeSchema.parse(body);
+  if (envelope.code === SUCCESS) return envelope.payload;
+  throw new MobileAPIError(String(envelope.message ?? ''), String(envelope.code ?? ''));
 }
 
 /** Nothing for `returnCode` 0; any other answer fails with its `msg`. */
-export function checkReturnCode(body: ReturnCodeEnvelope | undefined | null): void {
-  if (body?.returnCode === 0) return;
-  throw new Error(String(body?.msg ?? ''));
+export function checkReturnCode(body: unknown): void {
+  const envelope = returnCodeEnvelopeSchema.parse(body);
+  if (envelope.returnCode === 0) return;
+  throw new Error(String(envelope.msg ?? ''));
 }

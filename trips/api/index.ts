@@ -26,6 +26,7 @@ export {
   useDocumentsQuery,
   useItinerariesQuery,
   usePoiQuery,
+  useRefreshTrip,
   useReservationsQuery,
   useTravelersQuery,
   useTripFirebaseTokenQuery,

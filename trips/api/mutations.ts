@@ -1,19 +1,18 @@
 import { useMutation, type QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 
+import { parseAnswer } from './answer';
 import { checkReturnCode, unwrapMobileEnvelope } from './envelopes';
 import { useTripsClients } from './InternalContext';
 import { TRIPS_API_PATHS } from './paths';
 import { TRIPS_QUERY_KEYS } from './queryKeys';
+import { summarizeResponseSchema, tripItinerarySchema } from './schemas';
 import { useTripsQueryClient } from './TripsApiProvider';
 import type {
   ItinerariesResult,
-  MobileApiEnvelope,
   PostMessageRequest,
   Reservation,
-  ReturnCodeEnvelope,
   SummarizeRequest,
-  SummarizeResponse,
   TravelerPayload,
   TripItinerary,
 } from './types';
@@ -23,11 +22,8 @@ export async function updateReservation(
   tripId: string,
   reservation: Reservation,
 ): Promise<TripItinerary> {
-  const response = await client.post<MobileApiEnvelope<TripItinerary>>(
-    TRIPS_API_PATHS.reservation(tripId),
-    reservation,
-  );
-  return unwrapMobileEnvelope(response.data);
+  const response = await client.post<unknown>(TRIPS_API_PATHS.reservation(tripId), reservation);
+  return parseAnswer(response, tripItinerarySchema, unwrapMobileEnvelope(response.data));
 }
 
 export async function deleteReservation(
@@ -35,32 +31,30 @@ export async function deleteReservation(
   tripId: string,
   reservationId: string,
 ): Promise<TripItinerary> {
-  const response = await client.delete<MobileApiEnvelope<TripItinerary>>(
-    TRIPS_API_PATHS.reservationById(tripId, reservationId),
-  );
-  return unwrapMobileEnvelope(response.data);
+  const response = await client.delete<unknown>(TRIPS_API_PATHS.reservationById(tripId, reservationId));
+  return parseAnswer(response, tripItinerarySchema, unwrapMobileEnvelope(response.data));
 }
 
 export async function addTraveler(client: AxiosInstance, tripId: string, payload: TravelerPayload): Promise<void> {
-  const response = await client.post<ReturnCodeEnvelope>(TRIPS_API_PATHS.travelers(tripId), payload);
+  const response = await client.post<unknown>(TRIPS_API_PATHS.travelers(tripId), payload);
   checkReturnCode(response.data);
 }
 
 export async function removeTraveler(client: AxiosInstance, tripId: string, travelerId: string): Promise<void> {
-  const response = await client.delete<ReturnCodeEnvelope>(TRIPS_API_PATHS.travelerById(tripId, travelerId));
+  const response = await client.delete<unknown>(TRIPS_API_PATHS.travelerById(tripId, travelerId));
   checkReturnCode(response.data);
 }
 
 export async function postMessage(client: AxiosInstance, request: PostMessageRequest): Promise<void> {
-  const response = await client.post<ReturnCodeEnvelope>(TRIPS_API_PATHS.postMessage, request);
+  const response = await client.post<unknown>(TRIPS_API_PATHS.postMessage, request);
   checkReturnCode(response.data);
 }
 
 /** Sends exactly the three fields, whatever else the caller's record holds. */
 export async function summarize(client: AxiosInstance, request: SummarizeRequest): Promise<string | undefined> {
   const { tripId, reservationId, data } = request;
-  const response = await client.post<SummarizeResponse>(TRIPS_API_PATHS.summarizer, { tripId, reservationId, data });
-  return response.data?.summarizedtext;
+  const response = await client.post<unknown>(TRIPS_API_PATHS.summarizer, { tripId, reservationId, data });
+  return parseAnswer(response, summarizeResponseSchema).summarizedtext;
 }
 
 /** Puts the returned trip into the cached itineraries, leaving every other trip as it was. */

@@ -17,7 +17,17 @@ import {
   useUpdateReservationMutation,
 } from './mutations';
 import { InvalidTripsIdError } from './paths';
-import { useTravelersQuery, useTripInfoQuery } from './queries';
+import {
+  useAttributesQuery,
+  useCrossSellQuery,
+  useDocumentsQuery,
+  useItinerariesQuery,
+  useRefreshTrip,
+  useReservationsQuery,
+  useTravelersQuery,
+  useTripInfoQuery,
+} from './queries';
+import { setTripsMobileApiSdkLoggerErrors } from './logger';
 import { createFakeTripsClients, TripsApiTestProvider } from './testing';
 import type { InternalContextValue } from './InternalContext';
 import type { ItinerariesResult, PostMessageRequest, Reservation, TripItinerary } from './types';
@@ -242,6 +252,83 @@ describe('trips API operations', () => {
       const { result } = renderHook(() => useTripInfoQuery('A B'), { wrapper });
       await waitFor(() => expect(result.current.data).toEqual({ id: 'A B', name: 'Bali' }));
       expect(fake.requests[0]?.headers.authorization).toBe('Bearer test-token');
+    });
+
+    describe('an answer of another shape', () => {
+      const errorLines = jest.fn();
+      beforeEach(() => setTripsMobileApiSdkLoggerErrors(errorLines));
+      afterEach(() => {
+        setTripsMobileApiSdkLoggerErrors((...args) => console.error(...args));
+        errorLines.mockReset();
+      });
+
+      it('fails the query with a shape error, one log line, and the cached trips kept', async () => {
+        const cached: ItinerariesResult = { itineraries: { A: itinerary('A') } };
+        queryClient.setQueryData(['itineraries'], cached);
+        fake.on('GET', '/mobile/api/v1.0/itineraries', { body: { itineraries: ['not', 'a', 'map'] } });
+        // The cached copy is stale, so showing it fetches the trips again.
+        const { result } = renderHook(() => useItinerariesQuery(), { wrapper });
+
+        await waitFor(() => expect(result.current.isError).toBe(true));
+        expect(result.current.error).toMatchObject({ name: 'HttpError', kind: 'shape' });
+        expect(result.current.data).toBe(cached);
+        expect(errorLines.mock.calls).toEqual([
+          ['[TripsMobileApiSdk] unexpected answer for GET /mobile/api/v1.0/itineraries — falling back to cache'],
+        ]);
+      });
+
+      it('fails a save whose trip has no id, leaving the cache as it was', async () => {
+        const cached: ItinerariesResult = { itineraries: { A: itinerary('A') } };
+        queryClient.setQueryData(['itineraries'], cached);
+        fake.on('POST', /reservation$/, { body: { code: 'SUCCESS', payload: { itineraryInfo: { name: 'x' } } } });
+        const { result } = renderHook(() => useUpdateReservationMutation('A'), { wrapper });
+
+        await act(() => expect(result.current.mutateAsync(RESERVATION)).rejects.toMatchObject({ kind: 'shape' }));
+        expect(queryClient.getQueryData(['itineraries'])).toBe(cached);
+      });
+
+      it.each([
+        ['a text', 'summary'],
+        ['null', null],
+        ['a number as the text', { summarizedtext: 3 }],
+      ])('reads a summary answer of %s as no summary', async (_case, body) => {
+        fake.on('POST', '/summarizer', { body });
+        await expect(
+          summarize(clients.summarizerClient, { tripId: 'A', reservationId: 'r', data: 'd' }),
+        ).resolves.toBeUndefined();
+      });
+    });
+
+    it('refreshes every entry of one trip, shown or not, and no other trip’s', async () => {
+      fake.on('GET', /./, { body: {} });
+      fake.on('GET', /traveler$/, { body: [] });
+      fake.on('GET', /itineraries$/, { body: { itineraries: {} } });
+      const useTripEntries = (tripId: string) => [
+        useTripInfoQuery(tripId),
+        useReservationsQuery(tripId),
+        useDocumentsQuery(tripId),
+        useCrossSellQuery(tripId),
+        useAttributesQuery(tripId),
+        useTravelersQuery(tripId),
+      ];
+      const shown = renderHook(() => [...useTripEntries('A'), ...useTripEntries('B'), useItinerariesQuery()], {
+        wrapper,
+      });
+      await waitFor(() => expect(shown.result.current.every((query) => query.isSuccess)).toBe(true));
+      shown.unmount();
+      fake.requests.length = 0;
+      const { result } = renderHook(() => useRefreshTrip('A'), { wrapper });
+
+      await act(() => result.current());
+
+      expect(fake.requests.map((request) => new URL(request.url).pathname).sort()).toEqual([
+        '/mobile/api/v1.0/trip/A/attributes',
+        '/mobile/api/v1.0/trip/A/crossSell',
+        '/mobile/api/v1.0/trip/A/documents',
+        '/mobile/api/v1.0/trip/A/info',
+        '/mobile/api/v1.0/trip/A/reservations',
+        '/mobile/api/v2.0/trip/A/traveler',
+      ]);
     });
 
     it('fails a query on a bad id without sending it', async () => {

@@ -9,6 +9,10 @@ import { HttpFake } from '@/test/httpFake';
 
 import { Preloader } from './Preloader';
 
+jest.mock('@/trips/core/attachmentAddress', () =>
+  jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.example'),
+);
+
 const itinerary = (id: string, attachments?: { attachUrl?: string; attachType?: string }[]): TripItinerary => ({
   itineraryInfo: { id, name: id, coverUrl: '', finishTs: 0 },
   documents: attachments

@@ -25,9 +25,12 @@ import { useTripsFirebase } from './useTripsFirebase';
  */
 export function TripsMobileProvider({
   config,
+  owner,
   children,
 }: {
   readonly config: TripsMobileConfig;
+  /** The signed-in traveller's e-mail address: the stored query cache is theirs alone. */
+  readonly owner?: string;
   readonly children?: ReactNode;
 }) {
   const { env, auth } = config;
@@ -51,7 +54,7 @@ export function TripsMobileProvider({
   return (
     <TripsMobileContext.Provider value={value}>
       <TripsLaunchDarklyProvider env={env} userRegion={userRegionOf(auth)}>
-        <MobileAPIProvider persister={syncStoragePersister} auth={auth} config={apiConfig}>
+        <MobileAPIProvider persister={syncStoragePersister} owner={owner} auth={auth} config={apiConfig}>
           <RootMessengerContextProvider>
             <MenuProvider>{children}</MenuProvider>
             <Toaster />

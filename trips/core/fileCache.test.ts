@@ -14,7 +14,13 @@ import {
   savedFileName,
 } from './fileCache';
 
+jest.mock('@/trips/core/attachmentAddress', () =>
+  jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.example'),
+);
+
 const PDF = 'https://files.example/trips/itinerary.pdf';
+// Addresses off the attachment hosts: another host, clear text, another port.
+const FOREIGN = ['https://evil.example/x.pdf', 'http://files.example/x.pdf', 'https://files.example:8443/x.pdf'];
 const digest = (text: string) => createHash('sha1').update(text).digest('hex');
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -57,6 +63,8 @@ describe('the attachment file cache', () => {
       ['', 'download'],
       [undefined, 'download'],
       ['n'.repeat(200), 'n'.repeat(120)],
+      ['invoice\u202efdp.exe', 'invoicefdp.exe'],
+      ['\u2067a\u2069\u200e\u200f\u061c\u202a\u202b\u202c\u202d\u2066\u2068.pdf', 'a.pdf'],
     ])('name %j is saved as %j', (name, saved) => {
       expect(savedFileName(name)).toBe(saved);
     });
@@ -124,6 +132,20 @@ describe('the attachment file cache', () => {
       await expect(preload({ url: PDF, type: 'pdf' })).resolves.toBe(PDF);
       await batchPreload([{ url: PDF, type: 'pdf' }]);
       expect(device.fetched).toEqual([]);
+    });
+  });
+
+  describe('addresses off the attachment hosts', () => {
+    it.each(FOREIGN)('are neither preloaded, batched nor downloaded: %s', async (url) => {
+      device.serve(url);
+      await expect(preload({ url, type: 'pdf' })).rejects.toThrow('not on a trips attachment host');
+      await batchPreload([{ url, type: 'pdf' }]);
+      await settle();
+      await expect(download({ url, type: 'pdf', name: 'x.pdf' })).rejects.toThrow('not on a trips attachment host');
+      device.configure({ platform: 'web', cacheDir: null });
+      await expect(download({ url, type: 'pdf', name: 'x.pdf' })).rejects.toThrow('not on a trips attachment host');
+      expect(device.fetched).toEqual([]);
+      expect(device.browserDownloads).toEqual([]);
     });
   });
 

@@ -3,6 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { files } from '@/platform/files';
 
+import { isAttachmentAddress } from './attachmentAddress';
 import { logError } from './logging';
 
 /** Every cached attachment is recorded under this download session, so that one reset removes them all. */
@@ -12,6 +13,10 @@ export const DOWNLOAD_STALL_LIMIT_MS = 30_000;
 const BATCH_CONCURRENCY = 5;
 const FALLBACK_MIME_TYPE = 'application/octet-stream';
 const MAX_SAVED_NAME_LENGTH = 120;
+/** The browser build holds a download's whole body in memory before saving it. */
+export const MAX_ATTACHMENT_BYTES = 50 * 1024 * 1024;
+/** The failure of an attachment whose address is not on a trips attachment host. */
+export const NOT_AN_ATTACHMENT = 'The attachment is not on a trips attachment host';
 
 export interface PreloadItem {
   readonly url: string;
@@ -29,10 +34,17 @@ export function cacheExtension(type: string | undefined): string {
   return /^[a-z0-9]{1,10}$/.test(extension) ? extension : 'bin';
 }
 
-/** The server's file name made safe for the public downloads: no folders, no hidden or control names. */
+// Characters that reorder or hide what follows: "invoice\u202efdp.exe" would read as "invoiceexe.pdf".
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+/**
+ * The server's file name made safe for the public downloads: no folders, no hidden or control names, no
+ * characters that change the order in which the name reads.
+ */
 export function savedFileName(name: string | undefined): string {
   const cleaned = (name ?? '')
     .replace(/[/\\\u0000-\u001f\u007f]/g, '')
+    .replace(BIDI_CONTROLS, '')
     .replace(/^\.+/, '')
     .slice(0, MAX_SAVED_NAME_LENGTH);
   return cleaned === '' ? 'download' : cleaned;
@@ -67,6 +79,7 @@ async function fetchIntoCache(url: string, path: string): Promise<string> {
  * (the web build) the attachment stays at its address, which is what it gives.
  */
 export function preload(item: PreloadItem): Promise<string> {
+  if (!isAttachmentAddress(item.url)) return Promise.reject(new Error(NOT_AN_ATTACHMENT));
   if (files.cacheDirectory() === null) return Promise.resolve(item.url);
   const path = getCachePath(item);
   let job = running.get(path);
@@ -83,7 +96,7 @@ export function preload(item: PreloadItem): Promise<string> {
  */
 export async function batchPreload(items: readonly PreloadItem[]): Promise<void> {
   if (files.cacheDirectory() === null) return;
-  const queue = [...items];
+  const queue = items.filter((item) => isAttachmentAddress(item.url));
   const startNext = (): void => {
     const item = queue.shift();
     if (!item) return;
@@ -117,12 +130,19 @@ async function saveOnAndroid(item: PreloadItem, name: string, mimeType: string):
  * sheet (iOS), or as a browser download (web). Gives where the file went.
  */
 export async function download({ name, url, type }: DownloadRequest): Promise<string> {
+  if (!isAttachmentAddress(url)) throw new Error(NOT_AN_ATTACHMENT);
   const item = { url, type };
   const savedName = savedFileName(name);
   const mimeType = files.mimeTypeOf(cacheExtension(type)) ?? FALLBACK_MIME_TYPE;
   switch (files.platform) {
     case 'web':
-      return files.saveFromAddress({ url, name: savedName, mimeType, stallLimitMs: DOWNLOAD_STALL_LIMIT_MS });
+      return files.saveFromAddress({
+        url,
+        name: savedName,
+        mimeType,
+        stallLimitMs: DOWNLOAD_STALL_LIMIT_MS,
+        maxBytes: MAX_ATTACHMENT_BYTES,
+      });
     case 'ios': {
       const path = await preload(item);
       await files.share(path, { dialogTitle: savedName, mimeType });

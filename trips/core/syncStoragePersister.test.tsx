@@ -96,11 +96,30 @@ describe('persisting the module queries', () => {
     );
   }
 
-  const apiProvider = (children: React.ReactNode) => (
-    <MobileAPIProvider persister={syncStoragePersister} auth={AUTH} config={API_CONFIG}>
+  const ADA = 'ada@example.test';
+  // null: no owner known.
+  const apiProvider = (children: React.ReactNode, owner: string | null = ADA) => (
+    <MobileAPIProvider persister={syncStoragePersister} owner={owner ?? undefined} auth={AUTH} config={API_CONFIG}>
       {children}
     </MobileAPIProvider>
   );
+  const offlineTrip = (owner?: string | null) =>
+    apiProvider(
+      <>
+        <ModuleClient />
+        <OfflineTrip />
+      </>,
+      owner,
+    );
+
+  /** Ada's session leaves her trips in the stored copy. */
+  function storeAdasTrips() {
+    const first = render(apiProvider(<ModuleClient />));
+    fillSession();
+    act(() => jest.advanceTimersByTime(1000));
+    first.unmount();
+    expect(stored()).toContain('Lisbon in spring');
+  }
 
   describe('the stored query cache', () => {
     it('brings trips and reservations back offline after a restart, without the sign-in tokens', () => {
@@ -147,6 +166,53 @@ describe('persisting the module queries', () => {
       expect(JSON.stringify(errorLines.mock.calls)).not.toContain('not json');
     });
 
+    it.each([
+      ['another traveller', 'bob@example.test'],
+      ['a traveller whose address is not known yet', null],
+    ])('shows nothing of it to %s, and drops it', (_, owner) => {
+      storeAdasTrips();
+      onlineManager.setOnline(false);
+
+      const view = render(offlineTrip(owner));
+
+      expect(screen.getByText('no trip / no reservations')).toBeTruthy();
+      expect(stored()).toBeUndefined();
+      // Closed here, so that the save its closing schedules runs before the timers are real again.
+      view.unmount();
+    });
+
+    it('names no traveller in the stored copy', () => {
+      storeAdasTrips();
+      expect(stored()).not.toContain(ADA);
+    });
+
+    it('drops a copy that names no owner (saved before owners were kept)', () => {
+      storage.fast
+        .get(STORE_ID)
+        .set(KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: { queries: [], mutations: [] } }));
+      const view = render(offlineTrip());
+      expect(stored()).toBeUndefined();
+      view.unmount();
+    });
+
+    it('saves nothing until the owner is known, then saves under that owner', () => {
+      const view = render(apiProvider(<ModuleClient />, null));
+      fillSession();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(stored()).toBeUndefined();
+
+      view.rerender(apiProvider(<ModuleClient />, ADA));
+      act(() => moduleClient!.setQueryData(TRIPS_QUERY_KEYS.itineraries, { ...ITINERARIES }));
+      act(() => jest.advanceTimersByTime(1000));
+      view.unmount();
+      expect(stored()).toContain('Lisbon in spring');
+
+      onlineManager.setOnline(false);
+      const again = render(offlineTrip(ADA));
+      expect(screen.getByText('Lisbon in spring / Hotel Alfama')).toBeTruthy();
+      again.unmount();
+    });
+
     it('reads a key never stored as null', () => {
       expect(tripsQueryStorage.getItem('never-stored')).toBeNull();
     });
@@ -181,7 +247,7 @@ describe('persisting the module queries', () => {
     };
     const session = () =>
       render(
-        <TripsMobileProvider config={config}>
+        <TripsMobileProvider config={config} owner={ADA}>
           <ModuleClient />
         </TripsMobileProvider>,
       );

@@ -91,15 +91,30 @@ describe('ReservationForm', () => {
     expect(sentBody(http)).not.toHaveProperty('ivId');
   });
 
-  it('marks invalid fields with the schema message and sends nothing', async () => {
+  it('marks invalid fields in plain words and sends nothing', async () => {
     const navigation = mount(http, 'ActivityReservation');
     type('title', 'Harbour walk');
     await save();
-    expect(screen.getByTestId('field-startDate.helperText')).toBeTruthy();
-    expect(screen.getByTestId('field-finishDate.helperText')).toBeTruthy();
+    expect(screen.getByTestId('field-startDate.helperText')).toHaveTextContent('Start date is required');
+    expect(screen.getByTestId('field-finishDate.helperText')).toHaveTextContent('Finish date is required');
     expect(screen.queryByTestId('field-title.helperText')).toBeNull();
     expect(sent(http)).toHaveLength(0);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ActivityReservation', ['Title', 'Start date', 'Finish date']],
+    ['FlightReservation', ['Flight number', 'Departure date', 'Arrival date']],
+    ['NoteReservation', ['Title', 'Date']],
+    ['TrainReservation', ['Train', 'Depart date', 'Arrival date']],
+    ['LodgingReservation', ['Check-in date', 'Check-out date']],
+  ] as const)('an empty %s form names each missing field and no validation text', async (kind, labels) => {
+    mount(http, kind);
+    await save();
+    for (const label of labels) expect(await screen.findByText(`${label} is required`)).toBeTruthy();
+    expect(screen.getAllByText(/ is required$/)).toHaveLength(labels.length);
+    expect(screen.queryByText(/Invalid|expected|received/)).toBeNull();
+    expect(sent(http)).toHaveLength(0);
   });
 
   it('logs and shows the failure once per press, keeping every value on screen', async () => {

@@ -11,6 +11,7 @@ import { useUpdateReservationMutation } from '@/trips/api';
 import { logError } from '@/trips/core/logging';
 import type { ReservationElement, ReservationKind } from '@/trips/model';
 
+import { recordToSave } from './applyEdit';
 import { EDITOR_TEXTS } from './editorTexts';
 import { CONVERTERS, FIELD_SETS, SCHEMAS, type ConverterPair, type FormSchema } from './kindTables';
 
@@ -36,10 +37,13 @@ interface KindFormProps {
 function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProps) {
   const navigation = useNavigation();
   const { mutateAsync } = useUpdateReservationMutation(tripId);
+  // Taken once: a later refresh of the trip does not overwrite what the traveller is editing.
+  const [edit] = useState(() =>
+    reservation ? { original: reservation.item ?? {}, opened: convert.fromReservation(reservation) } : undefined,
+  );
   const form = useForm<FieldValues, unknown, FieldValues>({
     resolver: zodResolver(schema),
-    // Taken once: a later refresh of the trip does not overwrite what the traveller is editing.
-    defaultValues: reservation ? convert.fromReservation(reservation) : {},
+    defaultValues: edit?.opened ?? {},
   });
   // The state disables the button on the next render; the ref stops a second press before that.
   const saving = useRef(false);
@@ -47,7 +51,7 @@ function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProp
 
   const send = async (values: FieldValues) => {
     try {
-      await mutateAsync(convert.toReservation(values));
+      await mutateAsync(recordToSave(convert, schema, values, edit));
       navigation.goBack();
     } catch (error) {
       logError(EDITOR_TEXTS.saveFailedLog, error);

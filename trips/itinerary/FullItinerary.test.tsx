@@ -21,9 +21,11 @@ const FAILED: TripQuery = { isPending: false, isError: true, error: FAILURE };
 const loaded = (data: TripQuery['data']): TripQuery => ({ data, isPending: false, isError: false, error: null });
 
 let mockTripQuery: TripQuery = PENDING;
+const mockRefreshTrip = jest.fn(() => Promise.resolve());
 jest.mock('@/trips/api', () => ({
   ...jest.requireActual('@/trips/api'),
   useTripInfoQuery: () => mockTripQuery,
+  useRefreshTrip: () => mockRefreshTrip,
 }));
 
 // The navigator stands for every screen below it: it sends events, and can fail to draw.
@@ -86,6 +88,7 @@ describe('FullItinerary', () => {
     errors.mockReset();
     setTripsMobileRnSdkLoggerErrors(errors);
     mockTripQuery = PENDING;
+    mockRefreshTrip.mockClear();
     mockDrawFails = false;
     mockEvents.length = 0;
     mockCallbacks.length = 0;
@@ -168,6 +171,37 @@ describe('FullItinerary', () => {
       await settle();
       expect(screen.getByText('start')).toBeTruthy();
       quiet.mockRestore();
+    });
+  });
+
+  describe('refresh', () => {
+    it('a failed load fetches the trip again from the error screen', async () => {
+      mockTripQuery = FAILED;
+      network.emitNetworkStateChange({ isInternetReachable: true });
+      await openTrip();
+      fireEvent.press(screen.getByText('Refresh'));
+      await settle();
+      expect(mockRefreshTrip).toHaveBeenCalledTimes(1);
+    });
+
+    it('a screen that threw is drawn again once the trip is fetched again', async () => {
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        mockTripQuery = loaded({ name: 'Fiji' });
+        mockDrawFails = true;
+        network.emitNetworkStateChange({ isInternetReachable: true });
+        await openTrip();
+        expect(shown()).toEqual(['itinerary-error']);
+        mockRefreshTrip.mockImplementationOnce(async () => {
+          mockDrawFails = false;
+        });
+        fireEvent.press(screen.getByText('Refresh'));
+        await settle();
+        expect(mockRefreshTrip).toHaveBeenCalledTimes(1);
+        expect(shown()).toEqual(['navigator']);
+      } finally {
+        quiet.mockRestore();
+      }
     });
   });
 

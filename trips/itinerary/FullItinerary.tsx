@@ -3,10 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { useNetworkState } from '@/platform/network';
 
-import { useTripInfoQuery } from '../api';
+import { useRefreshTrip, useTripInfoQuery } from '../api';
 import { logError, setTripContext } from '../core/logging';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
+import type { RestoredRoute } from './navigator/routes';
 import { Error as ErrorScreen } from './standIns/Error';
 import { Loading } from './standIns/Loading';
 import { NoCache } from './standIns/NoCache';
@@ -18,13 +19,16 @@ export type { ItineraryTrackingEvent } from './tracking/types';
 export interface FullItineraryProps {
   readonly tripId: string;
   readonly onTrackingEvent?: (event: ItineraryTrackingEvent) => void;
+  /** The screen above the main one that the address named, opened from the start. */
+  readonly initialScreen?: RestoredRoute;
 }
 
 export const TRIP_LOAD_FAILED = 'Trip failed to load';
 
 /** One trip: the gates while it cannot be shown, else its navigator with tracking and keyboard handling. */
-export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
+export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullItineraryProps) {
   const { data, isPending, isError, error } = useTripInfoQuery(tripId);
+  const refreshTrip = useRefreshTrip(tripId);
   const { isInternetReachable } = useNetworkState();
   const tripName = data?.name ?? null;
 
@@ -44,13 +48,13 @@ export function FullItinerary({ tripId, onTrackingEvent }: FullItineraryProps) {
 
   if (!data && isInternetReachable !== true) return <NoCache />;
   if (isPending) return <Loading />;
-  if (isError && !data) return <ErrorScreen />;
+  if (isError && !data) return <ErrorScreen onRefresh={refreshTrip} />;
 
   return (
     <ItineraryTrackingContext.Provider value={track}>
       <KeyboardProvider>
-        <ItineraryErrorBoundary>
-          <ItineraryNavigator tripId={tripId} />
+        <ItineraryErrorBoundary onRefresh={refreshTrip}>
+          <ItineraryNavigator tripId={tripId} initialScreen={initialScreen} />
         </ItineraryErrorBoundary>
       </KeyboardProvider>
     </ItineraryTrackingContext.Provider>

@@ -1,3 +1,3 @@
 import { lazyScreen } from '@/features/shell/lazy';
 
-export default lazyScreen(() => import('@/features/shell/lazy/later'), 'TripDetailScreen');
+export default lazyScreen(() => import('@/features/trips/lazy'), 'TripDetailScreen');

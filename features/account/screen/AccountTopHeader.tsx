@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { useStore } from '@/core/store';
 // The home index is read at start; the points menu comes with the later chunk, like this tab.
-// eslint-disable-next-line layering/imports
-import { GuestAccountHeaderImage, PremiumAccountHeaderImage, usePointManagementBar } from '@/features/home/pointsMenu';
+import { GuestAccountHeaderImage, PremiumAccountHeaderImage, usePointManagementBar } from '@/features/home/parts.lazy';
 import { useAuthentication } from '@/services/auth';
 import { AccountProfileNavigation, AppBrand } from '@repo/loyalty-ui';
 

@@ -1,7 +1,4 @@
 import { createDebugOverlayHosts } from './lazyDebugOverlays';
 
-// The overlays come with the screens behind the routes, in one chunk, fetched once a tester turns one on.
-export const { FloatingLoggerHost, Auth0FloatingDebugHost } = createDebugOverlayHosts(
-  // eslint-disable-next-line layering/imports
-  () => import('@/features/shell/lazy/later'),
-);
+// The overlays come with the debug screens, in a chunk of their own, fetched once a tester turns one on.
+export const { FloatingLoggerHost, Auth0FloatingDebugHost } = createDebugOverlayHosts(() => import('../lazy'));

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { useStore } from '@/core/store';
 import { captureLogLines } from '@/test/captureLogLines';
 
+import { setDebugMenuAuthenticated } from '../useDebugMenu';
+
 import { createDebugOverlayHosts, type DebugOverlayModule } from './lazyDebugOverlays';
 
 const mockBuild = { available: true };
@@ -39,8 +41,32 @@ describe('the debug overlay hosts', () => {
     jest.useFakeTimers();
     mockBuild.available = true;
     useStore.setState(useStore.getInitialState(), true);
+    // A tester who entered the debug password in this run.
+    setDebugMenuAuthenticated(true);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    setDebugMenuAuthenticated(false);
+    jest.useRealTimers();
+  });
+
+  it('keep the stored sign-in overlay hidden until the debug password of this run, the log viewer aside', async () => {
+    setDebugMenuAuthenticated(false);
+    useStore.setState({ isAuth0FloatingDebugVisible: true });
+    const loads = setUp();
+    await settle();
+    expect(loads).not.toHaveBeenCalled();
+    expect(screen.queryByText('sign-in overlay')).toBeNull();
+
+    act(() => useStore.getState().showFloatingLogger());
+    await settle();
+    expect(screen.getByText('log viewer')).toBeOnTheScreen();
+    expect(screen.queryByText('sign-in overlay')).toBeNull();
+
+    act(() => setDebugMenuAuthenticated(true));
+    await settle();
+    expect(screen.getByText('sign-in overlay')).toBeOnTheScreen();
+    act(() => useStore.getState().hideFloatingLogger());
+  });
 
   it('load nothing at start, and each overlay once it is first turned on, kept after that', async () => {
     const loads = setUp();

@@ -4,6 +4,7 @@ import { logger } from '@/core/logger';
 import { useStore, type AppStoreState } from '@/core/store';
 
 import { DEBUG_TOOLS_AVAILABLE } from '../debugBuild';
+import { useDebugMenuAuthenticated } from '../useDebugMenu';
 
 export interface DebugOverlayModule {
   readonly FloatingLogger: ComponentType;
@@ -15,17 +16,20 @@ type OverlayName = keyof DebugOverlayModule;
 /**
  * A host that draws nothing and loads its overlay with `load` only when a tester first turns it on, in a
  * build that has the tools; from then on the overlay stays mounted (it hides itself), so it keeps its state.
- * A failed load is logged and tried again when the flag next turns on.
+ * A failed load is logged and tried again when the flag next turns on. With `needsPassword` it draws nothing
+ * until the debug password was entered in this run, though its flag outlives a restart.
  */
 function lazyDebugOverlay(
   load: () => Promise<DebugOverlayModule>,
   name: OverlayName,
   isOn: (state: AppStoreState) => boolean,
+  needsPassword = false,
 ): ComponentType {
   let loaded: ComponentType | null = null;
 
   function LazyDebugOverlay() {
-    const on = useStore(isOn) && DEBUG_TOOLS_AVAILABLE;
+    const authenticated = useDebugMenuAuthenticated();
+    const on = useStore(isOn) && DEBUG_TOOLS_AVAILABLE && (authenticated || !needsPassword);
     const [Overlay, setOverlay] = useState<ComponentType | null>(() => loaded);
 
     useEffect(() => {
@@ -39,7 +43,7 @@ function lazyDebugOverlay(
       );
     }, [on, Overlay]);
 
-    return Overlay && DEBUG_TOOLS_AVAILABLE ? <Overlay /> : null;
+    return Overlay && DEBUG_TOOLS_AVAILABLE && (authenticated || !needsPassword) ? <Overlay /> : null;
   }
   LazyDebugOverlay.displayName = `LazyDebugOverlay(${name})`;
   return LazyDebugOverlay;
@@ -49,6 +53,12 @@ function lazyDebugOverlay(
 export function createDebugOverlayHosts(load: () => Promise<DebugOverlayModule>) {
   return {
     FloatingLoggerHost: lazyDebugOverlay(load, 'FloatingLogger', (state) => state.isFloatingLoggerVisible),
-    Auth0FloatingDebugHost: lazyDebugOverlay(load, 'Auth0FloatingDebug', (state) => state.isAuth0FloatingDebugVisible),
+    // Its flag is kept across restarts; what it shows of the session waits for the password of the run.
+    Auth0FloatingDebugHost: lazyDebugOverlay(
+      load,
+      'Auth0FloatingDebug',
+      (state) => state.isAuth0FloatingDebugVisible,
+      true,
+    ),
   };
 }

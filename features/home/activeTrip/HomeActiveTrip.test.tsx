@@ -21,7 +21,9 @@ import { renderHomeRow, settle } from '../deals/testing';
 import { HomeActiveTrip } from './HomeActiveTrip';
 import { at, TRIPS_PARAMS, tripOf, tripsFake } from './testing';
 
-jest.mock('@/features/trips', () => jest.requireActual<typeof import('./testing')>('./testing').tripsFeatureMock());
+jest.mock('@/features/trips/list.lazy', () =>
+  jest.requireActual<typeof import('./testing')>('./testing').tripsFeatureMock(),
+);
 
 const mockCalls: string[][] = [];
 const mockTracking = {

@@ -7,7 +7,7 @@ import { Colors } from '@/core/constants';
 import { useStore } from '@/core/store';
 import { Typography } from '@/design-system/components';
 import vazidoroTokens from '@/design-system/tokens/classic/sets/vazidoro';
-import { useTrips, useTripsListParams } from '@/features/trips';
+import { useTrips, useTripsListParams } from '@/features/trips/list.lazy';
 import { useAuth0LoggedIn, useAuth0SignOutInProgress } from '@/platform/identity';
 import { FullStoryEvent } from '@/services/tracking';
 import { ErrorView } from '@repo/ui/components/ErrorView/ErrorView';

@@ -3,7 +3,9 @@ import type { TripListItem } from '@repo/ui/validators/tripSchema';
 import { pickActiveTrip } from './pickActiveTrip';
 import { at, tripOf } from './testing';
 
-jest.mock('@/features/trips', () => jest.requireActual<typeof import('./testing')>('./testing').tripsFeatureMock());
+jest.mock('@/features/trips/list.lazy', () =>
+  jest.requireActual<typeof import('./testing')>('./testing').tripsFeatureMock(),
+);
 
 // Today is 10 March, mid-morning, on the device's own clock.
 beforeAll(() => jest.useFakeTimers({ now: at(3, 10, 10) }));

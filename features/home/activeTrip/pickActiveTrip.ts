@@ -1,4 +1,4 @@
-import { isQuoteTrip } from '@/features/trips';
+import { isQuoteTrip } from '@/features/trips/list.lazy';
 import type { TripListItem } from '@repo/ui/validators/tripSchema';
 import { categoriseTrips } from '@repo/ui/utils/trips/tripUtils';
 

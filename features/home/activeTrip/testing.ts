@@ -15,17 +15,16 @@ export const tripsFake = {
 export const TRIPS_PARAMS = { apiVersion: '2', brand: 'TW', region: 'AU', includeQuotes: true } as const;
 
 /**
- * For `jest.mock('@/features/trips', …)`: the list as a real query over `tripsFake.fetchList`, on only
+ * For `jest.mock('@/features/trips/list.lazy', …)`: the list as a real query over `tripsFake.fetchList`, on only
  * while signed in and not signing out, and the trips feature's own record helpers.
  */
 export function tripsFeatureMock() {
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded inside the mock factory */
   const { useQuery } = require('@tanstack/react-query') as typeof import('@tanstack/react-query');
   const identity = require('@/platform/identity') as typeof import('@/platform/identity');
-  // The real record helpers: the home's rules are tested against the trips feature's own.
-  // eslint-disable-next-line layering/imports
-  const records = require('@/features/trips/list/tripRecords') as typeof import('@/features/trips/list/tripRecords');
   /* eslint-enable @typescript-eslint/no-require-imports */
+  // The real record helpers: the home's rules are tested against the trips feature's own.
+  const records = jest.requireActual<typeof import('@/features/trips/list.lazy')>('@/features/trips/list.lazy');
   return {
     useTripsListParams: () => TRIPS_PARAMS,
     useTrips: (params: typeof TRIPS_PARAMS) => {

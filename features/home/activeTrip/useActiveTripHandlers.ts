@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { logger } from '@/core/logger';
 import { useAlertModalStore } from '@/core/overlays';
-import { navigateToTripQuoteWebView, openTripDetail, tripForLog } from '@/features/trips';
+import { navigateToTripQuoteWebView, openTripDetail, tripForLog } from '@/features/trips/list.lazy';
 import { systemAlert } from '@/platform/alert';
 import { useAuth0LoggedIn } from '@/platform/identity';
 import { useRegion } from '@/services/auth';

@@ -26,7 +26,6 @@ import { useGetDeals } from './useGetDeals';
 // The platform views' types do not list the replay tag.
 const REPLAY_TAG: object = { fsTagName: FullStoryEvent.HomeDealsTiles };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const keyOf = (tile: DealTile, index: number) => (tile.id === undefined ? `tile-${index}` : String(tile.id));
 
 function useDealPress() {
@@ -78,10 +77,10 @@ function DealsListComponent() {
   const renderItem = useCallback<ListRenderItem<DealTile>>(
     ({ item, index }) => (
       <DealCard
-        image={textOf(item.image)}
-        alt={textOf(item.alt)}
+        image={item.image}
+        alt={item.alt ?? ''}
         testID={`${IDS.cardPrefix}${index}`}
-        onPress={() => onDealPress(textOf(item.link), textOf(item.title), index + 1)}
+        onPress={() => onDealPress(item.link ?? '', item.title, index + 1)}
       />
     ),
     [onDealPress],

@@ -91,6 +91,27 @@ describe('dealTilesOf', () => {
   });
 });
 
+describe('a deal tile of the feed', () => {
+  captureLogLines();
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a good tile', TILE, TILE],
+    ['an id of another kind', { ...TILE, id: { n: 7 } }, { ...TILE, id: undefined }],
+    ['a title of another kind', { ...TILE, title: 12 }, { ...TILE, title: '' }],
+    ['a link of another kind', { ...TILE, link: ['x'] }, { ...TILE, link: undefined }],
+    ['a picture of another kind', { ...TILE, image: null }, { ...TILE, image: '' }],
+    ['a description of another kind', { ...TILE, alt: false }, TILE],
+    ['a field the feed adds', { ...TILE, badge: 'New' }, { ...TILE, badge: 'New' }],
+  ])('reads %s', (_label, tile, expected) => {
+    expect(dealTilesOf({ data: [tile] } as DealsResponse)).toEqual([expected]);
+  });
+
+  it('reads a huge feed whole', () => {
+    const data = Array.from({ length: 20_000 }, (_, index) => ({ ...TILE, id: index }));
+    expect(dealTilesOf({ data })).toHaveLength(20_000);
+  });
+});
+
 describe('useGetDeals', () => {
   const http = useHttpFake();
   captureLogLines();

@@ -11,8 +11,8 @@ import { DealsListHeader } from './DealsListHeader';
 import { DealsTabTile } from './DealsTabTile';
 import { useDealTilePress } from './useDealTilePress';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const keyOf = (tile: DealTile) => String(tile.id);
+// A tile without an id is keyed by its place.
+const keyOf = (tile: DealTile, index: number) => (tile.id === undefined ? `tile-${index}` : String(tile.id));
 
 /** The native deals tab: rewards, the weekly card, the notifications prompt and the grid of the deals feed. */
 export function SharedDealsScreen() {
@@ -24,11 +24,11 @@ export function SharedDealsScreen() {
   const onTilePress = useDealTilePress();
 
   const renderItem = useCallback<ListRenderItem<DealTile>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <DealsTabTile
-        image={textOf(item.image)}
-        alt={textOf(item.alt)}
-        testID={`${IDS.tilePrefix}${keyOf(item)}`}
+        image={item.image}
+        alt={item.alt ?? ''}
+        testID={`${IDS.tilePrefix}${keyOf(item, index)}`}
         onPress={() => onTilePress(item)}
       />
     ),

@@ -16,8 +16,6 @@ import {
   LAST_DEAL_VIEWED_LIMIT,
 } from './constants';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A tile's tap: its analytics, then its page; a tile without a link does nothing. */
 export function useDealTilePress() {
   const router = useRouter();
@@ -26,13 +24,13 @@ export function useDealTilePress() {
 
   return useCallback(
     (tile: DealTile) => {
-      const link = textOf(tile.link);
+      const link = tile.link ?? '';
       if (link === '') {
         logger.debug(LOGS.tileWithoutLink);
         return;
       }
       const dealId = String(tile.id);
-      const dealName = textOf(tile.title).slice(0, DEAL_NAME_LIMIT);
+      const dealName = tile.title.slice(0, DEAL_NAME_LIMIT);
       tracking.trackFullStoryClick(FullStoryEvent.TileDeal);
       tracking.setUserAttributes(
         { [LAST_DEAL_VIEWED_ATTRIBUTE]: `${dealId} - ${dealName}`.slice(0, LAST_DEAL_VIEWED_LIMIT) },

@@ -21,7 +21,6 @@ import {
   LOYALTY_HOME_EARN_PARTNER_LOGO_SIZE as LOGO_SIZE,
 } from '../rewards';
 import { EARN_CARD, EARN_PARTNER_TEST_IDS as IDS, EARN_PARTNER_TEXTS as TEXTS } from './constants';
-import { pictureUrlOf, textOf } from './earnPartnerFields';
 import { HomeEarnPartnerImageBlurGradient } from './HomeEarnPartnerImageBlurGradient';
 
 export interface HomeEarnPartnerCardProps {
@@ -64,9 +63,9 @@ function HomeEarnPartnerCardComponent({ item, index, style, onPress }: HomeEarnP
     [index],
   );
 
-  const cover = pictureUrlOf(item.coverImage);
-  const logoUrl = pictureUrlOf(item.brandLogo);
-  const logoAlt = textOf((item.brandLogo as { alt?: unknown } | undefined)?.alt);
+  const cover = item.coverImage?.url ?? '';
+  const logoUrl = item.brandLogo?.url ?? '';
+  const logoAlt = item.brandLogo?.alt ?? '';
 
   return (
     <Animated.View entering={entering} exiting={exiting} style={[styles.card, style, pressStyle]}>
@@ -98,10 +97,10 @@ function HomeEarnPartnerCardComponent({ item, index, style, onPress }: HomeEarnP
         </View>
         <View testID={`${IDS.descriptionPrefix}${index}`} style={styles.description}>
           <Typography variant="labelSm" align="left" testID={IDS.name} sx={weakText}>
-            {textOf(item.partnerName)}
+            {item.partnerName ?? ''}
           </Typography>
           <Typography variant="subheadingSm" numberOfLines={EARN_CARD.briefLines} testID={IDS.brief} sx={bodyText}>
-            {textOf(item.briefDescription)}
+            {item.briefDescription ?? ''}
           </Typography>
           <Typography variant="labelSm" testID={IDS.seeOffer} style={styles.seeOffer}>
             {TEXTS.seeOffer}

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { isRecord } from '@/core/isRecord';
 import { Typography } from '@/design-system/components';
 import type { NativeTheme } from '@/design-system/theme';
 import { APP_PADDING } from '@repo/ui';
 
 import { useCampaignHomeMarketplace } from '../stays/campaignQueries';
 import { EARN_PARTNER_TEST_IDS as IDS, EARN_PARTNER_TEXTS as TEXTS } from './constants';
-import { textOf } from './earnPartnerFields';
 
 const headingColour = (theme: NativeTheme) => ({ color: theme.tf.color.text.default.neutral.heading.value });
 
@@ -14,9 +14,12 @@ const headingColour = (theme: NativeTheme) => ({ color: theme.tf.color.text.defa
 export function HomeEarnPartnerTitle() {
   const { data, isError } = useCampaignHomeMarketplace();
   const campaign: unknown = data;
+  // The campaign comes from the personalisation kit as it is: a title that is not text shows none.
   const title =
     !isError && campaign !== undefined && campaign !== null
-      ? textOf((campaign as { title?: unknown }).title)
+      ? isRecord(campaign) && typeof campaign.title === 'string'
+        ? campaign.title
+        : ''
       : TEXTS.title;
   return (
     <Typography variant="h4" align="left" testID={IDS.title} sx={headingColour} style={styles.title}>

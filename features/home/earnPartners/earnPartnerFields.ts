@@ -1,11 +1,4 @@
-import { isRecord } from '@/core/isRecord';
 import type { EarnPartner } from '@/services/loyalty';
-
-/** A text field of a partner record, or "" when it is anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The address of a `{url}` picture record of the partner, or "" without one. */
-export const pictureUrlOf = (value: unknown): string => (isRecord(value) ? textOf(value.url) : '');
 
 export interface EarnCampaign {
   readonly campaignLink: string;
@@ -14,14 +7,13 @@ export interface EarnCampaign {
 
 /** The partner's campaign of `brandCode`; none when it has no campaign list or no such entry. */
 export function campaignOf(partner: EarnPartner, brandCode: string): EarnCampaign | undefined {
-  if (!Array.isArray(partner.campaigns)) return undefined;
-  const found: unknown = partner.campaigns.find(
-    (campaign: unknown) => isRecord(campaign) && isRecord(campaign.brand) && campaign.brand.code === brandCode,
-  );
-  if (!isRecord(found)) return undefined;
-  return { campaignLink: textOf(found.campaignLink), campaignFallbackLink: textOf(found.campaignFallbackLink) };
+  // The earn details route may be handed a record that was never checked: a list, or none.
+  const campaigns = Array.isArray(partner.campaigns) ? partner.campaigns : [];
+  const found = campaigns.find((campaign) => campaign.brand?.code === brandCode);
+  if (found === undefined) return undefined;
+  return { campaignLink: found.campaignLink ?? '', campaignFallbackLink: found.campaignFallbackLink ?? '' };
 }
 
 /** A stable key of a carousel entry; the highlighted copy of a partner has its own. */
 export const partnerKeyOf = (partner: EarnPartner, index: number): string =>
-  textOf(partner.listKey) || (partner.id === undefined ? `partner-${index}` : String(partner.id));
+  partner.listKey || (partner.id === undefined ? `partner-${index}` : String(partner.id));

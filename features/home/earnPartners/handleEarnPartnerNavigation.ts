@@ -13,7 +13,7 @@ import {
   TRANSFER_MARK,
   type EarnPartnerRouteType,
 } from './constants';
-import { campaignOf, textOf, type EarnCampaign } from './earnPartnerFields';
+import { campaignOf, type EarnCampaign } from './earnPartnerFields';
 import { getLoyaltyAcceleratedEarnParams } from './getLoyaltyAcceleratedEarnParams';
 
 /** The earn details route's parameters: a campaign page of its own, or the partner's member earn page. */
@@ -30,8 +30,8 @@ const campaignForLog = (campaign: EarnCampaign | undefined) =>
 
 /** The earn details parameters of `partner`; raises when it has no id to open. */
 export function earnDetailsParamsOf(partner: EarnPartner): EarnDetailsRouteParams {
-  logger.debug(`${LOGS.partnerName}${textOf(partner.partnerName)}`);
-  const type = textOf(partner.type).includes(TRANSFER_MARK) ? EARN_PARTNER_TYPE.transfer : EARN_PARTNER_TYPE.earn;
+  logger.debug(`${LOGS.partnerName}${partner.partnerName ?? ''}`);
+  const type = (partner.type ?? '').includes(TRANSFER_MARK) ? EARN_PARTNER_TYPE.transfer : EARN_PARTNER_TYPE.earn;
   const isAccelerated = partner.earnPartnerType === ACCELERATED_EARN_PARTNER;
   logger.debug(`${LOGS.accelerated}${isAccelerated}`);
   const campaign = campaignOf(partner, CAMPAIGN_BRAND_CODE);

@@ -5,7 +5,6 @@ import type { EarnPartner } from '@/services/loyalty';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 
 import { useMemberGate } from '../rewards/useMemberGate';
-import { textOf } from './earnPartnerFields';
 import { handleEarnPartnerNavigation } from './handleEarnPartnerNavigation';
 
 /** A card tap: its analytics first, then the partner's earn details behind the sign-in gate. */
@@ -17,7 +16,7 @@ export function useEarnPartnerPress(): (partner: EarnPartner) => void {
       tracking.trackFullStoryClick(FullStoryEvent.HomeHyraEarnOffersTiles);
       tracking.trackAction(
         MCPEvent.TW_HOME_EARN_OFFERS_TILE_CLICK,
-        { offerName: textOf(partner.partnerName), offerId: partner.id ?? null },
+        { offerName: partner.partnerName ?? '', offerId: partner.id ?? null },
         TrackingProvider.MCP,
       );
       void gate(() => handleEarnPartnerNavigation(partner));

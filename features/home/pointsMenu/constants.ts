@@ -44,5 +44,12 @@ export const POINTS_MENU_LOGS = {
   masterclassFailed: 'point-management-bar - could not open the masterclass page',
 } as const;
 
+// The masterclass videos' address is a build setting; without it the traveller is told why nothing opens.
+export const MASTERCLASS_UNAVAILABLE = {
+  title: 'Masterclass',
+  message: 'The masterclass videos are not available in this build of the app.',
+  ok: 'OK',
+} as const;
+
 export const REFER_A_FRIEND_ICON_HEIGHT = 22;
 export const ACTIVITY_STATEMENT_ICON_WIDTH = 15;

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { useStore } from '@/core/store';
+import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 import { PointsManagementBar } from '@repo/ui';
@@ -142,6 +143,7 @@ describe('usePointManagementBar', () => {
   });
 
   describe('taps', () => {
+    const alert = useFakeSystemAlert();
     function Page() {
       const params = (useRoute().params ?? {}) as Record<string, unknown>;
       return <Text testID="page">{`${usePathname()} ${JSON.stringify(params)}`}</Text>;
@@ -231,6 +233,22 @@ describe('usePointManagementBar', () => {
       await tap('masterclass-point-menu');
       expect(openURL).toHaveBeenCalledWith(MASTERCLASS);
       expect(mockSignIn).not.toHaveBeenCalled();
+    });
+
+    it('says why the masterclass does not open on a build without its address', async () => {
+      // The module record itself, as the hook reads it.
+      const constants = jest.requireMock<{ MASTERCLASS_URL?: string }>('@/core/constants');
+      const replaced = jest.replaceProperty(constants, 'MASTERCLASS_URL', undefined);
+      try {
+        await show();
+        await tap('masterclass-point-menu');
+        expect(openURL).not.toHaveBeenCalled();
+        expect(alert.texts()).toEqual([
+          { title: 'Masterclass', message: 'The masterclass videos are not available in this build of the app.' },
+        ]);
+      } finally {
+        replaced.restore();
+      }
     });
 
     it('does nothing for purchase points', async () => {

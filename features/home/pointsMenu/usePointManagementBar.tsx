@@ -6,6 +6,7 @@ import { MASTERCLASS_URL } from '@/core/constants';
 import { addressForLog } from '@/core/http';
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
+import { systemAlert } from '@/platform/alert';
 import { useTheme } from '@/design-system/theme';
 import { useTrackingService } from '@/services/tracking';
 import { GAEvent, TrackingProvider } from '@repo/analytics';
@@ -22,6 +23,7 @@ import {
 
 import {
   ACTIVITY_STATEMENT_ICON_WIDTH,
+  MASTERCLASS_UNAVAILABLE,
   POINTS_MENU_ENTRY as ENTRY,
   POINTS_MENU_LOGS as LOGS,
   POINTS_MENU_ROUTES as ROUTES,
@@ -55,6 +57,9 @@ function overrideOf(content: unknown, id: PointsMenuEntryId): Override {
 function openMasterclass() {
   if (MASTERCLASS_URL === undefined) {
     logger.info(LOGS.noMasterclass);
+    systemAlert.alert(MASTERCLASS_UNAVAILABLE.title, MASTERCLASS_UNAVAILABLE.message, [
+      { text: MASTERCLASS_UNAVAILABLE.ok },
+    ]);
     return;
   }
   Linking.openURL(MASTERCLASS_URL).catch((error: unknown) => logger.error(LOGS.masterclassFailed, error));

@@ -64,6 +64,33 @@ describe('TrustpilotServices.fetchTrustpilotReviews', () => {
     expect(logs.texts()).toContainEqual(expect.stringMatching(/^\[TrustpilotServices\] fetchTrustpilotReviews error:/));
   });
 
+  const GOOD = {
+    trustpilotLogo: '//logo.test/tp.svg',
+    profileOveralReviews: { starScore: '//stars.test/4.5.svg', trustScore: '4.5', totalReviews: 1234 },
+    reviews: [{ createdAt: '2025-03-05T10:00:00Z' }],
+    profileLink: 'https://reviews.test/ternway',
+  };
+  it.each<[string, unknown, unknown]>([
+    ['a logo of another kind', { ...GOOD, trustpilotLogo: 5 }, { ...GOOD, trustpilotLogo: undefined }],
+    [
+      'figures that are no record',
+      { ...GOOD, profileOveralReviews: 'many' },
+      { ...GOOD, profileOveralReviews: undefined },
+    ],
+    [
+      'a count as text',
+      { ...GOOD, profileOveralReviews: { ...GOOD.profileOveralReviews, totalReviews: '1234' } },
+      { ...GOOD, profileOveralReviews: { ...GOOD.profileOveralReviews, totalReviews: undefined } },
+    ],
+    ['reviews that are no list', { ...GOOD, reviews: {} }, { ...GOOD, reviews: undefined }],
+    ['a review that is no record', { ...GOOD, reviews: [null, ...GOOD.reviews] }, GOOD],
+    ['a body that is a list', [GOOD], {}],
+    ['an empty body', null, {}],
+  ])('reads %s leniently', async (_label, body, expected) => {
+    http.on('GET', PATH, { body });
+    await expect(TrustpilotServices.fetchTrustpilotReviews('en-au')).resolves.toEqual(expected);
+  });
+
   it('logs the failure status on its own line', async () => {
     http.on('GET', PATH, { status: 503 });
     await expect(TrustpilotServices.fetchTrustpilotReviews('en-nz')).rejects.toThrow();

@@ -1,4 +1,14 @@
-import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
+import { z } from 'zod';
+
+import {
+  DEFAULT_REQUEST_LIMIT_MS,
+  isHttpError,
+  lenient,
+  listOf,
+  optionalNumber,
+  optionalText,
+  requestJson,
+} from '@/core/http';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
 import type { TrustpilotReviewsData } from '@repo/ui';
@@ -12,6 +22,22 @@ import {
 
 export type TrustpilotReviewsResponse = TrustpilotReviewsData;
 
+// The widget draws what it finds: a field of another kind reads as absent, a body that is no record as empty.
+const trustpilotReviewsSchema = z
+  .looseObject({
+    trustpilotLogo: optionalText,
+    profileOveralReviews: lenient(
+      z.looseObject({
+        starScore: optionalText,
+        trustScore: lenient(z.union([z.number(), z.string()])),
+        totalReviews: optionalNumber,
+      }),
+    ),
+    reviews: lenient(listOf(z.looseObject({ createdAt: optionalText }), 'trustpilot reviews')),
+    profileLink: optionalText,
+  })
+  .catch({}) satisfies z.ZodType<TrustpilotReviewsResponse>;
+
 /** The reviews service's origin, or undefined when this build has none. */
 export const trustpilotServiceOrigin = (): string | undefined => settings.bannerServiceOrigin;
 
@@ -21,17 +47,20 @@ export const trustpilotReviewsUrl = (origin: string, locale: string): string =>
 async function requestReviews(locale: string, signal?: AbortSignal): Promise<TrustpilotReviewsResponse> {
   const origin = trustpilotServiceOrigin();
   if (origin === undefined) throw new Error(ERRORS.notConfigured);
-  let body: unknown;
+  let body: TrustpilotReviewsResponse;
   try {
-    body = await requestJson(trustpilotReviewsUrl(origin, locale), { timeoutMs: DEFAULT_REQUEST_LIMIT_MS, signal });
+    body = await requestJson(trustpilotReviewsUrl(origin, locale), {
+      timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
+      signal,
+      schema: trustpilotReviewsSchema,
+    });
   } catch (error) {
     if (!isHttpError(error) || error.kind !== 'status') throw error;
     logger.apiError(`${LOGS.httpError}${error.status}`);
     throw new Error(`${ERRORS.httpStatus}${error.status}`);
   }
   logger.api(LOGS.received, JSON.stringify(body, null, 2));
-  // The widget reads each field defensively; a body that is no record has none of them.
-  return (typeof body === 'object' && body !== null ? body : {}) as TrustpilotReviewsResponse;
+  return body;
 }
 
 export const TrustpilotServices = {

@@ -2,7 +2,6 @@ import { fetchMCPCampaignData } from '@repo/analytics';
 import type { LoyaltyRewardHit } from '@repo/ui';
 
 import { CAMPAIGN_FETCH_DELAY } from '@/core/constants';
-import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
 
 import { mapCampaignItemsToRewards, safeParseCampaignResponse } from './campaignPayload';
@@ -30,15 +29,10 @@ async function fallbackRewards(parameters: RewardsParameters): Promise<LoyaltyRe
   }
 }
 
-// A hit the cards cannot read (no reward record) is left out rather than breaking the row.
-function hitsOf(result: LoyaltyRewardsSearchResult | undefined): LoyaltyRewardHit[] {
-  const hits = result?.body?.hits;
-  return Array.isArray(hits)
-    ? (hits.filter((hit) => isRecord(hit) && isRecord(hit._source)) as LoyaltyRewardHit[])
-    : [];
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// Hits without a reward record were left out on arrival. The record's fields are the cards' to read, and
+// they read each one leniently: the hit is taken as the card's type unchecked beyond that.
+const hitsOf = (result: LoyaltyRewardsSearchResult | undefined): LoyaltyRewardHit[] =>
+  [...(result?.body?.hits ?? [])] as unknown as LoyaltyRewardHit[];
 
 /**
  * The carousel's offers: the two campaigns' items, TWC first, or the rewards search when neither has a
@@ -67,9 +61,9 @@ export async function fetchMergedLoyaltyRewards(parameters: RewardsParameters): 
     title,
     body: {
       hits,
-      nextSku: textOf(fallback?.body?.nextSku),
-      nextTimestamp: textOf(fallback?.body?.nextTimestamp),
-      pitId: textOf(fallback?.body?.pitId),
+      nextSku: fallback?.body?.nextSku ?? '',
+      nextTimestamp: fallback?.body?.nextTimestamp ?? '',
+      pitId: fallback?.body?.pitId ?? '',
       totalHits: String(hits.length),
     },
   };

@@ -12,13 +12,17 @@ export interface ParsedCampaign {
   readonly items: readonly unknown[];
 }
 
-/** The `data` of the rewards search answer; its other members are passed on unread. */
+/** The `data` of the rewards search answer, as checked on arrival; its other members are passed on unread. */
 export interface LoyaltyRewardsSearchResult {
   readonly body?: {
-    readonly hits?: unknown;
-    readonly nextSku?: unknown;
-    readonly nextTimestamp?: unknown;
-    readonly pitId?: unknown;
+    /** Each with its reward record. */
+    readonly hits?: readonly {
+      readonly _source: Readonly<Record<string, unknown>>;
+      readonly [field: string]: unknown;
+    }[];
+    readonly nextSku?: string;
+    readonly nextTimestamp?: string;
+    readonly pitId?: string;
     readonly [field: string]: unknown;
   };
   readonly [field: string]: unknown;

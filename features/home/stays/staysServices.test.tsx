@@ -6,7 +6,8 @@ import { useFakePersonalisationModule } from '@/platform/mcp/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { createTestQueryClient } from '@/test/render';
 
-import { StaysServices, staysQueryOptions, useCampaignHomeStays } from './index';
+import { useCampaignHomeStays, staysQueryOptions } from './campaignQueries';
+import { StaysServices } from './staysServices';
 
 const TARGET = 'tw_app_rec_stays_campaign';
 const KEY = 'fetch_campaign_data';

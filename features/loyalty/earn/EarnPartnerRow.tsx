@@ -8,15 +8,12 @@ import { APP_PADDING, EarnHighlighted, EarnTab, type EarnHighlightedProps } from
 
 import { EARN_SCREEN_TEST_IDS as IDS } from './constants';
 import { earnRowEntering } from './earnRowEntering';
-import { pictureUrlOf, textOf } from './sharedEarnPartner';
 
 export interface EarnPartnerRowProps {
   readonly partner: EarnPartner;
   readonly position: number;
   readonly onPress: (partner: EarnPartner) => void;
 }
-
-const altOf = (logo: unknown): string => (isRecord(logo) ? textOf(logo.alt) : '');
 
 function backgroundOf(value: unknown): EarnHighlightedProps['highlightBackgroundImage'] {
   return typeof value === 'string' || typeof value === 'number' || isRecord(value)
@@ -27,13 +24,13 @@ function backgroundOf(value: unknown): EarnHighlightedProps['highlightBackground
 /** One entry of the earn list: the highlighted partner's hero card, or a partner's logo row. */
 function EarnPartnerRowComponent({ partner, position, onPress }: EarnPartnerRowProps) {
   const handlePress = useCallback(() => onPress(partner), [onPress, partner]);
-  const logo = { url: pictureUrlOf(partner.brandLogo), alt: altOf(partner.brandLogo) };
+  const logo = { url: partner.brandLogo?.url ?? '', alt: partner.brandLogo?.alt ?? '' };
 
   if (partner.isHighlighted) {
     return (
       <EarnHighlighted
-        partnerName={textOf(partner.partnerName)}
-        briefDescription={textOf(partner.briefDescription)}
+        partnerName={partner.partnerName ?? ''}
+        briefDescription={partner.briefDescription ?? ''}
         brandLogo={logo}
         highlightBackgroundImage={backgroundOf(partner.highlightBackgroundImage)}
         onPress={handlePress}
@@ -44,8 +41,8 @@ function EarnPartnerRowComponent({ partner, position, onPress }: EarnPartnerRowP
     <Animated.View testID={IDS.row} entering={earnRowEntering(position)} style={styles.row}>
       <EarnTab
         image={logo.url}
-        title={textOf(partner.partnerName)}
-        description={textOf(partner.briefDescription)}
+        title={partner.partnerName ?? ''}
+        description={partner.briefDescription ?? ''}
         imageAlt={logo.alt}
         onPress={handlePress}
         unmaskText

@@ -17,7 +17,7 @@ import { LOYALTY_ROUTES } from '../constants';
 import { EARN_LIST, EARN_SCREEN_TEST_IDS as IDS, EARN_SCREEN_TEXTS as TEXTS } from './constants';
 import { EarnListEmpty } from './EarnListEmpty';
 import { EarnPartnerRow } from './EarnPartnerRow';
-import { handleEarnPartnerNavigation, partnerKeyOf, textOf } from './sharedEarnPartner';
+import { handleEarnPartnerNavigation, partnerKeyOf } from './sharedEarnPartner';
 
 const NO_PARTNERS: readonly EarnPartner[] = [];
 const REFRESH_TINT = vazidoro.tf.color.icon.default.brand.secondary.value;
@@ -67,8 +67,8 @@ export function EarnScreen() {
       tracking.trackAction(
         MCPEvent.EARN_MARKETPLACE_DIRECT_PARTNER_CLICK,
         {
-          partner_name: textOf(partner.partnerName),
-          offer_name: textOf(partner.briefDescription),
+          partner_name: partner.partnerName ?? '',
+          offer_name: partner.briefDescription ?? '',
           offer_id: partner.id ?? null,
         },
         TrackingProvider.MCP,

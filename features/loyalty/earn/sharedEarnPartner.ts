@@ -1,7 +1,2 @@
-/* eslint-disable layering/imports -- the home row's partner rules hold for this list too, and the home
-   index, read at start, leaves them out */
-export { partnerKeyOf, pictureUrlOf, textOf } from '@/features/home/earnPartners/earnPartnerFields';
-export {
-  earnDetailsParamsOf,
-  handleEarnPartnerNavigation,
-} from '@/features/home/earnPartners/handleEarnPartnerNavigation';
+// The home row's partner rules hold for this list too.
+export { earnDetailsParamsOf, handleEarnPartnerNavigation, partnerKeyOf } from '@/features/home/parts.lazy';

@@ -154,10 +154,10 @@ describe('FlightRecentSearches', () => {
 
       expect(screen.getByTestId('recentItemOriginCode1')).toHaveTextContent('SYD');
       expect(screen.getByTestId('recentItemDestinationCode1')).toHaveTextContent('MEL');
-      expect(screen.getByTestId('recentItemDate1')).toHaveTextContent('Thu, Dec 17 - Sat, Dec 19');
+      expect(screen.getByTestId('recentItemDate1')).toHaveTextContent('Thu, 17 Dec - Sat, 19 Dec');
       expect(screen.getByTestId('recentItemTravellerCount1')).toHaveTextContent('3');
       expect(screen.getByTestId('recentItemTicketClass1')).toHaveTextContent('Premium Economy');
-      expect(screen.getByTestId('recentItemDate0')).toHaveTextContent('Tue, Sep 15');
+      expect(screen.getByTestId('recentItemDate0')).toHaveTextContent('Tue, 15 Sept');
     });
 
     it('asks for the destination picture with the code encoded, once per address', async () => {

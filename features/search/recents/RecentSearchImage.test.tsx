@@ -58,8 +58,11 @@ describe('RecentSearchImage', () => {
     const { queryClient } = renderWithProviders(
       <RecentSearchImage imageApiUrl={URL} fallbackImageIndex={1} testID="image" />,
     );
-    await waitFor(() => expect(queryClient.getQueryState([RECENT_IMAGES_KEY, URL])?.status).not.toBe('pending'));
-    expect(shown()).toBe(expected);
+    // The cache settles before its observers draw: wait for both.
+    await waitFor(() => {
+      expect(queryClient.getQueryState([RECENT_IMAGES_KEY, URL])?.status).not.toBe('pending');
+      expect(shown()).toBe(expected);
+    });
   });
 
   it('shows the fallback after a 500', async () => {
@@ -67,8 +70,10 @@ describe('RecentSearchImage', () => {
     const { queryClient } = renderWithProviders(
       <RecentSearchImage imageApiUrl={URL} fallbackImageIndex={0} testID="image" />,
     );
-    await waitFor(() => expect(queryClient.getQueryState([RECENT_IMAGES_KEY, URL])?.status).toBe('error'));
-    expect(shown()).toBe('https://media.test/a.jpeg');
+    await waitFor(() => {
+      expect(queryClient.getQueryState([RECENT_IMAGES_KEY, URL])?.status).toBe('error');
+      expect(shown()).toBe('https://media.test/a.jpeg');
+    });
     expect(http.requestsTo('/img')).toHaveLength(1);
   });
 
@@ -102,7 +107,7 @@ describe('RecentSearchImage', () => {
     const first = renderWithProviders(<RecentSearchImage imageApiUrl={URL} fallbackImageIndex={0} testID="image" />, {
       queryClient,
     });
-    await settle();
+    await waitFor(() => expect(shown()).toBe('https://img.test/mel.jpg'));
     first.unmount();
 
     renderWithProviders(<RecentSearchImage imageApiUrl={URL} fallbackImageIndex={1} testID="later" />, { queryClient });

@@ -1,5 +1,6 @@
-import { dateTimeUtils } from '@/core/dateTime';
 import { TripClass, tripClassFromUrlKey } from '@/core/search';
+
+import { formatDisplayDate } from '../calendar/dateUtils';
 
 /** The class of a saved cabin key, in either case; "Economy" for one the app does not know. */
 export const flightRecordTripClass = (cabinClass: string): TripClass =>
@@ -9,5 +10,5 @@ export const flightRecordTripClass = (cabinClass: string): TripClass =>
 export const toDayText = (day: string): string =>
   /^\d{8}$/.test(day) ? `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6, 8)}` : day;
 
-/** "Thu, Dec 17"; the text itself when it cannot be read. */
-export const formatRecentFlightDate = (day: string): string => dateTimeUtils.formatDate(toDayText(day)) || day;
+/** "Thu, 17 Dec", as the search form above shows its dates; the text itself when it cannot be read. */
+export const formatRecentFlightDate = (day: string): string => formatDisplayDate(toDayText(day)) || day;

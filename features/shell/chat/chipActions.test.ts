@@ -217,3 +217,34 @@ it.each([{ type: 'share', url: 'https://x.test' }, {}, null, 'navigate'])(
     expect(openURL).not.toHaveBeenCalled();
   },
 );
+
+describe('the log line of a refused chip', () => {
+  const SECRET = 'zz-traveller-secret-zz';
+  it.each<[string, unknown, string]>([
+    ['a navigate chip outside the routes', { type: 'navigate', target: `screens/${SECRET}` }, '{"type":"navigate"}'],
+    [
+      'a navigate chip with a foreign page',
+      { type: 'navigate', target: 'screens/generic-webview', params: { url: `https://${SECRET}.test/` } },
+      '{"type":"navigate"}',
+    ],
+    [
+      'a navigate chip with parameters that are not text',
+      { type: 'navigate', target: 'screens/holidays', params: { mode: BigInt(1) } },
+      '{"type":"navigate"}',
+    ],
+    ['a dial chip with no number', { type: 'dial', phoneNumber: `131313;${SECRET}` }, '{"type":"dial"}'],
+    [
+      'an open-url chip with no https address',
+      { type: 'open-url', url: `http://${SECRET}.test/` },
+      '{"type":"open-url"}',
+    ],
+    ['a chip of another kind', { type: SECRET, url: `https://${SECRET}.test/` }, ''],
+    ['no chip', `https://${SECRET}.test/`, ''],
+  ])('of %s names its kind only', (_, action, kind) => {
+    run(action);
+    const lines = logs.texts().filter((line) => line.startsWith('[PostBookingChat] Ignoring action chip'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]!.endsWith(kind)).toBe(true);
+    expect(logs.texts().join('\n')).not.toContain(SECRET);
+  });
+});

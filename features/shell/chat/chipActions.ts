@@ -47,8 +47,12 @@ function textParams(params: unknown): Record<string, string> {
   return texts;
 }
 
-function drop(reason: string, action: unknown): void {
-  logger.warn(`[PostBookingChat] Ignoring action chip: ${reason}`, action);
+type ChipKind = ChipAction['type'];
+
+// The kind of chip only: its target, address, number or parameters may hold what the traveller asked about.
+function drop(reason: string, kind?: ChipKind): void {
+  if (kind === undefined) logger.warn(`[PostBookingChat] Ignoring action chip: ${reason}`);
+  else logger.warn(`[PostBookingChat] Ignoring action chip: ${reason}`, { type: kind });
 }
 
 /** A parameter of the chip that the route does not read, if any; checked before any value is read. */
@@ -75,7 +79,7 @@ function foreignPageParam(route: ScreenRoute, params: Readonly<Record<string, st
 export function createActionChipHandler(router: ChipRouter): (action: ChipAction) => void {
   return (action) => {
     if (typeof action !== 'object' || action === null) {
-      drop('not a chip', action);
+      drop('not a chip');
       return;
     }
     const chip = action as { readonly type?: unknown } & Record<string, unknown>;
@@ -84,25 +88,25 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
         const pathname = isText(chip.target) ? `/${chip.target}` : undefined;
         const route = pathname === undefined ? undefined : screenRouteOf(pathname);
         if (pathname === undefined || route === undefined || !isOpenableFromContent(pathname)) {
-          drop('navigation outside the app routes', chip);
+          drop('navigation outside the app routes', 'navigate');
           return;
         }
-        // The route and the parameter's name only: a refused address and its query stay out of the log.
+        // The parameter's name only: a refused address and its query stay out of the log.
         const unread = unreadParam(route, chip.params);
         if (unread !== undefined) {
-          drop(`a parameter the route does not read (${unread})`, { target: pathname });
+          drop(`a parameter the route does not read (${unread})`, 'navigate');
           return;
         }
         let params: Record<string, string>;
         try {
           params = textParams(chip.params);
-        } catch (error) {
-          drop('parameters that cannot be written as text', error);
+        } catch {
+          drop('parameters that cannot be written as text', 'navigate');
           return;
         }
         const foreign = foreignPageParam(route, params);
         if (foreign !== undefined) {
-          drop(`a page the app does not frame (${foreign})`, { target: pathname });
+          drop(`a page the app does not frame (${foreign})`, 'navigate');
           return;
         }
         const destination = { pathname, params } as Href;
@@ -118,7 +122,7 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
       case 'dial': {
         const number = chip.phoneNumber;
         if (!isDiallableNumber(number)) {
-          drop('not a phone number', chip);
+          drop('not a phone number', 'dial');
           return;
         }
         Linking.openURL(`tel:${number}`).catch((error: unknown) =>
@@ -129,14 +133,14 @@ export function createActionChipHandler(router: ChipRouter): (action: ChipAction
       case 'open-url': {
         const url = chip.url;
         if (!isSecureChipAddress(url)) {
-          drop('not an https address', chip);
+          drop('not an https address', 'open-url');
           return;
         }
         Linking.openURL(url).catch((error: unknown) => logger.error('[PostBookingChat] failed to open url', error));
         return;
       }
       default:
-        drop('unknown type', chip);
+        drop('unknown type');
     }
   };
 }

@@ -1,4 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBottomSheetStore } from '@/core/overlays';
@@ -7,6 +8,7 @@ import { Typography } from '@/design-system/components';
 import { useInitialiseOneTrust } from '@/services/oneTrust';
 import { stopEvergage } from '@repo/analytics';
 
+import { prefetchNextWhenIdle } from '../lazy/prefetchNext';
 import { chooseCountryOnSheet } from './chooseCountryOnSheet';
 import { COUNTRY_CHOICES, CountryTexts } from './countries';
 import { FLAG_BY_REGION } from './flagByRegion';
@@ -24,6 +26,11 @@ export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
   const closeBottomSheet = useBottomSheetStore((state) => state.closeBottomSheet);
   const { initialiseMCP, migrateSFMCBu } = useRegionStarters();
   const { initialiseOneTrust } = useInitialiseOneTrust();
+  // Drawn closed below the splash first: what comes next is fetched ahead only once the sheet shows.
+  const shown = useBottomSheetStore((state) => state.bottomSheet.isOpen && state.bottomSheet.name === 'country');
+  useEffect(() => {
+    if (shown) prefetchNextWhenIdle();
+  }, [shown]);
 
   return (
     <BottomSheetView>

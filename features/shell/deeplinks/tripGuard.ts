@@ -1,7 +1,5 @@
 import { logger } from '@/core/logger';
-// The trips index holds the trips tab; the deep-link guard runs at start and needs only the access rule.
-// eslint-disable-next-line layering/imports
-import { resolveTripDetailAccess } from '@/features/trips/access';
+import { resolveTripDetailAccess } from '@/features/trips';
 
 const TRIP_DETAIL_ROUTE = '/screens/trip-detail';
 const TRIPS_ROUTE = '/trips';

@@ -30,20 +30,20 @@ function report(name: string, error: unknown): void {
 
 /** Draws the error view with "Refresh" in place of content that threw while drawing, instead of a blank page. */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  state: ErrorBoundaryState = { failed: false };
+  override state: ErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  override componentDidCatch(error: unknown): void {
     report(this.props.name, error);
   }
 
   // The content was unmounted when it threw: drawing it again mounts it afresh.
   private readonly refresh = () => this.setState({ failed: false });
 
-  render() {
+  override render() {
     if (this.state.failed) return <BoundaryErrorView testID={ERROR_BOUNDARY_TEST_ID} onRefresh={this.refresh} />;
     return this.props.children;
   }

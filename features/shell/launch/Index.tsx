@@ -9,7 +9,7 @@ import { useTrackingService } from '@/services/tracking';
 import { auth0core, useAuth0LoggedIn } from '@/platform/identity';
 import { TrackingProvider } from '@repo/analytics';
 
-import { prepareCountrySheet, runLaterSoon } from '../lazy/earlyFetch';
+import { prepareCountrySheet, runSheetsSoon } from '../lazy/earlyFetch';
 import { LaunchSplash } from './LaunchSplash';
 import { LaunchLog, runLaunchAttempt, type LaunchAttempt } from './runLaunchAttempt';
 import { SPLASH_ACCESSIBILITY } from './splashAccessibility';
@@ -67,7 +67,7 @@ export function Index() {
       // A first launch opens the country sheet after the wait: its code runs, and the sheet is drawn ready
       // below the splash, during the wait instead.
       if (!useStore.getState().isCountrySelected) {
-        runLaterSoon();
+        runSheetsSoon();
         prepareCountrySheet();
       }
       void runLaunchAttempt(attempt, {

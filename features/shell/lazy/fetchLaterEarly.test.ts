@@ -5,7 +5,7 @@ import { useFakeStorage } from '@/platform/storage/testing';
 import { fetchLaterEarly } from './fetchLaterEarly';
 
 const mockLaterLoaded = jest.fn();
-jest.mock('./later', () => {
+jest.mock('../sheets.lazy', () => {
   mockLaterLoaded();
   return {};
 });
@@ -52,9 +52,9 @@ describe('fetchLaterEarly', () => {
   });
 });
 
-// What the web entry and the launch route call, in a registry of its own (the later module runs once per
+// What the web entry and the launch route call, in a registry of its own (the sheets module runs once per
 // registry), on its own fake storage, with the bundler's prefetch faked.
-describe('the later chunk at a first launch (web)', () => {
+describe('the sheets chunk at a first launch (web)', () => {
   const prefetch = jest.fn();
   const globals = globalThis as unknown as Record<string, unknown>;
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,7 +70,7 @@ describe('the later chunk at a first launch (web)', () => {
   /** Starts with `stored` in a fresh registry, which stays in use until `then` has finished. */
   const start = (stored: string | null, then: (web: typeof import('./earlyFetch.web')) => Promise<void>) =>
     jest.isolateModulesAsync(async () => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules, the later one included */
+      /* eslint-disable @typescript-eslint/no-require-imports -- fresh modules, the sheets one included */
       const fake = require('@/platform/storage/testing') as typeof import('@/platform/storage/testing');
       const region = require('@/core/region') as typeof import('@/core/region');
       const web = require('./earlyFetch.web') as typeof import('./earlyFetch.web');
@@ -78,7 +78,7 @@ describe('the later chunk at a first launch (web)', () => {
       const { restore } = fake.installFakeStorage();
       try {
         if (stored !== null) region.countryStorage.setCurrentCountry(stored);
-        web.fetchLaterOnFirstLaunch();
+        web.fetchSheetsOnFirstLaunch();
         await then(web);
       } finally {
         restore();
@@ -91,29 +91,29 @@ describe('the later chunk at a first launch (web)', () => {
   ])('at the entry, with $stored stored: fetched $prefetched, and nothing run', async ({ stored, prefetched }) => {
     await start(stored, async () => {
       await settle();
-      expect(prefetch.mock.calls).toEqual(prefetched ? [['./later']] : []);
+      expect(prefetch.mock.calls).toEqual(prefetched ? [['../sheets.lazy']] : []);
       expect(mockLaterLoaded).not.toHaveBeenCalled();
     });
   });
 
-  it('runLaterSoon runs the later module in a task after the caller’s', async () => {
-    await start(null, async ({ runLaterSoon }) => {
-      runLaterSoon();
+  it('runSheetsSoon runs the sheets module in a task after the caller’s', async () => {
+    await start(null, async ({ runSheetsSoon }) => {
+      runSheetsSoon();
       expect(mockLaterLoaded).not.toHaveBeenCalled();
       await settle();
       expect(mockLaterLoaded).toHaveBeenCalledTimes(1);
     });
   });
 
-  it('a later module that fails to load reaches nobody: the sheet host asks again', async () => {
+  it('a sheets module that fails to load reaches nobody: the sheet host asks again', async () => {
     mockLaterLoaded.mockImplementation(() => {
       throw new Error('chunk refused');
     });
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      await start(null, async ({ runLaterSoon }) => {
-        runLaterSoon();
+      await start(null, async ({ runSheetsSoon }) => {
+        runSheetsSoon();
         await settle();
         await settle();
       });

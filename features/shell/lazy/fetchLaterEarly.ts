@@ -1,5 +1,5 @@
 /**
- * A launch with no country stored opens the country sheet, which comes with the later chunk (the sheet host,
+ * A launch with no country stored opens the country sheet, which comes with the sheets chunk (the sheet host,
  * gestures, animation): `fetchLater` starts fetching it at once, so that it downloads while the app starts and
  * the sheet host's own import then finds it arrived or on its way. With a country stored the chunk waits for
  * the first screen or sheet that needs it. A store that cannot be read counts as no country.

@@ -1,2 +1,4 @@
-export { lazyScreen, type ComponentExport } from './lazyScreen';
+export { lazyScreen } from './areaScreen';
+export { type ComponentExport } from './lazyScreen';
+export { loadArea } from './loadArea';
 export { ScreenLoading } from './ScreenLoading';

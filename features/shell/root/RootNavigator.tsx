@@ -17,12 +17,8 @@ import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
 import { stackScene } from '../routes/StackScene';
 import { rootStackScreenOptions } from '../routes/stackOptions';
-// The trips index holds the trips tab and screens; the root needs only the module's gate.
-// eslint-disable-next-line layering/imports
-import { TripsMobileProviderGate } from '@/features/trips/module/TripsMobileProviderGate';
-// The debug index holds the account tab's gates; the root needs only the overlays' hosts.
-// eslint-disable-next-line layering/imports
-import { Auth0FloatingDebugHost, FloatingLoggerHost } from '@/features/debug/overlays/DebugOverlayHosts';
+import { TripsMobileProviderGate } from '@/features/trips';
+import { Auth0FloatingDebugHost, FloatingLoggerHost } from '@/features/debug';
 import { GestureRoot } from './GestureRoot';
 import { useAppCheckStart } from './useAppCheckStart';
 import { useAttributionDeepLinks } from './useAttributionDeepLinks';

@@ -35,6 +35,7 @@ export const ROUTE_PARAMS = {
   '/screens/personalize-stays': { url: page },
   '/screens/stays-result': { url: page, addFlight: text },
   '/screens/trip-detail': { tripId: text },
+  '/screens/trip-detail/[tripScreen]': { tripId: text },
   '/screens/weekly-deals-webview': { url: page },
 } as const satisfies Partial<Record<ScreenRoute, Readonly<Record<string, RouteParamKind>>>>;
 

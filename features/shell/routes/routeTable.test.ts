@@ -18,7 +18,7 @@ function screenFiles(): string[] {
 describe('the route table', () => {
   it('lists exactly the screens of app/', () => {
     expect(screenFiles().sort()).toEqual([...SCREEN_ROUTES].sort());
-    expect(SCREEN_ROUTES).toHaveLength(37);
+    expect(SCREEN_ROUTES).toHaveLength(38);
   });
 
   it.each([

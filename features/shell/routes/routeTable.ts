@@ -37,6 +37,8 @@ export const SCREEN_ROUTES = [
   '/screens/stays-result',
   '/screens/transaction-history',
   '/screens/trip-detail',
+  // An address of one of the trip's own screens, as its navigator writes it; it opens the trip with that screen.
+  '/screens/trip-detail/[tripScreen]',
   '/screens/trips-quotes-webview',
   '/screens/weekly-deals-webview',
 ] as const;

@@ -58,7 +58,25 @@ describe('the route tree', () => {
   });
 
   describe('signed in', () => {
-    beforeEach(() => identity.signInAs());
+    const setEarnFlag = (on: boolean) => {
+      const { appConfig } = useStore.getState();
+      useStore.setState({
+        appConfig: { ...appConfig, releaseFlag: { ...appConfig.releaseFlag, enableLoyaltyEarnPoints: on } },
+      });
+    };
+    beforeEach(() => {
+      identity.signInAs();
+      setEarnFlag(true);
+    });
+
+    it.each([
+      ['the earn list', '/screens/earn'],
+      ['an earn partner', '/screens/earn/partner-one?type=shop'],
+    ])('with earning switched off, %s lands on the account tab', async (_, url) => {
+      setEarnFlag(false);
+      const app = await openApp(url);
+      expect(app).toHavePathname('/account');
+    });
 
     it('"/screens/earn/" and a partner id opens that partner with `id` set', async () => {
       const { appConfig } = useStore.getState();

@@ -1,9 +1,10 @@
 import { Tabs } from 'expo-router';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/tabs';
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { useStore } from '@/core/store';
 
+import { prefetchNextWhenIdle } from '../lazy/prefetchNext';
 import { screenHeaderOptions } from '../screenHeaderOptions';
 import { TabScene } from './TabScene';
 import { TernwayTabBar } from './TernwayTabBar';
@@ -26,6 +27,8 @@ export function TabsLayout() {
   const isAURegion = useStore((state) => state.appConfig.country === 'AU');
   const tabsConfig = useTabScreens();
   const onAccountSecretTap = useAccountSecretTap();
+  // The other tabs' chunks, fetched ahead once the first tab has drawn (on the web build).
+  useEffect(prefetchNextWhenIdle, []);
 
   const tabBar = useCallback(
     (props: BottomTabBarProps) =>

@@ -10,10 +10,15 @@ import { captureLogLines } from '@/test/captureLogLines';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { TripDetailScreen } from './TripDetailScreen';
+import { TripScreenAddress } from './TripScreenAddress';
 
 jest.mock('@/trips/itinerary/FullItinerary', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { FullItinerary: ({ tripId }: { tripId: string }) => <MockText>{`trip ${tripId}`}</MockText> };
+  return {
+    FullItinerary: ({ tripId, initialScreen }: { tripId: string; initialScreen?: unknown }) => (
+      <MockText>{`trip ${tripId}${initialScreen ? ` with ${JSON.stringify(initialScreen)}` : ''}`}</MockText>
+    ),
+  };
 });
 
 const mockTracking = { trackAction: jest.fn(), trackFullStoryClick: jest.fn() };
@@ -50,6 +55,7 @@ async function openApp(signedIn = true) {
       other: () => <Text>other</Text>,
       'screens/trip-detail/_layout': () => <Stack screenOptions={{ headerShown: false }} />,
       'screens/trip-detail/index': TripDetailScreen,
+      'screens/trip-detail/[tripScreen]': TripScreenAddress,
     },
     {
       initialUrl: '/',
@@ -92,6 +98,27 @@ describe('TripDetailScreen', () => {
     ['the id given twice', '?tripId=iv-upcoming-1002&tripId=iv-past-1004', 'trip iv-upcoming-1002'],
   ])('with %s draws that trip', async (_, query, shown) => {
     await openTrip(query);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  // As the trip's own navigator writes them: a fresh load opens the same screen of the trip.
+  it.each([
+    ['the main screen', '/Main?tripId=T1', 'trip T1 with {"name":"Main","params":{"tripId":"T1"}}'],
+    [
+      'the main screen on a tab',
+      '/Main?tripId=T1&tab=Document',
+      'trip T1 with {"name":"Main","params":{"tripId":"T1","tab":"Document"}}',
+    ],
+    [
+      "a reservation's detail",
+      '/ReservationDetail?tripId=T1&reservationId=stay-1',
+      'trip T1 with {"name":"ReservationDetail","params":{"tripId":"T1","reservationId":"stay-1"}}',
+    ],
+    ['a screen no address can bring back', '/ThirdPartyRedirect?tripId=T1&url=https%3A%2F%2Felsewhere.test', 'trip T1'],
+  ])('the address of %s opens the trip with it', async (_, path, shown) => {
+    await openApp();
+    act(() => router.replace(`/screens/trip-detail${path}` as never));
+    await settle();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { Redirect, Stack, useFocusEffect, useLocalSearchParams, usePathname, useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CHAT_ENTRY_TEXTS, ChatFloatingEntry, useChatEntryVisible } from '@/features/chat';
@@ -10,15 +10,31 @@ import { useAuth0LoggedIn } from '@/platform/identity';
 import { SCREEN_CAPTURE_PROTECTION_KEYS } from '@/platform/screen-capture';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 import { FullItinerary } from '@/trips/itinerary/FullItinerary';
+import { restoredRoute } from '@/trips/itinerary/navigator/routes';
 import { ErrorView, useScreenCaptureProtection } from '@repo/ui';
 
-import { TRIP_DETAIL_SHARE_PATH, TRIPS_HOME_HREF, TRIPS_HOME_TAB_HREF, TRIPS_MODULE_TEXTS } from './constants';
+import {
+  TRIP_DETAIL_SHARE_PATH,
+  TRIP_SCREEN_PARAM,
+  TRIPS_HOME_HREF,
+  TRIPS_HOME_TAB_HREF,
+  TRIPS_MODULE_TEXTS,
+} from './constants';
 
 const HIDDEN_HEADER = { headerShown: false } as const;
 
 /** One trip, drawn by the trips module; a route without a trip shows the error view. */
 export function TripDetailScreen() {
-  const tripId = normalizeSearchParam(useLocalSearchParams<{ tripId?: string | string[] }>().tripId) ?? '';
+  const params = useLocalSearchParams<Record<string, string | string[]>>();
+  const tripId = normalizeSearchParam(params.tripId) ?? '';
+  // The trip's own screen an address named (see TripScreenAddress), opened on top of the main one. Read
+  // once: afterwards the trip's navigator writes the address.
+  const [initialScreen] = useState(() => {
+    const texts = Object.fromEntries(
+      Object.entries(params).map(([name, value]) => [name, normalizeSearchParam(value)]),
+    );
+    return restoredRoute(texts[TRIP_SCREEN_PARAM], texts, tripId);
+  });
   const signedIn = useAuth0LoggedIn();
   const pathname = usePathname();
   const { isAURegion } = useRegion();
@@ -55,7 +71,7 @@ export function TripDetailScreen() {
     <View style={styles.page}>
       <Stack.Screen options={HIDDEN_HEADER} />
       {/* No tracking callback: the module's own events go nowhere. */}
-      <FullItinerary tripId={tripId} />
+      <FullItinerary tripId={tripId} initialScreen={initialScreen} />
       {chatEntry && (
         <ChatFloatingEntry
           testID="trip-detail-post-booking-chat-button"

@@ -6,6 +6,7 @@ import { VAZidoroThemeProvider } from '@/design-system/theme/providers/VAZidoroT
 import { useAuth0LoggedIn } from '@/platform/identity';
 import { TripsMobileProvider } from '@/trips/core/TripsMobileProvider';
 
+import { useTripsOwnerEmail } from '../list/tripsCache';
 import { useTripsConfig } from './useTripsConfig';
 import { useTripsStartLines } from './useTripsStartLines';
 
@@ -17,12 +18,15 @@ export function TripsMobileProviderGate({ children }: { children?: ReactNode }) 
   const signedIn = useAuth0LoggedIn();
   const country = useStore((state) => state.appConfig.country);
   const config = useTripsConfig(country);
+  const owner = useTripsOwnerEmail();
   useTripsStartLines();
 
   if (!signedIn) return <>{children}</>;
   return (
     <VAZidoroThemeProvider>
-      <TripsMobileProvider config={config}>{children}</TripsMobileProvider>
+      <TripsMobileProvider config={config} owner={owner}>
+        {children}
+      </TripsMobileProvider>
     </VAZidoroThemeProvider>
   );
 }

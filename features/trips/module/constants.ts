@@ -18,6 +18,9 @@ export const TRIPS_CREDENTIALS_TAGS = {
 } as const;
 
 export const TRIP_DETAIL_SHARE_PATH = '/screens/trip-detail/index/ShareTrip';
+export const TRIP_DETAIL_ROUTE = '/screens/trip-detail';
+/** The trip route's parameter naming the trip's own screen to show on top of its main one. */
+export const TRIP_SCREEN_PARAM = 'tripScreen';
 export const TRIPS_QUOTES_WEBVIEW_TEST_ID = 'trips-quotes-webview';
 export const TRIPS_HOME_HREF = '/home';
 export const TRIPS_HOME_TAB_HREF = '/(tabs)/home';

@@ -1,4 +1,7 @@
+import { z } from 'zod';
+
 import { isRecord } from '@/core/isRecord';
+import { parsePageMessage } from '@/core/pageMessage';
 
 import { DATA_LAYER } from './constants';
 import type { DataLayerEntry } from './dataLayerValues';
@@ -8,6 +11,9 @@ export interface FlightDataLayer {
   readonly confirmation?: DataLayerEntry;
   readonly transaction?: DataLayerEntry;
 }
+
+// Entries are read one by one below: any list passes here.
+const dataLayer = z.array(z.unknown());
 
 const isPageView = (entry: DataLayerEntry, pageName: string) =>
   entry.event === DATA_LAYER.pageView && entry.pageName === pageName;
@@ -27,12 +33,6 @@ export function readFlightDataLayer(layer: readonly unknown[]): FlightDataLayer 
  * (the bridge's plain messages) or JSON that is not an array.
  */
 export function parseDataLayerMessage(data: unknown): readonly unknown[] | undefined {
-  if (typeof data !== 'string' || data === '' || data === 'undefined') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  return Array.isArray(parsed) ? parsed : undefined;
+  if (data === 'undefined') return undefined;
+  return parsePageMessage(data, dataLayer);
 }

@@ -11,6 +11,7 @@ import { extractStagingCreds, getCurrentUrlScript, stripUrl } from '../scripts';
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
 import { useWebviewOneTrustConsent } from '../useWebviewOneTrustConsent';
 import { AppPageWebView } from './AppPageWebView';
+import { NoAddressNotice } from './NoAddressNotice';
 import { normalizeSearchParam, useRouteParams } from './routeParams';
 import { useAppPage } from './useAppPage';
 import { useWebViewScreenHeader } from './useWebViewScreenHeader';
@@ -66,7 +67,9 @@ export function HolidaysWebView() {
 
   return (
     <View style={styles.root} {...fsClassProp('fs-unmask')}>
-      {consentCheckDone ? (
+      {landingUrl === '' ? (
+        <NoAddressNotice onBack={leave} />
+      ) : consentCheckDone ? (
         <AppPageWebView
           ref={webViewRef}
           page={page}

@@ -1,13 +1,12 @@
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
 
 import { AppShortName } from '@/core/constants';
-import { isRecord } from '@/core/isRecord';
+import { parsePageMessage } from '@/core/pageMessage';
 import { useStore } from '@/core/store';
-import { DEBUG_TOOLS_AVAILABLE } from '@/features/debug';
+import { DEBUG_TOOLS_AVAILABLE, DebugCorruptSessionButton } from '@/features/debug';
 // The debug index is read at start; the testers' header button comes with the results screens.
-// eslint-disable-next-line layering/imports
-import { DebugCorruptSessionButton } from '@/features/debug/overlays/debugToolsInBuild';
 import type { WebViewMessageEvent } from '@/platform/webview';
 
 import {
@@ -26,15 +25,11 @@ const RESULTS_STEP_PARAM = 't';
 const CLOSE_WEBVIEW = 'close_webview';
 const STAGING_SITE_KEY = 'hotelsBrisko';
 
+const closeMessage = z.looseObject({ type: z.enum([BACK_PARAM_CHANGE, CLOSE_WEBVIEW]) });
+
 /** Whether a page message asks the results screen to close: JSON whose `type` is one of the two. */
 function asksToCloseResults(data: unknown): boolean {
-  if (typeof data !== 'string') return false;
-  try {
-    const message: unknown = JSON.parse(data);
-    return isRecord(message) && (message.type === BACK_PARAM_CHANGE || message.type === CLOSE_WEBVIEW);
-  } catch {
-    return false;
-  }
+  return parsePageMessage(data, closeMessage) !== undefined;
 }
 
 export interface ResultsWebViewScreenProps {

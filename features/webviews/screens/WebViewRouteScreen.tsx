@@ -8,6 +8,7 @@ import { fsClassProp } from '@/design-system/components/fsClass';
 import { extractStagingCreds } from '../scripts';
 import { useWebViewBackNavigation } from '../useWebViewBackNavigation';
 import { AppPageWebView } from './AppPageWebView';
+import { NoAddressNotice } from './NoAddressNotice';
 import { useAppPage } from './useAppPage';
 import { useAskToLeaveOnce } from './useAskToLeaveOnce';
 import { useWebViewScreenHeader } from './useWebViewScreenHeader';
@@ -16,7 +17,7 @@ import { WebViewScreenLoader } from './WebViewScreenLoader';
 export interface WebViewRouteScreenProps {
   title: string;
   drawnTitle?: boolean;
-  /** Empty: nothing opens. Framed only when it is one of the app's pages (`useAppPage`). */
+  /** Empty: a notice says so and offers the way back. Framed only when it is one of the app's pages (`useAppPage`). */
   startUrl: string;
   /** With nothing to open, ask the leave confirmation once instead of showing an empty page. */
   askToLeaveWhenEmpty?: boolean;
@@ -51,8 +52,14 @@ export function WebViewRouteScreen({
   banner,
   style,
 }: WebViewRouteScreenProps) {
-  const { webViewRef, handleClose, handleNavigationStateChange, handleBackPress, injectConsentOneTrustJS } =
-    useWebViewBackNavigation();
+  const {
+    webViewRef,
+    handleClose,
+    handleCloseImmediately,
+    handleNavigationStateChange,
+    handleBackPress,
+    injectConsentOneTrustJS,
+  } = useWebViewBackNavigation();
   const debugConfig = useStore((state) => state.appConfig.debugConfig);
   const page = useAppPage(startUrl);
   useWebViewScreenHeader({ title, drawnTitle, onBack: handleBackPress, onClose: handleClose });
@@ -77,7 +84,11 @@ export function WebViewRouteScreen({
   return (
     <View style={[styles.root, style]} {...fsClassProp(fsClass)}>
       {banner}
-      {askToLeaveWhenEmpty && startUrl === '' ? null : (
+      {startUrl === '' ? (
+        askToLeaveWhenEmpty ? null : (
+          <NoAddressNotice onBack={handleCloseImmediately} />
+        )
+      ) : (
         <AppPageWebView
           ref={webViewRef}
           page={page}

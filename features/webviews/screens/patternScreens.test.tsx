@@ -13,6 +13,7 @@ import { CruisesWebView } from './CruisesWebView';
 import { DealsWebView } from './DealsWebView';
 import { GenericWebView } from './GenericWebView';
 import { HelpCentreWebView } from './HelpCentreWebView';
+import { HolidaysWebView } from './HolidaysWebView';
 import { MultiCitySearch } from './MultiCitySearch';
 import { PersonalizeStaysWebView } from './PersonalizeStaysWebView';
 import { ReferFriendScreen } from './ReferFriendScreen';
@@ -76,6 +77,24 @@ describe('web-view route screens', () => {
         expect(alert.shown).toHaveLength(0);
       },
     );
+
+    it.each([
+      ['screens/cars', CarHireWebView, 'carHireConfig', 'baseUrl'],
+      ['screens/cruises', CruisesWebView, 'cruisesConfig', 'cruisesUrl'],
+      ['screens/help-centre', HelpCentreWebView, 'tripsConfig', 'emptyTripHelpCentreUrl'],
+      ['screens/holidays', HolidaysWebView, 'packagesConfig', 'holidayPackagesUrl'],
+    ] as const)('%s without its address says so and goes back without asking', async (route, Screen, record, field) => {
+      const base = getCountryConfig('AU');
+      useStore.setState({ appConfig: { ...base, [record]: { ...base[record], [field]: '' } } });
+      const { screen } = await openScreen(route, Screen);
+      await settle();
+      expect(page.isMounted).toBe(false);
+      expect(screen.getByText('This page is not available')).toBeTruthy();
+      fireEvent.press(screen.getByText('Go back'));
+      await settle();
+      expect(screen).toHavePathname('/');
+      expect(alert.shown).toHaveLength(0);
+    });
 
     it.each(['ZA', 'GB'] as const)('multi-city in %s has no page and asks once to leave', async (region) => {
       setRegion(region);
@@ -180,10 +199,11 @@ describe('web-view route screens', () => {
       expect(page.props.setSupportMultipleWindows).toBe(windows);
     });
 
-    it('deals without url: the header over an empty area, no confirmation', async () => {
+    it('deals without url: the header over a notice, no confirmation', async () => {
       const { screen } = await openScreen('screens/deals-webview', DealsWebView);
       await settle();
       expect(page.isMounted).toBe(false);
+      expect(screen.getByText('This page is not available')).toBeTruthy();
       expect(alert.shown).toHaveLength(0);
       expect(screen.getByLabelText('Close')).toBeTruthy();
     });

@@ -1,5 +1,6 @@
 import { firebaseAnalytics } from '@/platform/firebase';
 
+import { loggablePayload } from '../loggablePayload';
 import { log } from '../logger';
 import { toJson } from '../logSink';
 import { TrackingProvider } from '../trackingProvider';
@@ -53,7 +54,7 @@ export const FirebaseProvider: AnalyticsProvider = {
       return;
     }
     try {
-      log('[Analytics] [Firebase] RUNNING ACTION, event', event, attributes);
+      log('[Analytics] [Firebase] RUNNING ACTION, event', event, loggablePayload(attributes));
       await (attributes === undefined
         ? firebaseAnalytics.logEvent(event)
         : firebaseAnalytics.logEvent(event, attributes));

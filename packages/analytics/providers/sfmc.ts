@@ -4,6 +4,7 @@ import { handOn } from '../handOn';
 import { log } from '../logger';
 import { TrackingProvider } from '../trackingProvider';
 import type { AnalyticsProvider } from '../types';
+import { loggablePayload } from '../loggablePayload';
 
 /** The marketing cloud. Its SDK is started by the marketing-cloud push service, not here. */
 export const SfmcProvider: AnalyticsProvider = {
@@ -15,7 +16,7 @@ export const SfmcProvider: AnalyticsProvider = {
 
   async track(event, attributes) {
     try {
-      log('[Analytics] [SFMC] Tracking event:', event, attributes);
+      log('[Analytics] [SFMC] Tracking event:', event, loggablePayload(attributes));
       const answer = await (attributes === undefined ? sfmc.trackEvent(event) : sfmc.trackEvent(event, attributes));
       log('[Analytics] [SFMC] Event tracked successfully:', answer);
     } catch (error) {

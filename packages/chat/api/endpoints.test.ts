@@ -6,8 +6,12 @@ import type { ChatRequest } from './types';
 
 const HISTORY_CONTENT = 'UI-API Integration call ZEPT Internal usage';
 
+const MESSAGE = { id: 'm1', role: 'user', content: 'hello', createdAt: '2026-01-01T00:00:00.000Z' };
+// Fits every operation's check: a created conversation and an answered question.
+const ANSWER = { conversation: { conversationId: 'c1' }, userMessage: MESSAGE, reply: MESSAGE };
+
 /** Endpoints over a request function that records each call and answers `answer`. */
-function recorded(answer: unknown = { ok: true }) {
+function recorded(answer: unknown = ANSWER) {
   const request = jest.fn<ReturnType<ChatRequest>, Parameters<ChatRequest>>(async () => answer);
   return { request, endpoints: createConversationEndpoints(request) };
 }
@@ -106,7 +110,7 @@ describe('the endpoints on the wire', () => {
     ['a "/" and a space', 'a/b c', '/Prod/v1/conversations/a%2Fb%20c/messages'],
     ['a "?"', 'what?', '/Prod/v1/conversations/what%3F/messages'],
   ])('an id with %s stays one path segment', async (_name, id, path) => {
-    http.on('POST', path, { body: { userMessage: {}, reply: {} } });
+    http.on('POST', path, { body: { userMessage: MESSAGE, reply: MESSAGE } });
     await endpoints.postMessage(id, 'hi');
     expect(http.requests.map((r) => [r.path, r.body])).toEqual([[path, '{"content":"hi"}']]);
     expect(http.unhandled).toEqual([]);

@@ -1,12 +1,15 @@
-import type {
-  ChatRequest,
-  ConversationEndpoints,
-  CreateConversationResult,
-  FetchHistoryOptions,
-  HistoryResult,
-  ListMessagesOptions,
-  PostMessageResult,
-} from './types';
+import type { z } from 'zod';
+
+import { logger } from '@/core/logger';
+
+import {
+  CREATE_ANSWER_UNREADABLE,
+  createConversationAnswerSchema,
+  historyAnswerSchema,
+  postMessageAnswerSchema,
+  SEND_ANSWER_UNREADABLE,
+} from './schemas';
+import type { ChatRequest, ConversationEndpoints, FetchHistoryOptions, ListMessagesOptions } from './types';
 
 const CONVERSATIONS = '/v1/conversations';
 /** The fixed text of a history call; the service tells it from a question by it. */
@@ -28,6 +31,15 @@ function listQuery({ limit, cursor }: ListMessagesOptions): string {
   return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
 }
 
+/** The answer in the shape its readers take; one that does not fit fails with the text the chat shows. */
+function checked<T>(answer: unknown, schema: z.ZodType<T>, operation: string, unreadable: string): T {
+  const result = schema.safeParse(answer);
+  if (result.success) return result.data;
+  // Which check failed, never the answer: it holds the traveller's conversation.
+  logger.warn(`[post-booking-chat] ${operation}: the answer failed its check`);
+  throw new Error(unreadable);
+}
+
 /**
  * The chat service's operations over a request function. They catch nothing, and an id that cannot be
  * encoded rejects like any failure.
@@ -35,16 +47,22 @@ function listQuery({ limit, cursor }: ListMessagesOptions): string {
 export function createConversationEndpoints(request: ChatRequest): ConversationEndpoints {
   return {
     createConversation: async (body, signal) =>
-      (await request(CONVERSATIONS, { method: 'POST', body, signal })) as CreateConversationResult,
+      checked(
+        await request(CONVERSATIONS, { method: 'POST', body, signal }),
+        createConversationAnswerSchema,
+        'createConversation',
+        CREATE_ANSWER_UNREADABLE,
+      ),
     getConversation: async (conversationId, signal) => request(conversationPath(conversationId), { signal }),
     deleteConversation: async (conversationId, signal) =>
       request(conversationPath(conversationId), { method: 'DELETE', signal }),
     postMessage: async (conversationId, content, signal) =>
-      (await request(`${conversationPath(conversationId)}/messages`, {
-        method: 'POST',
-        body: { content },
-        signal,
-      })) as PostMessageResult,
+      checked(
+        await request(`${conversationPath(conversationId)}/messages`, { method: 'POST', body: { content }, signal }),
+        postMessageAnswerSchema,
+        'postMessage',
+        SEND_ANSWER_UNREADABLE,
+      ),
     listMessages: async (conversationId, options = {}) =>
       request(`${conversationPath(conversationId)}/messages${listQuery(options)}`, { signal: options.signal }),
     fetchHistory: async (conversationId, options: FetchHistoryOptions = {}) => {
@@ -57,7 +75,7 @@ export function createConversationEndpoints(request: ChatRequest): ConversationE
       } = options;
       const body = { content: HISTORY_CALL_CONTENT, refresh, include_history, include_trip, include_full_history };
       const answer = await request(`${conversationPath(conversationId)}/messages`, { method: 'POST', body, signal });
-      return (answer ?? {}) as HistoryResult;
+      return historyAnswerSchema.parse(answer);
     },
   };
 }

@@ -17,7 +17,8 @@ import {
 import { chatQueryKeys } from './queryKeys';
 
 const MESSAGES = '/Prod/v1/conversations/c1/messages';
-const answer = (n: number) => ({ body: { userMessage: { id: `u${n}` }, reply: { id: `r${n}` } } });
+const message = (id: string) => ({ id, role: 'user', content: 'hi', createdAt: '2026-01-01T00:00:00.000Z' });
+const answer = (n: number) => ({ body: { userMessage: message(`u${n}`), reply: message(`r${n}`) } });
 
 describe('chatQueryKeys', () => {
   it('key a conversation by id, "none" without one, and keep an empty id', () => {

@@ -44,12 +44,12 @@ export interface CreateConversationBody {
   readonly refresh?: true;
 }
 
-/** The create answer as the service documents it; not checked here, its readers check what they use. */
+/** The create answer, as checked where it arrives. */
 export interface CreateConversationResult {
   readonly conversation: { readonly conversationId: string; readonly createdAt?: string };
 }
 
-/** The answer to a question, as the service documents it; not checked here. */
+/** The answer to a question, as checked where it arrives. */
 export interface PostMessageResult {
   readonly userMessage: ChatMessage;
   readonly reply: ChatMessage;

@@ -1,25 +1,20 @@
-import { isRecord } from '@/core/isRecord';
-
+import type { CreateConversationResult } from '../api';
 import type { ChatConversation } from '../store';
 
-export const CREATE_ANSWER_UNREADABLE = "The chat service's answer could not be read.";
+export { CREATE_ANSWER_UNREADABLE } from '../api/schemas';
 
 /** The current time as the chat stores it: ISO 8601 in UTC with milliseconds. */
 export const nowIso = (): string => new Date().toISOString();
 
 /**
- * The record of a conversation the service has just created, read from its answer; throws when the
- * answer names no conversation id. Without a creation time the device's time stands in.
+ * The record of a conversation the service has just created. Without a creation time the device's time
+ * stands in.
  */
-export function conversationFromCreateAnswer(answer: unknown): ChatConversation {
-  const conversation = isRecord(answer) ? answer.conversation : undefined;
-  if (!isRecord(conversation)) throw new Error(CREATE_ANSWER_UNREADABLE);
-  const { conversationId, createdAt } = conversation;
-  if (typeof conversationId !== 'string' || conversationId === '') throw new Error(CREATE_ANSWER_UNREADABLE);
+export function conversationFromCreateAnswer({ conversation }: CreateConversationResult): ChatConversation {
   return {
-    id: conversationId,
+    id: conversation.conversationId,
     title: null,
-    createdAt: typeof createdAt === 'string' && createdAt !== '' ? createdAt : nowIso(),
+    createdAt: conversation.createdAt ?? nowIso(),
     lastMessageAt: null,
   };
 }

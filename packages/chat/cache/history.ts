@@ -1,6 +1,6 @@
-import { isRecord } from '@/core/isRecord';
 import { keyValueStore } from '@/platform/storage';
 
+import { chatMessageSchema } from '../api/schemas';
 import type { ChatMessage } from '../store';
 import { activeConversationKey, historyKey } from './keys';
 import { startWrite } from './startWrite';
@@ -11,12 +11,8 @@ const hasTrip = (tripId: TripKey): tripId is string => typeof tripId === 'string
 
 /** A stored entry as a message, or undefined; a rating is kept only when it is one of the two. */
 function asMessage(value: unknown): ChatMessage | undefined {
-  if (!isRecord(value)) return undefined;
-  const { id, role, content, createdAt, feedback } = value;
-  if (typeof id !== 'string' || typeof role !== 'string' || typeof content !== 'string') return undefined;
-  if (typeof createdAt !== 'string') return undefined;
-  const rated = feedback === 'thumbs-up' || feedback === 'thumbs-down';
-  return rated ? { id, role, content, createdAt, feedback } : { id, role, content, createdAt };
+  const checked = chatMessageSchema.safeParse(value);
+  return checked.success ? storedForm(checked.data) : undefined;
 }
 
 /** Only the fields the cache keeps, whatever else a message carries. */

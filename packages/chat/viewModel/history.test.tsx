@@ -148,5 +148,28 @@ describe('the chat view model: memory and history', () => {
       expect(storage.keyValue.data.get('@post-booking-chat/active-conversation/T1')).toBe('c2');
       expect(onChatEvent).toHaveBeenLastCalledWith('zept_chat_session_start', { chat_id: 'c2', TripID: 'T1' });
     });
+
+    it('a late history answer of the previous conversation leaves the new one settled', async () => {
+      const held = deferred<FakeResponse>();
+      serveChat(http, { history: [older] });
+      http.on('POST', '/Prod/v1/conversations/c1/messages', () => held.promise);
+      const { result } = renderChat({ trip });
+      await waitFor(() => expect(result.current.chat.conversationId).toBe('c1'));
+      expect(result.current.chat.isHistoryLoaded).toBe(false);
+
+      http.on('POST', CONVERSATIONS, createAnswer('c2', '2025-02-02T00:00:00Z'));
+      http.on('POST', '/Prod/v1/conversations/c2/messages', { body: { databricksHistory: [] } });
+      await act(async () => {
+        await result.current.actions.newConversation();
+      });
+      await waitFor(() => expect(result.current.chat.isHistoryLoaded).toBe(true));
+
+      await act(async () => held.resolve({ body: { databricksHistory: [older] } }));
+      // The late answer was taken in for its own conversation ...
+      await waitFor(() => expect(useChatStore.getState().messagesByConversation.get('c1')).toEqual([older]));
+      // ... and the new conversation still shows its welcome, and is what the trip remembers.
+      expect(result.current.chat).toMatchObject({ conversationId: 'c2', isHistoryLoaded: true, messages: [] });
+      expect(storage.keyValue.data.has(HISTORY_T1)).toBe(false);
+    });
   });
 });

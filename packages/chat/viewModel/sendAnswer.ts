@@ -1,18 +1,7 @@
-import { isRecord } from '@/core/isRecord';
-
+import type { PostMessageResult } from '../api';
 import type { ActionChip, ChatMessage, SuggestedReply } from '../store';
 
-export const SEND_ANSWER_UNREADABLE = "The assistant's answer could not be read.";
-
-export const isChatMessage = (value: unknown): value is ChatMessage =>
-  isRecord(value) &&
-  typeof value.id === 'string' &&
-  typeof value.role === 'string' &&
-  typeof value.content === 'string' &&
-  typeof value.createdAt === 'string';
-
-/** The messages of a list the service sent; anything that is not a message is left out. */
-export const messagesOf = (value: unknown): ChatMessage[] => (Array.isArray(value) ? value.filter(isChatMessage) : []);
+export { SEND_ANSWER_UNREADABLE } from '../api/schemas';
 
 /** A sent question's answer as the view model takes it in. */
 export interface SendAnswer {
@@ -24,32 +13,20 @@ export interface SendAnswer {
   readonly unableToAnswer: boolean;
 }
 
-function suggestedOf(answer: Record<string, unknown>): readonly SuggestedReply[] {
-  const fromSuggestions = Array.isArray(answer.suggestions)
-    ? answer.suggestions.flatMap((entry: unknown) =>
-        isRecord(entry) && typeof entry.id === 'string' && typeof entry.text === 'string'
-          ? [{ id: entry.id, label: entry.text }]
-          : [],
-      )
-    : [];
-  if (fromSuggestions.length > 0) return fromSuggestions;
-  return Array.isArray(answer.suggestedReplies) ? (answer.suggestedReplies as SuggestedReply[]) : [];
+/** The suggestions as replies when there is at least one, else the answer's own suggested replies. */
+function suggestedOf(answer: PostMessageResult): readonly SuggestedReply[] {
+  const fromSuggestions = (answer.suggestions ?? []).map(({ id, text }) => ({ id, label: text }));
+  return fromSuggestions.length > 0 ? fromSuggestions : (answer.suggestedReplies ?? []);
 }
 
-/**
- * Reads the answer to a question. Without the service's copy of the question and a reply that are both
- * messages the answer cannot be shown, and it counts as a failed send.
- */
-export function readSendAnswer(answer: unknown): SendAnswer {
-  if (!isRecord(answer) || !isChatMessage(answer.userMessage) || !isChatMessage(answer.reply)) {
-    throw new Error(SEND_ANSWER_UNREADABLE);
-  }
+/** Reads the answer to a question, as checked where it arrived. */
+export function readSendAnswer(answer: PostMessageResult): SendAnswer {
   return {
     userMessage: answer.userMessage,
     reply: answer.reply,
     suggested: suggestedOf(answer),
-    actions: Array.isArray(answer.actionChips) ? (answer.actionChips as ActionChip[]) : [],
-    history: messagesOf(answer.databricksHistory),
+    actions: answer.actionChips ?? [],
+    history: answer.databricksHistory ?? [],
     unableToAnswer: answer.unableToAnswer === true,
   };
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { ConversationEndpoints } from '../api';
 import { consumePendingWipe, isFreshConversation, saveCachedHistory } from '../cache';
 import { fetchedHistoryGuard, useChatStore } from '../store';
-import { messagesOf } from './sendAnswer';
 
 const FLAGS_OFF = { include_trip: false, include_full_history: false } as const;
 
@@ -27,12 +26,15 @@ async function importHistory(
       return;
     }
     const answer = await endpoints.fetchHistory(conversationId, { refresh, include_history: true, ...FLAGS_OFF });
-    const history = messagesOf(answer?.databricksHistory);
+    const history = answer.databricksHistory ?? [];
     // A refreshed history is the service's new start, not the traveller's messages.
     if (refresh || history.length === 0) return;
     const store = useChatStore.getState();
     store.upsertMessages(conversationId, history);
-    const held = useChatStore.getState().messagesByConversation.get(conversationId);
+    const { messagesByConversation, activeConversationId } = useChatStore.getState();
+    // The trip's copy is its current conversation's: a late answer of one left behind is not written there.
+    if (activeConversationId !== conversationId) return;
+    const held = messagesByConversation.get(conversationId);
     saveCachedHistory(held && held.length > 0 ? held : history, tripId);
   } catch {
     fetchedHistoryGuard.delete(conversationId);
@@ -41,7 +43,8 @@ async function importHistory(
 
 /**
  * Imports each conversation's history from the service once per process (the guard), and once per
- * screen. Gives the conversation whose import settled last.
+ * screen. Gives the conversation whose import settled last while it was the screen's conversation: a late
+ * answer for a conversation the traveller has left (a new chat meanwhile) settles nothing.
  */
 export function useHistoryImport(
   conversationId: string | null,
@@ -52,15 +55,21 @@ export function useHistoryImport(
   const startedId = useRef<string | null>(null);
 
   useEffect(() => {
-    if (!conversationId) return;
+    if (!conversationId) return undefined;
     if (startedId.current === conversationId || fetchedHistoryGuard.has(conversationId)) {
       // Imported before, by this screen or another: settled at once.
       setSettledId(conversationId);
-      return;
+      return undefined;
     }
     startedId.current = conversationId;
     fetchedHistoryGuard.add(conversationId);
-    void importHistory(conversationId, tripId, endpoints).then(() => setSettledId(conversationId));
+    let current = true;
+    void importHistory(conversationId, tripId, endpoints).then(() => {
+      if (current) setSettledId(conversationId);
+    });
+    return () => {
+      current = false;
+    };
   }, [conversationId, tripId, endpoints]);
 
   return settledId;

@@ -1,10 +1,11 @@
+import type { z } from 'zod';
+
 import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
-import { isRecord } from '@/core/isRecord';
 import { envNameOf } from '@/core/settings';
-import { isValidEarnPartner } from '@repo/ui/webview/helpers';
 
 import { LOYALTY_BENEFITS_BASE_URL, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
-import type { EarnPartner, EarnPartnerLanding, EarnPartnerResult } from '../types';
+import type { EarnPartnerResult } from '../types';
+import { earnPartnerLandingSchema, listedEarnPartners } from './earnPartnerSchema';
 
 const notConfigured = (constant: string, setting: Parameters<typeof envNameOf>[0]) =>
   new Error(`${constant} is not configured. Set the ${envNameOf(setting)} environment variable.`);
@@ -20,22 +21,22 @@ export async function getLoyaltyEarnPartner(brand: string, language: string): Pr
   if (!baseUrl) throw notConfigured('LOYALTY_BENEFITS_BASE_URL', 'loyaltyContentOrigin');
   // Without its key the service refuses every call: not worth sending.
   if (!apiKey) throw notConfigured('LOYALTY_BENEFITS_X_API_KEY', 'loyaltyBenefitsApiKey');
-  let body: unknown;
+  let body: z.output<typeof earnPartnerLandingSchema>;
   try {
     body = await requestJson(`${baseUrl}/earnPartnerLanding?client=mobile&language=${language}&brand=${brand}`, {
       headers: { 'x-api-key': apiKey },
       timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
       acceptStatus: (status) => status === 200,
+      schema: earnPartnerLandingSchema,
     });
   } catch (error) {
     if (isHttpError(error) && error.kind === 'status') {
       throw new Error(`Failed to fetch loyalty earn partner, status: ${error.status}`);
     }
+    if (isHttpError(error) && error.kind === 'shape') {
+      throw new Error('Invalid response structure: earnPartners missing or not an array');
+    }
     throw error;
   }
-  if (!isRecord(body) || !Array.isArray(body.earnPartners)) {
-    throw new Error('Invalid response structure: earnPartners missing or not an array');
-  }
-  const earnPartners = (body.earnPartners as unknown[]).filter(isValidEarnPartner) as EarnPartner[];
-  return { data: { ...body, earnPartners } as EarnPartnerLanding };
+  return { data: { ...body, earnPartners: listedEarnPartners(body.earnPartners) } };
 }

@@ -50,6 +50,27 @@ describe('challenges services', () => {
       expect(http.requests[0]?.url).toBe(`${CONTENT_BASE}/gamification${query}`);
     });
 
+    it.each<[string, unknown, unknown]>([
+      ['a numeric id', { data: [{ ...promotion('1', false), id: 1 }] }, { data: [promotion('1', false)] }],
+      [
+        'a challenge without an id',
+        { data: [{ ...promotion('1'), id: null }, promotion('2')] },
+        { data: [promotion('2')] },
+      ],
+      [
+        'a name of another kind',
+        { data: [{ ...promotion('1'), name: 5 }] },
+        { data: [{ ...promotion('1'), name: '' }] },
+      ],
+      ['a completion as text', { data: [{ ...promotion('1'), completed: 'yes' }] }, { data: [promotion('1')] }],
+      ['an entry that is no record', { data: ['x', promotion('1')], page: 2 }, { data: [promotion('1')], page: 2 }],
+      ['no list', { data: 'none' }, { data: [] }],
+      ['an answer that is no record', ['x'], { data: [] }],
+    ])('reads %s leniently', async (_case, body, expected) => {
+      http.on('GET', PATH, { body });
+      await expect(fetchGamificationData('mobile', 'TW', 'en-au')).resolves.toEqual(expected);
+    });
+
     it('sends the app id, the API key and the member token', async () => {
       http.on('GET', PATH, { body: ANSWER });
       await fetchGamificationData('mobile', 'TW', 'en-au');

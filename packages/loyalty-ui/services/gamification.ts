@@ -1,19 +1,21 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { z } from 'zod';
 
-import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http';
+import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, lenient, listOf, requestJson } from '@/core/http';
 import { isRecord } from '@/core/isRecord';
 
 import { GAMIFICATION_KEY, GAMIFICATION_URL, LOYALTY_ANDROID_X_APP_ID, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
 import { currentAccessToken } from './accessToken';
 import { withQuery } from './address';
 
-/** One challenge; the answer is taken as it comes. */
+/** One challenge, its other fields kept as they came. */
 export interface GamificationPromotion {
   readonly id: string;
   readonly name: string;
   readonly promotionGameId: string;
   readonly promotionPageUrl: string;
-  readonly completed: boolean;
+  /** Neither list shows a challenge without it. */
+  readonly completed?: boolean;
   readonly [key: string]: unknown;
 }
 
@@ -21,6 +23,20 @@ export interface GamificationResponse {
   readonly data: GamificationPromotion[];
   readonly [key: string]: unknown;
 }
+
+// A challenge is keyed by its id; its texts read as empty when of another kind.
+const promotionSchema = z.looseObject({
+  id: z.union([z.string(), z.number().transform(String)]),
+  name: z.string().catch(''),
+  promotionGameId: z.string().catch(''),
+  promotionPageUrl: z.string().catch(''),
+  completed: lenient(z.boolean()),
+}) satisfies z.ZodType<GamificationPromotion>;
+
+/** Any success answer: one that is no record, or has no list, offers no challenges. */
+const gamificationSchema = z
+  .looseObject({ data: listOf(promotionSchema, 'gamification challenges').catch([]) })
+  .catch({ data: [] }) satisfies z.ZodType<GamificationResponse>;
 
 export interface GamificationConfig {
   readonly client?: string;
@@ -46,14 +62,15 @@ export async function fetchGamificationData(
   const token = await currentAccessToken();
   if (!token) throw new Error(`${TAG} API call blocked - no auth0 accessToken`);
   try {
-    return (await requestJson(withQuery(GAMIFICATION_URL, { client, brand, language, status }, { omitEmpty: true }), {
+    return await requestJson(withQuery(GAMIFICATION_URL, { client, brand, language, status }, { omitEmpty: true }), {
       headers: {
         'x-app-id': LOYALTY_ANDROID_X_APP_ID,
         'x-api-key': LOYALTY_BENEFITS_X_API_KEY,
         'x-membership-token': token,
       },
       timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
-    })) as GamificationResponse;
+      schema: gamificationSchema,
+    });
   } catch (error) {
     if (isHttpError(error) && error.kind === 'status') {
       throw new Error(`${TAG} Failed to fetch gamification data: ${error.status}`);

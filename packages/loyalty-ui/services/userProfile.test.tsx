@@ -47,6 +47,15 @@ describe('profile services', () => {
       ['neither names nor e-mail', profile({}), null, null],
       ['no profile part', { other: true }, null, null],
       ['nothing fetched', undefined, null, null],
+      ['a name of another kind', profile({ firstName: 7, lastName: 'Lee' }), 'Lee', null],
+      [
+        'an e-mail of another kind',
+        { profile: { personal: { firstName: 'Ann' }, contact: { email: { primary: { email: 5 } } } } },
+        'Ann',
+        null,
+      ],
+      ['personal details that are text', { profile: { personal: 'Ann Lee' } }, null, null],
+      ['an answer that is a list', [profile({ firstName: 'Ann' })], null, null],
     ])('%s', (_case, body, fullName, email) => {
       expect(profileNames(body)).toEqual({ fullName, email });
     });
@@ -99,6 +108,14 @@ describe('profile services', () => {
       await waitFor(() => expect(queryClient.getQueryCache().getAll()[0]?.state.error).toBeTruthy());
       expect(queryClient.getQueryCache().getAll()[0]?.state.error?.message).toBe('No access token available');
       expect(result.current).toMatchObject({ fullName: null, email: null, isLoading: false });
+      expect(http.requests).toHaveLength(0);
+    });
+
+    it('reports a failed token read as itself and sends nothing', async () => {
+      identity.fail('getTokens', new Error('keychain locked'));
+      const { queryClient } = renderProfile();
+      await waitFor(() => expect(queryClient.getQueryCache().getAll()[0]?.state.error).toBeTruthy());
+      expect(queryClient.getQueryCache().getAll()[0]?.state.error?.message).toBe('keychain locked');
       expect(http.requests).toHaveLength(0);
     });
 

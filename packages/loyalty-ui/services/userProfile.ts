@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
+import { z } from 'zod';
 
-import { isRecord } from '@/core/isRecord';
+import { lenient, optionalText } from '@/core/http';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
 
 import {
@@ -31,15 +32,23 @@ export interface UserProfileResult {
 const PROFILE_FRESH_MS = 300_000;
 export const NO_ACCESS_TOKEN_MESSAGE = 'No access token available';
 
-const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const record = <T extends z.core.$ZodLooseShape>(shape: T) => lenient(z.looseObject(shape));
+
+/** The account profile as the greeting reads it; any other answer has no names. */
+const profileSchema = z
+  .looseObject({
+    profile: record({
+      personal: record({ firstName: optionalText, lastName: optionalText }),
+      contact: record({ email: record({ primary: record({ email: optionalText }) }) }),
+    }),
+  })
+  .catch({});
 
 /** The name to greet the traveller by: their names, else their e-mail, else null. */
 export function profileNames(body: unknown): Pick<UserProfileResult, 'fullName' | 'email'> {
-  const profile = field(body, 'profile');
-  const personal = field(profile, 'personal');
-  const email = text(field(field(field(field(profile, 'contact'), 'email'), 'primary'), 'email'));
-  const names = `${text(field(personal, 'firstName')) ?? ''} ${text(field(personal, 'lastName')) ?? ''}`.trim();
+  const { profile } = profileSchema.parse(body);
+  const email = profile?.contact?.email?.primary?.email ?? null;
+  const names = `${profile?.personal?.firstName ?? ''} ${profile?.personal?.lastName ?? ''}`.trim();
   return { fullName: names || email || null, email };
 }
 
@@ -55,7 +64,13 @@ export function useUserProfile({ brand, region, origin, enabled = true }: UseUse
       const headers: Record<string, string> = { 'X-Region': region, 'x-api-version': '2' };
       if (LOYALTY_ANDROID_X_APP_ID) headers['x-app-id'] = LOYALTY_ANDROID_X_APP_ID;
       if (originHeader) headers.Origin = originHeader;
-      return fetchWithAuth({ appShortName: brand, endpoint: address, token, options: { headers } });
+      return fetchWithAuth({
+        appShortName: brand,
+        endpoint: address,
+        token,
+        options: { headers },
+        schema: profileSchema,
+      });
     },
     enabled: enabled && address !== '',
     staleTime: PROFILE_FRESH_MS,

@@ -1,15 +1,30 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 
 // One flag per process, in memory only: a correct password opens the menu until the app is restarted.
 let debugMenuAuthenticated = false;
+const listeners = new Set<() => void>();
 
 export function setDebugMenuAuthenticated(value: boolean): void {
+  if (debugMenuAuthenticated === value) return;
   debugMenuAuthenticated = value;
+  for (const listener of [...listeners]) listener();
 }
 
 export function getDebugMenuAuthenticated(): boolean {
   return debugMenuAuthenticated;
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+/** Whether the debug password was entered in this run, following its changes. */
+export function useDebugMenuAuthenticated(): boolean {
+  return useSyncExternalStore(subscribe, getDebugMenuAuthenticated, getDebugMenuAuthenticated);
 }
 
 export interface UseDebugMenuOptions {

@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh per build's settings */
+import { z } from 'zod';
+
 import { loadWithEnv } from '@/core/config/testing';
 import { useHttpFake } from '@/test/httpFake';
 
@@ -58,6 +60,17 @@ describe('fetchWithAuth', () => {
     });
     expect(request?.query.get('region')).toBe('AU');
     expect(lines).toEqual([]);
+  });
+
+  it('checks the answer by the caller’s schema: one that fits comes parsed, one that does not is refused', async () => {
+    const schema = z.object({ points: z.number() });
+    const { fetchWithAuth } = build();
+    http.on('GET', '/loyalty/membership', { body: { points: 12, extra: true } }, 1);
+    await expect(fetchWithAuth({ ...call(`${ACCOUNT}/loyalty/membership`), schema })).resolves.toEqual({ points: 12 });
+    http.on('GET', '/loyalty/membership', { body: { points: '12' } });
+    await expect(fetchWithAuth({ ...call(`${ACCOUNT}/loyalty/membership`), schema })).rejects.toThrow(
+      'fetchWithAuth: the answer has an unexpected shape',
+    );
   });
 
   it('keeps the token the one authorisation', async () => {

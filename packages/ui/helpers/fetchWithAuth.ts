@@ -1,4 +1,6 @@
-import { isHttpError, requestJson } from '@/core/http';
+import type { z } from 'zod';
+
+import { HttpError, isHttpError, requestJson } from '@/core/http';
 import { buildFlavour, settings } from '@/core/settings';
 
 import { logError } from './logger';
@@ -14,6 +16,8 @@ export interface FetchWithAuthParams {
   readonly token: string;
   readonly options?: { readonly headers?: Readonly<Record<string, string>> };
 }
+
+type Answer<S> = S extends z.ZodType ? z.output<S> : unknown;
 
 // The staging and development services are settings only preview and development builds read.
 const accountServiceOrigins = (): ReadonlySet<string> =>
@@ -53,6 +57,8 @@ function ownFailure(error: unknown): unknown {
       return new Error(`fetchWithAuth: status ${error.status}`);
     case 'parse':
       return new Error('fetchWithAuth: the body is not JSON');
+    case 'shape':
+      return new Error('fetchWithAuth: the answer has an unexpected shape');
     case 'timeout':
       return new Error(`fetchWithAuth: no answer within ${FETCH_WITH_AUTH_TIMEOUT_MS} ms`);
     default:
@@ -66,12 +72,16 @@ function ownFailure(error: unknown): unknown {
  * development builds also http on the local back end); rejects a request still open after 15 s, a status
  * outside 2xx and a body that is not JSON.
  */
-export async function fetchWithAuth<T = unknown>({
+export async function fetchWithAuth<S extends z.ZodType | undefined = undefined>({
   appShortName,
   endpoint,
   token,
   options,
-}: FetchWithAuthParams): Promise<T> {
+  schema,
+}: FetchWithAuthParams & {
+  /** The answer's shape, checked where it arrives; without one the body comes unchecked. */
+  readonly schema?: S;
+}): Promise<Answer<S>> {
   const address = accountServiceAddress(endpoint);
   if (!address) {
     logError('[fetchWithAuth] Refused an address outside the account services', { appShortName });
@@ -80,13 +90,16 @@ export async function fetchWithAuth<T = unknown>({
   // Lines name the service's path, never the query or the token.
   const where = `${address.origin}${address.pathname}`;
   try {
-    const body = await requestJson(address.href, {
+    const body: unknown = await requestJson(address.href, {
       headers: { ...withoutAuthorization(options?.headers), Authorization: `Bearer ${token}` },
       timeoutMs: FETCH_WITH_AUTH_TIMEOUT_MS,
     });
     // An empty body comes back as null; the services always answer with JSON.
     if (body === null) throw new Error('fetchWithAuth: the body is not JSON');
-    return body as T;
+    if (schema === undefined) return body as Answer<S>;
+    const checked = schema.safeParse(body);
+    if (!checked.success) throw new HttpError('shape', 'The answer has an unexpected shape');
+    return checked.data as Answer<S>;
   } catch (error) {
     const failure = ownFailure(error);
     logError(`[fetchWithAuth] ${appShortName} request to ${where} failed`, failure);

@@ -1,6 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 
+import { z } from 'zod';
+
 import { isFirstPartyPage, isSignInHandoverPage } from '@/core/config/firstParty';
+import { optionalText } from '@/core/http';
+import { parsePageMessage } from '@/core/pageMessage';
 import { auth0core } from '@/platform/identity';
 import { redactForLog } from '@/platform/logger';
 import { isScreenCaptureProtectionDisabled, SCREEN_CAPTURE_PROTECTION_KEYS } from '@/platform/screen-capture';
@@ -55,6 +59,15 @@ export interface WebViewSession {
   /** Forgets what was handed to the page before a fresh load (the error views' button). */
   resetForRefresh(): void;
 }
+
+// The sign-in kit's reports from the page; the timings and the error are logged as text, whatever they are.
+const sessionPageMessage = z.looseObject({
+  type: z.unknown().optional(),
+  elapsedMs: z.unknown().optional(),
+  timeoutMs: z.unknown().optional(),
+  url: optionalText,
+  error: z.unknown().optional(),
+});
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -166,14 +179,8 @@ export function useWebViewSession({ props, instance, signedIn, webView, onBackSt
     };
 
     const pageRecord = (data: string) => {
-      let value: unknown;
-      try {
-        value = JSON.parse(data);
-      } catch {
-        return;
-      }
-      if (typeof value !== 'object' || value === null) return;
-      const record = value as Record<string, unknown>;
+      const record = parsePageMessage(data, sessionPageMessage);
+      if (record === undefined) return;
       switch (record.type) {
         case 'Console':
           // What the page writes to its console may hold anything: its size only.
@@ -182,13 +189,13 @@ export function useWebViewSession({ props, instance, signedIn, webView, onBackSt
         case 'AccountSDKFound':
           breadcrumb('webview.auth.sdk_found', {
             elapsedMs: text(record.elapsedMs),
-            url: stripUrlForTelemetry(typeof record.url === 'string' ? record.url : undefined),
+            url: stripUrlForTelemetry(record.url),
           });
           break;
         case 'AccountSDKTimeout':
           breadcrumb('webview.auth.sdk_timeout', {
             timeoutMs: text(record.timeoutMs),
-            url: stripUrlForTelemetry(typeof record.url === 'string' ? record.url : undefined),
+            url: stripUrlForTelemetry(record.url),
           });
           break;
         case 'AccountSDKSignInSuccess':

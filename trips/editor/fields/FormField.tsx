@@ -3,13 +3,17 @@ import { useController, useFormContext } from 'react-hook-form';
 import { TextField } from '@/design-system/trips-release/components';
 import type { PoiOption } from '@/trips/api';
 
+import { EDITOR_TEXTS } from '../editorTexts';
 import { AutoCompleteTextField } from './AutoCompleteTextField';
 import { DateTimePickerTextField } from './DateTimePickerTextField';
 import type { FieldSpec } from './fieldSpec';
 
 const ICON_SIZE = 20;
 
-/** One field bound by name to the surrounding form, showing the schema's message while it is invalid. */
+/**
+ * One field bound by name to the surrounding form. While it is invalid it says, in the traveller's words,
+ * that it needs a value: the only way these fields fail is by being left empty.
+ */
 export function FormField({ spec }: { spec: FieldSpec }) {
   const { control } = useFormContext();
   const { field, fieldState } = useController({ name: spec.name, control });
@@ -19,7 +23,7 @@ export function FormField({ spec }: { spec: FieldSpec }) {
     label: spec.label,
     startAdornment: Icon ? <Icon width={ICON_SIZE} height={ICON_SIZE} /> : undefined,
     error: fieldState.error !== undefined,
-    helperText: fieldState.error?.message,
+    helperText: fieldState.error ? EDITOR_TEXTS.required(spec.label) : undefined,
   };
   switch (spec.input) {
     case 'text':

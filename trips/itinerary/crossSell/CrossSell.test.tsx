@@ -1,9 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { FakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import { useHttpFake } from '@/test/httpFake';
-import type { CrossSellData, CrossSellOffer, CrossSellProduct, TripInfo } from '@/trips/api';
+import {
+  useTripInfoQuery,
+  type CrossSellData,
+  type CrossSellOffer,
+  type CrossSellProduct,
+  type TripInfo,
+} from '@/trips/api';
 import { TRIPS_API_PATHS } from '@/trips/api/paths';
 import { setTripsMobileRnSdkLoggerErrors } from '@/trips/core/logging';
 import { openExternalAddress } from '@/trips/openExternalAddress';
@@ -111,6 +118,15 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 const TRIP_INFO: TripInfo = { id: TRIP, bc: { cmpyTag: 'TW-AU', email: 'agent@ternway.test' } };
 
+/**
+ * Draws once the trip info has been drawn: the query tells all its observers in one batch, so the section's
+ * press handlers hold it by then.
+ */
+function TripInfoDrawn() {
+  const { data } = useTripInfoQuery(TRIP);
+  return data ? <Text testID="trip-info-drawn" /> : null;
+}
+
 describe('CrossSell', () => {
   const http = useHttpFake();
 
@@ -120,7 +136,13 @@ describe('CrossSell', () => {
 
   const renderSection = (props: { position?: string; withSectionTitle?: boolean } = {}) => {
     const analytics = new FakeFirebaseAnalytics();
-    const rendered = renderDetailView(<CrossSell tripId={TRIP} {...props} />, { http, analytics });
+    const rendered = renderDetailView(
+      <>
+        <CrossSell tripId={TRIP} {...props} />
+        <TripInfoDrawn />
+      </>,
+      { http, analytics },
+    );
     return { ...rendered, analytics };
   };
   const eventsNamed = (analytics: FakeFirebaseAnalytics, name: string) =>
@@ -213,7 +235,7 @@ describe('CrossSell', () => {
   describe('banner links', () => {
     it('send an outside offer through the notice, parameters replaced, the advisor added, and log the click', async () => {
       const { navigation, analytics } = renderSection();
-      await waitFor(() => expect(http.requestsTo(INFO_PATH)).toHaveLength(1));
+      await screen.findByTestId('trip-info-drawn');
       fireEvent.press(await screen.findByText('car_hire title'));
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
       expect(navigation.navigate).toHaveBeenCalledWith('ThirdPartyRedirect', {
@@ -225,7 +247,7 @@ describe('CrossSell', () => {
 
     it('open the retailer’s own stays page directly', async () => {
       const { navigation } = renderSection();
-      await waitFor(() => expect(http.requestsTo(INFO_PATH)).toHaveLength(1));
+      await screen.findByTestId('trip-info-drawn');
       fireEvent.press(await screen.findByText('stays title'));
       await waitFor(() => expect(openExternalAddress).toHaveBeenCalled());
       expect(openExternalAddress).toHaveBeenCalledWith(
@@ -255,7 +277,7 @@ describe('CrossSell', () => {
       expect(screen.getByText('   ✓ Medical cover')).toBeTruthy();
       const labels = screen.getAllByText(/^(Send me a quote|No, Thanks)$/).map((node) => node.props.children);
       expect(labels).toEqual(['Send me a quote', 'No, Thanks']);
-      await waitFor(() => expect(http.requestsTo(INFO_PATH)).toHaveLength(1));
+      await screen.findByTestId('trip-info-drawn');
       fireEvent.press(screen.getByText('Send me a quote'));
       await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
       expect(navigation.navigate).toHaveBeenCalledWith('ThirdPartyRedirect', {
@@ -270,8 +292,7 @@ describe('CrossSell', () => {
       fireEvent.press(await screen.findByText('No, Thanks'));
       http.on('GET', CROSS_SELL_PATH, { body: { ...DATA, crossSellList: [CAR_HIRE] } });
       await waitFor(() => expect(http.requestsTo(CROSS_SELL_PATH)).toHaveLength(2));
-      await settle();
-      expect(screen.queryByText('insurance title')).toBeNull();
+      await waitFor(() => expect(screen.queryByText('insurance title')).toBeNull());
       const [decline] = http.requestsTo('/offers/insurance/decline');
       expect(decline?.headers.authorization).toBe('Bearer test-token');
       expect(http.requestsTo(CROSS_SELL_PATH)).toHaveLength(2);
@@ -285,7 +306,8 @@ describe('CrossSell', () => {
         http.on('GET', '/offers/insurance/decline', { status: 500, body: {} });
         renderSection({ position: 'top' });
         fireEvent.press(await screen.findByText('No, Thanks'));
-        await waitFor(() => expect(http.requestsTo('/offers/insurance/decline')).toHaveLength(1));
+        // The failure is logged once it has been handled: only then is it known that no refetch follows.
+        await waitFor(() => expect(errors).toHaveBeenCalled());
         await settle();
         expect(http.requestsTo(CROSS_SELL_PATH)).toHaveLength(1);
         expect(screen.getByText('insurance title')).toBeTruthy();
@@ -295,6 +317,34 @@ describe('CrossSell', () => {
       } finally {
         setTripsMobileRnSdkLoggerErrors((...args) => console.log(...args));
       }
+    });
+  });
+
+  describe('offers on data the platform sends incomplete', () => {
+    it.each<[string, string, { position?: string }]>([
+      ['a banner', 'car_hire title', {}],
+      ['"Send me a quote"', 'Send me a quote', { position: 'top' }],
+    ])('open %s without the advisor when the company tag is null', async (_case, label, props) => {
+      http.on('GET', INFO_PATH, { body: { id: TRIP, bc: { cmpyTag: null, email: 'agent@ternway.test' } } });
+      const { navigation } = renderSection(props);
+      await screen.findByTestId('trip-info-drawn');
+      fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      const [, params] = jest.mocked(navigation.navigate).mock.calls[0] as [string, { url: string }];
+      expect(params.url).not.toMatch(/data=|source=/);
+    });
+
+    it.each<[string, unknown[], boolean]>([
+      ['with banners', [CAR_HIRE], true],
+      ['alone', [], false],
+    ])('skip an activity group without products, %s', async (_case, crossSellList, shown) => {
+      const { products: _products, ...withoutProducts } = DATA.productGroups[0]!;
+      http.on('GET', CROSS_SELL_PATH, { body: { crossSellList, productGroups: [withoutProducts] } });
+      renderSection({ withSectionTitle: true });
+      await waitFor(() => expect(screen.queryByTestId('cross-sell-skeleton')).toBeNull());
+      expect(screen.queryByTestId('cross-sell-carousel')).toBeNull();
+      expect(screen.queryByText('car_hire title') !== null).toBe(shown);
+      expect(screen.queryByText('Add to your trip') !== null).toBe(shown);
     });
   });
 

@@ -21,7 +21,9 @@ export type CrossSellProps = ViewProps & {
 /** The trip's extra offers at one place of the itinerary; a failed query hides them even when cached. */
 export function CrossSell({ tripId, withSectionTitle = false, position = Position.BOTTOM, ...rest }: CrossSellProps) {
   const { data, isLoading, isError } = useCrossSellQuery(tripId);
-  const { banners, group } = useMemo(() => selectCrossSell(data, position), [data, position]);
+  const { banners, group: chosen } = useMemo(() => selectCrossSell(data, position), [data, position]);
+  // A group without products has nothing to show: it is skipped, as if there were none.
+  const group = chosen && chosen.products.length > 0 ? chosen : undefined;
 
   if (isError) return null;
   if (isLoading) return <Skeleton />;

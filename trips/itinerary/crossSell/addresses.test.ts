@@ -14,6 +14,7 @@ describe('isTWBrandEligible', () => {
     ['the ZA tag alone', info({ cmpyTag: 'TW-RSA' }), false],
     ['another brand', info({ cmpyTag: 'MB-AU' }), false],
     ['no tag', info({ email: 'a@b.test' }), false],
+    ['a null tag, as the platform sends it', info({ cmpyTag: null as unknown as string }), false],
     ['no advisor card', { id: 'trip-1' }, false],
     ['no trip info', undefined, false],
   ])('%s → %s', (_case, tripInfo, eligible) => {

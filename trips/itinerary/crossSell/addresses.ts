@@ -37,9 +37,10 @@ export function is3rdPartyWebsite(address: string, domains: readonly string[] = 
   return !ownStays;
 }
 
+/** A trip whose advisor card has no tag, or a tag that is not text (the platform sends null), is not eligible. */
 export function isTWBrandEligible(tripInfo: TripInfo | undefined): boolean {
-  const tag = tripInfo?.bc?.cmpyTag;
-  return tag !== undefined && ELIGIBLE_BRANDS.some((brand) => tag.includes(brand));
+  const tag: unknown = tripInfo?.bc?.cmpyTag;
+  return typeof tag === 'string' && ELIGIBLE_BRANDS.some((brand) => tag.includes(brand));
 }
 
 function parsed(url: string): URL | undefined {

@@ -41,10 +41,11 @@ describe('Hyperlink', () => {
       fireEvent.press(screen.getByText('Voucher'));
       expect(navigation.navigate).toHaveBeenCalled();
     });
+    // That one file alone, without its versions.
     expect(navigation.navigate).toHaveBeenCalledWith('DocumentDetail', {
-      current: expect.objectContaining({ id: 'doc-1', group: 'Voucher', extension: 'pdf' }),
+      tripId: expect.any(String),
+      documentId: 'doc-1',
     });
-    expect(navigation.navigate.mock.calls[0]?.[1]).not.toHaveProperty('oldVersions');
     expect(opener).not.toHaveBeenCalled();
   });
 

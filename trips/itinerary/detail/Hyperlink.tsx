@@ -5,7 +5,6 @@ import { Pressable, Typography } from '@/design-system/trips-release/components'
 import { useDocumentsQuery } from '@/trips/api';
 import type { TripsLink } from '@/trips/model';
 
-import { extendDocument } from '../documents/extendDocument';
 import { openLink } from '../html/openLink';
 import { ITINERARY_ROUTES } from '../navigator/routes';
 import { useDetailNavigation, useDetailRoute } from './useDetailRoute';
@@ -19,7 +18,7 @@ export function Hyperlink({ item }: { readonly item: TripsLink }) {
   const onPress = () => {
     const attachment = item.ivId ? data?.attachments?.find((candidate) => candidate.id === item.ivId) : undefined;
     if (attachment) {
-      navigation.navigate(ITINERARY_ROUTES.documentDetail, { current: extendDocument(attachment) });
+      navigation.navigate(ITINERARY_ROUTES.documentDetail, { tripId, documentId: attachment.id });
       return;
     }
     openLink(item.url);

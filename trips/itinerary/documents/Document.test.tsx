@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useNavigation } from 'expo-router';
+import { useNavigation, useRoute } from 'expo-router';
 
 import { useHttpFake } from '@/test/httpFake';
 import { TRIPS_API_PATHS, type TripDocuments } from '@/trips/api';
@@ -8,7 +8,11 @@ import { TRIPS_QUERY_KEYS } from '@/trips/api/queryKeys';
 import { Document } from './Document';
 import { DOCUMENTS_TRIP_ID, attachmentFixture, renderDocumentsUi } from './testing';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useNavigation: jest.fn() }));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useNavigation: jest.fn(),
+  useRoute: jest.fn(() => ({ params: { tripId: 'trip-1' } })),
+}));
 
 // The guide sheet shows whether it is open and closes through its callback.
 jest.mock('../cityGuide/CityGuide', () => {
@@ -42,6 +46,7 @@ const cardTitles = () =>
 describe('Document', () => {
   const http = useHttpFake();
   const navigate = jest.fn();
+  const setParams = jest.fn();
   const track = jest.fn();
   const logEvent = jest.fn((_name: string, _params?: object) => Promise.resolve());
 
@@ -49,9 +54,11 @@ describe('Document', () => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date('2024-03-08T09:00:00Z'));
     navigate.mockReset();
+    setParams.mockReset();
     track.mockReset();
     logEvent.mockClear();
-    jest.mocked(useNavigation).mockReturnValue({ navigate });
+    jest.mocked(useNavigation).mockReturnValue({ navigate, setParams });
+    jest.mocked(useRoute).mockReturnValue({ params: { tripId: DOCUMENTS_TRIP_ID } } as ReturnType<typeof useRoute>);
   });
   afterEach(() => jest.useRealTimers());
 
@@ -111,9 +118,11 @@ describe('Document', () => {
     http.on('GET', DOCUMENTS, { body: documents() });
     show();
     fireEvent.press((await screen.findAllByTestId('document-card'))[0]!);
+    // The newest version, by id, with its older ones: an address a fresh load opens again.
     expect(navigate).toHaveBeenCalledWith('DocumentDetail', {
-      current: expect.objectContaining({ id: '2' }),
-      oldVersions: [expect.objectContaining({ id: '1' })],
+      tripId: DOCUMENTS_TRIP_ID,
+      documentId: '2',
+      versions: 'all',
     });
     expect(track.mock.calls).toEqual([
       [{ eventName: 'view_trip_documents', params: { trip_id: DOCUMENTS_TRIP_ID, click_text: 'Itinerary' } }],
@@ -128,6 +137,8 @@ describe('Document', () => {
     fireEvent.press(await screen.findByTestId('library-card'));
     fireEvent.press(screen.getByTestId('city-guide'));
     expect(screen.queryByTestId('city-guide')).toBeNull();
+    // The main screen's address names the open guide, then none.
+    expect(setParams.mock.calls).toEqual([[{ guide: 'lib-1' }], [{ guide: undefined }]]);
     expect(track).not.toHaveBeenCalled();
     expect(logEvent.mock.calls).toEqual([['document_click', { trip_id: DOCUMENTS_TRIP_ID }]]);
   });
@@ -137,5 +148,15 @@ describe('Document', () => {
     show({ withFirebase: false });
     fireEvent.press(await screen.findByTestId('library-card'));
     expect(screen.getByTestId('city-guide')).toHaveTextContent('City guides');
+  });
+
+  it('opens the guide the address names at once', async () => {
+    jest
+      .mocked(useRoute)
+      .mockReturnValue({ params: { tripId: DOCUMENTS_TRIP_ID, guide: 'lib-1' } } as ReturnType<typeof useRoute>);
+    http.on('GET', DOCUMENTS, { body: documents() });
+    show();
+    expect(await screen.findByTestId('city-guide')).toHaveTextContent('City guides');
+    expect(setParams).not.toHaveBeenCalled();
   });
 });

@@ -21,10 +21,10 @@ export function DocumentCard({ tripId, group }: DocumentCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ItineraryStackParams>>();
   const track = useItineraryTracking();
   const logClick = useDocumentClickLog(tripId);
-  const { name, current, oldVersions } = group;
+  const { name, current } = group;
 
   const onPress = () => {
-    navigation.navigate('DocumentDetail', { current, oldVersions });
+    navigation.navigate('DocumentDetail', { tripId, documentId: current.id, versions: 'all' });
     track?.({ eventName: DOCUMENT_EVENTS.cardPress, params: { trip_id: tripId, click_text: name } });
     logClick();
   };

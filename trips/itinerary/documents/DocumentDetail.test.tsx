@@ -1,15 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from 'expo-router/native-stack';
 import { BackHandler } from 'react-native';
 
 import { useHttpFake } from '@/test/httpFake';
+import { TRIPS_API_PATHS } from '@/trips/api';
 import { download } from '@/trips/core/fileCache';
 import { setTripsMobileRnSdkLogger, setTripsMobileRnSdkLoggerErrors } from '@/trips/core/logging';
 
 import type { ItineraryStackParams } from '../navigator/routes';
-import { DocumentDetail } from './DocumentDetail';
+import { DocumentDetail, DocumentDrawer, type DocumentDrawerProps } from './DocumentDetail';
 import { extendDocument } from './extendDocument';
-import { attachmentFixture, renderDocumentsUi } from './testing';
+import { DOCUMENTS_TRIP_ID, attachmentFixture, renderDocumentsUi } from './testing';
+
+jest.mock('@/trips/core/attachmentAddress', () =>
+  jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.test'),
+);
 
 jest.mock('@/trips/core/fileCache', () => ({ download: jest.fn() }));
 
@@ -43,7 +48,7 @@ function pendingDownload() {
   };
 }
 
-describe('DocumentDetail', () => {
+describe('DocumentDrawer', () => {
   const http = useHttpFake();
   const goBack = jest.fn();
   const track = jest.fn();
@@ -74,13 +79,8 @@ describe('DocumentDetail', () => {
     jest.restoreAllMocks();
   });
 
-  const show = (params: ItineraryStackParams['DocumentDetail']) => {
-    const props = {
-      route: { key: 'document', name: 'DocumentDetail', params },
-      navigation: { goBack },
-    } as unknown as Props;
-    return renderDocumentsUi(<DocumentDetail {...props} />, { http, track });
-  };
+  const show = (documents: Pick<DocumentDrawerProps, 'current' | 'oldVersions'>) =>
+    renderDocumentsUi(<DocumentDrawer {...documents} navigation={{ goBack }} />, { http, track });
 
   it('shows the document with its update line and a preview of the PDF, cached and with checked certificates', () => {
     show({ current: CURRENT, oldVersions: [OLDER] });
@@ -216,5 +216,52 @@ describe('DocumentDetail', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(500));
     expect(goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('DocumentDetail', () => {
+  const http = useHttpFake();
+  const goBack = jest.fn();
+  const DOCUMENTS = TRIPS_API_PATHS.documents(DOCUMENTS_TRIP_ID);
+  const attachments = [
+    attachmentFixture('1', 'Itinerary_05Mar2024_T1430.pdf'),
+    attachmentFixture('2', 'Itinerary_06Mar2024_T0900.pdf'),
+    attachmentFixture('3', 'Voucher.pdf'),
+  ];
+
+  beforeEach(() => goBack.mockReset());
+
+  const open = (params: ItineraryStackParams['DocumentDetail']) => {
+    const props = {
+      route: { key: 'document', name: 'DocumentDetail', params },
+      navigation: { goBack },
+    } as unknown as Props;
+    return renderDocumentsUi(<DocumentDetail {...props} />, { http });
+  };
+
+  it.each([
+    ['with its older versions', { versions: 'all' as const }, true],
+    ['alone, as a link opens it', {}, false],
+  ])('finds the document by its id in the trip’s documents, %s', async (_label, extra, withVersions) => {
+    http.on('GET', DOCUMENTS, { body: { attachments, docs: [] } });
+    open({ tripId: DOCUMENTS_TRIP_ID, documentId: '2', ...extra });
+    await screen.findByText('Itinerary_06Mar2024_T0900.pdf');
+    expect(screen.queryByText('View older versions') !== null).toBe(withVersions);
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('waits for the documents, then leaves when the trip holds no such document', async () => {
+    let answer: (() => void) | undefined;
+    http.on(
+      'GET',
+      DOCUMENTS,
+      () => new Promise((resolve) => (answer = () => resolve({ body: { attachments, docs: [] } }))),
+    );
+    open({ tripId: DOCUMENTS_TRIP_ID, documentId: 'missing', versions: 'all' });
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(goBack).not.toHaveBeenCalled();
+    await act(async () => answer?.());
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('document-detail')).toBeNull();
   });
 });

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from 'expo-router/native-stack';
-import { cloneElement, isValidElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Drawer, Pressable, Typography, View } from '@/design-system/trips-release/components';
 import { Close } from '@/design-system/trips-release/icons';
+import { useDocumentsQuery } from '@/trips/api';
 
 import type { ItineraryStackParams } from '../navigator/routes';
 import { useItineraryTracking } from '../tracking/ItineraryTrackingContext';
 import { downloadDocument } from './downloadDocument';
+import categorizeDocuments, { extendDocument, type ExtendedDocument } from './extendDocument';
 import { barBorder, weakText } from './looks';
 import { OldVersionsMenu } from './OldVersionsMenu';
 import { PdfPreview } from './PdfPreview';
@@ -23,9 +25,42 @@ const filling = (content: ReactNode) =>
     ? cloneElement(content, { style: [content.props.style, styles.fill] })
     : content;
 
+type DocumentDetailProps = NativeStackScreenProps<ItineraryStackParams, 'DocumentDetail'>;
+
+/**
+ * One of the trip's documents, found by its id in the trip's documents (so that its address opens it again
+ * on a fresh load); an id the trip does not hold leaves once the documents are known.
+ */
+export function DocumentDetail({ route, navigation }: DocumentDetailProps) {
+  const { tripId, documentId, versions } = route.params;
+  const { data, isPending } = useDocumentsQuery(tripId);
+  const found = useMemo(() => {
+    const attachments = data?.attachments ?? [];
+    if (versions === 'all') {
+      const group = categorizeDocuments(attachments).find((candidate) => candidate.current.id === documentId);
+      return group && { current: group.current, oldVersions: group.oldVersions };
+    }
+    const attachment = attachments.find((candidate) => candidate.id === documentId);
+    return attachment && { current: extendDocument(attachment) };
+  }, [data, documentId, versions]);
+  const waiting = isPending && !data;
+
+  useEffect(() => {
+    if (!found && !waiting) navigation.goBack();
+  }, [found, waiting, navigation]);
+
+  if (!found) return null;
+  return <DocumentDrawer current={found.current} oldVersions={found.oldVersions} navigation={navigation} />;
+}
+
+export interface DocumentDrawerProps {
+  readonly current: ExtendedDocument;
+  readonly oldVersions?: readonly ExtendedDocument[];
+  readonly navigation: Pick<DocumentDetailProps['navigation'], 'goBack'>;
+}
+
 /** One document in a bottom drawer: its preview, its older versions and a download button. */
-export function DocumentDetail({ route, navigation }: NativeStackScreenProps<ItineraryStackParams, 'DocumentDetail'>) {
-  const { current, oldVersions } = route.params;
+export function DocumentDrawer({ current, oldVersions, navigation }: DocumentDrawerProps) {
   const track = useItineraryTracking();
   const [open, setOpen] = useState(true);
   const [downloading, setDownloading] = useState(false);

@@ -1,9 +1,12 @@
+import { useNavigation, useRoute } from 'expo-router';
+import type { NativeStackNavigationProp } from 'expo-router/native-stack';
 import { useState } from 'react';
 
 import { Library } from '@/design-system/trips-release/icons';
 import type { TripGuideLibrary } from '@/trips/api';
 
 import { CityGuide } from '../cityGuide/CityGuide';
+import type { ItineraryStackParams } from '../navigator/routes';
 import { CARD_GLYPH_SIZE, CardRow } from './CardRow';
 import { useDocumentClickLog } from './useDocumentClickLog';
 
@@ -12,13 +15,23 @@ export interface LibraryCardProps {
   readonly library: TripGuideLibrary;
 }
 
-/** A guide library of the trip; opens its city guide sheet. */
+/**
+ * A guide library of the trip; opens its city guide sheet. The trip's main screen names the open guide in
+ * its address, so a fresh load of it opens the guide again.
+ */
 export function LibraryCard({ tripId, library }: LibraryCardProps) {
-  const [isOpen, setOpen] = useState(false);
+  const navigation = useNavigation<NativeStackNavigationProp<ItineraryStackParams, 'Main'>>();
+  const params = useRoute().params as Partial<ItineraryStackParams['Main']> | undefined;
+  const [isOpen, setOpen] = useState(() => params?.guide === library.id);
   const logClick = useDocumentClickLog(tripId);
 
+  const open = (next: boolean) => {
+    setOpen(next);
+    navigation.setParams?.({ guide: next ? library.id : undefined });
+  };
+
   const onPress = () => {
-    setOpen(true);
+    open(true);
     logClick();
   };
 
@@ -30,7 +43,7 @@ export function LibraryCard({ tripId, library }: LibraryCardProps) {
         title={library.name}
         onPress={onPress}
       />
-      <CityGuide library={library} isOpen={isOpen} onClose={() => setOpen(false)} />
+      <CityGuide library={library} isOpen={isOpen} onClose={() => open(false)} />
     </>
   );
 }

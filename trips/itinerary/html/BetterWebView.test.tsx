@@ -6,10 +6,20 @@ import { openExternalAddress } from '@/trips/openExternalAddress';
 
 import { BetterWebView } from './BetterWebView';
 
+jest.mock('@/core/config/appPage', () =>
+  jest.requireActual('@/features/webviews/screens/testing.appPages').appPagesOfTestSites(),
+);
+
 jest.mock('@/trips/openExternalAddress', () => ({
   ...jest.requireActual('@/trips/openExternalAddress'),
   openExternalAddress: jest.fn(() => Promise.resolve(true)),
 }));
+
+// A build that names the video embed host.
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings');
+  return { ...actual, settings: { ...actual.settings, videoEmbedHost: 'video.test' } };
+});
 
 const opener = jest.mocked(openExternalAddress);
 
@@ -35,7 +45,12 @@ describe('BetterWebView', () => {
     expect(screen.getByText('Bring a hat.')).toBeTruthy();
   });
 
-  it('frames an https page without the message bridge or injected scripts', () => {
+  it('frames a page of the app', () => {
+    show('<iframe src="https://www.ternway-au.test/guides/sydney"></iframe>');
+    expect(page.props.source).toEqual({ uri: 'https://www.ternway-au.test/guides/sydney' });
+  });
+
+  it('frames a video embed page without the message bridge or injected scripts', () => {
     show('<p>Intro</p><iframe src="https://video.test/embed/abc" width="560" height="315"></iframe>');
     expect(page.isMounted).toBe(true);
     expect(page.props.source).toEqual({ uri: 'https://video.test/embed/abc' });
@@ -50,6 +65,8 @@ describe('BetterWebView', () => {
     ['a script address', 'javascript:alert(1)'],
     ['an app intent', 'intent:x'],
     ['a host with user info', 'https://video.test@elsewhere.test/'],
+    ['a page of another host', 'https://elsewhere.test/embed/abc'],
+    ['the video host on another port', 'https://video.test:8443/embed/abc'],
     ['no address', ''],
   ])('drops a frame of %s', (_case, src) => {
     show(`<p>Intro</p><iframe src="${src}"></iframe>`);

@@ -1,3 +1,4 @@
+import { pageOriginOf } from '@/core/config/appPage';
 import { settings } from '@/core/settings';
 
 import { log } from '../../core/logging';
@@ -17,6 +18,18 @@ export function embedVideo(url: string, host: string | undefined = settings.vide
     return url;
   }
   return `https://${host}/embed/${id}`;
+}
+
+/** Whether an address is an embed page on the video host the build names (https, the scheme's own port). */
+export function isVideoEmbedAddress(url: unknown, host: string | undefined = settings.videoEmbedHost): boolean {
+  const origin = pageOriginOf(url);
+  return (
+    host !== undefined &&
+    origin !== undefined &&
+    origin.scheme === 'https' &&
+    origin.port === '' &&
+    origin.host === host.toLowerCase()
+  );
 }
 
 export default embedVideo;

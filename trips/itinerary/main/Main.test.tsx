@@ -13,6 +13,7 @@ jest.mock('@/trips/api', () => ({
   useTravelersQuery: () => ({ data: undefined }),
   useAddTravelerMutation: () => ({ mutate: () => undefined, isPending: false }),
   useRemoveTravelerMutation: () => ({ mutate: () => undefined }),
+  useRefreshTrip: () => () => Promise.resolve(),
 }));
 // The tabs' sections fetch their own data and have their own tests.
 jest.mock('../sections', () => ({ CrossSell: () => null, Document: () => null }));

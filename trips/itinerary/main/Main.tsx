@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from 'expo-router/native-stack';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,16 +49,21 @@ function tabContent(name: TripTabName, tripId: string): ReactNode {
 }
 
 /** The trip's first screen: a tall header that collapses over the trip's tabs. */
-export function Main({ route }: NativeStackScreenProps<ItineraryStackParams, 'Main'>) {
-  const { tripId } = route.params;
+export function Main({ route, navigation }: NativeStackScreenProps<ItineraryStackParams, 'Main'>) {
+  const { tripId, tab } = route.params;
+  const [initialTab] = useState(tab);
   const { top } = useSafeAreaInsets();
   const { config } = useTripsMobileContext();
   const track = useItineraryTracking();
 
   const header = useMemo<TripHeaderContextValue>(() => ({ tripId, ...getTripHeaderHeights(top) }), [tripId, top]);
   const onTabChange = useCallback(
-    ({ tabName }: TabChange) => track?.({ eventName: 'view_trip_tab', params: { tab_name: tabName } }),
-    [track],
+    ({ tabName }: TabChange) => {
+      track?.({ eventName: 'view_trip_tab', params: { tab_name: tabName } });
+      // The address names the open tab, so that a reload shows it again.
+      navigation.setParams({ tab: tabName });
+    },
+    [track, navigation],
   );
 
   return (
@@ -69,6 +74,7 @@ export function Main({ route }: NativeStackScreenProps<ItineraryStackParams, 'Ma
           renderTabBar={renderTabBar}
           headerHeight={header.fullHeight}
           minHeaderHeight={header.collapsedHeight}
+          initialTabName={initialTab}
           onTabChange={onTabChange}
         >
           {tripTabNames(config.features).map((name) => (

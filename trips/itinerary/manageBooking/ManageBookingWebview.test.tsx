@@ -13,7 +13,14 @@ import { credentialsFixture, manageBookingContext, TEST_SITE } from './testing';
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
-  return { ...actual, settings: { ...actual.settings, auTripsSiteOrigin: 'https://trips.au.example' } };
+  return {
+    ...actual,
+    settings: {
+      ...actual.settings,
+      auTripsSiteOrigin: 'https://trips.au.example',
+      auSiteOrigin: 'https://www.ternway-au.example',
+    },
+  };
 });
 
 const mockOpenExternal = jest.fn((_url: string) => Promise.resolve(true));
@@ -139,6 +146,8 @@ describe('ManageBookingWebview', () => {
   it.each([
     [`${TEST_SITE}/v2/itinerary/trip-2`, true, false],
     ['https://elsewhere.example/login', false, true],
+    // A page of the app, but not of the booking site: the sign-in script would run there.
+    ['https://www.ternway-au.example/deals', false, true],
   ])('keeps %s in the view: %p', async (url, kept, openedOutside) => {
     openScreen();
     await settle();

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackScreenProps } from 'expo-router/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,12 +29,16 @@ function logPageMessage({ nativeEvent }: WebViewMessageEvent): void {
   else log(MANAGE_BOOKING_LOGS.pageMessageLength, text.length);
 }
 
-// The site's own pages stay in the view; any other top-frame page opens outside the app.
-function keepToAppPages(request: ShouldStartLoadRequest): boolean {
-  if (request.isTopFrame === false || isAppPage(request.url)) return true;
-  void openExternalAddress(request.url);
-  return false;
-}
+// The booking site's own pages stay in the view, where the sign-in script runs; any other top-frame page,
+// another of the app's sites included, opens outside the app.
+const keepToSite =
+  (siteOrigin: string | undefined) =>
+  (request: ShouldStartLoadRequest): boolean => {
+    if (request.isTopFrame === false) return true;
+    if (siteOrigin !== undefined && pageOriginOf(request.url) === siteOrigin && isAppPage(request.url)) return true;
+    void openExternalAddress(request.url);
+    return false;
+  };
 
 /**
  * The trips site's page of one booking, signed in with the traveller's account. The page opens only on the
@@ -54,6 +58,7 @@ export function ManageBookingWebview({
   const script = useAuthJSScript(trusted && pageScripts ? myAcc : undefined, siteOrigin);
   const ready = trusted && (script !== undefined || !pageScripts);
   const isSiteOrigin = useCallback((origin: string) => origin === siteOrigin, [siteOrigin]);
+  const staysOnSite = useMemo(() => keepToSite(siteOrigin), [siteOrigin]);
 
   useEffect(() => {
     if (!trusted) log(MANAGE_BOOKING_LOGS.foreignPage);
@@ -83,7 +88,7 @@ export function ManageBookingWebview({
           injectedJavaScriptBeforeContentLoaded={script}
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           webviewDebuggingEnabled={false}
-          onShouldStartLoadWithRequest={keepToAppPages}
+          onShouldStartLoadWithRequest={staysOnSite}
           onMessage={logPageMessage}
           isTrustedMessageOrigin={isSiteOrigin}
         />

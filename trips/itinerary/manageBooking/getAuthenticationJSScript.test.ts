@@ -57,7 +57,8 @@ function openPage({ origin = SITE, readyState = 'complete', sdk, refuseWrites = 
   const context = vm.createContext({
     window,
     document,
-    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    // Called from here, not by the timers: they would call the page's own (replaceable) Function.prototype.apply.
+    setTimeout: (run: () => void, ms: number) => setTimeout(() => run(), ms),
   });
   return {
     run: (script: string) => vm.runInContext(script, context),
@@ -133,14 +134,38 @@ describe('the sign-in page script', () => {
     expect(page.stored.size).toBe(2);
   });
 
-  it('writes nothing and signs in nowhere on a page of another origin', async () => {
+  it('writes nothing, posts nothing and signs in nowhere on a page of another origin', async () => {
     const sdk = fakeSdk();
     const page = openPage({ origin: 'https://elsewhere.example', sdk });
     page.run(script());
     await jest.advanceTimersByTimeAsync(10_000);
     expect(page.stored.size).toBe(0);
     expect(sdk.v1.actions.signIn).not.toHaveBeenCalled();
-    expect(page.texts()).toHaveLength(2);
+    expect(page.texts()).toEqual([]);
+  });
+
+  it('masks with its own built-ins: a page that replaces them sees no secret', async () => {
+    const sdk = fakeSdk(() => Promise.reject(new Error(`bad ${credentials.accessToken}`)));
+    const page = openPage({ sdk });
+    page.run(script());
+    // The page's own scripts run after the injected one and replace what a masking would use.
+    const seen: unknown[] = [];
+    page.run(`(function (seen) {
+      var record = function () { seen.push(this, ...arguments); return []; };
+      String.prototype.split = record;
+      String.prototype.indexOf = record;
+      String.prototype.slice = record;
+      String.prototype[Symbol.split] = record;
+      Array.prototype.join = record;
+      Reflect.apply = record;
+      Function.prototype.call = record;
+      Function.prototype.apply = record;
+    })`)(seen);
+    await jest.advanceTimersByTimeAsync(3200);
+    const secrets = [credentials.accessToken, credentials.idToken, CLIENT_ID];
+    const caught = seen.map((value) => String(value)).join('\n');
+    for (const secret of secrets) expect(caught).not.toContain(secret);
+    expect(page.texts().at(-1)).toBe('1 -sdk: catch error [Error: bad ***]');
   });
 
   it('asks the account library to sign in silently 3.2 s after ready', async () => {

@@ -11,7 +11,7 @@ import type { ReservationsResult } from '@/trips/model';
 import { reservationsResultFixture } from '@/trips/model/testing';
 
 import { ItineraryNavigator } from './ItineraryNavigator';
-import type { ItineraryStackParams } from './routes';
+import type { ItineraryStackParams, RestoredRoute } from './routes';
 
 let mockReservations: ReservationsResult | undefined;
 jest.mock('@/trips/api', () => ({
@@ -80,11 +80,13 @@ const moduleContext: TripsMobileContextValue = {
   firebase: { analytics: { logEvent } } as unknown as TripsFirebase,
 };
 
+let mockInitialScreen: RestoredRoute | undefined;
+
 function TripRoute() {
   return (
     <TripsMobileContext.Provider value={moduleContext}>
       <PathProbe />
-      <ItineraryNavigator tripId="trip-1" />
+      <ItineraryNavigator tripId="trip-1" initialScreen={mockInitialScreen} />
     </TripsMobileContext.Provider>
   );
 }
@@ -116,10 +118,28 @@ describe('ItineraryNavigator', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    mockInitialScreen = undefined;
     logEvent.mockClear();
     mockReservations = reservationsResultFixture(['FlightReservation', 'LodgingReservation']);
   });
   afterEach(() => jest.useRealTimers());
+
+  it('starts with the screen an address named above the trip list, and goes back to the list from it', async () => {
+    mockInitialScreen = { name: 'ReservationDetail', params: { tripId: 'trip-1', reservationId: 'stay-1' } };
+    await openTrip();
+    expect(screen.getByTestId('detail')).toHaveTextContent(/Harbourside Hotel/);
+    fireEvent.press(screen.getByTestId('detail-back'));
+    await settle();
+    expect(screen.queryByTestId('detail')).toBeNull();
+    expect(screen.getByTestId('main-trip')).toHaveTextContent('trip-1');
+  });
+
+  it('starts the trip list on the tab an address named', async () => {
+    mockInitialScreen = { name: 'Main', params: { tripId: 'trip-1', tab: 'Document' } };
+    await openTrip();
+    expect(screen.getByTestId('main-trip')).toHaveTextContent('trip-1');
+    expect(screen.getByRole('tab', { name: 'Document', selected: true })).toBeTruthy();
+  });
 
   it('starts at the trip list, and a reservation opens its detail once, with one analytics event', async () => {
     await openTrip();

@@ -11,9 +11,10 @@ import type { ItineraryStackParams } from '../navigator/routes';
 import { ReservationDetail } from './ReservationDetail';
 
 let mockReservations: ReservationsResult | undefined;
+let mockPending = false;
 jest.mock('@/trips/api', () => ({
   ...jest.requireActual('@/trips/api'),
-  useReservationsQuery: () => ({ data: mockReservations }),
+  useReservationsQuery: () => ({ data: mockReservations, isPending: mockPending }),
 }));
 
 jest.mock('./ReservationDetailRenderer', () => {
@@ -53,7 +54,20 @@ describe('ReservationDetail', () => {
   beforeEach(() => {
     logEvent.mockClear();
     goBack.mockClear();
+    mockPending = false;
     mockReservations = reservationsResultFixture(['FlightReservation', 'LodgingReservation']);
+  });
+
+  it('opened before the reservations have come (a fresh load of its address) waits for them', () => {
+    mockPending = true;
+    mockReservations = undefined;
+    const { rerender } = renderDetail('stay-1');
+    expect(goBack).not.toHaveBeenCalled();
+    mockPending = false;
+    mockReservations = reservationsResultFixture(['LodgingReservation']);
+    rerender('trip-1', withFirebase);
+    expect(screen.getByTestId('detail')).toHaveTextContent('Harbourside Hotel');
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('shows the reservation with that id and logs one event about it', () => {

@@ -11,13 +11,13 @@ import { ReservationDetailRenderer } from './ReservationDetailRenderer';
 
 export const RESERVATION_DETAILS_EVENT = 'reservation_details';
 
-/** One reservation of the trip in its detail view; an id the trip does not hold leaves at once. */
+/** One reservation of the trip in its detail view; an id the trip does not hold leaves once the reservations are known. */
 export function ReservationDetail({
   route,
   navigation,
 }: NativeStackScreenProps<ItineraryStackParams, 'ReservationDetail'>) {
   const { tripId, reservationId } = route.params;
-  const { data } = useReservationsQuery(tripId);
+  const { data, isPending } = useReservationsQuery(tripId);
   const { firebase } = useTripsMobileContext();
 
   const element = useMemo(
@@ -26,9 +26,11 @@ export function ReservationDetail({
   );
   const found = element?.item?.ivId;
 
+  // Opened from an address on a fresh load, the reservations may still be on their way.
+  const waiting = isPending === true && !data;
   useEffect(() => {
-    if (!element) navigation.goBack();
-  }, [element, navigation]);
+    if (!element && !waiting) navigation.goBack();
+  }, [element, waiting, navigation]);
 
   useEffect(() => {
     if (!element || !firebase) return;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Alert, Button, View } from '@/design-system/trips-release/components';
@@ -5,18 +6,34 @@ import { Alert, Button, View } from '@/design-system/trips-release/components';
 import { STAND_IN_TEXTS } from './texts';
 import { useLeaveScreen } from './useLeaveScreen';
 
-/** The trip could not be drawn; there is no retry, only the way out. */
-export function Error() {
+export interface ErrorProps {
+  /** Fetches the trip again and draws it anew; settles when that is done, whatever its outcome. */
+  readonly onRefresh: () => Promise<void>;
+}
+
+/** The trip could not be loaded or drawn: try again, or leave. */
+export function Error({ onRefresh }: ErrorProps) {
   const leave = useLeaveScreen();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
   return (
     <View testID="itinerary-error" style={styles.page}>
       <Alert
         severity="danger"
         title={STAND_IN_TEXTS.errorTitle}
         action={
-          <Button variant="primary" size="sm" onPress={leave}>
-            {STAND_IN_TEXTS.back}
-          </Button>
+          <View style={styles.actions}>
+            <Button variant="primary" size="sm" onPress={refresh} disabled={refreshing}>
+              {STAND_IN_TEXTS.refresh}
+            </Button>
+            <Button variant="primary" size="sm" onPress={leave}>
+              {STAND_IN_TEXTS.back}
+            </Button>
+          </View>
         }
       >
         {STAND_IN_TEXTS.errorBody}
@@ -27,4 +44,5 @@ export function Error() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', gap: 8 },
 });

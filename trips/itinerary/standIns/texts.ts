@@ -9,4 +9,5 @@ export const STAND_IN_TEXTS = {
   errorTitle: 'Error',
   errorBody: 'Failed to load Itinerary. Please try again later.',
   back: 'Back',
+  refresh: 'Refresh',
 } as const;

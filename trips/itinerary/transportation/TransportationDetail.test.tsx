@@ -63,6 +63,32 @@ describe('TransportationInfo', () => {
   });
 });
 
+describe('TransportationInfo with missing values', () => {
+  const taxi = (change: Record<string, unknown>) => ({
+    item: { additionalType: 'https://schema.org/TaxiReservation', reservationFor: {}, ...change },
+  });
+
+  it('leaves out an end with neither a time nor a place, and never shows a separator alone', () => {
+    renderWithProviders(<TransportationInfo reservation={taxi({ pickupTime: '2025-03-11T09:30:00' })} />);
+    expect(screen.getByTestId('transport-origin')).toHaveTextContent('Pickup:9:30 AM · Tue, 11 Mar', { exact: true });
+    expect(screen.queryByTestId('transport-destination')).toBeNull();
+    expect(screen.getAllByTestId('transport-stop-dot')).toHaveLength(1);
+  });
+
+  it('shows the place of an end without a time, without a time line', () => {
+    renderWithProviders(<TransportationInfo reservation={taxi({ dropoffLocation: { name: 'Quay' } })} />);
+    expect(screen.queryByTestId('transport-origin')).toBeNull();
+    expect(screen.getByTestId('transport-destination')).toHaveTextContent('Dropoff:Quay', { exact: true });
+    expect(screen.queryByText(/·/)).toBeNull();
+  });
+
+  it('draws nothing for a transport with neither', () => {
+    renderWithProviders(<TransportationInfo reservation={taxi({})} />);
+    expect(screen.queryByTestId('transport-stop-dot')).toBeNull();
+    expect(screen.queryByText(/:$/)).toBeNull();
+  });
+});
+
 describe('BookingDetails (transport)', () => {
   it('lists confirmation, contact name, number and address in order', () => {
     renderWithProviders(<BookingDetails reservation={reservationFixture('TransferReservation')} />);

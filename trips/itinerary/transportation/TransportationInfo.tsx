@@ -1,18 +1,26 @@
-import type { ReservationElement } from '@/trips/model';
+import { useDateTimeFormatter, type ReservationElement } from '@/trips/model';
 
 import { CustomTimeline } from '../timeline/CustomTimeline';
 import { Destination } from './Destination';
 import { Origin } from './Origin';
 import { StopDot } from './StopDot';
+import { transferOf } from './transferOf';
 
-/** The transport's start and finish on a two-row timeline. */
+/** The transport's start and finish on a two-row timeline; an end with nothing to show is left out. */
 export function TransportationInfo({ reservation }: { readonly reservation: ReservationElement }) {
-  return (
-    <CustomTimeline
-      data={[
-        { icon: <StopDot />, element: <Origin reservation={reservation} /> },
-        { icon: <StopDot />, element: <Destination reservation={reservation} /> },
-      ]}
-    />
-  );
+  const { formatDate } = useDateTimeFormatter();
+  const transfer = transferOf(reservation);
+  if (!transfer) return null;
+  // Neither a readable time nor a place: the end would be a bare caption.
+  const shows = (time: string | undefined, place: string | undefined) => formatDate(time ?? '') !== '' || !!place;
+  const rows = [
+    ...(shows(transfer.start, transfer.startLocation)
+      ? [{ icon: <StopDot />, element: <Origin reservation={reservation} /> }]
+      : []),
+    ...(shows(transfer.finish, transfer.finishLocation)
+      ? [{ icon: <StopDot />, element: <Destination reservation={reservation} /> }]
+      : []),
+  ];
+  if (rows.length === 0) return null;
+  return <CustomTimeline data={rows} />;
 }

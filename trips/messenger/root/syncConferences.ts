@@ -1,11 +1,9 @@
+import { isRecord } from '@/core/isRecord';
 import { get, ref, type FirebaseDatabase } from '@/platform/firebase';
 import { logError } from '@/trips/core/logging';
 
 import { assertDatabaseKeys } from './databaseKey';
 import type { Conferences, TripConference } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Each user's notifications in the order of the ids; a trip two users share takes the later entry whole. */
 export function mergeNotifications(records: readonly unknown[]): Conferences {

@@ -26,7 +26,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     close() {
       this.props.onChange?.(-1);
     }
-    render() {
+    override render() {
       const Footer = this.props.footerComponent;
       return React.createElement(
         React.Fragment,

@@ -28,6 +28,8 @@ function renderHost(load = jest.fn(realHost)) {
   return load;
 }
 
+const LATER_CHUNK_LOAD_MS = 150_000;
+
 describe('BottomSheetHost (web)', () => {
   beforeEach(() => useBottomSheetStore.setState(initialBottomSheetState));
   afterEach(() => jest.restoreAllMocks());
@@ -112,12 +114,17 @@ describe('BottomSheetHost (web)', () => {
     });
   });
 
-  it('the app’s host loads the sheet provider with the first open', async () => {
-    renderWithProviders(<BottomSheetProvider />);
-    expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
-    open(textSheet('app'));
-    // The real loader requires the whole later chunk, which takes a while under Jest.
-    expect(await screen.findByText('app', {}, { timeout: 15000 })).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(GorhomBottomSheet)).toBeTruthy();
-  });
+  it(
+    'the app’s host loads the sheet provider with the first open',
+    async () => {
+      renderWithProviders(<BottomSheetProvider />);
+      expect(screen.UNSAFE_queryByType(GorhomBottomSheet)).toBeNull();
+      open(textSheet('app'));
+      // The real loader requires the whole later chunk: 2-3 s with a warm transform cache, over a minute on a
+      // cold one with every core busy.
+      expect(await screen.findByText('app', {}, { timeout: LATER_CHUNK_LOAD_MS })).toBeOnTheScreen();
+      expect(screen.UNSAFE_getByType(GorhomBottomSheet)).toBeTruthy();
+    },
+    LATER_CHUNK_LOAD_MS + 10_000,
+  );
 });

@@ -66,5 +66,5 @@ export function lazySheetHost(load: () => Promise<SheetHostModule>): ComponentTy
 }
 
 /** Draws the one open sheet of the sheet store above every screen, once the first sheet has been asked for. */
-// The host comes with the screens behind the routes, in one chunk (see lazy/later.ts).
-export const BottomSheetProvider = lazySheetHost(() => import('../../lazy/later'));
+// The host and the country sheet come in a chunk of their own (sheets.lazy.ts).
+export const BottomSheetProvider = lazySheetHost(() => import('../../sheets.lazy'));

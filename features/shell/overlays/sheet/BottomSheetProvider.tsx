@@ -61,6 +61,7 @@ function HostedSheet({ sheet, isOpen, openRequestId, sheetRef }: HostedSheetProp
     if (seenRequest.current === openRequestId) return;
     seenRequest.current = openRequestId;
     sheetRef.current?.expand();
+    return undefined;
   }, [isOpen, openRequestId, sheetRef]);
 
   // The hardware back action slides the sheet out and goes no further.

@@ -1,4 +1,6 @@
-import { isRecord } from '@/core/isRecord';
+import { z } from 'zod';
+
+import { parsePageMessage } from '@/core/pageMessage';
 
 /** A loyalty page's message: an event with its parameters, or a bare type. */
 export interface LoyaltyWebViewMessage {
@@ -8,15 +10,13 @@ export interface LoyaltyWebViewMessage {
   readonly [key: string]: unknown;
 }
 
+const loyaltyMessage = z.looseObject({
+  eventName: z.unknown().optional(),
+  params: z.unknown().optional(),
+  type: z.unknown().optional(),
+}) satisfies z.ZodType<LoyaltyWebViewMessage>;
+
 /** The posted text as a message; undefined for text that is not a JSON object. */
 export function readLoyaltyMessage(data: unknown): LoyaltyWebViewMessage | undefined {
-  if (typeof data !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    // Plain-text messages belong to the web view itself.
-    return undefined;
-  }
-  return isRecord(parsed) ? parsed : undefined;
+  return parsePageMessage(data, loyaltyMessage);
 }

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { SkeletonImage } from '@repo/ui';
 
-import type { EarnPartner } from '../../types';
+import type { EarnPartner, EarnPartnerLanding } from '../../types';
 import { EarnList, type EarnListProps } from './EarnList';
 import { freshJournal } from './testing.journal';
 import { arranged, contextWith, drawInContext, HERO_BACKGROUND, partner, SIX } from './testing';
@@ -59,7 +59,7 @@ describe('EarnList entries', () => {
     expect(within(fuel).getByText('Offer of Fuel').props.fsClass).toBe('fs-unmask');
   });
 
-  it.each<[string, unknown, unknown]>([
+  it.each<[string, EarnPartnerLanding['highlightBackgroundImage'], unknown]>([
     ['an address', HERO_BACKGROUND, HERO_BACKGROUND],
     ['a picture record', { url: HERO_BACKGROUND }, { uri: HERO_BACKGROUND }],
     ['nothing usable', { alt: 'hero' }, undefined],

@@ -3,9 +3,7 @@ import type { SkeletonImageProps } from '@repo/ui';
 import type { EarnPartner } from '../../types';
 import { OfferType } from './earnConstants';
 
-// The landing is checked only for names and descriptions; every other field is read defensively.
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+// The partners come checked on arrival: every field has its kind or is absent.
 
 export interface PartnerLogo {
   readonly url?: string;
@@ -14,9 +12,7 @@ export interface PartnerLogo {
 
 /** The offer kind; only a lower-case "transfer" in the type makes a transfer partner. */
 export function offerTypeOf(partner: EarnPartner): OfferType {
-  return typeof partner.type === 'string' && partner.type.includes('transfer')
-    ? OfferType.TRANSFER_REWARD_PARTNER
-    : OfferType.EARN_PARTNER;
+  return partner.type?.includes('transfer') ? OfferType.TRANSFER_REWARD_PARTNER : OfferType.EARN_PARTNER;
 }
 
 /** The record id as analytics take it: text or number, else an empty text. */
@@ -24,35 +20,28 @@ export function partnerIdOf(partner: EarnPartner): string | number {
   return partner.id ?? '';
 }
 
-export const partnerNameOf = (partner: EarnPartner): string => textOf(partner.partnerName) ?? '';
+export const partnerNameOf = (partner: EarnPartner): string => partner.partnerName ?? '';
 
 /** Analytics know a partner by its name in lower case, not by its record id. */
 export const analyticsPartnerId = (partner: EarnPartner): string => partnerNameOf(partner).toLowerCase();
 
-export const briefDescriptionOf = (partner: EarnPartner): string | undefined => textOf(partner.briefDescription);
+export const briefDescriptionOf = (partner: EarnPartner): string | undefined => partner.briefDescription;
 
 export function brandLogoOf(partner: EarnPartner): PartnerLogo | undefined {
   const logo = partner.brandLogo;
-  return isRecord(logo) ? { url: textOf(logo.url), alt: textOf(logo.alt) } : undefined;
+  return logo === undefined ? undefined : { url: logo.url, alt: logo.alt };
 }
 
-export function coverUrlOf(partner: EarnPartner): string | undefined {
-  const cover = partner.coverImage;
-  return isRecord(cover) ? textOf(cover.url) : undefined;
-}
+export const coverUrlOf = (partner: EarnPartner): string | undefined => partner.coverImage?.url;
 
-export function ctaTitleOf(partner: EarnPartner): string {
-  const cta = partner.partnerCTA;
-  return (isRecord(cta) ? textOf(cta.title) : undefined) ?? '';
-}
+export const ctaTitleOf = (partner: EarnPartner): string => partner.partnerCTA?.title ?? '';
 
 /** The hero's background as the landing gives it: an address, a packaged picture or a picture record. */
 export function highlightBackgroundOf(partner: EarnPartner): SkeletonImageProps['source'] {
   const picture = partner.highlightBackgroundImage;
-  if (typeof picture === 'string' || typeof picture === 'number') return picture;
-  if (!isRecord(picture)) return undefined;
-  if (typeof picture.uri === 'string') return { uri: picture.uri };
-  return typeof picture.url === 'string' ? { uri: picture.url } : undefined;
+  if (picture === undefined || typeof picture === 'string' || typeof picture === 'number') return picture;
+  const uri = picture.uri ?? picture.url;
+  return uri === undefined ? undefined : { uri };
 }
 
 /** The list key: the highlighted copy's own key, so it never clashes with the same partner listed. */

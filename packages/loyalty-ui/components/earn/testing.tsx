@@ -28,7 +28,7 @@ export const HERO_BACKGROUND = 'https://img.example.test/hero.jpg';
 export function arranged(
   partners: readonly EarnPartner[],
   highlight?: EarnPartner,
-  highlightBackgroundImage: unknown = HERO_BACKGROUND,
+  highlightBackgroundImage: EarnPartnerLanding['highlightBackgroundImage'] = HERO_BACKGROUND,
 ): LoyaltyUIContextValue['earnPartnersData'] {
   const landing: EarnPartnerLanding = {
     earnPartners: partners,

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Share, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { z } from 'zod';
 
 import { pageOriginOf } from '@/core/config/appPage';
+import { optionalText } from '@/core/http';
+import { parsePageMessage } from '@/core/pageMessage';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from '@/platform/webview';
 
 import { log, logError } from '../../helpers/logger';
@@ -38,19 +41,14 @@ function siteOf(address: string): string | undefined {
   return origin === undefined ? undefined : `${origin.scheme}://${origin.host}:${origin.port}`;
 }
 
-function recordOf(data: unknown): Record<string, unknown> | null {
-  if (typeof data !== 'string') return null;
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+// What the page posts: a tracking event, a share request, or both.
+const referFriendMessage = z.looseObject({
+  eventName: optionalText,
+  params: z.unknown().optional(),
+  type: z.unknown().optional(),
+  url: z.string().catch(''),
+  referralCode: z.string().catch(''),
+});
 
 /** The loyalty programme's refer-a-friend page: its share requests become the system share sheet. */
 export function ReferFriend({
@@ -106,15 +104,15 @@ export function ReferFriend({
   };
 
   const handleMessage = (event: WebViewMessageEvent) => {
-    const record = recordOf(event.nativeEvent.data);
-    if (record === null) return;
+    const message = parsePageMessage(event.nativeEvent.data, referFriendMessage);
+    if (message === undefined) return;
     try {
-      const eventName = record.eventName;
-      if (typeof eventName === 'string' && eventName !== '' && onTrackReferralEvent) {
-        onTrackReferralEvent(eventName, cleanReferralTrackingParams(record.params));
+      const { eventName } = message;
+      if (eventName !== undefined && eventName !== '' && onTrackReferralEvent) {
+        onTrackReferralEvent(eventName, cleanReferralTrackingParams(message.params));
       }
-      if (record.type === SHARE_LINK) {
-        share({ type: SHARE_LINK, url: textOf(record.url), referralCode: textOf(record.referralCode) });
+      if (message.type === SHARE_LINK) {
+        share({ type: SHARE_LINK, url: message.url, referralCode: message.referralCode });
       }
     } catch (error) {
       logError(`${TAG} handleWebViewMessage - the page message could not be handled`, error);

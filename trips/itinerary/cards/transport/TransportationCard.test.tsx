@@ -134,6 +134,16 @@ describe('TransportationCard', () => {
   });
 
   it.each([
+    ['the finish', { dropoffTime: undefined, dropoffLocation: undefined }, ['Pickup:']],
+    ['the start', { pickupTime: 'soon', pickupLocation: undefined }, ['Dropoff:']],
+    ['both ends', { pickupTime: undefined, pickupLocation: undefined, dropoffTime: '', dropoffLocation: {} }, []],
+  ])('leaves out %s when it has neither a time nor a place', async (_case, change, captions) => {
+    await show(<TransportationCard reservation={transport('TaxiReservation', change)} />);
+    expect(screen.queryAllByTestId('timeline-content')).toHaveLength(captions.length);
+    expect(screen.queryAllByText(/^(Pickup|Dropoff):$/).map((node) => node.props.children)).toEqual(captions);
+  });
+
+  it.each([
     [
       'a taxi with every value',
       transport('TaxiReservation', { reservationNumber: 'TX-1' }),

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { TransferPackage } from '@/trips/model';
+import { useDateTimeFormatter, type TransferPackage } from '@/trips/model';
 
 import { CustomTimeline } from '../../timeline/CustomTimeline';
 import { Stop, type StopProps } from './Stop';
@@ -12,6 +12,7 @@ export interface TransportationInfoProps {
 
 /** The transport's start and finish on a two-row timeline. */
 export function TransportationInfo({ transfer }: TransportationInfoProps) {
+  const { formatDate } = useDateTimeFormatter();
   const rows = useMemo(() => {
     const stops: readonly StopProps[] = [
       {
@@ -27,7 +28,11 @@ export function TransportationInfo({ transfer }: TransportationInfoProps) {
         place: transfer.finishLocation,
       },
     ];
-    return stops.map((stop) => ({ icon: <StopMarker />, element: <Stop {...stop} /> }));
-  }, [transfer]);
+    // A stop with neither a readable time nor a place would be a bare caption on the timeline.
+    return stops
+      .filter((stop) => formatDate(stop.time) !== '' || !!stop.place)
+      .map((stop) => ({ icon: <StopMarker />, element: <Stop {...stop} /> }));
+  }, [transfer, formatDate]);
+  if (rows.length === 0) return null;
   return <CustomTimeline data={rows} />;
 }

@@ -10,11 +10,15 @@ export interface TimeAndDateProps {
 /** "9:30 AM · Tue, 4 Mar" as one line of text, or the date alone. */
 export function TimeAndDate({ time, hideTime = false }: TimeAndDateProps) {
   const { formatTime, formatDate } = useDateTimeFormatter();
+  // An unreadable or missing time has neither part: no line, and never a separator on its own.
+  const clock = hideTime ? '' : formatTime(time);
+  const date = formatDate(time);
+  if (clock === '' && date === '') return null;
   return (
     <Typography variant="bodySm">
-      {hideTime ? null : <Typography variant="bodyMdStrong">{formatTime(time)}</Typography>}
-      {hideTime ? null : ' · '}
-      {formatDate(time)}
+      {clock === '' ? null : <Typography variant="bodyMdStrong">{clock}</Typography>}
+      {clock !== '' && date !== '' ? ' · ' : null}
+      {date}
     </Typography>
   );
 }

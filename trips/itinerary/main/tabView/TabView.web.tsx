@@ -63,13 +63,16 @@ export function TabContainer({
   renderTabBar,
   headerHeight,
   minHeaderHeight,
+  initialTabName,
   onTabChange,
   children,
 }: TabContainerProps) {
   const tabs = tabsOf(children);
   const names = tabs.map((tab) => tab.props.name);
-  const [focused, setFocused] = useState(names[0] ?? '');
-  const [visited, setVisited] = useState<readonly string[]>(() => names.slice(0, 1));
+  const [focused, setFocused] = useState(
+    initialTabName !== undefined && names.includes(initialTabName) ? initialTabName : (names[0] ?? ''),
+  );
+  const [visited, setVisited] = useState<readonly string[]>(() => [focused]);
   const [tabBarHeight, setTabBarHeight] = useState(DEFAULT_TAB_BAR_HEIGHT);
   const scrollY = useSharedValue(0);
   const focusedTab = useSharedValue(focused);

@@ -16,6 +16,8 @@ export interface TabContainerProps {
   readonly renderTabBar: (props: TabBarProps) => ReactElement | null;
   readonly headerHeight: number;
   readonly minHeaderHeight: number;
+  /** The tab shown first when it is one of them; else the first tab. Read once. */
+  readonly initialTabName?: string;
   readonly onTabChange?: (change: TabChange) => void;
   readonly children: ReactNode;
 }

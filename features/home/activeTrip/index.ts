@@ -1,2 +1,0 @@
-export { HomeActiveTrip, type HomeActiveTripProps } from './HomeActiveTrip';
-export { HomeTripTileLoader } from './HomeTripTileLoader';

@@ -1,0 +1,2 @@
+// Phones get one bundle: no chunks to load.
+export function installChunkLoader(): void {}

@@ -1,2 +1,0 @@
-export { StaysScreen } from '@/features/webviews';
-export { PackagesResultScreen, PackagesScreen, StaysResultScreen } from '@/features/webviews';
