@@ -83,7 +83,13 @@ test('a trip and a reservation open and close by keys alone, focus following', a
 
   // A reservation card opens its detail, and going back returns focus to the card.
   const name = 'Kyoto Garden Hotel';
-  await tabTo(page, (text) => document.activeElement?.textContent?.includes(text) === true, { arg: name, limit: 200 });
+  // The stay's own card, not a transfer that names the hotel at one of its ends.
+  const onCardOf = (text) =>
+    [...(document.activeElement?.querySelectorAll('*') ?? [])].some(
+      (node) =>
+        node.childElementCount === 0 && node.textContent === text && !node.closest('[data-testid="timeline-content"]'),
+    );
+  await tabTo(page, onCardOf, { arg: name, limit: 200 });
   const card = await page.evaluate(() => document.activeElement?.textContent);
   await page.keyboard.press('Enter');
   const detail = page.getByTestId('stay-detail');
