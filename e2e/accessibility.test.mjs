@@ -126,9 +126,10 @@ test('the flight form and each of its sheets pass the WCAG 2.1 AA scan, with nam
     if (what === 'travellers') {
       const remove = page.getByRole('button', { name: 'Remove Adult', exact: true });
       assert.equal(await remove.getAttribute('aria-disabled'), 'true');
-      assert.equal(
+      // A step that can still be pressed says so, or says nothing.
+      assert.notEqual(
         await page.getByRole('button', { name: 'Add Adult', exact: true }).getAttribute('aria-disabled'),
-        null,
+        'true',
       );
     }
     if (what === 'cabin') {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession } from './localApp.mjs';
+import { localAppSession, seedStoredState } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -168,5 +168,92 @@ test('Share on the results copies the short link and says so where the browser h
   const bar = await notice.boundingBox();
   assert.ok(bar.y + bar.height <= DESKTOP.height && bar.y > DESKTOP.height / 2, `the notice sits low: ${bar.y}`);
   await notice.waitFor({ state: 'detached', ...WAIT });
+  await closeClean(opened);
+});
+
+/** Presses Tab until `matches` holds for the focused element; fails on a stop that is not shown. */
+async function tabTo(page, matches, limit = 150) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => Boolean(document.activeElement?.closest('[inert], [aria-hidden="true"]')));
+    assert.ok(!hidden, `Tab ${step + 1} landed on something not shown`);
+    if (await page.evaluate(matches)) return;
+  }
+  throw new Error('never reached by Tab');
+}
+
+test('a flight search goes from home to its results by keys alone, and Tab never lands on a tab not shown', async () => {
+  const opened = await openLocalPage(session.browser);
+  const { page } = opened;
+  await seedStoredState(page, { country: 'AU' });
+  await page.addInitScript(
+    ([key, value]) => window.localStorage.setItem(key, value),
+    [STORE_KEY, returning([recentSearch('MEL', 'Melbourne')])],
+  );
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  const tab = (name) => page.getByTestId(`tab-${name}`);
+  for (const name of ['trips', 'account', 'home']) {
+    await tab(name).click(WAIT);
+    await tab(name).and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  }
+  await page.getByTestId('home-tile-flights').waitFor({ state: 'visible', ...WAIT });
+
+  // Round the whole page: the trips and account tabs, mounted behind home, are never reached.
+  await page.evaluate(() => (document.activeElement instanceof HTMLElement ? document.activeElement.blur() : null));
+  const seen = new Set();
+  for (let step = 0; step < 200; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        hidden: Boolean(element?.closest('[inert], [aria-hidden="true"]')),
+        key: `${element?.getAttribute('data-testid')}|${element?.textContent?.slice(0, 40)}`,
+      };
+    });
+    assert.ok(!stop.hidden, `Tab ${step + 1} landed on a tab not shown: ${stop.key}`);
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+  }
+  assert.ok(!seen.has('account-menu-personal-information|Personal information'));
+
+  // The bottom tabs take Space and the arrow keys.
+  await tab('home').focus();
+  await page.keyboard.press('ArrowRight');
+  await tab('deals').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  assert.equal(await focusedTestID(page), 'tab-deals');
+  await page.keyboard.press('ArrowLeft');
+  await tab('home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await tab('deals').focus();
+  await page.keyboard.press('Space');
+  await tab('deals').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await tab('home').focus();
+  await page.keyboard.press('Enter');
+  await tab('home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+
+  await page.getByTestId('home-tile-flights').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === FLIGHTS, WAIT);
+  // The new screen has focus, not the page.
+  await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body, null, WAIT);
+  await tabTo(page, () => document.activeElement?.getAttribute('data-testid') === 'recentItemTouchable0');
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === RESULTS, WAIT);
+  await page.waitForFunction(() => document.activeElement && document.activeElement !== document.body, null, WAIT);
+
+  // Back by the browser returns focus to what opened the screen.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === FLIGHTS, WAIT);
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'recentItemTouchable0',
+    null,
+    WAIT,
+  );
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home', WAIT);
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'home-tile-flights',
+    null,
+    WAIT,
+  );
   await closeClean(opened);
 });

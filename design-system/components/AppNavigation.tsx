@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import type { GestureResponderEvent, ViewStyle } from 'react-native';
@@ -9,6 +9,7 @@ import { fsClassProp } from './fsClass';
 import type { FsClassProps } from './fsClass';
 import { sxStyle } from './resolveStyles';
 import type { Sx } from './sx';
+import { useTabListKeys } from './useTabListKeys';
 
 export type AppNavigationChange = (event: GestureResponderEvent, value: string) => void;
 
@@ -37,6 +38,8 @@ export function AppNavigation({
   children,
 }: AppNavigationProps) {
   const theme = useTheme();
+  const list = useRef<PlatformView>(null);
+  useTabListKeys(list);
   const bar: ViewStyle = {
     backgroundColor: theme.tf.color.background.default.neutral.base.value,
     ...(variant === 'bottom' ? { marginTop: 'auto' } : null),
@@ -44,6 +47,7 @@ export function AppNavigation({
   return (
     <AppNavigationContext.Provider value={{ value, onChange, size }}>
       <PlatformView
+        ref={list}
         {...fsClassProp(fsClass)}
         testID={testID}
         accessibilityRole="tablist"

@@ -10,9 +10,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/design-system/theme/styled';
 
 import { sxStyle } from './resolveStyles';
+import { SheetDialogName, sheetBackdropKitProps, sheetDialogKitProps } from './sheetDialog';
 import type { Sx } from './sx';
 import { toDimensionValue } from './toDimensionValue';
 import { Typography } from './Typography';
+import { useBrowserBackCloses } from './useBrowserBackCloses';
 
 export type BottomSheetProps = {
   open: boolean;
@@ -23,6 +25,8 @@ export type BottomSheetProps = {
   /** Height as a number or a share of the screen such as "92%"; "auto" fits the content. */
   height?: number | string;
   headerTitle?: string;
+  /** The sheet's name for screen readers; the header title when not given. */
+  accessibilityLabel?: string;
   headerIconLeft?: ReactNode;
   footer?: ReactNode;
   /** Wraps the content in the caller's own scrolling container instead of the sheet's. */
@@ -41,7 +45,15 @@ const DEFAULT_HEIGHT = '50%';
 const keepPress = () => {};
 
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      {...sheetBackdropKitProps()}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
 }
 
 /** A sheet over the screen from its bottom edge, shown while `open`; the owner keeps `open` in step. */
@@ -51,6 +63,7 @@ export function BottomSheet({
   onClose,
   height,
   headerTitle,
+  accessibilityLabel,
   headerIconLeft,
   footer,
   scrollView,
@@ -76,6 +89,7 @@ export function BottomSheet({
   const handleClose = () => {
     if (open) onClose?.();
   };
+  useBrowserBackCloses(open, handleClose);
 
   const fitted = height === 'auto';
   const spacing = theme.tf.scale.mobile.spacing;
@@ -118,7 +132,7 @@ export function BottomSheet({
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={handleClose}>
       <GestureHandlerRootView style={styles.fill}>
-        <Pressable style={styles.fill} onPress={keepPress} accessible={false} focusable={false}>
+        <Pressable style={styles.fill} onPress={keepPress} accessible={false} focusable={false} tabIndex={-1}>
           <GorhomBottomSheet
             index={0}
             snapPoints={fitted ? undefined : [toDimensionValue(height) ?? DEFAULT_HEIGHT]}
@@ -128,7 +142,9 @@ export function BottomSheet({
             backgroundStyle={sheet}
             onChange={handleChange}
             onClose={handleClose}
+            {...sheetDialogKitProps()}
           >
+            <SheetDialogName name={accessibilityLabel ?? headerTitle} />
             {fitted ? <BottomSheetView>{inner}</BottomSheetView> : inner}
           </GorhomBottomSheet>
         </Pressable>

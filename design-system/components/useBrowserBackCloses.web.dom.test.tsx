@@ -5,7 +5,10 @@ import { act } from 'react';
 
 import { createDomRoot, type Root } from '@/test/domRoot';
 
-import { useBrowserBackCloses } from './useBrowserBackCloses.web';
+import { listenForBrowserBack, useBrowserBackCloses } from './useBrowserBackCloses.web';
+
+// As the app does at start, ahead of the router.
+listenForBrowserBack();
 
 function Overlay({ open, onClose }: { open: boolean; onClose: () => void }) {
   useBrowserBackCloses(open, onClose);
@@ -47,6 +50,24 @@ describe('useBrowserBackCloses (browser)', () => {
     back();
     expect(router).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes only the latest of two open overlays', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() =>
+      root.render(
+        <>
+          <Overlay open onClose={first} />
+          <Overlay open onClose={second} />
+        </>,
+      ),
+    );
+    back();
+    back();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    expect(router).not.toHaveBeenCalled();
   });
 
   it('leaves Back to the router while nothing is open, and once the overlay has closed', () => {

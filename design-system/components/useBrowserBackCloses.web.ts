@@ -1,24 +1,37 @@
 import { useEffect, useRef } from 'react';
 
+// The open overlays' closers, the latest opened last: Back closes that one.
+const closers: (() => void)[] = [];
 // The step forward that undoes a caught Back is on its way; it may come after the overlay has gone.
 let undoPending = false;
+let listening = false;
 
-/** Lets the next history event through to no one: the step forward that undoes a caught Back. */
-function swallowNextPopState(): void {
-  undoPending = true;
-  const swallow = (event: PopStateEvent) => {
+function onPopState(event: PopStateEvent): void {
+  if (undoPending) {
     undoPending = false;
     event.stopImmediatePropagation();
-    window.removeEventListener('popstate', swallow, true);
-  };
-  window.addEventListener('popstate', swallow, true);
+    return;
+  }
+  const close = closers.at(-1);
+  if (!close) return;
+  // The router never hears of it: the page under the overlay stays, and the step back is undone.
+  event.stopImmediatePropagation();
+  undoPending = true;
+  window.history.go(1);
+  close();
 }
 
 /**
- * While `open`, the browser's Back closes the overlay instead of moving the page under it. Caught ahead
- * of the router (a capturing listener runs first on the window), the step back is undone at once, so the
- * address and the router's history stay as they were.
+ * Starts listening for the browser's Back. Called once at start, before the router listens: the window's
+ * listeners run in the order they were added, so an overlay's Back is caught before the router's.
  */
+export function listenForBrowserBack(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  window.addEventListener('popstate', onPopState, true);
+}
+
+/** While `open`, the browser's Back closes the overlay instead of moving the page under it. */
 export function useBrowserBackCloses(open: boolean, close: () => void): void {
   const closeNow = useRef(close);
   useEffect(() => {
@@ -27,15 +40,11 @@ export function useBrowserBackCloses(open: boolean, close: () => void): void {
 
   useEffect(() => {
     if (!open) return;
-    const onPopState = (event: PopStateEvent) => {
-      // A closing overlay is still open: the undoing step is left to its own listener.
-      if (undoPending) return;
-      event.stopImmediatePropagation();
-      swallowNextPopState();
-      window.history.go(1);
-      closeNow.current();
+    const entry = () => closeNow.current();
+    closers.push(entry);
+    return () => {
+      const at = closers.lastIndexOf(entry);
+      if (at >= 0) closers.splice(at, 1);
     };
-    window.addEventListener('popstate', onPopState, true);
-    return () => window.removeEventListener('popstate', onPopState, true);
   }, [open]);
 }

@@ -3,7 +3,15 @@ import type { BottomSheetProps } from '@/design-system/components';
 
 export type DrawerProps = Pick<
   BottomSheetProps,
-  'open' | 'onOpen' | 'onClose' | 'headerTitle' | 'headerIconLeft' | 'scrollView' | 'disableSafeAreaView' | 'testID'
+  | 'open'
+  | 'onOpen'
+  | 'onClose'
+  | 'headerTitle'
+  | 'accessibilityLabel'
+  | 'headerIconLeft'
+  | 'scrollView'
+  | 'disableSafeAreaView'
+  | 'testID'
 > & {
   /** The edge the drawer comes from; the bottom one is the only one. */
   anchor?: 'bottom';

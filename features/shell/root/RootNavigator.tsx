@@ -15,6 +15,7 @@ import { ErrorBoundary } from '../errors';
 import { GlobalNoticeTrigger } from '../globalNotice/GlobalNoticeTrigger';
 import { NotificationNavigationProvider } from '../notifications';
 import { AlertModalProvider, BottomSheetProvider } from '../overlays';
+import { stackScene } from '../routes/StackScene';
 import { rootStackScreenOptions } from '../routes/stackOptions';
 import { TripsMobileProviderGate } from '@/features/trips';
 import { Auth0FloatingDebugHost, FloatingLoggerHost } from '@/features/debug';
@@ -58,7 +59,7 @@ export function RootNavigator() {
                 {/* Edge to edge: the bar is translucent over a transparent background on every platform. */}
                 <StatusBar style="light" />
                 <TripsMobileProviderGate>
-                  <Stack screenOptions={rootStackScreenOptions} />
+                  <Stack screenOptions={rootStackScreenOptions} screenLayout={stackScene} />
                 </TripsMobileProviderGate>
                 {/* Mounted after the start-up gate has restored the store, so it reads the stored counters. */}
                 <GlobalNoticeTrigger />

@@ -3,6 +3,7 @@ import { Redirect, Stack, type Href } from 'expo-router';
 import { useStore } from '@/core/store';
 import { useAuth0LoggedIn } from '@/platform/identity';
 
+import { stackScene } from '../routes/StackScene';
 import type { StackScreenOptions } from '../routes/stackOptions';
 
 interface SignedInStackProps {
@@ -18,5 +19,5 @@ export function SignedInStack({ screenOptions, signedOutHref, releaseFlag }: Sig
   const signedIn = useAuth0LoggedIn();
   const enabled = useStore((state) => releaseFlag === undefined || state.appConfig.releaseFlag[releaseFlag] === true);
   if (!signedIn || !enabled) return <Redirect href={signedOutHref as Href} />;
-  return <Stack screenOptions={screenOptions} />;
+  return <Stack screenOptions={screenOptions} screenLayout={stackScene} />;
 }

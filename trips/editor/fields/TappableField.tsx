@@ -20,7 +20,7 @@ export function TappableField({ text, onPress, label, startAdornment, error, hel
     <Pressable
       testID={testID ? `${testID}.press` : undefined}
       accessibilityRole="button"
-      accessibilityLabel={label && text ? `${label}, ${text}` : label}
+      accessibilityLabel={label && text ? `${label} ${text}` : label}
       onPress={press}
     >
       {/* Only drawn: the button is the control, so the field inside takes no focus and is not read twice. */}

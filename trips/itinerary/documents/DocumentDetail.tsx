@@ -110,6 +110,7 @@ export function DocumentDrawer({ current, oldVersions, navigation }: DocumentDra
       anchor="bottom"
       open={open}
       onClose={close}
+      accessibilityLabel={current.attachName}
       headerIconLeft={closeButton}
       scrollView={filling}
       testID="document-detail"

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from 'expo-router/native-stack';
-import { useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps, type ReactElement } from 'react';
 
 import { EditReservation, NewReservation, PoiSearch } from '@/trips/editor/screens';
 import { ChatRoomWrapper } from '@/trips/messenger/room/ChatRoomWrapper';
@@ -11,9 +11,12 @@ import { ThirdPartyRedirect } from '../redirect/ThirdPartyRedirect';
 import { Main } from '../main/Main';
 import { TRIP_TABS } from '../main/tabs';
 import { ShareTrip } from '../shareTrip/ShareTrip';
+import { ItineraryScene } from './ItineraryScene';
 import type { ItineraryStackParams, RestoredRoute } from './routes';
 
 const Stack = createNativeStackNavigator<ItineraryStackParams>();
+
+const itineraryScene = ({ children }: { children: ReactElement }) => <ItineraryScene>{children}</ItineraryScene>;
 
 // Every trip screen draws its own header.
 const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false };
@@ -58,7 +61,12 @@ export function ItineraryNavigator({ tripId, initialScreen }: ItineraryNavigator
   // they are this trip's.
   const byTripId = ({ params }: { params?: Partial<{ tripId: string }> }) => params?.tripId ?? tripId;
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={SCREEN_OPTIONS} UNSTABLE_router={router}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={SCREEN_OPTIONS}
+      screenLayout={itineraryScene}
+      UNSTABLE_router={router}
+    >
       <Stack.Screen name="Main" component={Main} initialParams={mainParams} getId={byTripId} />
       <Stack.Screen name="ReservationDetail" component={ReservationDetail} />
       <Stack.Screen name="DocumentDetail" component={DocumentDetail} options={DOCUMENT_OPTIONS} />

@@ -94,6 +94,7 @@ export const MemberOfferCard = memo(function MemberOfferCard({
         height={imageHeight}
         contentFit="cover"
         borderRadius={look.pictureRadius}
+        alt=""
         testId={`member-offer-card-image-${index}`}
       />
     ),

@@ -1,4 +1,13 @@
-import { Children, createContext, isValidElement, useCallback, useContext, useState, type ReactElement } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -14,6 +23,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { useTabListKeys } from '@/design-system/components/useTabListKeys';
 import { Typography } from '@/design-system/trips-release/components';
 
 import type { MaterialTabBarProps, TabBarProps, TabContainerProps, TabProps } from './types';
@@ -108,6 +118,13 @@ export function TabContainer({
   return (
     <ContainerContext.Provider value={state}>
       <View style={styles.container}>
+        {/* First in reading and Tab order; drawn above the pages by its stacking order. */}
+        <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
+          <View style={{ height: headerHeight }} pointerEvents="box-none">
+            {renderHeader(tabBarProps)}
+          </View>
+          <View onLayout={onTabBarLayout}>{renderTabBar(tabBarProps)}</View>
+        </Animated.View>
         {tabs.map((tab) =>
           visited.includes(tab.props.name) ? (
             <View
@@ -119,12 +136,6 @@ export function TabContainer({
             </View>
           ) : null,
         )}
-        <Animated.View style={[styles.header, headerStyle]} pointerEvents="box-none">
-          <View style={{ height: headerHeight }} pointerEvents="box-none">
-            {renderHeader(tabBarProps)}
-          </View>
-          <View onLayout={onTabBarLayout}>{renderTabBar(tabBarProps)}</View>
-        </Animated.View>
       </View>
     </ContainerContext.Provider>
   );
@@ -184,6 +195,8 @@ export function MaterialTabBar({
   style,
 }: MaterialTabBarProps<string>) {
   const { focused } = useContainer();
+  const list = useRef<View>(null);
+  useTabListKeys(list);
   const items = tabNames.map((name) => {
     const active = name === focused;
     const color: TextStyle = { color: active ? activeColor : inactiveColor };
@@ -196,7 +209,7 @@ export function MaterialTabBar({
     );
   });
   return (
-    <View style={[styles.bar, style]} role="tablist">
+    <View ref={list} style={[styles.bar, style]} role="tablist">
       {scrollEnabled ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {items}
