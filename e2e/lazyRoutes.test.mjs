@@ -54,6 +54,37 @@ function shownAt(page, selector) {
     .then((handle) => handle.jsonValue());
 }
 
+/**
+ * Before the page loads: records the page time at which the element of `selector` is first on screen, seen
+ * when the change that draws it reaches the page, not at a later animation frame. On a busy machine a frame
+ * can come after the effects of the same change have already asked for the next chunks.
+ */
+function watchFirstShown(page, selector) {
+  return page.addInitScript((sel) => {
+    const onScreen = () => {
+      const element = document.querySelector(sel);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)) return false;
+      for (let node = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (!onScreen()) return;
+      window.__firstShownAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, selector);
+}
+
+/** The page time recorded by `watchFirstShown`, once there is one. */
+const firstShownAt = (page) =>
+  page.waitForFunction(() => window.__firstShownAt, undefined, WAIT).then((handle) => handle.jsonValue());
+
 /** The chunks asked for before `time`, by name. */
 async function chunksBefore(page, time) {
   return (await chunksRequested(page)).filter((chunk) => chunk.startTime < time).map((chunk) => chunkName(chunk.url));
@@ -61,8 +92,9 @@ async function chunksBefore(page, time) {
 
 test('a first launch fetches the start and the sheets before the country sheet shows, and no other area', async () => {
   const { page, errors } = await openLocalPage(session.browser);
+  await watchFirstShown(page, '[data-testid="country-selector-title"]');
   await page.goto(session.app.url, { waitUntil: 'load' });
-  const shown = await shownAt(page, '[data-testid="country-selector-title"]');
+  const shown = await firstShownAt(page);
   const before = await chunksBefore(page, shown);
 
   assert.ok(before.some(isStart), before.join(', '));
@@ -78,8 +110,9 @@ test('a first launch fetches the start and the sheets before the country sheet s
 test('a return fetches the start alone before the home tab shows; the home’s sections come after', async () => {
   const { page, errors } = await openLocalPage(session.browser);
   await seedReturningTraveller(page);
+  await watchFirstShown(page, '[data-testid="tab-home"][aria-selected="true"]');
   await page.goto(session.app.url, { waitUntil: 'load' });
-  const shown = await shownAt(page, '[data-testid="tab-home"][aria-selected="true"]');
+  const shown = await firstShownAt(page);
   const before = await chunksBefore(page, shown);
   assert.deepEqual(
     before.filter((name) => !isStart(name)),
