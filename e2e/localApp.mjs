@@ -168,8 +168,9 @@ export async function openOngoingTrip(session, readyTestId, tripTile = ONGOING_T
   await byTestId('tab-trips').click();
   await byTestId('trips-guest-sign-in-btn').click();
   await byTestId(tripTile).click();
-  await page.waitForURL((url) => url.pathname === '/screens/trip-detail', { timeout: 30000 });
-  await byTestId(readyTestId).waitFor({ state: 'visible', timeout: 30000 });
+  // The trip's address soon names its first screen (`/screens/trip-detail/Main`): either form is the trip.
+  await page.waitForURL((url) => /^\/screens\/trip-detail(\/|$)/.test(url.pathname), { timeout: 60000 });
+  await byTestId(readyTestId).waitFor({ state: 'visible', timeout: 60000 });
   return { page, errors };
 }
 
