@@ -6,12 +6,16 @@ export interface MenuKeyHandlers {
   readonly onClose: () => void;
 }
 
-// The options are drawn a few frames after the menu opens, once the kit has measured its trigger.
-const FRAMES_TO_WAIT = 60;
 const STEPS: Readonly<Record<string, number>> = { ArrowDown: 1, ArrowUp: -1 };
 
 // On the web build a view's ref is its DOM element.
 const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+const itemsIn = (menu: HTMLElement | null) =>
+  menu ? [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')] : [];
+const focusLost = () => {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected;
+};
 
 /**
  * The card menu in a browser: opening it moves focus to its first option, the arrow keys go round the
@@ -24,7 +28,6 @@ export function useMenuKeys(
 ): MenuKeyHandlers {
   const frame = useRef(0);
   const detach = useRef<(() => void) | null>(null);
-  const shownMenu = useRef<HTMLElement | null>(null);
   const latestClose = useRef(close);
   useEffect(() => {
     latestClose.current = close;
@@ -39,44 +42,47 @@ export function useMenuKeys(
 
   const onOpen = useCallback(() => {
     stop();
-    let waited = 0;
-    const settle = () => {
+    // The kit draws the options once to measure them and again in place: focus goes to the first option
+    // once it is drawn, and back to it whenever it falls to the page, for as long as the menu is open.
+    let placed = false;
+    const keepFocus = () => {
+      const first = itemsIn(elementOf(options))[0];
+      if (first && (!placed || focusLost())) {
+        first.focus();
+        placed = true;
+      }
+      frame.current = requestAnimationFrame(keepFocus);
+    };
+    frame.current = requestAnimationFrame(keepFocus);
+
+    const onKeyDown = (event: KeyboardEvent) => {
       const menu = elementOf(options);
-      const items = menu ? [...menu.querySelectorAll<HTMLElement>('[role="menuitem"]')] : [];
-      if (!menu || items.length === 0) {
-        if (waited++ < FRAMES_TO_WAIT) frame.current = requestAnimationFrame(settle);
+      if (!menu || !(event.target instanceof Node) || !menu.contains(event.target)) return;
+      if (event.key === 'Escape' || event.key === 'Tab') {
+        event.preventDefault();
+        latestClose.current();
         return;
       }
-      shownMenu.current = menu;
-      items[0]?.focus();
-      const onKeyDown = (event: KeyboardEvent) => {
-        if (event.key === 'Escape' || event.key === 'Tab') {
-          event.preventDefault();
-          latestClose.current();
-          return;
-        }
-        const step = STEPS[event.key];
-        if (step === undefined) return;
-        event.preventDefault();
-        const at = items.findIndex((item) => item === document.activeElement);
-        items[(at + step + items.length) % items.length]?.focus();
-      };
-      menu.addEventListener('keydown', onKeyDown);
-      detach.current = () => menu.removeEventListener('keydown', onKeyDown);
+      const step = STEPS[event.key];
+      if (step === undefined) return;
+      event.preventDefault();
+      const items = itemsIn(menu);
+      const at = items.findIndex((item) => item === document.activeElement);
+      items[(at + step + items.length) % items.length]?.focus();
     };
-    frame.current = requestAnimationFrame(settle);
+    document.addEventListener('keydown', onKeyDown, true);
+    detach.current = () => document.removeEventListener('keydown', onKeyDown, true);
   }, [options, stop]);
 
   const onClose = useCallback(() => {
+    const menu = elementOf(options);
     stop();
-    const menu = shownMenu.current;
-    shownMenu.current = null;
     // Focus in the options, which are going, goes back; a choice that moved it elsewhere keeps it there.
     const active = document.activeElement;
     const inMenu = Boolean(menu && active && menu.contains(active));
-    if (!inMenu && active && active !== document.body && active.isConnected) return;
+    if (!inMenu && !focusLost()) return;
     elementOf(anchor)?.querySelector<HTMLElement>('[role="button"]')?.focus();
-  }, [anchor, stop]);
+  }, [anchor, options, stop]);
 
   return { onOpen, onClose };
 }
