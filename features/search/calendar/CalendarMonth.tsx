@@ -36,7 +36,8 @@ export const CalendarMonth = memo(function CalendarMonth({
           {title}
         </Typography>
       </View>
-      <View style={styles.grid} {...monthGridProps(title)}>
+      {/* A grid without rows is none: a month not loaded yet is an empty area. */}
+      <View style={styles.grid} {...(month.days.length > 0 ? monthGridProps(title) : undefined)}>
         {weeksOf(month.days).map((week) => (
           <View key={week[0]?.date} style={styles.week} {...weekRowProps()}>
             {week.map((day) => {
