@@ -9,10 +9,13 @@ export interface AnswerAnnouncerProps {
   readonly isSending: boolean;
 }
 
-const plainText = (content: string) =>
-  parseAssistantRichText(content)
+// Read out with who is speaking, as the bubbles show it above the answers.
+const SPEAKER = 'AI trip assistant';
+
+const spoken = (content: string) =>
+  `${SPEAKER}: ${parseAssistantRichText(content)
     .map((segment) => segment.text)
-    .join('');
+    .join('')}`;
 
 /**
  * In a browser the answer to a question sent from here is read out once it arrives, through a polite
@@ -23,7 +26,7 @@ export function AnswerAnnouncer({ messages, isSending }: AnswerAnnouncerProps) {
   if (heard.isSending !== isSending) {
     const newest = messages.at(-1);
     const answered = heard.isSending && newest !== undefined && newest.role !== 'user';
-    setHeard({ isSending, text: answered ? plainText(newest.content) : heard.text });
+    setHeard({ isSending, text: answered ? spoken(newest.content) : heard.text });
   }
   return (
     <View aria-live="polite" aria-atomic style={styles.hidden} testID="chat-answer-announcer">

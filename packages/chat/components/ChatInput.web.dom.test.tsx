@@ -95,7 +95,7 @@ describe('the chat in a browser', () => {
     expect(region()?.textContent).toBe('');
     const answered = [...asked, message('4', 'assistant', 'You have **23 kg** of baggage.')];
     act(() => root.render(<AnswerAnnouncer messages={answered} isSending={false} />));
-    expect(region()?.textContent).toBe('You have 23 kg of baggage.');
+    expect(region()?.textContent).toBe('AI trip assistant: You have 23 kg of baggage.');
   });
 
   it('reads out nothing new when a send fails', () => {
