@@ -350,6 +350,47 @@ test('the calendar is one Tab stop: the keys walk its days, Enter and Space pick
   await closeClean(opened);
 });
 
+test('the stays calendar is one Tab stop too: a stay is picked by keys and Done reached in a few Tabs', async () => {
+  const opened = await openLocalPage(session.browser);
+  const { page } = opened;
+  await seedStoredState(page);
+  await page.goto(`${session.app.url}/screens/stays`, { waitUntil: 'load' });
+  const when = page.getByTestId('stays-when-field');
+  await when.waitFor({ state: 'visible', ...WAIT });
+  await when.focus();
+  await page.keyboard.press('Enter');
+  await page.getByTestId('stays-calendar-list').waitFor({ state: 'visible', ...WAIT });
+  await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')), null, WAIT);
+
+  await tabTo(page, () => document.activeElement?.getAttribute('data-testid')?.startsWith('calendar-day-'), {
+    limit: 10,
+  });
+  assert.deepEqual(await dayTabStops(page), [`calendar-day-${await focusedDay(page)}`]);
+  // Check-in a month on, check-out a week later.
+  await page.keyboard.press('PageDown');
+  const checkIn = await focusedDay(page);
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`calendar-day-${checkIn}`).and(page.locator('[aria-pressed="true"]')).waitFor(WAIT);
+  await page.keyboard.press('ArrowDown');
+  const checkOut = await focusedDay(page);
+  assert.equal(checkOut, await dayAfter(page, checkIn, 7));
+  await page.keyboard.press('Enter');
+  await page.getByTestId(`calendar-day-${checkOut}`).and(page.locator('[aria-pressed="true"]')).waitFor(WAIT);
+
+  await tabTo(page, () => document.activeElement?.getAttribute('data-testid') === 'stays-calendar-done', {
+    limit: 6,
+  });
+  await page.keyboard.press('Enter');
+  await page.getByTestId('stays-calendar-list').waitFor({ state: 'detached', ...WAIT });
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'stays-when-field',
+    null,
+    WAIT,
+  );
+  assert.deepEqual(opened.errors.map(String), []);
+  await page.context().close();
+});
+
 test('the card menu and a reservation detail open and close by keys, focus going back where it was', async () => {
   const opened = await openOngoingTrip(session, 'itinerary-list');
   const { page } = opened;
