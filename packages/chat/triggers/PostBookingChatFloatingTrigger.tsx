@@ -41,7 +41,8 @@ export function PostBookingChatFloatingTrigger({
         style,
       ]}
     >
-      <View style={styles.tooltip}>
+      {/* The button's name speaks for it; the bubble is the sighted user's invitation. */}
+      <View style={styles.tooltip} aria-hidden>
         <Typography variant="labelSm" numberOfLines={3} sx={{ color: orloColors.textOnBrand, fontWeight: '600' }}>
           {tooltipLabel}
         </Typography>

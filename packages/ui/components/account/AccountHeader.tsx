@@ -110,7 +110,8 @@ export function AccountHeader({
         <Typography variant="h2" testID="account-screen-points" style={[colour, emphasis]}>
           {pointsText}
         </Typography>
-        <Typography variant="captionSm" testID="account-header-points-label" style={colour}>
+        {/* The line's name already says "Points": the abbreviation is for the eye only. */}
+        <Typography variant="captionSm" testID="account-header-points-label" style={colour} aria-hidden>
           PTS
         </Typography>
       </>

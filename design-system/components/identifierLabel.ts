@@ -1,0 +1,5 @@
+/**
+ * An accessibility label that is an element's identifier: phones' test tools find elements by it. Used on
+ * texts inside a control that names itself, so no reader hears it.
+ */
+export const identifierLabel = (id: string): { readonly accessibilityLabel?: string } => ({ accessibilityLabel: id });
