@@ -274,7 +274,10 @@ async function checkCalendar(page) {
 
 /** The reviews box draws the review site's own pictures, which the tests refuse; nothing else may fail. */
 const REVIEW_PICTURES = /^Error: request to another host: https:\/\/[^/]*trustpilot/;
-const ownErrors = (errors) => errors.map(String).filter((error) => !REVIEW_PICTURES.test(error));
+// The browser's own document viewer loads its parts from an address without an origin.
+const VIEWER_PARTS = /^Error: request to another host: null\//;
+const ownErrors = (errors) =>
+  errors.map(String).filter((error) => !REVIEW_PICTURES.test(error) && !VIEWER_PARTS.test(error));
 
 /** A returning AU traveller's page at `size`, with the walk's flags, opened at `path`. */
 async function openWalk(viewport, path) {
@@ -343,6 +346,7 @@ for (const [size, viewport] of SIZES) {
 
     await byTestId(page, 'tab-home').click();
     await byTestId(page, 'home-earn-partner-list').waitFor(VISIBLE);
+    await byTestId(page, 'reward-flatlist').waitFor(VISIBLE);
     await byTestId(page, 'home-active-trip-card').waitFor(VISIBLE);
     await scanner.check('home');
 
@@ -379,7 +383,9 @@ for (const [size, viewport] of SIZES) {
     await byTestId(page, 'card-menu-trigger').first().click();
     await page.getByText('Delete', { exact: true }).waitFor(VISIBLE);
     await scanner.check('card menu');
-    await page.mouse.click(5, viewport.height / 2);
+    // A click beside the menu, on the app's own column (a desktop window draws the app in one), closes it.
+    const column = (await byTestId(page, 'app-column').boundingBox()) ?? { x: 0, y: 0, height: viewport.height };
+    await page.mouse.click(column.x + 5, column.y + column.height / 2);
     await page.getByText('Delete', { exact: true }).waitFor(GONE);
 
     const stay = await openReservationDetail(page, 'Kyoto Garden Hotel', 'stay-detail');

@@ -15,8 +15,8 @@ const SOURCES = {
   colorText: ({ tw }) => tw.text.default.neutral.body.value,
   colorTextInverted: ({ tw }) => tw.text.default.neutral.inverted.value,
   colorTextWeak: ({ tw }) => tw.text.default.neutral.weak.value,
-  // The weak text token is too faint on the grey field background; one step darker reads there.
-  placeholderOnGrey: ({ twNeutral }) => twNeutral['700'].value,
+  // The weak text token is too faint on the grey field background; a darker step reads there.
+  weakTextOnGrey: ({ twNeutral }) => twNeutral['700'].value,
   background: ({ tw }) => tw.background.default.neutral.base.value,
   disabledBackground: ({ tw }) => tw.background.default.neutral.container.value,
   infoBackgroundMedium: ({ tw }) => tw.background.default.neutral.container.value,

@@ -67,7 +67,8 @@ export function Item({
       testID={testID}
       {...(controlAtEnd
         ? { tabIndex: -1 as const }
-        : { accessibilityRole: 'button', accessibilityLabel: subtitle ? `${title}, ${subtitle}` : title })}
+        : // With a subtitle, the row is named by what it shows: its title, then the subtitle.
+          { accessibilityRole: 'button', ...(subtitle ? null : { accessibilityLabel: title }) })}
       style={rowStyle}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
