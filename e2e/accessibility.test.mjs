@@ -273,7 +273,7 @@ async function checkCalendar(page) {
 }
 
 /** The reviews box draws the review site's own pictures, which the tests refuse; nothing else may fail. */
-const REVIEW_PICTURES = /^Error: request to another host: https:\/\/[^/]*trustpilot/;
+const REVIEW_PICTURES = /^Error: request to another host: https:\/\/images\.reviews\.test\//;
 // The browser's own document viewer loads its parts from an address without an origin.
 const VIEWER_PARTS = /^Error: request to another host: null\//;
 const ownErrors = (errors) =>

@@ -8,7 +8,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { identifierLabel, Typography } from '@/design-system/components';
+import { identifierLabel, labelOverIdentifiers, Typography } from '@/design-system/components';
 
 import { ACCOUNT_MENU_ITEM_IDS } from './constants';
 
@@ -67,8 +67,11 @@ export function Item({
       testID={testID}
       {...(controlAtEnd
         ? { tabIndex: -1 as const }
-        : // With a subtitle, the row is named by what it shows: its title, then the subtitle.
-          { accessibilityRole: 'button', ...(subtitle ? null : { accessibilityLabel: title }) })}
+        : {
+            accessibilityRole: 'button',
+            // With a subtitle the row is named title first, then the subtitle: in a browser by the words it shows.
+            ...(subtitle ? labelOverIdentifiers(`${title}, ${subtitle}`) : { accessibilityLabel: title }),
+          })}
       style={rowStyle}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -110,9 +110,8 @@ export function AccountHeader({
         {pointsText}
       </Typography>
     );
-    // The line's name already says "Points": the abbreviation is for the eye only.
     const unit = (
-      <Typography variant="captionSm" testID="account-header-points-label" style={colour} aria-hidden>
+      <Typography variant="captionSm" testID="account-header-points-label" style={colour}>
         PTS
       </Typography>
     );
@@ -135,7 +134,8 @@ export function AccountHeader({
         >
           {points}
         </TouchableOpacity>
-        {unit}
+        {/* The button's name already says "Points": the abbreviation beside it is for the eye only. */}
+        <View aria-hidden>{unit}</View>
       </View>
     ) : (
       <View testID="account-header-points" accessible accessibilityLabel={label} style={styles.pointsLine}>
