@@ -18,27 +18,15 @@ test('the home tab draws in the product brand’s faces, registered under their 
   await page.goto(session.app.url, { waitUntil: 'load' });
   await page.locator('[data-testid="tab-home"]').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
 
-  // Text names the face once it is in; the browser then has that face loaded.
-  const drawnFaces = () =>
-    page.evaluate(() => {
-      const used = new Set([...document.querySelectorAll('body *')].map((node) => getComputedStyle(node).fontFamily));
-      return [...document.fonts]
-        .filter((face) => face.status === 'loaded' && used.has(face.family))
-        .map((face) => face.family);
-    });
+  // Text names a face once it is in, and redraws then: wait for text drawn in each of the two families.
   await page.waitForFunction(
-    () => [...document.fonts].some((face) => face.family.startsWith('Quillon-') && face.status === 'loaded'),
-    undefined,
-    WAIT,
-  );
-  const faces = await drawnFaces();
-  assert.ok(
-    faces.some((face) => face.startsWith('Quillon-')),
-    `drawn in ${faces.join(', ')}`,
-  );
-  assert.ok(
-    faces.some((face) => face.startsWith('Roboto-')),
-    `drawn in ${faces.join(', ')}`,
+    (wanted) => {
+      const used = new Set([...document.querySelectorAll('body *')].map((node) => getComputedStyle(node).fontFamily));
+      const drawn = [...document.fonts].filter((face) => face.status === 'loaded' && used.has(face.family));
+      return wanted.every((prefix) => drawn.some((face) => face.family.startsWith(prefix)));
+    },
+    ['Quillon-', 'Roboto-'],
+    { polling: 250, ...WAIT },
   );
   assert.deepEqual(
     scripts.filter((script) => script.includes('/brandFonts-')),
