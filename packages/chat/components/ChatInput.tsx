@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { SendIcon } from '../icons';
 import { orloColors, orloRadii, orloSpacing } from '../theme';

@@ -18,7 +18,7 @@ jest.mock('react-native-safe-area-context', () => ({
 
 // Two rows in place of the five regions; a choice closes the sheet as the real one does.
 jest.mock('../../country/CountrySelectorSheet', () => {
-  const { Pressable: Row, Text: Label } = jest.requireActual<typeof import('react-native-web')>('react-native-web');
+  const { Pressable: Row, Text: Label } = jest.requireActual<typeof import('react-native')>('react-native-web');
   const { useBottomSheetStore: store } = jest.requireActual<typeof import('@/core/overlays')>('@/core/overlays');
   return {
     CountrySelectorSheet: ({ onSelect }: { onSelect?: () => void }) => (
@@ -45,7 +45,7 @@ jest.mock('../../country/CountrySelectorSheet', () => {
 const mockKitLoaded = jest.fn();
 jest.mock('../../sheetKit.lazy', () => {
   mockKitLoaded();
-  const { Text: Label } = jest.requireActual<typeof import('react-native-web')>('react-native-web');
+  const { Text: Label } = jest.requireActual<typeof import('react-native')>('react-native-web');
   const { useBottomSheetStore: store } = jest.requireActual<typeof import('@/core/overlays')>('@/core/overlays');
   return {
     BottomSheetProvider: () => <Label testID="kit-sheet">{store((state) => state.bottomSheet.name)}</Label>,
