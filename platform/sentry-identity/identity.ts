@@ -5,19 +5,30 @@ import type Forge from 'node-forge';
 
 import { NO_IDENTITY, type SentryIdentityPackage } from './types';
 
-// Only the parts used here: the library's index also pulls TLS, certificates, PKCS#12 and more,
-// which the first screen would otherwise download.
-/* eslint-disable @typescript-eslint/no-require-imports -- the library's parts have no typed entry */
-const forge = require('node-forge/lib/forge') as typeof Forge;
-require('node-forge/lib/util');
-require('node-forge/lib/pem');
-require('node-forge/lib/asn1');
-require('node-forge/lib/rsa');
-require('node-forge/lib/sha256');
-/* eslint-enable @typescript-eslint/no-require-imports */
+let loaded: typeof Forge | undefined;
+
+/**
+ * Only the parts used here: the library's index also pulls TLS, certificates, PKCS#12 and more, which the
+ * first screen would otherwise download. Run at the first use, not at start: a build without crash
+ * reporting never needs them.
+ */
+function forgeParts(): typeof Forge {
+  if (loaded) return loaded;
+  /* eslint-disable @typescript-eslint/no-require-imports -- the library's parts have no typed entry */
+  const forge = require('node-forge/lib/forge') as typeof Forge;
+  require('node-forge/lib/util');
+  require('node-forge/lib/pem');
+  require('node-forge/lib/asn1');
+  require('node-forge/lib/rsa');
+  require('node-forge/lib/sha256');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  loaded = forge;
+  return forge;
+}
 
 /** An RSA public key from PEM ("PUBLIC KEY" or "RSA PUBLIC KEY", unencrypted), as the full library reads it. */
 function publicKeyFromPem(pem: string): Forge.pki.rsa.PublicKey {
+  const forge = forgeParts();
   const msg = forge.pem.decode(pem)[0];
   if (!msg || (msg.type !== 'PUBLIC KEY' && msg.type !== 'RSA PUBLIC KEY')) throw new Error('not a public key');
   if (msg.procType?.type === 'ENCRYPTED') throw new Error('encrypted key');
@@ -52,6 +63,7 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
   const encrypt = (localPart: string | null | undefined): string | null => {
     if (!keys || typeof localPart !== 'string' || localPart === '') return null;
     try {
+      const forge = forgeParts();
       const sealed = keys.publicKey.encrypt(forge.util.encodeUtf8(localPart), 'RSA-OAEP', {
         md: forge.md.sha256.create(),
         mgf1: { md: forge.md.sha256.create() },
@@ -97,5 +109,6 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
 export function publicKeyPemFromBase64(encoded: string): string {
   const trimmed = encoded.trim();
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(trimmed)) throw new Error('Identity public key setting is not base64');
+  const forge = forgeParts();
   return forge.util.decodeUtf8(forge.util.decode64(trimmed));
 }
