@@ -48,10 +48,12 @@ export function EarnHighlighted({
   if (partnerName === undefined || partnerName === '') return null;
 
   return (
-    <Pressable testID="highlighted-earn-card" onPress={onPress}>
+    <Pressable testID="highlighted-earn-card" accessibilityRole="button" onPress={onPress}>
       <View style={styles.card}>
+        {/* The backdrop is decoration: the logo and the texts name the partner. */}
         <SkeletonImage
           source={highlightBackgroundImage}
+          alt=""
           width={DEVICE_WIDTH}
           height={CARD_HEIGHT}
           testId="highlighted-earn-card-background"

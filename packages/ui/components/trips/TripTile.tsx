@@ -107,17 +107,18 @@ export function TripTile({
     .filter((text) => text !== '')
     .join(' • ');
 
+  // The actions are buttons of their own, so they sit beside the tile's button rather than inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={APP_ACTIVE_OPACITY}
-      pressRetentionOffset={PRESS_RETENTION}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      testID={testID === undefined ? undefined : `${testID}-Trip-Tile`}
-    >
-      <View style={look.tileColumn}>
+    <View style={look.tileColumn}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={APP_ACTIVE_OPACITY}
+        pressRetentionOffset={PRESS_RETENTION}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        testID={testID === undefined ? undefined : `${testID}-Trip-Tile`}
+      >
         <Animated.View style={[styles.animated, motion, style]}>
           <View style={[look.imageFrame, styles.imageFrame]}>
             <Image
@@ -144,17 +145,17 @@ export function TripTile({
             </Typography>
           </View>
         </Animated.View>
-        <TripTileActions
-          variant={variant}
-          quotedItems={trip.quotedItems}
-          look={look}
-          testID={testID}
-          onViewQuotePress={onViewQuotePress}
-          onViewBookingDetailsPress={onViewBookingDetailsPress}
-          onActionPress={onActionPress}
-        />
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <TripTileActions
+        variant={variant}
+        quotedItems={trip.quotedItems}
+        look={look}
+        testID={testID}
+        onViewQuotePress={onViewQuotePress}
+        onViewBookingDetailsPress={onViewBookingDetailsPress}
+        onActionPress={onActionPress}
+      />
+    </View>
   );
 }
 
