@@ -2,8 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, LinearTransition } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
-import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui';
+import { Typography } from '@/design-system/components/Typography';
+import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui/constants';
 import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 
 const entering = FadeInRight.delay(DEFAULT_DELAY);

@@ -1,16 +1,16 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useInitialiseOneTrust } from '@/services/oneTrust';
 import { stopEvergage } from '@repo/analytics';
 
 import { prefetchNextWhenIdle } from '../lazy/prefetchNext';
 import { chooseCountryOnSheet } from './chooseCountryOnSheet';
 import { COUNTRY_CHOICES, CountryTexts } from './countries';
+import { CountrySheetFrame } from './countrySheetFrame';
 import { FLAG_BY_REGION } from './flagByRegion';
 import { useRegionStarters } from './useRegionStarters';
 
@@ -33,7 +33,7 @@ export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
   }, [shown]);
 
   return (
-    <BottomSheetView>
+    <CountrySheetFrame>
       <View style={styles.container} testID="country-selector-sheet-view" accessibilityHint={CountryTexts.sheetHint}>
         <Typography variant="h4" align="center" testID="country-selector-title" style={styles.title}>
           {CountryTexts.sheetTitle}
@@ -72,7 +72,7 @@ export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
           );
         })}
       </View>
-    </BottomSheetView>
+    </CountrySheetFrame>
   );
 }
 

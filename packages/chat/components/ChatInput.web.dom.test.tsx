@@ -12,7 +12,7 @@ import { ChatInput } from './ChatInput';
 // The browser build draws through react-native-web, with its own key handling.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./useSendKeys', () => jest.requireActual('./useSendKeys.web'));
-jest.mock('@/design-system/components', () => {
+jest.mock('@/design-system/components/Typography', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
   return { Typography: Text };
 });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { AnswerAnnouncer, ChatInput, ChipRow, EmptyState, MessageList } from '../components';
 import type { LinkCheck } from '../richText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { ChatbotAvatar } from '../icons';
 import { orloColors, orloRadii, orloSpacing } from '../theme';

@@ -4,7 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { Avatar, SkeletonLoader, Typography } from '@/design-system/components';
+import { Avatar } from '@/design-system/components/Avatar';
+import { SkeletonLoader } from '@/design-system/components/SkeletonLoader';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { APP_ACTIVE_OPACITY } from '../../constants';
