@@ -151,7 +151,7 @@ test('with the relay’s flags the demo traveller reaches every flagged screen b
   await byTestId(page, 'trips-guest-sign-in-btn').click();
   await byTestId(page, 'trips-quotes-title').waitFor(VISIBLE);
   await byTestId(page, 'trips-post-booking-chat-button').waitFor(VISIBLE);
-  await page.locator('[data-testid^="trip-tile-quote-"]').first().getByText('View quote', { exact: true }).click();
+  await page.locator('[data-testid^="trip-tile-quote-"][data-testid$="-view-quote-button"]').first().click();
   await page.waitForURL((url) => url.pathname === '/screens/trips-quotes-webview', WAIT);
   await page.goBack();
   await byTestId(page, 'trips-quotes-title').waitFor(VISIBLE);
