@@ -109,9 +109,9 @@ const calendarColumns = (page) =>
       return { left, right, centre: (left + right) / 2 };
     };
     const names = [...document.querySelector('[data-testid="calendar-week-days"]').children];
-    // A month block holds its title, then its grid.
+    // A month block holds its title, then its grid of week rows.
     const grid = document.querySelector('[data-testid^="calendar-month-"]').children[1];
-    const cells = [...grid.children].slice(0, 7);
+    const cells = [...grid.children[0].children].slice(0, 7);
     const firstText = names[0].querySelector('div, span');
     const range = document.createRange();
     range.setStart(firstText.firstChild, 0);
