@@ -5,7 +5,8 @@ import { openLocalPage } from './browser.mjs';
 import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
-const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cars', 'cruises'];
+// The build under test has no car-hire affiliate code, so it has no car-hire page and no "Cars" tile.
+const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cruises'];
 const NEVER_BANNER = {
   enabled: true,
   id: 'home-e2e-never',
@@ -33,7 +34,7 @@ async function openHome(flags = {}) {
 
 const top = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
-test('the AU home: the header, six tiles, the flights tile opens the flight search', async () => {
+test('the AU home: the header, the tiles with a page, the flights tile opens the flight search', async () => {
   const { page } = await openHome();
   await page.getByTestId('home-header').waitFor(WAIT);
   assert.equal(await page.getByTestId('home-header-placeholder').count(), 0);
