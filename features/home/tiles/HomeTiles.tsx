@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { AppConfig, HomeNavItem } from '@/core/config';
 import { Spacing } from '@/core/constants';
 import { useStore } from '@/core/store';
+import { RowScrollArrows } from '@repo/ui/components/RowScrollArrows';
 import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
+import { useRowDrag } from '@repo/ui/helpers/useRowDrag';
 
 import { Tile } from './Tile';
 import { tileBehaviour } from './tileEvents';
@@ -46,6 +48,7 @@ function HomeTilesComponent() {
   const items = useMemo(() => visibleTiles(navItems, withoutPage), [navItems, withoutPage]);
   const list = useRef<FlatList<HomeNavItem>>(null);
   useHorizontalWheel(list);
+  useRowDrag(list);
 
   const renderItem = useCallback<ListRenderItem<HomeNavItem>>(
     ({ item, index }) => <Tile item={item} index={index} isExperiment={isExperiment} country={country} />,
@@ -53,25 +56,29 @@ function HomeTilesComponent() {
   );
 
   return (
-    <FlatList
-      ref={list}
-      testID="home-tiles"
-      horizontal
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      initialNumToRender={FIRST_PASS}
-      removeClippedSubviews={false}
-      showsHorizontalScrollIndicator={false}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.row}>
+      <FlatList
+        ref={list}
+        testID="home-tiles"
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={FIRST_PASS}
+        removeClippedSubviews={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+      <RowScrollArrows row={list} name="products" testID="home-tiles" />
+    </View>
   );
 }
 
 export const HomeTiles = memo(HomeTilesComponent);
 
 const styles = StyleSheet.create({
-  row: { marginTop: Spacing['2xl'], flexGrow: 0 },
+  row: { marginTop: Spacing['2xl'] },
+  list: { flexGrow: 0 },
   content: { paddingHorizontal: Spacing.s, gap: Spacing.s },
 });
