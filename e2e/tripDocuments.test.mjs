@@ -97,7 +97,7 @@ test('the documents tab folds a document’s versions into one card, previews it
   await page.context().close();
 });
 
-test('a guide library opens its guide, which pages forward and back', async () => {
+test('a guide library opens its guide, which pages forward and back and shows that its table scrolls', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
   // The trip assistant's greeting floats over the card's right end: press its start, as a traveller would.
@@ -111,6 +111,16 @@ test('a guide library opens its guide, which pages forward and back', async () =
   assert.equal(await previous.count(), 0);
   await next.first().click();
   await previous.first().waitFor(VISIBLE);
+
+  // The guide's table is wider than the phone: a shade at its right says it scrolls, and moves left at its end.
+  const table = byTestId(guide, 'html-table').first();
+  await table.scrollIntoViewIfNeeded(WAIT);
+  await byTestId(guide, 'html-table-more-right').waitFor({ state: 'attached', ...WAIT });
+  assert.equal(await byTestId(guide, 'html-table-more-left').count(), 0);
+  await table.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
+  await byTestId(guide, 'html-table-more-left').waitFor({ state: 'attached', ...WAIT });
+  await byTestId(guide, 'html-table-more-right').waitFor(GONE);
+
   await previous.first().click();
   await previous.first().waitFor({ state: 'hidden', ...WAIT });
 
