@@ -113,11 +113,14 @@ test('a guide library opens its guide, which pages forward and back and shows th
   await previous.first().waitFor(VISIBLE);
 
   // The guide's table is wider than the phone: a shade at its right says it scrolls, and moves left at its end.
-  const table = byTestId(guide, 'html-table').first();
-  await table.scrollIntoViewIfNeeded(WAIT);
-  await byTestId(guide, 'html-table-more-right').waitFor({ state: 'attached', ...WAIT });
+  const moreRight = byTestId(guide, 'html-table-more-right');
+  await moreRight.waitFor({ state: 'attached', ...WAIT });
   assert.equal(await byTestId(guide, 'html-table-more-left').count(), 0);
-  await table.evaluate((node) => node.scrollTo({ left: node.scrollWidth }));
+  // The table beside the shade, scrolled to its end as a swipe would.
+  await moreRight.evaluate((shade) => {
+    const table = shade.parentElement.querySelector('[data-testid="html-table"]');
+    table.scrollLeft = table.scrollWidth;
+  });
   await byTestId(guide, 'html-table-more-left').waitFor({ state: 'attached', ...WAIT });
   await byTestId(guide, 'html-table-more-right').waitFor(GONE);
 
