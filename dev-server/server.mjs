@@ -218,9 +218,14 @@ export async function startBackend({
      * The next `times` calls of that service (on `path`, when given) answer `status`, or with `hang`
      * are never answered. With `body` (any JSON value) they answer it as JSON instead of the error record,
      * with status 200 unless `status` says otherwise: a wrong answer that looks like a good one.
+     * Gives a function that ends the failure early (`times: Infinity` lasts until then).
      */
     fail(service, { path, body, status = body === undefined ? 500 : 200, times = 1, hang = false } = {}) {
-      failures.push({ service, path, status, times, hang, body });
+      const failure = { service, path, status, times, hang, body };
+      failures.push(failure);
+      return () => {
+        if (failures.includes(failure)) failures.splice(failures.indexOf(failure), 1);
+      };
     },
     setNow(next) {
       clock = typeof next === 'function' ? next : () => next;

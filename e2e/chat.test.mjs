@@ -55,3 +55,40 @@ test('the demo traveller asks the trip assistant from the trips tab, rates an an
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
+
+/** A mouse drag from the middle of `box` by `dx`, `dy` in ten moves. */
+async function dragFrom(page, box, dx, dy) {
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y + (dy * step) / 10);
+  await page.mouse.up();
+}
+
+test('a drag down the chat header closes the chat; a tap or a sideways drag there does not', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  await serveRemoteFlags(session.app.backend, CHAT_ON_TRIPS);
+  await seedStoredState(page);
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId(page, 'tab-trips').click();
+  await byTestId(page, 'trips-guest-sign-in-btn').click();
+  await byTestId(page, 'trips-post-booking-chat-button').click(WAIT);
+  await page.waitForURL((url) => url.pathname === '/screens/chat', WAIT);
+  const title = page.getByText('Trip assistant', { exact: true });
+  await title.waitFor(VISIBLE);
+  await page.getByText(/^Hi .*, I can help with questions about your booking/).waitFor(VISIBLE);
+
+  await title.click();
+  await dragFrom(page, await title.boundingBox(), 120, 30);
+  // A close would have left the chat long before the assistant's answer is drawn.
+  await ask(page, QUESTION);
+  await page.getByText('23 kg of checked baggage', { exact: true }).waitFor(VISIBLE);
+  assert.equal(new URL(page.url()).pathname, '/screens/chat');
+
+  await dragFrom(page, await title.boundingBox(), 0, 150);
+  await page.waitForURL((url) => url.pathname === '/trips', WAIT);
+  await byTestId(page, 'trips-active-title').waitFor(VISIBLE);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { after, before, test } from 'node:test';
 
@@ -93,6 +95,47 @@ test('the documents tab folds a document’s versions into one card, previews it
 
   const fetched = session.app.backend.requests.filter((entry) => entry.path === previewAddress.pathname);
   assert.ok(fetched.some((entry) => entry.status === 200));
+  assert.deepEqual(errors.filter((error) => !ownViewerLoad(error)).map(String), []);
+  await page.context().close();
+});
+
+/** The file cache's key of an attachment in the browser: its address digest and type, on the page's origin. */
+const cacheKeyOf = (pageOrigin, { attachUrl, attachType }) =>
+  `${pageOrigin}/.files/cache/${createHash('sha1').update(attachUrl).digest('hex')}.${attachType}`;
+
+test('the trip’s attachments are kept in the browser, so a document downloads when its address cannot be reached', async () => {
+  const [, latest] = await attachments();
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+  const key = cacheKeyOf(new URL(session.app.url).origin, latest);
+  // Kept as soon as the itineraries are known, before any document is opened.
+  await page.waitForFunction(
+    async (wanted) => (await (await caches.open('ternway-files')).keys()).some((request) => request.url === wanted),
+    key,
+    WAIT,
+  );
+
+  // From now on the file's address fails, as it would offline.
+  const file = new URL(latest.attachUrl);
+  await page.route(`${file.origin}${file.pathname}*`, (route) => route.abort('internetdisconnected'));
+  await exact(page, 'Document').first().click();
+  await byTestId(page, 'document-card')
+    .filter({ has: exact(page, 'Itinerary') })
+    .click();
+  const drawer = byTestId(page, 'document-detail');
+  await exact(drawer, latest.attachName).waitFor(VISIBLE);
+  const before = session.app.backend.requests.at(-1);
+  const saved = page.waitForEvent('download', WAIT);
+  await byTestId(drawer, 'document-download').click();
+
+  const download = await saved;
+  assert.equal(download.suggestedFilename(), latest.attachName);
+  const body = await readFile(await download.path());
+  assert.equal(body.subarray(0, 4).toString(), '%PDF');
+  const log = session.app.backend.requests;
+  assert.deepEqual(
+    log.slice(log.indexOf(before) + 1).filter((entry) => entry.path === file.pathname),
+    [],
+  );
   assert.deepEqual(errors.filter((error) => !ownViewerLoad(error)).map(String), []);
   await page.context().close();
 });

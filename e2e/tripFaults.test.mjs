@@ -142,6 +142,8 @@ test('a saved activity whose itinerary refresh fails is said above the days, and
 
 test('a download whose file fails says so, and the next press downloads it', async () => {
   const file = '/files/trips/boarding-pass.jpg';
+  // Failing from the start, so the trip's file cache never holds it and the download must fetch it.
+  const recover = session.app.backend.fail('tripFiles', { path: file, times: Infinity });
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
   await byTestId(page, 'document-card')
@@ -151,18 +153,19 @@ test('a download whose file fails says so, and the next press downloads it', asy
   const download = byTestId(drawer, 'document-download');
   await download.waitFor(VISIBLE);
 
-  // Only now: the guide's cover shows the same file.
-  session.app.backend.fail('tripFiles', { path: file, times: 1 });
   const before = markRequests();
   await download.click();
   await exact(page, 'The download failed. Please try again.').waitFor(VISIBLE);
-  assert.deepEqual(
-    requestsSince(before, file).map((request) => request.status),
-    [500],
-  );
+  const failed = requestsSince(before, file);
+  assert.ok(failed.length > 0 && failed.every((request) => request.status === 500));
+
+  recover();
   await download.and(page.locator(':not([aria-disabled="true"])')).waitFor(VISIBLE);
+  const again = markRequests();
+  const saved = page.waitForEvent('download', WAIT);
   await download.click();
-  await waitFor(() => requestsSince(before, file).some((request) => request.status === 200));
+  assert.equal((await saved).suggestedFilename(), 'Boarding pass.jpg');
+  assert.ok(requestsSince(again, file).some((request) => request.status === 200));
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

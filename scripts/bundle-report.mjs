@@ -16,8 +16,11 @@ import zlib from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-/** About 2.5× the bare app on the same stack (the floor, 287 KiB): room for the first screen, not for everything. */
-export const BUDGET_KIB = 720;
+/**
+ * The start JS as measured (674 KiB) and 5 % more; below 2.5× the bare app on the same stack (the floor, 287 KiB):
+ * room for the first screen, not for everything.
+ */
+export const BUDGET_KIB = 708;
 
 /** The route files drawn on the way to the home tab; a chunk holding one loads at start. */
 export const START_MODULES = ['app/_layout.tsx', 'app/index.tsx', 'app/(tabs)/_layout.tsx', 'app/(tabs)/home.tsx'];
@@ -44,8 +47,8 @@ export const LATER_ONLY = [
 /** The area whose chunks a first launch loads before its first screen (the country sheet). */
 export const FIRST_LAUNCH_AREA = 'sheets';
 
-/** The start JS and the sheets' chunks, as measured (930 KiB) and 5 % more: a first launch loads no more. */
-export const FIRST_LAUNCH_BUDGET_KIB = 977;
+/** The start JS and the sheets' chunks, as measured (680 KiB) and 5 % more: a first launch loads no more. */
+export const FIRST_LAUNCH_BUDGET_KIB = 714;
 
 const JS_DIR = path.join('_expo', 'static', 'js');
 const kib = (bytes) => bytes / 1024;

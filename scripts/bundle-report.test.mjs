@@ -231,7 +231,7 @@ describe('modules that must load later', () => {
     });
     const { out } = run([dir, '--report-only']);
     assert.ok(mustLoadLater(out).some((line) => line.includes(`themes/mbnative.ts loads at start (${JS}/home-1.js)`)));
-    assert.match(out.at(-1), /the budget and the later-only list are not enforced/);
+    assert.match(out.at(-1), /the budget and (the first launch's budget and )?the later-only list are not enforced/);
   });
 
   for (const [module, later] of [

@@ -59,7 +59,15 @@ jest.mock('react-native-blob-util', () => {
   const blobUtil = {
     config: () => ({ fetch: task }),
     fetch: task,
-    fs: { dirs: { CacheDir: '/cache' }, exists: async () => false, mv: refuse, unlink: async () => {}, stat: refuse },
+    fs: {
+      dirs: { CacheDir: '/cache' },
+      exists: async () => false,
+      isDir: async () => false,
+      ls: async () => [],
+      mv: refuse,
+      unlink: async () => {},
+      stat: refuse,
+    },
     session: () => ({ add() {}, dispose: async () => {} }),
     MediaCollection: { copyToMediaStore: refuse },
     android: { addCompleteDownload: refuse, actionViewIntent: refuse },

@@ -41,8 +41,10 @@ describe('Colors', () => {
     expect(Colors.primary).toBe('#d40119');
   });
 
-  it('has the 28 entries and no more, each a colour text', () => {
-    expect(Object.keys(Colors)).toHaveLength(28);
+  it('has the 29 entries and no more, each a colour text', () => {
+    expect(Object.keys(Colors)).toHaveLength(29);
+    // Neutral 700: weak texts on the grey field background keep 4.5:1.
+    expect(Colors.weakTextOnGrey).toBe('#616161');
     for (const value of Object.values(Colors)) expect(value).toMatch(/^(#[0-9a-f]{6}|rgba\(.+\))$/);
   });
 });

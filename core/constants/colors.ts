@@ -3,7 +3,8 @@ import type * as TwSet from '@/design-system/tokens/design-language/QuillonVAZid
 import type * as HyrSet from '@/design-system/tokens/design-language/hyr/QuillonHYRNative';
 
 type LightBold = NativeDesignLanguageSet['color']['light']['bold'];
-type Sets = { tw: LightBold; hyr: LightBold };
+type NeutralScale = NativeDesignLanguageSet['color']['brand']['neutral']['solid']['light'];
+type Sets = { tw: LightBold; hyr: LightBold; twNeutral: NeutralScale };
 
 // Named app colours, from the light, bold branch of the product brand's and the loyalty theme's
 // design-language sets.
@@ -14,6 +15,8 @@ const SOURCES = {
   colorText: ({ tw }) => tw.text.default.neutral.body.value,
   colorTextInverted: ({ tw }) => tw.text.default.neutral.inverted.value,
   colorTextWeak: ({ tw }) => tw.text.default.neutral.weak.value,
+  // The weak text token is too faint on the grey field background; a darker step reads there.
+  weakTextOnGrey: ({ twNeutral }) => twNeutral['700'].value,
   background: ({ tw }) => tw.background.default.neutral.base.value,
   disabledBackground: ({ tw }) => tw.background.default.neutral.container.value,
   infoBackgroundMedium: ({ tw }) => tw.background.default.neutral.container.value,
@@ -45,7 +48,11 @@ function loadSets(): Sets {
   const { QuillonVAZidoro } = require('@/design-system/tokens/design-language/QuillonVAZidoro') as typeof TwSet;
   const { QuillonHYRNative } = require('@/design-system/tokens/design-language/hyr/QuillonHYRNative') as typeof HyrSet;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return { tw: QuillonVAZidoro.color.light.bold, hyr: QuillonHYRNative.color.light.bold };
+  return {
+    tw: QuillonVAZidoro.color.light.bold,
+    hyr: QuillonHYRNative.color.light.bold,
+    twNeutral: QuillonVAZidoro.color.brand.neutral.solid.light,
+  };
 }
 
 let table: Record<ColorName, string> | undefined;

@@ -35,7 +35,7 @@ describe('withFontFace', () => {
       { fontFamily: 'Roboto', fontWeight: 700, fontSize: 14 },
       { fontWeight: 700, fontSize: 14 },
     ],
-    ['a family without files', { fontFamily: 'Quillon', fontWeight: 500 }, { fontWeight: 500 }],
+    ['a family whose faces are not in yet', { fontFamily: 'Quillon', fontWeight: 500 }, { fontWeight: 500 }],
     [
       'a family the maps do not name',
       { fontFamily: 'Roboto Mono', fontWeight: 400 },

@@ -10,6 +10,7 @@ export type { Dimension } from './toDimensionValue';
 export type { Sx, SxStyle } from './sx';
 
 export { Typography } from './Typography';
+export { identifierLabel, labelOverIdentifiers } from './identifierLabel';
 export type { TypographyProps } from './Typography';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';

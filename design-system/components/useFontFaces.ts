@@ -1,27 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { loadStartupFonts } from '@/design-system/theme/fonts/fontFaces';
+import { fontFacesVersion, loadStartupFonts, subscribeFontFaces } from '@/design-system/theme/fonts/fontFaces';
 
-// Text drawn before the product brand's faces are registered redraws once when they are. Loading
-// starts when the text components load, so the faces are usually in before the first text draws.
-let settled = false;
-const listeners = new Set<() => void>();
+// Loading starts when the text components load, so the product brand's faces are usually in before the
+// first text draws; text drawn before a family's faces are registered redraws once when they are.
+void loadStartupFonts();
 
-void loadStartupFonts().finally(() => {
-  settled = true;
-  for (const notify of listeners) notify();
-});
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-const snapshot = () => settled;
-
-/** True once the start-up faces have loaded (or failed to); reading it redraws the caller then. */
-export function useFontFacesSettled(): boolean {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+/** How many loads of faces have settled; reading it redraws the caller whenever one does. */
+export function useFontFacesSettled(): number {
+  return useSyncExternalStore(subscribeFontFaces, fontFacesVersion, fontFacesVersion);
 }

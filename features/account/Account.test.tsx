@@ -402,6 +402,22 @@ describe('Account', () => {
       expect(screen.getByText('Hi, Ada')).toBeOnTheScreen();
     });
 
+    it('a second pull while one runs asks nothing more; the next one asks again', async () => {
+      let finish: () => void = () => undefined;
+      await showAccount({ signedIn: true });
+      const asked = device.callsOf('hasScreenLock').length;
+      mockRefreshProfile.mockClear().mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+      await pull();
+      await pull();
+      expect(device.callsOf('hasScreenLock').length).toBe(asked + 1);
+      expect(mockRefreshProfile).toHaveBeenCalledTimes(1);
+      await act(async () => finish());
+      expect(refreshControl().props.refreshing).toBe(false);
+      mockRefreshProfile.mockResolvedValue(undefined);
+      await pull();
+      expect(mockRefreshProfile).toHaveBeenCalledTimes(2);
+    });
+
     it('a guest: the lock question only', async () => {
       await showAccount();
       const invalidate = jest.spyOn(queryClient, 'invalidateQueries');

@@ -3,7 +3,15 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { deviceFiles } from './device';
 
 jest.mock('react-native-blob-util', () => {
-  const fs = { dirs: { CacheDir: '/cache' }, exists: jest.fn(), mv: jest.fn(), unlink: jest.fn(), stat: jest.fn() };
+  const fs = {
+    dirs: { CacheDir: '/cache' },
+    exists: jest.fn(),
+    mv: jest.fn(),
+    unlink: jest.fn(),
+    stat: jest.fn(),
+    isDir: jest.fn(),
+    ls: jest.fn(),
+  };
   return { __esModule: true, default: { config: jest.fn(), fs } };
 });
 
@@ -92,5 +100,18 @@ describe('move on phones', () => {
     await deviceFiles.move('/cache/a.part', '/cache/a.pdf');
     expect(blobUtil.fs.unlink).toHaveBeenCalledTimes(removals);
     expect(blobUtil.fs.mv).toHaveBeenCalledWith('/cache/a.part', '/cache/a.pdf');
+  });
+});
+
+describe('listing a directory on phones', () => {
+  it('gives the names in it, and nothing for a directory that is not there', async () => {
+    jest.mocked(blobUtil.fs.isDir).mockResolvedValueOnce(true);
+    jest.mocked(blobUtil.fs.ls).mockResolvedValueOnce(['a.pdf', 'b.jpg']);
+    await expect(deviceFiles.listDirectory('/cache')).resolves.toEqual(['a.pdf', 'b.jpg']);
+    expect(blobUtil.fs.ls).toHaveBeenCalledWith('/cache');
+
+    jest.mocked(blobUtil.fs.isDir).mockResolvedValueOnce(false);
+    await expect(deviceFiles.listDirectory('/gone')).resolves.toEqual([]);
+    expect(blobUtil.fs.ls).toHaveBeenCalledTimes(1);
   });
 });

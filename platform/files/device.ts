@@ -64,6 +64,11 @@ export const deviceFiles: Files = {
     if (await ReactNativeBlobUtil.fs.exists(path)) await ReactNativeBlobUtil.fs.unlink(path);
   },
 
+  async listDirectory(path) {
+    if (!(await ReactNativeBlobUtil.fs.isDir(path))) return [];
+    return ReactNativeBlobUtil.fs.ls(path);
+  },
+
   addToSession(session, path) {
     ReactNativeBlobUtil.session(session).add(path);
   },
@@ -102,5 +107,9 @@ export const deviceFiles: Files = {
 
   async saveFromAddress() {
     throw new Error('Saving from an address is for the web build; phones save from the file cache');
+  },
+
+  async saveFromFile() {
+    throw new Error('Handing a file to the browser is for the web build');
   },
 };

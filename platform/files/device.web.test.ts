@@ -1,4 +1,4 @@
-import { deviceFiles } from './device.web';
+import { createBrowserFiles, deviceFiles } from './device.web';
 
 const URL_PDF = 'https://files.example/a.pdf';
 const request = {
@@ -96,5 +96,124 @@ describe('saving a file on the web', () => {
     await expect(deviceFiles.downloadToFile({ url: URL_PDF, path: '/x', stallLimitMs: 1 })).rejects.toThrow(
       'no file cache',
     );
+  });
+});
+
+/** The browser's Cache Storage, in memory: one cache per name, bodies kept as blobs. */
+function fakeCacheStorage() {
+  const stores = new Map<string, Map<string, Blob>>();
+  let refuse: Error | undefined;
+  const storage = {
+    refuse(error: Error) {
+      refuse = error;
+    },
+    entries: (name: string) => [...(stores.get(name)?.keys() ?? [])],
+    async open(name: string) {
+      if (refuse) throw refuse;
+      const entries = stores.get(name) ?? new Map<string, Blob>();
+      stores.set(name, entries);
+      return {
+        match: async (key: string) => {
+          const body = entries.get(key);
+          return body === undefined ? undefined : new Response(body);
+        },
+        put: async (key: string, response: Response) => {
+          entries.set(key, await response.blob());
+        },
+        delete: async (key: string) => entries.delete(key),
+        keys: async () => [...entries.keys()].map((url) => ({ url })),
+      };
+    },
+  };
+  return storage;
+}
+
+describe('the browser file cache', () => {
+  const ORIGIN = 'http://127.0.0.1:8081';
+  let storage: ReturnType<typeof fakeCacheStorage>;
+  let files: ReturnType<typeof createBrowserFiles>;
+  const download = (path: string, maxBytes?: number) =>
+    files.downloadToFile({ url: URL_PDF, path, stallLimitMs: 30000, maxBytes });
+
+  beforeEach(() => {
+    storage = fakeCacheStorage();
+    Object.assign(globalThis, { caches: storage, isSecureContext: true, location: { origin: ORIGIN } });
+    files = createBrowserFiles();
+  });
+  afterEach(() => {
+    for (const name of ['caches', 'isSecureContext', 'location']) Reflect.deleteProperty(globalThis, name);
+  });
+
+  it.each([
+    ['Cache Storage in a secure context', '/cache', true, true],
+    ['a page that is not a secure context', null, true, false],
+    ['a browser without Cache Storage', null, false, true],
+  ])('with %s the cache directory is %p', (_, directory, withCaches, secure) => {
+    if (!withCaches) Reflect.deleteProperty(globalThis, 'caches');
+    Object.assign(globalThis, { isSecureContext: secure });
+    expect(createBrowserFiles().cacheDirectory()).toBe(directory);
+  });
+
+  it('stores a download under its path, moves it, lists it, hands it to the browser and removes it', async () => {
+    fetchMock.mockResolvedValue(new Response('%PDF', { status: 200 }));
+    await expect(download('/cache/a.pdf.part')).resolves.toEqual({ status: 200 });
+    await files.move('/cache/a.pdf.part', '/cache/a.pdf');
+
+    expect(storage.entries('ternway-files')).toEqual([`${ORIGIN}/.files/cache/a.pdf`]);
+    await expect(files.exists('/cache/a.pdf')).resolves.toBe(true);
+    await expect(files.exists('/cache/a.pdf.part')).resolves.toBe(false);
+    await expect(files.listDirectory('/cache')).resolves.toEqual(['a.pdf']);
+    await expect(files.listDirectory('/other')).resolves.toEqual([]);
+
+    const offered = jest.spyOn(URL, 'createObjectURL');
+    await expect(
+      files.saveFromFile({ path: '/cache/a.pdf', name: 'A.pdf', mimeType: 'application/pdf' }),
+    ).resolves.toBe('A.pdf');
+    expect(link).toMatchObject({ download: 'A.pdf' });
+    expect(link.click).toHaveBeenCalledTimes(1);
+    const blob = offered.mock.calls[0]![0] as Blob;
+    expect([blob.type, await blob.text()]).toEqual(['application/pdf', '%PDF']);
+
+    await files.remove('/cache/a.pdf');
+    await expect(files.listDirectory('/cache')).resolves.toEqual([]);
+    await expect(files.saveFromFile({ path: '/cache/a.pdf', name: 'A.pdf', mimeType: 'x' })).rejects.toThrow(
+      'No file at /cache/a.pdf',
+    );
+  });
+
+  it('gives an error page’s status and stores nothing; refuses a body over the bound', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('Not found', { status: 404 }));
+    await expect(download('/cache/a.part')).resolves.toEqual({ status: 404 });
+    fetchMock.mockResolvedValueOnce(new Response('x'.repeat(11)));
+    await expect(download('/cache/b.part', 10)).rejects.toThrow('larger than 10 bytes');
+    expect(storage.entries('ternway-files')).toEqual([]);
+  });
+
+  it('lists only the files directly in a directory', async () => {
+    for (const path of ['/cache/a.pdf', '/cache/sub/b.pdf', '/cachex/c.pdf']) {
+      fetchMock.mockResolvedValueOnce(new Response('x'));
+      await download(path);
+    }
+    await expect(files.listDirectory('/cache')).resolves.toEqual(['a.pdf']);
+  });
+
+  it('disposes a session’s files and no others', async () => {
+    for (const path of ['/cache/a.pdf', '/cache/b.pdf']) {
+      fetchMock.mockResolvedValueOnce(new Response('x'));
+      await download(path);
+    }
+    files.addToSession('trips', '/cache/a.pdf');
+    await files.disposeSession('trips');
+    await expect(files.listDirectory('/cache')).resolves.toEqual(['b.pdf']);
+  });
+
+  it('does without a cache once the browser refuses the page its storage', async () => {
+    const refusal = new Error('The operation is insecure.');
+    storage.refuse(refusal);
+    expect(files.cacheDirectory()).toBe('/cache');
+    await expect(files.exists('/cache/a.pdf')).rejects.toBe(refusal);
+    expect(files.cacheDirectory()).toBeNull();
+    await expect(files.listDirectory('/cache')).resolves.toEqual([]);
+    await expect(download('/cache/a.part')).rejects.toThrow('no file cache');
   });
 });

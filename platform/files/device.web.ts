@@ -1,112 +1,86 @@
+import { fetchWithLimits, offerDownload, readBody } from './browserBody';
+import { BROWSER_CACHE_DIRECTORY, createBrowserStore, type BrowserStore } from './browserStore';
 import { mimeTypeOf } from './mimeTypes';
-import { createStallTimer, stallError } from './stallTimer';
 import type { Files } from './types';
 
 const noFileCache = async (): Promise<never> => {
   throw new Error('The web build has no file cache');
 };
 
-const tooLarge = (maxBytes: number) => new Error(`The download is larger than ${maxBytes} bytes`);
+/** What one download may hold when its caller sets no bound. */
+const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
 
-/** Reads the whole body, failing once no chunk has arrived for `limitMs` or once it passes `maxBytes`. */
-async function readBody(
-  response: Response,
-  controller: AbortController,
-  limitMs: number,
-  maxBytes: number,
-): Promise<Blob> {
-  const reader = response.body?.getReader();
-  if (!reader) {
-    const blob = await response.blob();
-    if (blob.size > maxBytes) throw tooLarge(maxBytes);
-    return blob;
-  }
-  const chunks: BlobPart[] = [];
-  let received = 0;
-  let stalled = false;
-  const stall = createStallTimer(limitMs, () => {
-    stalled = true;
-    controller.abort();
-  });
-  try {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      received += value.byteLength;
-      if (received > maxBytes) {
-        controller.abort();
-        throw tooLarge(maxBytes);
-      }
-      chunks.push(value);
-      stall.touch();
-    }
-  } catch (error) {
-    throw stalled ? stallError(limitMs) : error;
-  } finally {
-    stall.stop();
-  }
-  return new Blob(chunks, { type: response.headers.get('content-type') ?? undefined });
+/** The browser's files: a file cache in the page's own storage where it has one, and downloads. */
+export function createBrowserFiles(store: BrowserStore = createBrowserStore()): Files {
+  const sessions = new Map<string, Set<string>>();
+  const withStore = async <T>(work: () => Promise<T>): Promise<T> => (store.available() ? work() : noFileCache());
+
+  return {
+    platform: 'web',
+    androidApiLevel: () => 0,
+    cacheDirectory: () => (store.available() ? BROWSER_CACHE_DIRECTORY : null),
+    exists: async (path) => store.available() && (await store.read(path)) !== undefined,
+
+    downloadToFile: ({ url, path, stallLimitMs, maxBytes = DEFAULT_MAX_BYTES }) =>
+      withStore(async () => {
+        const { response, controller } = await fetchWithLimits(url, stallLimitMs, maxBytes);
+        // Nothing reads an error page, so none is stored.
+        if (!response.ok) {
+          controller.abort();
+          return { status: response.status };
+        }
+        await store.write(path, await readBody(response, controller, stallLimitMs, maxBytes));
+        return { status: response.status };
+      }),
+
+    move: (from, to) =>
+      withStore(async () => {
+        const file = await store.read(from);
+        if (file === undefined) throw new Error(`No file at ${from}`);
+        await store.write(to, await file.blob());
+        await store.remove(from);
+      }),
+
+    async remove(path) {
+      if (store.available()) await store.remove(path);
+    },
+
+    listDirectory: async (path) => (store.available() ? store.list(path) : []),
+
+    addToSession(session, path) {
+      const paths = sessions.get(session) ?? new Set<string>();
+      paths.add(path);
+      sessions.set(session, paths);
+    },
+
+    async disposeSession(session) {
+      const paths = sessions.get(session) ?? new Set<string>();
+      sessions.delete(session);
+      if (store.available()) await Promise.all([...paths].map((path) => store.remove(path)));
+    },
+
+    copyToDownloads: noFileCache,
+    addCompletedDownload: noFileCache,
+    openWith: noFileCache,
+    share: noFileCache,
+    requestStoragePermissions: async () => true,
+    mimeTypeOf,
+
+    async saveFromAddress({ url, name, mimeType, stallLimitMs, maxBytes }) {
+      const { response, controller } = await fetchWithLimits(url, stallLimitMs, maxBytes);
+      if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
+      offerDownload(await readBody(response, controller, stallLimitMs, maxBytes), name, mimeType);
+      return name;
+    },
+
+    saveFromFile: ({ path, name, mimeType }) =>
+      withStore(async () => {
+        const file = await store.read(path);
+        if (file === undefined) throw new Error(`No file at ${path}`);
+        offerDownload(await file.blob(), name, mimeType);
+        return name;
+      }),
+  };
 }
 
-/** Hands a blob to the browser as a download under `name`. */
-function offerDownload(blob: Blob, name: string, mimeType: string): void {
-  const typed = blob.type === mimeType ? blob : new Blob([blob], { type: mimeType });
-  const address = URL.createObjectURL(typed);
-  try {
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = name;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-  } finally {
-    // Revoked after the click has been handled, so the browser has started reading it.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
-  }
-}
-
-export const deviceFiles: Files = {
-  platform: 'web',
-  androidApiLevel: () => 0,
-  cacheDirectory: () => null,
-  exists: async () => false,
-  downloadToFile: noFileCache,
-  move: noFileCache,
-  remove: async () => {},
-  addToSession: () => {},
-  disposeSession: async () => {},
-  copyToDownloads: noFileCache,
-  addCompletedDownload: noFileCache,
-  openWith: noFileCache,
-  share: noFileCache,
-  requestStoragePermissions: async () => true,
-  mimeTypeOf,
-
-  async saveFromAddress({ url, name, mimeType, stallLimitMs, maxBytes }) {
-    const controller = new AbortController();
-    let stalled = false;
-    // Waiting for the first answer counts as a stall too.
-    const waiting = createStallTimer(stallLimitMs, () => {
-      stalled = true;
-      controller.abort();
-    });
-    let response: Response;
-    try {
-      response = await fetch(url, { signal: controller.signal, credentials: 'omit' });
-    } catch (error) {
-      throw stalled ? stallError(stallLimitMs) : error;
-    } finally {
-      waiting.stop();
-    }
-    if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
-    // A declared length over the bound fails before any of the body is read.
-    if (Number(response.headers.get('content-length')) > maxBytes) {
-      controller.abort();
-      throw tooLarge(maxBytes);
-    }
-    const blob = await readBody(response, controller, stallLimitMs, maxBytes);
-    offerDownload(blob, name, mimeType);
-    return name;
-  },
-};
+export const deviceFiles: Files = createBrowserFiles();

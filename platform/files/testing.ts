@@ -1,7 +1,7 @@
 import { ServiceFake, useFake } from '../testing';
 import { mimeTypeOf } from './mimeTypes';
 import { filesService } from './service';
-import type { DownloadToFileRequest, Files, FilesPlatform, SaveFromAddressRequest } from './types';
+import type { DownloadToFileRequest, Files, FilesPlatform, SavedFileRequest, SaveFromAddressRequest } from './types';
 
 export type FilesOperation = Exclude<keyof Files, 'platform'>;
 
@@ -30,10 +30,13 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
   readonly opened: { path: string; mimeType: string }[] = [];
   readonly shared: { path: string; dialogTitle: string }[] = [];
   readonly browserDownloads: { url: string; name: string; mimeType: string }[] = [];
+  /** Stored files handed to the browser as downloads. */
+  readonly browserSaves: { path: string; name: string; mimeType: string; body: string }[] = [];
   /** Downloads waiting for `finish`, oldest first (only while held). */
   readonly held: HeldDownload[] = [];
   private readonly answers = new Map<string, FakeAnswer>();
   private holding = false;
+  private refusing = false;
 
   /** Which device it plays (tests reach the fake through a stand-in, which cannot be assigned to). */
   configure(device: {
@@ -57,6 +60,12 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
     return this;
   }
 
+  /** Plays a browser that refuses the page its storage at the next file call: the cache is gone from then on. */
+  refuseStorage(): this {
+    this.refusing = true;
+    return this;
+  }
+
   /** The addresses downloaded so far, in order. */
   get fetched(): string[] {
     return this.callsOf('downloadToFile').map(([request]) => (request as DownloadToFileRequest).url);
@@ -72,6 +81,10 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
   }
   async exists(path: string) {
     this.record('exists', [path]);
+    if (this.refusing) {
+      this.cacheDir = null;
+      throw new Error('The operation is insecure.');
+    }
     return this.files.has(path);
   }
 
@@ -105,6 +118,13 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
   async remove(path: string) {
     this.record('remove', [path]);
     this.files.delete(path);
+  }
+  async listDirectory(path: string) {
+    this.record('listDirectory', [path]);
+    const prefix = `${path}/`;
+    return [...this.files.keys()]
+      .filter((file) => file.startsWith(prefix) && !file.slice(prefix.length).includes('/'))
+      .map((file) => file.slice(prefix.length));
   }
   addToSession(session: string, path: string) {
     this.record('addToSession', [session, path]);
@@ -146,6 +166,13 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
   async saveFromAddress(request: SaveFromAddressRequest) {
     this.record('saveFromAddress', [request]);
     this.browserDownloads.push({ url: request.url, name: request.name, mimeType: request.mimeType });
+    return request.name;
+  }
+  async saveFromFile(request: SavedFileRequest) {
+    this.record('saveFromFile', [request]);
+    const body = this.files.get(request.path);
+    if (body === undefined) throw new Error(`No file at ${request.path}`);
+    this.browserSaves.push({ ...request, body });
     return request.name;
   }
 }

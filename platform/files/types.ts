@@ -4,8 +4,20 @@ export interface DownloadToFileRequest {
   readonly url: string;
   /** Created or replaced. */
   readonly path: string;
-  /** Fails when no data has arrived for this long (a stall); the total length has no limit. */
+  /** Fails when no data has arrived for this long (a stall). */
   readonly stallLimitMs: number;
+  /**
+   * The browser build fails once the body passes this many bytes, as it holds a body in memory before
+   * storing it; phones write to disk and take any length.
+   */
+  readonly maxBytes?: number;
+}
+
+export interface SavedFileRequest {
+  readonly path: string;
+  /** The file name the browser offers. */
+  readonly name: string;
+  readonly mimeType: string;
 }
 
 export interface SaveFromAddressRequest {
@@ -22,8 +34,10 @@ export interface SaveFromAddressRequest {
  * Files on the device: the app's cache directory, downloads into it, the public downloads and handing a
  * file to another app. Every asynchronous call rejects on failure.
  *
- * The web build has no file cache: `cacheDirectory()` is null and the file calls reject there, except
- * `saveFromAddress`, which is the web's only way to save a file (phones reject it).
+ * The web build keeps its files in the browser's own storage (Cache Storage) where the page may use it: a
+ * secure context whose browser does not refuse it. Without it `cacheDirectory()` is null and the file
+ * calls reject, but `saveFromAddress`, the web's way to save a file without a cache. Phones reject the
+ * two web-only calls.
  */
 export interface Files {
   readonly platform: FilesPlatform;
@@ -42,7 +56,9 @@ export interface Files {
   move(from: string, to: string): Promise<void>;
   /** Removes a file; a missing file is no failure. */
   remove(path: string): Promise<void>;
-  /** Records a file under a named session, so that disposing the session deletes it. */
+  /** The names of the files directly in a directory; a missing directory lists nothing. */
+  listDirectory(path: string): Promise<string[]>;
+  /** Records a file under a named session (for this run only), so that disposing the session deletes it. */
   addToSession(session: string, path: string): void;
   /** Deletes the files recorded under the session and forgets it. */
   disposeSession(session: string): Promise<void>;
@@ -65,4 +81,6 @@ export interface Files {
   mimeTypeOf(extension: string): string | undefined;
   /** Web: fetches the address and hands the file to the browser as a download; gives the name offered. */
   saveFromAddress(request: SaveFromAddressRequest): Promise<string>;
+  /** Web: hands a stored file to the browser as a download; gives the name offered. */
+  saveFromFile(request: SavedFileRequest): Promise<string>;
 }

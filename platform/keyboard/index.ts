@@ -4,5 +4,10 @@ export {
   KeyboardProvider,
   useReanimatedKeyboardAnimation,
 } from 'react-native-keyboard-controller';
-export type { KeyboardAwareScrollViewProps, KeyboardProviderProps } from 'react-native-keyboard-controller';
+export type {
+  KeyboardAwareScrollViewProps,
+  KeyboardAwareScrollViewRef,
+  KeyboardProviderProps,
+} from 'react-native-keyboard-controller';
 export { dismissKeyboard } from './dismissKeyboard';
+export { useKeyboardVisible } from './keyboardVisible';

@@ -16,10 +16,16 @@ export function useReanimatedKeyboardAnimation(): { height: SharedValue<number>;
 }
 
 export type KeyboardAwareScrollViewProps = ScrollViewProps & { bottomOffset?: number };
+export type KeyboardAwareScrollViewRef = ScrollView;
 
 /** A plain scroll view: the page itself keeps the focused input in view. */
 export function KeyboardAwareScrollView({ bottomOffset: _bottomOffset, ...props }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
+}
+
+/** A page is never covered by a browser's on-screen keyboard, so it never counts as up. */
+export function useKeyboardVisible(): boolean {
+  return false;
 }
 
 /** Blurs the focused input, which closes a browser's on-screen keyboard. */

@@ -1,35 +1,16 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
-import type Forge from 'node-forge';
 
+import { publicKeyFromPem, sealText, textOfBase64, type RsaPublicKey } from './rsaKey';
 import { NO_IDENTITY, type SentryIdentityPackage } from './types';
-
-// Only the parts used here: the library's index also pulls TLS, certificates, PKCS#12 and more,
-// which the first screen would otherwise download.
-/* eslint-disable @typescript-eslint/no-require-imports -- the library's parts have no typed entry */
-const forge = require('node-forge/lib/forge') as typeof Forge;
-require('node-forge/lib/util');
-require('node-forge/lib/pem');
-require('node-forge/lib/asn1');
-require('node-forge/lib/rsa');
-require('node-forge/lib/sha256');
-/* eslint-enable @typescript-eslint/no-require-imports */
-
-/** An RSA public key from PEM ("PUBLIC KEY" or "RSA PUBLIC KEY", unencrypted), as the full library reads it. */
-function publicKeyFromPem(pem: string): Forge.pki.rsa.PublicKey {
-  const msg = forge.pem.decode(pem)[0];
-  if (!msg || (msg.type !== 'PUBLIC KEY' && msg.type !== 'RSA PUBLIC KEY')) throw new Error('not a public key');
-  if (msg.procType?.type === 'ENCRYPTED') throw new Error('encrypted key');
-  return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as Forge.pki.rsa.PublicKey;
-}
 
 const PEPPER_FORM = /^[0-9a-f]{64}$/i;
 const USER_ID_HASH_LENGTH = 16;
 
 interface Keys {
   readonly pepper: Uint8Array;
-  readonly publicKey: Forge.pki.rsa.PublicKey;
+  readonly publicKey: RsaPublicKey;
 }
 
 const normalise = (email: string) => email.trim().toLowerCase();
@@ -52,11 +33,7 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
   const encrypt = (localPart: string | null | undefined): string | null => {
     if (!keys || typeof localPart !== 'string' || localPart === '') return null;
     try {
-      const sealed = keys.publicKey.encrypt(forge.util.encodeUtf8(localPart), 'RSA-OAEP', {
-        md: forge.md.sha256.create(),
-        mgf1: { md: forge.md.sha256.create() },
-      });
-      return forge.util.encode64(sealed);
+      return sealText(keys.publicKey, localPart);
     } catch {
       return null;
     }
@@ -68,7 +45,7 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
       if (typeof pepper !== 'string' || !PEPPER_FORM.test(pepper)) {
         throw new Error('Identity pepper must be 64 hexadecimal characters');
       }
-      let publicKey: Forge.pki.rsa.PublicKey;
+      let publicKey: RsaPublicKey;
       try {
         publicKey = publicKeyFromPem(publicKeyPem);
       } catch {
@@ -97,5 +74,5 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
 export function publicKeyPemFromBase64(encoded: string): string {
   const trimmed = encoded.trim();
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(trimmed)) throw new Error('Identity public key setting is not base64');
-  return forge.util.decodeUtf8(forge.util.decode64(trimmed));
+  return textOfBase64(trimmed);
 }

@@ -6,7 +6,7 @@ import { identityTestKeys } from './testing';
 const keys = identityTestKeys();
 const publicKey = forge.pki.publicKeyFromPem(keys.publicKeyPem);
 
-/** The identity module and the crypto core as the app loads them: without the library's index. */
+/** The identity module and the crypto core as the app loads them (without the library's index), once used. */
 function loadAlone() {
   let loaded: { identity: typeof IdentityModule; core: typeof forge } | undefined;
   jest.isolateModules(() => {
@@ -16,6 +16,8 @@ function loadAlone() {
       core: require('node-forge/lib/forge') as typeof forge,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
+    // The library's parts load at the first use: here, in the same registry.
+    loaded.identity.publicKeyPemFromBase64(Buffer.from(keys.publicKeyPem).toString('base64'));
   });
   return loaded!;
 }
@@ -30,10 +32,17 @@ const decrypt = (sealed: string) =>
   );
 
 describe('the identity key without the whole crypto library', () => {
-  it('loads no certificate code of its own', () => {
-    const { core } = loadAlone();
-    expect(core.pki.publicKeyFromPem).toBeUndefined();
-    expect(typeof core.pki.publicKeyFromAsn1).toBe('function');
+  it('runs none of the library until its first use, and then no certificate code of its own', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry */
+      const identity = require('./identity') as typeof IdentityModule;
+      const core = require('node-forge/lib/forge') as typeof forge;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(core.pki).toBeUndefined();
+      identity.publicKeyPemFromBase64(Buffer.from(keys.publicKeyPem).toString('base64'));
+      expect(core.pki.publicKeyFromPem).toBeUndefined();
+      expect(typeof core.pki.publicKeyFromAsn1).toBe('function');
+    });
   });
 
   it.each([

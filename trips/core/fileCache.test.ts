@@ -10,6 +10,7 @@ import {
   download,
   FILE_CACHE_SESSION,
   getCachePath,
+  MAX_ATTACHMENT_BYTES,
   preload,
   savedFileName,
 } from './fileCache';
@@ -77,7 +78,9 @@ describe('the attachment file cache', () => {
 
       await expect(preload({ url: PDF, type: 'pdf' })).resolves.toBe(path);
 
-      expect(device.callsOf('downloadToFile')).toEqual([[{ url: PDF, path: `${path}.part`, stallLimitMs: 30000 }]]);
+      expect(device.callsOf('downloadToFile')).toEqual([
+        [{ url: PDF, path: `${path}.part`, stallLimitMs: 30000, maxBytes: MAX_ATTACHMENT_BYTES }],
+      ]);
       expect([...device.files]).toEqual([[path, '%PDF']]);
       expect([...(device.sessions.get(FILE_CACHE_SESSION) ?? [])]).toEqual([path]);
     });
@@ -132,6 +135,30 @@ describe('the attachment file cache', () => {
       await expect(preload({ url: PDF, type: 'pdf' })).resolves.toBe(PDF);
       await batchPreload([{ url: PDF, type: 'pdf' }]);
       expect(device.fetched).toEqual([]);
+    });
+  });
+
+  describe('cleanFileCache', () => {
+    it('removes this run’s files and those cached in earlier runs, and nothing else in the directory', async () => {
+      device.serve(PDF);
+      const current = await preload({ url: PDF, type: 'pdf' });
+      // Left by an earlier run, whose session list is gone: a cached file and a download cut short.
+      const earlier = `/cache/${digest('https://files.example/old.jpg')}.jpg`;
+      const cutShort = `/cache/${digest('https://files.example/cut.pdf')}.pdf.part`;
+      const others = ['/cache/image-cache.db', `/cache/${digest('x')}.tar.gz`, `/cache/pictures/${digest('y')}.jpg`];
+      for (const path of [earlier, cutShort, ...others]) device.files.set(path, 'kept from before');
+
+      await cleanFileCache();
+
+      expect(device.files.has(current)).toBe(false);
+      expect([...device.files.keys()].sort()).toEqual([...others].sort());
+      expect(device.callsOf('listDirectory')).toEqual([['/cache']]);
+    });
+
+    it('lists nothing without a file cache', async () => {
+      device.configure({ platform: 'web', cacheDir: null });
+      await cleanFileCache();
+      expect(device.callsOf('listDirectory')).toEqual([]);
     });
   });
 
@@ -280,7 +307,40 @@ describe('the attachment file cache', () => {
       expect(device.savedCopies).toEqual([]);
     });
 
-    it('on the web hands the address to the browser as a download under its safe name', async () => {
+    describe('in a browser that keeps files', () => {
+      beforeEach(() => device.configure({ platform: 'web', cacheDir: '/cache' }));
+
+      it('caches the file and hands the cached copy to the browser, which works offline from then on', async () => {
+        device.serve(PDF, { status: 200, body: '%PDF' });
+        await expect(download(request)).resolves.toBe('Itinerary.pdf');
+
+        device.serve(PDF, { error: new TypeError('Failed to fetch') });
+        await expect(download(request)).resolves.toBe('Itinerary.pdf');
+
+        const path = getCachePath(request);
+        expect(device.fetched).toEqual([PDF]);
+        expect(device.browserSaves).toEqual([
+          { path, name: 'Itinerary.pdf', mimeType: 'application/pdf', body: '%PDF' },
+          { path, name: 'Itinerary.pdf', mimeType: 'application/pdf', body: '%PDF' },
+        ]);
+        expect(device.browserDownloads).toEqual([]);
+      });
+
+      it('fails when the file cannot be fetched, offering nothing', async () => {
+        device.serve(PDF, { status: 500 });
+        await expect(download(request)).rejects.toThrow(/status 500/);
+        expect(device.browserSaves).toEqual([]);
+        expect(device.browserDownloads).toEqual([]);
+      });
+
+      it('saves straight from the address once the browser refuses the page its storage', async () => {
+        device.serve(PDF).refuseStorage();
+        await expect(download(request)).resolves.toBe('Itinerary.pdf');
+        expect(device.browserDownloads).toEqual([{ url: PDF, name: 'Itinerary.pdf', mimeType: 'application/pdf' }]);
+      });
+    });
+
+    it('in a browser without a file cache hands the address to the browser as a download under its safe name', async () => {
       device.configure({ platform: 'web', cacheDir: null });
 
       await expect(download(request)).resolves.toBe('Itinerary.pdf');

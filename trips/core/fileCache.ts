@@ -13,8 +13,10 @@ export const DOWNLOAD_STALL_LIMIT_MS = 30_000;
 const BATCH_CONCURRENCY = 5;
 const FALLBACK_MIME_TYPE = 'application/octet-stream';
 const MAX_SAVED_NAME_LENGTH = 120;
-/** The browser build holds a download's whole body in memory before saving it. */
+/** The browser build holds a download's whole body in memory before storing or saving it. */
 export const MAX_ATTACHMENT_BYTES = 50 * 1024 * 1024;
+/** A cache file's name, or the partial file of one still downloading: the address digest and the type. */
+const CACHE_FILE_NAME = /^[0-9a-f]{40}\.[a-z0-9]{1,10}(\.part)?$/;
 /** The failure of an attachment whose address is not on a trips attachment host. */
 export const NOT_AN_ATTACHMENT = 'The attachment is not on a trips attachment host';
 
@@ -63,7 +65,12 @@ async function fetchIntoCache(url: string, path: string): Promise<string> {
   // Only a complete 2xx body reaches the cache path, so an error page never becomes the cached document.
   const partial = `${path}.part`;
   try {
-    const { status } = await files.downloadToFile({ url, path: partial, stallLimitMs: DOWNLOAD_STALL_LIMIT_MS });
+    const { status } = await files.downloadToFile({
+      url,
+      path: partial,
+      stallLimitMs: DOWNLOAD_STALL_LIMIT_MS,
+      maxBytes: MAX_ATTACHMENT_BYTES,
+    });
     if (status < 200 || status > 299) throw new Error(`Attachment download failed with status ${status}`);
     await files.move(partial, path);
   } catch (error) {
@@ -76,7 +83,7 @@ async function fetchIntoCache(url: string, path: string): Promise<string> {
 
 /**
  * Gives the cache path once the attachment is there, downloading it when it is not. Without a file cache
- * (the web build) the attachment stays at its address, which is what it gives.
+ * (a browser that keeps no files for the page) the attachment stays at its address, which is what it gives.
  */
 export function preload(item: PreloadItem): Promise<string> {
   if (!isAttachmentAddress(item.url)) return Promise.reject(new Error(NOT_AN_ATTACHMENT));
@@ -105,9 +112,18 @@ export async function batchPreload(items: readonly PreloadItem[]): Promise<void>
   for (let slot = 0; slot < BATCH_CONCURRENCY; slot += 1) startNext();
 }
 
-/** Empties the attachment file cache. */
+/**
+ * Empties the attachment file cache. The session knows only this run's files; those of earlier runs are
+ * found in the cache directory by their names.
+ */
 export async function cleanFileCache(): Promise<void> {
   await files.disposeSession(FILE_CACHE_SESSION);
+  const directory = files.cacheDirectory();
+  if (directory === null) return;
+  const names = await files.listDirectory(directory);
+  await Promise.all(
+    names.filter((name) => CACHE_FILE_NAME.test(name)).map((name) => files.remove(`${directory}/${name}`)),
+  );
 }
 
 async function saveOnAndroid(item: PreloadItem, name: string, mimeType: string): Promise<string> {
@@ -125,6 +141,26 @@ async function saveOnAndroid(item: PreloadItem, name: string, mimeType: string):
   return location;
 }
 
+/** The browser's download of an attachment: from the file cache, so that it works offline once cached. */
+async function saveInBrowser(item: PreloadItem, name: string, mimeType: string): Promise<string> {
+  if (files.cacheDirectory() !== null) {
+    try {
+      const path = await preload(item);
+      return await files.saveFromFile({ path, name, mimeType });
+    } catch (error) {
+      // Unless the browser has just refused the page its storage, the download has failed.
+      if (files.cacheDirectory() !== null) throw error;
+    }
+  }
+  return files.saveFromAddress({
+    url: item.url,
+    name,
+    mimeType,
+    stallLimitMs: DOWNLOAD_STALL_LIMIT_MS,
+    maxBytes: MAX_ATTACHMENT_BYTES,
+  });
+}
+
 /**
  * Saves an attachment for the traveller: into the public downloads and opened (Android), through the share
  * sheet (iOS), or as a browser download (web). Gives where the file went.
@@ -136,13 +172,7 @@ export async function download({ name, url, type }: DownloadRequest): Promise<st
   const mimeType = files.mimeTypeOf(cacheExtension(type)) ?? FALLBACK_MIME_TYPE;
   switch (files.platform) {
     case 'web':
-      return files.saveFromAddress({
-        url,
-        name: savedName,
-        mimeType,
-        stallLimitMs: DOWNLOAD_STALL_LIMIT_MS,
-        maxBytes: MAX_ATTACHMENT_BYTES,
-      });
+      return saveInBrowser(item, savedName, mimeType);
     case 'ios': {
       const path = await preload(item);
       await files.share(path, { dialogTitle: savedName, mimeType });

@@ -6,13 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Button } from '@/design-system/trips-release/components';
-import { KeyboardAwareScrollView } from '@/platform/keyboard';
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 import { useUpdateReservationMutation } from '@/trips/api';
 import { logError } from '@/trips/core/logging';
 import type { ReservationElement, ReservationKind } from '@/trips/model';
 
 import { recordToSave } from './applyEdit';
 import { EDITOR_TEXTS } from './editorTexts';
+import { EditorScrollContext, KEYBOARD_GAP } from './fields/editorScroll';
 import { CONVERTERS, FIELD_SETS, SCHEMAS, type ConverterPair, type FormSchema } from './kindTables';
 
 export interface ReservationFormProps {
@@ -22,8 +23,6 @@ export interface ReservationFormProps {
   readonly reservation?: ReservationElement;
 }
 
-// Keeps the focused field this far above the keyboard.
-const KEYBOARD_GAP = 30;
 const EDGE = 16;
 
 interface KindFormProps {
@@ -48,6 +47,7 @@ function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProp
   // The state disables the button on the next render; the ref stops a second press before that.
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
+  const scroll = useRef<KeyboardAwareScrollViewRef>(null);
 
   const send = async (values: FieldValues) => {
     try {
@@ -74,14 +74,17 @@ function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProp
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView
+        ref={scroll}
         style={styles.scroll}
         contentContainerStyle={styles.content}
         bottomOffset={KEYBOARD_GAP}
         keyboardShouldPersistTaps="handled"
       >
-        <FormProvider {...form}>
-          <Fields />
-        </FormProvider>
+        <EditorScrollContext.Provider value={scroll}>
+          <FormProvider {...form}>
+            <Fields />
+          </FormProvider>
+        </EditorScrollContext.Provider>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>
         <Button testID="save-reservation" variant="primary" intensity="bold" fullWidth disabled={busy} onPress={save}>

@@ -4,7 +4,18 @@ import { Platform, Text } from 'react-native';
 
 import { setPlatformLogSink } from '@/platform/log';
 
-import { fontFilesFor, loadFontFamilies, loadStartupFonts, resolveFontFace, useStartupFonts } from './fontFaces';
+import { BRAND_FONT_FILES } from './brandFonts.lazy';
+import {
+  fontFacesVersion,
+  fontFilesFor,
+  loadFontFamilies,
+  loadStartupFonts,
+  resolveFontFace,
+  STARTUP_FONT_FAMILIES,
+  subscribeFontFaces,
+  useStartupFonts,
+} from './fontFaces';
+import { NativeFontMap } from './fontMaps';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn() }));
 
@@ -17,21 +28,35 @@ beforeEach(() => {
   jest.mocked(Font.isLoaded).mockImplementation((name) => registered.has(name));
 });
 
+/** Every file either table holds for `families`. */
+const allFilesFor = (families: string[]) => ({
+  ...fontFilesFor(families),
+  ...fontFilesFor(families, BRAND_FONT_FILES),
+});
+
 describe('fontFilesFor', () => {
-  it('names the shipped faces of the maps, per family', () => {
+  it('holds the product brand’s faces for the start and the other brands’ for later', () => {
+    expect(Object.keys(fontFilesFor(['Quillon']))).toEqual([
+      'Quillon-Light',
+      'Quillon-Regular',
+      'Quillon-Medium',
+      'Quillon-Bold',
+      'Quillon-ExtraBold',
+    ]);
     expect(Object.keys(fontFilesFor(['Roboto']))).toEqual([
       'Roboto-Light',
       'Roboto-Regular',
       'Roboto-Medium',
       'Roboto-Bold',
     ]);
-    expect(Object.keys(fontFilesFor(['Inter']))).toEqual([
+    expect(fontFilesFor(['Inter', 'Halcyra', 'Gotham'])).toEqual({});
+    expect(Object.keys(fontFilesFor(['Inter'], BRAND_FONT_FILES))).toEqual([
       'Inter24pt-Regular',
       'Inter24pt-Medium',
       'Inter24pt-SemiBold',
       'Inter24pt-Bold',
     ]);
-    expect(Object.keys(fontFilesFor(['Raleway']))).toEqual([
+    expect(Object.keys(fontFilesFor(['Raleway'], BRAND_FONT_FILES))).toEqual([
       'Raleway-Regular',
       'Raleway-SemiBold',
       'Raleway-Bold',
@@ -39,23 +64,41 @@ describe('fontFilesFor', () => {
     ]);
   });
 
-  it('gives both DM Sans spellings the same three faces', () => {
-    const spaced = fontFilesFor(['DM Sans']);
-    expect(Object.keys(spaced)).toEqual(['DMSans-Light', 'DMSans-Medium', 'DMSans-SemiBold']);
-    expect(fontFilesFor(['DMSans'])).toEqual(spaced);
+  it.each([
+    ['Canela', ['CanelaTextWeb-Thin', 'CanelaTextWeb-Light', 'CanelaTextWeb-Regular', 'CanelaTextWeb-Bold']],
+    ['Gill Sans', ['GillSansStd', 'GillSans-Bold', 'GillSansStd-ExtraBold']],
+    ['Gotham', ['Gotham-Book', 'Gotham-Bold', 'Gotham-Black']],
+    ['Halcyra', ['Halcyra-Light', 'Halcyra-Regular', 'Halcyra-Medium', 'Halcyra-Bold']],
+  ])('registers the brand faces of %s under their names', (family, faces) => {
+    expect(Object.keys(fontFilesFor([family], BRAND_FONT_FILES)).sort()).toEqual([...faces].sort());
   });
 
-  it.each(['Quillon', 'Canela', 'Gill Sans', 'Gotham', 'Halcyra', 'Comic', 'constructor'])(
-    'has no files for %s',
-    (family) => {
-      expect(fontFilesFor([family])).toEqual({});
-    },
-  );
+  it.each(['ios', 'android'] as const)('has a file for every face the maps name, on %s', (os) => {
+    const replaced = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      for (const [family, faces] of Object.entries(NativeFontMap)) {
+        const named = Object.values(faces).map((face) => face[os]);
+        expect([family, ...named.filter((face) => !(face in allFilesFor([family])))]).toEqual([family]);
+      }
+    } finally {
+      replaced.restore();
+    }
+  });
+
+  it('gives both DM Sans spellings the same three faces', () => {
+    const spaced = fontFilesFor(['DM Sans'], BRAND_FONT_FILES);
+    expect(Object.keys(spaced)).toEqual(['DMSans-Light', 'DMSans-Medium', 'DMSans-SemiBold']);
+    expect(fontFilesFor(['DMSans'], BRAND_FONT_FILES)).toEqual(spaced);
+  });
+
+  it.each(['Comic', 'constructor', 'Open Sans'])('has no files for %s', (family) => {
+    expect(allFilesFor([family])).toEqual({});
+  });
 
   it('takes the Android names on Android', () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
     try {
-      expect(Object.keys(fontFilesFor(['Inter']))).toEqual([
+      expect(Object.keys(fontFilesFor(['Inter'], BRAND_FONT_FILES))).toEqual([
         'Inter_24pt-Regular',
         'Inter_24pt-Medium',
         'Inter_24pt-SemiBold',
@@ -70,14 +113,17 @@ describe('fontFilesFor', () => {
 });
 
 describe('loading', () => {
-  it('loads only what a package ships and reports success', async () => {
-    await expect(loadFontFamilies(['Quillon', 'Roboto'])).resolves.toBe(true);
+  it('loads the faces of start and later families in one go and reports success', async () => {
+    await expect(loadFontFamilies(['Quillon', 'Halcyra', 'Comic'])).resolves.toBe(true);
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0]?.[0] as object)).toEqual(Object.keys(fontFilesFor(['Roboto'])));
+    expect(loadAsync.mock.calls[0]?.[0]).toEqual({
+      ...fontFilesFor(['Quillon']),
+      ...fontFilesFor(['Halcyra'], BRAND_FONT_FILES),
+    });
   });
 
-  it('skips the loader when no face is shipped', async () => {
-    await expect(loadFontFamilies(['Quillon', 'Gotham'])).resolves.toBe(true);
+  it('skips the loader when no face is packaged', async () => {
+    await expect(loadFontFamilies(['Comic', 'Open Sans'])).resolves.toBe(true);
     expect(loadAsync).not.toHaveBeenCalled();
   });
 
@@ -103,12 +149,41 @@ describe('loading', () => {
     render(<Screen />);
     expect(screen.getByText('first screen')).toBeTruthy();
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(Object.keys(loadAsync.mock.calls[0]?.[0] as object)).toEqual(Object.keys(fontFilesFor(['Roboto'])));
+    expect(loadAsync.mock.calls[0]?.[0]).toEqual(fontFilesFor(STARTUP_FONT_FAMILIES));
+    expect(STARTUP_FONT_FAMILIES).toEqual(['Quillon', 'Roboto']);
 
     render(<Screen />);
     finish();
     await expect(loadStartupFonts()).resolves.toBe(true);
     expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a family asked for by text', () => {
+  it('loads its faces once, when first asked, and tells the listeners when they are in', async () => {
+    let finish: () => void = () => {};
+    loadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const told = jest.fn();
+    const unsubscribe = subscribeFontFaces(told);
+    try {
+      const before = fontFacesVersion();
+      expect(resolveFontFace('Canela Text', 700)).toBeUndefined();
+      expect(resolveFontFace('Canela Text', 300)).toBeUndefined();
+      await new Promise(setImmediate);
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      expect(loadAsync.mock.calls[0]?.[0]).toEqual(fontFilesFor(['Canela Text'], BRAND_FONT_FILES));
+      expect(told).not.toHaveBeenCalled();
+
+      registered.add('CanelaTextWeb-Bold');
+      finish();
+      await new Promise(setImmediate);
+      expect(told).toHaveBeenCalledTimes(1);
+      expect(fontFacesVersion()).toBe(before + 1);
+      expect(resolveFontFace('Canela Text', 700)).toBe('CanelaTextWeb-Bold');
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+    } finally {
+      unsubscribe();
+    }
   });
 });
 

@@ -4,7 +4,7 @@ import { FlatList, View as PlatformView } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { Sx } from '@/design-system/components';
+import type { Sx } from '@/design-system/components/sx';
 import { sxStyle } from '@/design-system/components/resolveStyles';
 import { useTheme } from '@/design-system/theme';
 

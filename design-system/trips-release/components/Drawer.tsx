@@ -1,5 +1,5 @@
-import { BottomSheet } from '@/design-system/components';
-import type { BottomSheetProps } from '@/design-system/components';
+import { BottomSheet } from '@/design-system/components/BottomSheet';
+import type { BottomSheetProps } from '@/design-system/components/BottomSheet';
 
 export type DrawerProps = Pick<
   BottomSheetProps,

@@ -3,7 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, View as PlatformView, ViewStyle } from 'react-native';
 
-import type { Sx } from '@/design-system/components';
+import type { Sx } from '@/design-system/components/sx';
 import { sxStyle } from '@/design-system/components/resolveStyles';
 import { useTheme } from '@/design-system/theme';
 

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { TextField as CurrentTextField } from '@/design-system/components';
-import type { TextFieldProps as CurrentTextFieldProps } from '@/design-system/components';
+import { TextField as CurrentTextField } from '@/design-system/components/TextField';
+import type { TextFieldProps as CurrentTextFieldProps } from '@/design-system/components/TextField';
 
 type Renamed = 'variant' | 'hideLabel' | 'leftIcon' | 'rightIcon' | 'width' | 'pointerEvents';
 

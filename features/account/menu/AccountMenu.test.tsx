@@ -343,6 +343,30 @@ describe('AccountMenu', () => {
       await act(async () => answer(false));
       expect(screen.getByTestId('switch-account.switchButton')).not.toBeChecked();
     });
+    it('ignores taps while a change is under way, then takes the next one', async () => {
+      useStore.setState({ isAppNotificationsEnabled: false });
+      let answer: (granted: boolean) => void = () => {};
+      mockNotifications.enableNotifications.mockReturnValue(new Promise<boolean>((resolve) => (answer = resolve)));
+      await open();
+      press('switch-account.switchButton');
+      press('switch-account.switchButton');
+      press('account-menu-app-notifications');
+      expect(mockNotifications.enableNotifications).toHaveBeenCalledTimes(1);
+      expect(mockNotifications.disableNotifications).not.toHaveBeenCalled();
+      await act(async () => answer(false));
+      press('switch-account.switchButton');
+      expect(mockNotifications.enableNotifications).toHaveBeenCalledTimes(2);
+    });
+
+    it('takes taps again after a change that failed', async () => {
+      useStore.setState({ isAppNotificationsEnabled: true });
+      mockNotifications.disableNotifications.mockRejectedValueOnce(new Error('storage refused'));
+      await open();
+      press('switch-account.switchButton');
+      await act(async () => {});
+      press('switch-account.switchButton');
+      expect(mockNotifications.disableNotifications).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('clear recent searches', () => {

@@ -8,7 +8,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { identifierLabel, labelOverIdentifiers, Typography } from '@/design-system/components';
 
 import { ACCOUNT_MENU_ITEM_IDS } from './constants';
 
@@ -36,10 +36,10 @@ function ItemIcon({ icon }: { icon: ReactElement | ImageSourcePropType }) {
   return <Image source={icon} style={styles.iconImage} resizeMode="contain" testID={ACCOUNT_MENU_ITEM_IDS.iconImage} />;
 }
 
-// The label doubles as the identifier, so both platforms' tools find the same name.
+// On phones the label doubles as the identifier, so both platforms' tools find the same name.
 function ItemText({ id, text }: { id: string; text: string }) {
   return (
-    <Typography variant="bodySm" style={styles.text} accessibilityLabel={id} testID={id}>
+    <Typography variant="bodySm" style={styles.text} {...identifierLabel(id)} testID={id}>
       {text}
     </Typography>
   );
@@ -67,7 +67,11 @@ export function Item({
       testID={testID}
       {...(controlAtEnd
         ? { tabIndex: -1 as const }
-        : { accessibilityRole: 'button', accessibilityLabel: subtitle ? `${title}, ${subtitle}` : title })}
+        : {
+            accessibilityRole: 'button',
+            // With a subtitle the row is named title first, then the subtitle: in a browser by the words it shows.
+            ...(subtitle ? labelOverIdentifiers(`${title}, ${subtitle}`) : { accessibilityLabel: title }),
+          })}
       style={rowStyle}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

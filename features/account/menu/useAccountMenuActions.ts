@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { MCP_SIGN_IN_BANNER_KEY, MCP_STAYS_KEY } from '@/core/constants';
 import { logger } from '@/core/logger';
@@ -61,14 +61,21 @@ export function useAccountMenuActions(): AccountMenuActions {
     ]);
   }, [clearRecentSearches]);
 
+  // One change at a time: a second tap while the permission question is open would ask again.
+  const switching = useRef(false);
   const toggleSwitch = useCallback(() => {
+    if (switching.current) return;
+    switching.current = true;
+    const unlock = () => {
+      switching.current = false;
+    };
     if (isAppNotificationsEnabled) {
-      void disableNotifications();
+      disableNotifications().then(unlock, unlock);
       tracking.trackAction(MCPEvent.ACCOUNT_NOTIFICATION_OPTOUT, {}, TrackingProvider.MCP);
       return;
     }
     // Sent at once: the permission answer may take as long as the traveller likes.
-    void enableNotifications();
+    enableNotifications().then(unlock, unlock);
     tracking.trackAction(MCPEvent.ACCOUNT_NOTIFICATION_OPTIN, {}, TrackingProvider.MCP);
   }, [disableNotifications, enableNotifications, isAppNotificationsEnabled, tracking]);
 

@@ -20,6 +20,8 @@ export function useAccountRefresh({ signedIn, refreshDeviceSecurity, refreshProf
   const queryClient = useQueryClient();
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  // A second pull or "Refresh" while one runs joins it instead of asking again.
+  const running = useRef<Promise<void> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -28,20 +30,26 @@ export function useAccountRefresh({ signedIn, refreshDeviceSecurity, refreshProf
     };
   }, []);
 
-  const handleRefresh = useCallback(async () => {
+  const handleRefresh = useCallback((): Promise<void> => {
+    if (running.current) return running.current;
     setRefreshing(true);
-    try {
-      await refreshDeviceSecurity();
-      if (signedIn) {
-        logger.ui(LOGS.refreshProfile);
-        await refreshProfile();
-        await queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] });
+    const run = (async () => {
+      try {
+        await refreshDeviceSecurity();
+        if (signedIn) {
+          logger.ui(LOGS.refreshProfile);
+          await refreshProfile();
+          await queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] });
+        }
+      } catch (error) {
+        logger.error(LOGS.refreshFailed, error);
+      } finally {
+        running.current = null;
+        if (mounted.current) setRefreshing(false);
       }
-    } catch (error) {
-      logger.error(LOGS.refreshFailed, error);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    })();
+    running.current = run;
+    return run;
   }, [signedIn, refreshDeviceSecurity, refreshProfile, queryClient]);
 
   return { refreshing, handleRefresh };

@@ -5,7 +5,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { DEFAULT_TRIPS_IMAGE } from '@/assets';
 import { Colors } from '@/core/constants';
 import { useStore } from '@/core/store';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import vazidoroTokens from '@/design-system/tokens/classic/sets/vazidoro';
 import { useTrips, useTripsListParams } from '@/features/trips/list.lazy';
 import { useAuth0LoggedIn, useAuth0SignOutInProgress } from '@/platform/identity';

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeOutRight, LinearTransition } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 import { FullStoryEvent } from '@/services/tracking';
-import { DEFAULT_DURATION } from '@repo/ui';
+import { DEFAULT_DURATION } from '@repo/ui/constants';
 
 import { BANNER_GLYPH_SIZE, BANNER_TEST_IDS as IDS, BANNER_TEXTS as TEXTS } from './constants';
 

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_PADDING, CustomSkeletonLoader, SkeletonProvider } from '@repo/ui';
+import { CustomSkeletonLoader } from '@repo/ui/components/skeleton/CustomSkeletonLoader';
+import { SkeletonProvider } from '@repo/ui/components/skeleton/SkeletonProvider';
+import { APP_PADDING } from '@repo/ui/constants';
 
 import { DEAL_LOADER_COUNT, DEALS_TEST_IDS as IDS } from './constants';
 import { useDealCardSize } from './useDealCardSize';

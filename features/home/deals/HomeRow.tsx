@@ -2,9 +2,9 @@ import { useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, LinearTransition } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
-import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui';
+import { Typography } from '@/design-system/components/Typography';
 import { RowScrollArrows } from '@repo/ui/components/RowScrollArrows';
+import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui/constants';
 import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 import { useRowDrag } from '@repo/ui/helpers/useRowDrag';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/constants';
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 import type { NativeTheme } from '@/design-system/theme';
 import { NotificationCard, NotificationCardScreen, WebviewSkeleton } from '@/features/appSheets';
 import { WeeklyDeals } from '@/features/deals';

@@ -5,7 +5,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useStore } from '@/core/store';
 import { FullStoryEvent } from '@/services/tracking';
 import { useLoyaltyEarnPartner, type EarnPartner } from '@/services/loyalty';
-import { APP_PADDING } from '@repo/ui';
+import { APP_PADDING } from '@repo/ui/constants';
 
 import { HomeRewardsLoader } from '../rewards';
 import { EARN_PARTNER_TEST_IDS as IDS } from './constants';

@@ -9,10 +9,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme, type NativeTheme } from '@/design-system/theme';
 import type { EarnPartner } from '@/services/loyalty';
-import { DEFAULT_DELAY, DEFAULT_DURATION } from '@repo/ui';
+import { DEFAULT_DELAY, DEFAULT_DURATION } from '@repo/ui/constants';
 
 import { FallbackEarnPartnerCardImage } from '../pointsMenu/loyaltyPictures';
 import {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { isRecord } from '@/core/isRecord';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import type { NativeTheme } from '@/design-system/theme';
-import { APP_PADDING } from '@repo/ui';
+import { APP_PADDING } from '@repo/ui/constants';
 
 import { useCampaignHomeMarketplace } from '../stays/campaignQueries';
 import { EARN_PARTNER_TEST_IDS as IDS, EARN_PARTNER_TEXTS as TEXTS } from './constants';

@@ -10,16 +10,14 @@ import { systemAlert } from '@/platform/alert';
 import { useTheme } from '@/design-system/theme';
 import { useTrackingService } from '@/services/tracking';
 import { GAEvent, TrackingProvider } from '@repo/analytics';
-import {
-  ActivityStatementIcon,
-  EarnPointsIcon,
-  FamilyTransferIcon,
-  getPointManagementBarFlag,
-  MasterClassIcon,
-  PurchasePointIcon,
-  ReferAFriendIcon,
-  type PointsManagementBarItem,
-} from '@repo/ui';
+import type { PointsManagementBarItem } from '@repo/ui/components/points/pointsManagementBarItem';
+import { ActivityStatementIcon } from '@repo/ui/illustrations/points/ActivityStatementIcon';
+import { EarnPointsIcon } from '@repo/ui/illustrations/points/EarnPointsIcon';
+import { FamilyTransferIcon } from '@repo/ui/illustrations/points/FamilyTransferIcon';
+import { MasterClassIcon } from '@repo/ui/illustrations/points/MasterClassIcon';
+import { PurchasePointIcon } from '@repo/ui/illustrations/points/PurchasePointIcon';
+import { ReferAFriendIcon } from '@repo/ui/illustrations/points/ReferAFriendIcon';
+import { getPointManagementBarFlag } from '@repo/ui/webview/helpers';
 
 import {
   ACTIVITY_STATEMENT_ICON_WIDTH,

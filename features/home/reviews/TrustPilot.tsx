@@ -8,7 +8,8 @@ import { useTheme } from '@/design-system/theme';
 import { openExternalBrowser } from '@/services/browser';
 import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
-import { TrustpilotReviews, TrustpilotSkeletonLoader } from '@repo/ui';
+import { TrustpilotReviews } from '@repo/ui/components/engagement/TrustpilotReviews';
+import { TrustpilotSkeletonLoader } from '@repo/ui/components/engagement/TrustpilotSkeletonLoader';
 
 import {
   COUNT_ONLY_REGION,

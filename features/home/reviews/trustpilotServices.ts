@@ -11,7 +11,7 @@ import {
 } from '@/core/http';
 import { logger } from '@/core/logger';
 import { settings } from '@/core/settings';
-import type { TrustpilotReviewsData } from '@repo/ui';
+import type { TrustpilotReviewsData } from '@repo/ui/components/engagement/trustpilotReviewsText';
 
 import {
   TRUSTPILOT_ERRORS as ERRORS,

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { TRUSTPILOT_REVIEWS_KEY } from '@/core/constants';
-import { CAMPAIGN_FETCH_DELAY } from '@repo/ui';
+import { CAMPAIGN_FETCH_DELAY } from '@repo/ui/constants';
 
 import { trustpilotServiceOrigin, TrustpilotServices } from './trustpilotServices';
 

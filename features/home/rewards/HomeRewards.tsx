@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { TrackingProvider } from '@repo/analytics';
-import { APP_PADDING, MemberOfferCard, type LoyaltyRewardHit } from '@repo/ui';
+import { MemberOfferCard } from '@repo/ui/components/offers/MemberOfferCard';
+import { APP_PADDING } from '@repo/ui/constants';
+import type { LoyaltyRewardHit } from '@repo/ui/rewards/types';
 
 import { EXCLUSIVE_OFFER_CLICK_SUFFIX, HOME_LOADER_CARD, REWARD_ROUTES, REWARDS_TEST_IDS as IDS } from './constants';
 import { HomeRewardsLoader } from './HomeRewardsLoader';

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight, FadeOutLeft } from 'react-native-reanimated';
 
-import { APP_PADDING, CustomSkeletonLoader, DEFAULT_DELAY, DEFAULT_DURATION, SkeletonProvider } from '@repo/ui';
+import { CustomSkeletonLoader } from '@repo/ui/components/skeleton/CustomSkeletonLoader';
+import { SkeletonProvider } from '@repo/ui/components/skeleton/SkeletonProvider';
+import { APP_PADDING, DEFAULT_DELAY, DEFAULT_DURATION } from '@repo/ui/constants';
 
 import { LOADER_CARD_COUNT, LOADER_TEXT_HEIGHT, REWARDS_TEST_IDS as IDS } from './constants';
 import {

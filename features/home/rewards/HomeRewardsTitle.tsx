@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
-import { APP_PADDING } from '@repo/ui';
+import { Typography } from '@/design-system/components/Typography';
+import { APP_PADDING } from '@repo/ui/constants';
 
 import { REWARDS_DEFAULT_TITLE, REWARDS_TEST_IDS as IDS, SEE_ALL_LABEL } from './constants';
 

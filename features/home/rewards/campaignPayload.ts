@@ -1,6 +1,7 @@
 import { isRecord } from '@/core/isRecord';
 import { logger } from '@/core/logger';
-import { isValidPartnerCampaignItem, transformCampaignToReward, type LoyaltyRewardHit } from '@repo/ui';
+import { isValidPartnerCampaignItem, transformCampaignToReward } from '@repo/ui/rewards/campaignToReward';
+import type { LoyaltyRewardHit } from '@repo/ui/rewards/types';
 
 import { REWARDS_LOGS as LOGS } from './constants';
 import type { ParsedCampaign } from './types';

@@ -1,5 +1,5 @@
 import { fetchMCPCampaignData } from '@repo/analytics';
-import type { LoyaltyRewardHit } from '@repo/ui';
+import type { LoyaltyRewardHit } from '@repo/ui/rewards/types';
 
 import { CAMPAIGN_FETCH_DELAY } from '@/core/constants';
 import { logger } from '@/core/logger';

@@ -1,4 +1,5 @@
-import type { LoyaltyRewardHit, MemberOfferCardProps } from '@repo/ui';
+import type { MemberOfferCardProps } from '@repo/ui/components/offers/MemberOfferCard';
+import type { LoyaltyRewardHit } from '@repo/ui/rewards/types';
 
 import { REWARD_CARD } from './constants';
 

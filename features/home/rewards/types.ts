@@ -1,4 +1,4 @@
-import type { LoyaltyRewardHit } from '@repo/ui';
+import type { LoyaltyRewardHit } from '@repo/ui/rewards/types';
 
 /** What the rewards are asked for: part of the cache key and the fallback request's input. */
 export interface RewardsParameters {

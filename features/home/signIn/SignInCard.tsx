@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import Animated from 'react-native-reanimated';
 
 import { Colors } from '@/core/constants';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { FALLBACK_WING_SUNSET } from '../deals/pictures';

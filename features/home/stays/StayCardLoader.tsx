@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_PADDING, CustomSkeletonLoader, DEVICE_WIDTH, SkeletonProvider } from '@repo/ui';
+import { CustomSkeletonLoader } from '@repo/ui/components/skeleton/CustomSkeletonLoader';
+import { SkeletonProvider } from '@repo/ui/components/skeleton/SkeletonProvider';
+import { APP_PADDING, DEVICE_WIDTH } from '@repo/ui/constants';
 
 import { STAY_CARD, STAYS_TEST_IDS as IDS } from './constants';
 

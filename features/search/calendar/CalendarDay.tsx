@@ -6,11 +6,13 @@ import { useTrackingService } from '@/services/tracking';
 import { CustomSkeletonLoader } from '@repo/ui';
 
 import { selectableButtonProps } from '../flights/selectableButton';
+import { dayCellProps } from './calendarGridRoles';
 import { areCalendarDayPropsEqual } from './calendarMemo';
 import { calendarStyles as styles } from './calendarStyles';
 import { CALENDAR_TEST_IDS } from './constants';
 import { formatFullDate } from './dateUtils';
 import { CalendarDayState, type CalendarDayProps } from './types';
+import { useCalendarDayKeys } from './useCalendarDayKeys';
 
 const FILLED: ReadonlySet<CalendarDayState> = new Set([
   CalendarDayState.Selected,
@@ -52,18 +54,9 @@ function priceStyle(state: CalendarDayState, disabled: boolean, priceColor?: str
   ];
 }
 
-// The drawing; it receives a press handler that never changes and so redraws only for what it shows.
-const CalendarDayCell = memo(function CalendarDayCell({
-  day,
-  state,
-  onPress,
-  price,
-  priceColor,
-  showFares,
-  faresLoading,
-}: CalendarDayProps) {
-  if (!day.isCurrentMonth) return <View style={[styles.dayCell, styles.filler]} pointerEvents="none" />;
-
+// A day of this month; it also draws again when it gains or loses the calendar's Tab stop.
+function DayButton({ day, state, onPress, price, priceColor, showFares, faresLoading }: CalendarDayProps) {
+  const keys = useCalendarDayKeys(day.date);
   const disabled = state === CalendarDayState.Disabled || day.isPast;
   const filled = FILLED.has(state);
   const band = state in BAND ? BAND[state as keyof typeof BAND] : undefined;
@@ -98,6 +91,7 @@ const CalendarDayCell = memo(function CalendarDayCell({
 
   return (
     <Pressable
+      {...keys}
       testID={CALENDAR_TEST_IDS.day(day.date)}
       {...selectableButtonProps({ selected: filled, today: day.isToday })}
       accessibilityLabel={formatFullDate(day.date)}
@@ -114,6 +108,19 @@ const CalendarDayCell = memo(function CalendarDayCell({
         {priceLine}
       </View>
     </Pressable>
+  );
+}
+
+// The drawing; it receives a press handler that never changes and so redraws only for what it shows.
+const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayProps) {
+  return (
+    <View {...dayCellProps()}>
+      {props.day.isCurrentMonth ? (
+        <DayButton {...props} />
+      ) : (
+        <View style={[styles.dayCell, styles.filler]} pointerEvents="none" />
+      )}
+    </View>
   );
 }, areCalendarDayPropsEqual);
 

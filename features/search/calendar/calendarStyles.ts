@@ -45,7 +45,8 @@ export const calendarStyles = StyleSheet.create({
   },
   monthHeader: { height: SIZES.MONTH_HEADER_HEIGHT, justifyContent: 'center' },
   monthTitle: { fontSize: 16, fontWeight: '600', color: COLORS.TEXT_COLOR },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', width: CALENDAR_GRID_WIDTH },
+  grid: { width: CALENDAR_GRID_WIDTH },
+  week: { flexDirection: 'row' },
 
   // Day cell
   dayCell: {

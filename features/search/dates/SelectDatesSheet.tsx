@@ -10,11 +10,13 @@ import { TripType, type SelectedDates } from '@/core/search';
 import { useStore } from '@/core/store';
 
 import {
+  CalendarFocusContext,
   CalendarMonth,
   calculateMonthHeight,
   CALENDAR_CONSTANTS,
   getWeekIndexInMonth,
   useCalendarMonthData,
+  useCalendarSheetFocus,
   useMonthListLayout,
   type CalendarMonthModel,
   type MonthListItem,
@@ -182,6 +184,18 @@ export function SelectDatesSheet({ months }: SelectDatesSheetProps) {
     [initialIndex, monthData, seedDay, insets.bottom, footerSpace],
   );
 
+  const scrollToMonth = useCallback(
+    (index: number) => listRef.current?.scrollToIndex({ index: index + 1, animated: false }),
+    [],
+  );
+  const calendarFocus = useCalendarSheetFocus({
+    lastDay: maxDay,
+    startDay: selection.startDate,
+    monthData,
+    loadRemainingMonths,
+    scrollToMonth,
+  });
+
   const restRequested = useRef(false);
   const onScrollBeginDrag = useCallback(() => {
     if (restRequested.current) return;
@@ -228,20 +242,22 @@ export function SelectDatesSheet({ months }: SelectDatesSheetProps) {
 
   return (
     <SkeletonProvider>
-      <BottomSheetFlatList<ListItem>
-        ref={listRef}
-        testID={IDS.list}
-        data={items}
-        keyExtractor={itemKey}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        stickyHeaderIndices={STICKY_HEADER}
-        extraData={extraData}
-        onLayout={onLayout}
-        onScrollBeginDrag={onScrollBeginDrag}
-        ListFooterComponent={<View style={{ height: insets.bottom + LAYOUT.LIST_BOTTOM_SPACE }} />}
-        {...MONTH_LIST_TUNING}
-      />
+      <CalendarFocusContext.Provider value={calendarFocus}>
+        <BottomSheetFlatList<ListItem>
+          ref={listRef}
+          testID={IDS.list}
+          data={items}
+          keyExtractor={itemKey}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          stickyHeaderIndices={STICKY_HEADER}
+          extraData={extraData}
+          onLayout={onLayout}
+          onScrollBeginDrag={onScrollBeginDrag}
+          ListFooterComponent={<View style={{ height: insets.bottom + LAYOUT.LIST_BOTTOM_SPACE }} />}
+          {...MONTH_LIST_TUNING}
+        />
+      </CalendarFocusContext.Provider>
     </SkeletonProvider>
   );
 }

@@ -26,7 +26,8 @@ export function TripTypeToggle({ currentType, onTypeChange, style }: TripTypeTog
   }, [currentType, position]);
 
   const black = Colors.black;
-  const weak = Colors.colorTextWeak;
+  // The unchosen side's words sit on the grey track.
+  const weak = Colors.weakTextOnGrey;
   const indicatorStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: position.get() * L.SEGMENT_WIDTH }],
   }));

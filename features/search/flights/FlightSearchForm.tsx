@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     color: STYLES.TEXT_COLOR,
   },
   placeholder: {
-    color: STYLES.PLACEHOLDER_COLOR,
+    color: STYLES.PLACEHOLDER_ON_GREY,
   },
   submit: {
     marginTop: 14,

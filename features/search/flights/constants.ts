@@ -9,6 +9,8 @@ export const STYLES = {
   GREY_BACKGROUND: Colors.neutralBackgroundMedium,
   TEXT_COLOR: Colors.colorText,
   PLACEHOLDER_COLOR: Colors.colorTextWeak,
+  // A field's placeholder on the grey field background.
+  PLACEHOLDER_ON_GREY: Colors.weakTextOnGrey,
   ICON_COLOR: Colors.iconNeutral,
   DOT_COLOR: '#a7a7a7',
   DOT_SIZE: 4,

@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 4 },
   half: { flex: 1 },
   fieldText: { flexShrink: 1, fontSize: 16, color: STYLES.TEXT_COLOR },
-  placeholder: { color: STYLES.PLACEHOLDER_COLOR },
+  placeholder: { color: STYLES.PLACEHOLDER_ON_GREY },
   submit: { marginTop: 14 },
 });

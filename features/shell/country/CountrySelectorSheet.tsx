@@ -1,10 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useInitialiseOneTrust } from '@/services/oneTrust';
 import { stopEvergage } from '@repo/analytics';
 
@@ -12,6 +11,7 @@ import { useSplashClearance } from '../launch/splashClearance';
 import { prefetchNextWhenIdle } from '../lazy/prefetchNext';
 import { chooseCountryOnSheet } from './chooseCountryOnSheet';
 import { COUNTRY_CHOICES, CountryTexts } from './countries';
+import { CountrySheetFrame } from './countrySheetFrame';
 import { FLAG_BY_REGION } from './flagByRegion';
 import { useRegionStarters } from './useRegionStarters';
 
@@ -42,7 +42,7 @@ export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
-    <BottomSheetView>
+    <CountrySheetFrame>
       <View
         style={styles.container}
         testID="country-selector-sheet-view"
@@ -86,7 +86,7 @@ export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
           );
         })}
       </View>
-    </BottomSheetView>
+    </CountrySheetFrame>
   );
 }
 

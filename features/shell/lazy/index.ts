@@ -1,3 +1,4 @@
+export { afterFirstPaint } from './afterFirstPaint';
 export { lazyScreen } from './areaScreen';
 export { type ComponentExport } from './lazyScreen';
 export { loadArea } from './loadArea';

@@ -10,7 +10,7 @@ let asked = false;
 
 /**
  * Once the first screen has drawn and the page is idle, has the browser fetch what a traveller is likely to open
- * next (the tabs, the onboarding after the country sheet, the other sheets) into its cache, running none
+ * next (the tabs, the onboarding after the country sheet, the other sheets and the kit that draws them) into its cache, running none
  * of it: the first open of each then only runs its code. Once per page.
  */
 export function prefetchNextWhenIdle(): void {
@@ -24,6 +24,7 @@ export function prefetchNextWhenIdle(): void {
       __prefetchImport('../onboarding.lazy');
       __prefetchImport('../searchSheets.lazy');
       __prefetchImport('../appSheets.lazy');
+      __prefetchImport('../sheetKit.lazy');
     });
   // After the next frame has been drawn, then when the page has nothing else to do.
   requestAnimationFrame(() => {

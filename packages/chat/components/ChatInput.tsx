@@ -1,9 +1,11 @@
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { SendIcon } from '../icons';
 import { orloColors, orloRadii, orloSpacing } from '../theme';
+import { useSendKeys } from './useSendKeys';
 
 export interface ChatInputProps {
   value: string;
@@ -21,10 +23,8 @@ export function ChatInput({ value, onChange, onSend, disabled, placeholder = 'Ty
   // The view model trims before sending, so white space alone is nothing to send.
   const canSend = !disabled && value.trim() !== '';
 
-  const send = () => {
-    Keyboard.dismiss();
-    onSend();
-  };
+  const field = useRef<TextInput>(null);
+  const { fieldProps, send } = useSendKeys(field, canSend, onSend);
 
   return (
     <View style={styles.bar}>
@@ -33,6 +33,8 @@ export function ChatInput({ value, onChange, onSend, disabled, placeholder = 'Ty
       </Typography>
       <View style={styles.row}>
         <TextInput
+          ref={field}
+          {...fieldProps}
           style={styles.field}
           value={value}
           onChangeText={onChange}

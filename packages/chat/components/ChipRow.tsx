@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import type { ActionChip } from '../store';
 import { orloColors, orloRadii, orloSpacing } from '../theme';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutUp } from 'react-native-reanimated';
 
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 
 import { orloSpacing } from '../theme';
 import { ErrorImage } from './ErrorImage';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { ThumbsDownIcon, ThumbsUpIcon } from '../icons';
 import type { ThumbGlyphProps } from '../icons';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { parseAssistantRichText } from '../richText';
 import type { LinkCheck } from '../richText';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import type { SuggestedReply } from '../store';
 import { orloColors, orloSpacing } from '../theme';

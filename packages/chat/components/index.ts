@@ -1,3 +1,5 @@
+export { AnswerAnnouncer } from './AnswerAnnouncer';
+export type { AnswerAnnouncerProps } from './AnswerAnnouncer';
 export { ChatInput } from './ChatInput';
 export type { ChatInputProps } from './ChatInput';
 export { ChipRow } from './ChipRow';

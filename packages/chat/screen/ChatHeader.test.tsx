@@ -9,12 +9,15 @@ import { claimsDrag, closesOnRelease } from './dragToClose';
 
 const renderHeader = (props: ChatHeaderProps) => renderWithProviders(<ChatHeader {...props} />);
 
-/** A released drag: `translationY` points down, at `velocityY` points per second. */
-function drag(translationY: number, velocityY: number) {
+/**
+ * A released drag: `translationY` points down and `translationX` sideways, at `velocityY` points per second.
+ * The sideways travel is given each time: the test kit's own default is 100.
+ */
+function drag(translationY: number, velocityY: number, translationX = 0) {
   fireGestureHandler<PanGesture>(getByGestureTestId(CHAT_HEADER_DRAG_TEST_ID), [
-    { translationY: 0, velocityY: 0 },
-    { translationY: translationY / 2, velocityY },
-    { translationY, velocityY },
+    { translationX: 0, translationY: 0, velocityY: 0 },
+    { translationX: translationX / 2, translationY: translationY / 2, velocityY },
+    { translationX, translationY, velocityY },
   ]);
 }
 
@@ -69,15 +72,17 @@ describe('ChatHeader', () => {
 
 describe('ChatHeader drag to close', () => {
   it.each([
-    ['a slow 60 pt drag', 60, 100, false],
-    ['a slow 81 pt drag', 81, 100, true],
-    ['a 30 pt flick at 0.6 pt/ms', 30, 600, true],
-    ['a 30 pt move at 0.5 pt/ms', 30, 500, false],
-    ['an upward flick', -30, -900, false],
-  ])('%s (%d pt at %d pt/s) closes: %s', (_case, distance, velocity, closes) => {
+    ['a slow 60 pt drag', 60, 100, 0, false],
+    ['a slow 81 pt drag', 81, 100, 0, true],
+    ['a 30 pt flick at 0.6 pt/ms', 30, 600, 0, true],
+    ['a 30 pt move at 0.5 pt/ms', 30, 500, 0, false],
+    ['an upward flick', -30, -900, 0, false],
+    ['a flick mostly sideways', 90, 900, 70, false],
+    ['a long drag a little sideways', 90, 100, 40, true],
+  ])('%s (%d pt at %d pt/s, %d pt sideways) closes: %s', (_case, distance, velocity, sideways, closes) => {
     const onClose = jest.fn();
     renderHeader({ onClose });
-    drag(distance, velocity);
+    drag(distance, velocity, sideways);
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
-import { ChatInput, ChipRow, EmptyState, MessageList } from '../components';
+import { AnswerAnnouncer, ChatInput, ChipRow, EmptyState, MessageList } from '../components';
 import type { LinkCheck } from '../richText';
 import type { ActionChip, SuggestedReply } from '../store';
 import { orloColors } from '../theme';
@@ -70,6 +70,7 @@ export function PostBookingChatScreen({ onClose, canOpenLink }: PostBookingChatS
       <Animated.View style={[styles.messages, messagesStyle]} testID="chat-messages-area">
         {content}
       </Animated.View>
+      <AnswerAnnouncer messages={chat.messages} isSending={chat.isSending} />
       <Animated.View style={[styles.bar, barStyle]} onLayout={onBarLayout}>
         {chat.actionChips.length > 0 && <ChipRow chips={chat.actionChips} onPick={pickChip} />}
         {sendFailed && (

@@ -17,24 +17,37 @@ export function closesOnRelease(translationY: number, velocityY: number): boolea
   return translationY > CLOSE_DISTANCE || velocityY > CLOSE_VELOCITY;
 }
 
-/** The header's pan recogniser: claims a drag down, and calls `onClose` when its release says so. */
+/**
+ * The header's pan recogniser: it follows a touch from a small movement on, claims it once it is a drag
+ * down, and calls `onClose` when a claimed drag's release says so. Manual activation from touch events
+ * never activated in the browser; the small start works on phones and in the browser alike, and a tap
+ * still reaches the header's buttons. State lives in one object: the callbacks are compiled as worklets,
+ * which take their own copy of every captured variable, but share a captured object.
+ */
 export function createDragToClose(onClose: () => void, testId: string) {
-  let startX = 0;
-  let startY = 0;
-  return Gesture.Pan()
-    .withTestId(testId)
-    .runOnJS(true)
-    .manualActivation(true)
-    .onTouchesDown((event) => {
-      const touch = event.allTouches[0];
-      startX = touch?.absoluteX ?? 0;
-      startY = touch?.absoluteY ?? 0;
-    })
-    .onTouchesMove((event, state) => {
-      const touch = event.allTouches[0];
-      if (touch && claimsDrag(touch.absoluteX - startX, touch.absoluteY - startY)) state.activate();
-    })
-    .onEnd((event) => {
-      if (closesOnRelease(event.translationY, event.velocityY)) onClose();
-    });
+  const drag = { claimed: false };
+  // Every report of the touch counts, the release's too: it is where the finger last was.
+  const follow = (dx: number, dy: number) => {
+    if (!drag.claimed && claimsDrag(dx, dy)) drag.claimed = true;
+  };
+  return (
+    Gesture.Pan()
+      .withTestId(testId)
+      .runOnJS(true)
+      // Literal ranges: in the web build a module constant named here was not defined when the chain ran.
+      .activeOffsetX([-2, 2])
+      .activeOffsetY([-2, 2])
+      .onStart((event) => {
+        drag.claimed = false;
+        follow(event.translationX, event.translationY);
+      })
+      .onUpdate((event) => follow(event.translationX, event.translationY))
+      .onEnd((event) => {
+        follow(event.translationX, event.translationY);
+        if (drag.claimed && closesOnRelease(event.translationY, event.velocityY)) onClose();
+      })
+      .onFinalize(() => {
+        drag.claimed = false;
+      })
+  );
 }

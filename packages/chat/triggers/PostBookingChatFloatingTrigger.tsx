@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { ChatbotAvatar } from '../icons';
 import { orloColors, orloRadii, orloSpacing } from '../theme';
@@ -26,36 +26,41 @@ export function PostBookingChatFloatingTrigger({
   style,
   testID,
 }: PostBookingChatFloatingTriggerProps) {
+  // The bubble's words are not the button's name, so the bubble sits beside the named button, not inside it;
+  // a press on it still opens the assistant.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityHint={TRIGGER_TEXTS.hint}
-      hitSlop={8}
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.floating,
-        { bottom: bottomOffset, right: rightOffset },
-        pressed && styles.pressed,
-        style,
-      ]}
-    >
-      <View style={styles.tooltip}>
-        <Typography variant="labelSm" numberOfLines={3} sx={{ color: orloColors.textOnBrand, fontWeight: '600' }}>
-          {tooltipLabel}
-        </Typography>
-      </View>
-      <View style={styles.arrow} />
-      <View style={styles.avatar}>
+    <View style={[styles.floating, { bottom: bottomOffset, right: rightOffset }, style]}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        style={({ pressed }) => [styles.bubble, pressed && styles.pressed]}
+      >
+        <View style={styles.tooltip}>
+          <Typography variant="labelSm" numberOfLines={3} sx={{ color: orloColors.textOnBrand, fontWeight: '600' }}>
+            {tooltipLabel}
+          </Typography>
+        </View>
+        <View style={styles.arrow} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={TRIGGER_TEXTS.hint}
+        hitSlop={8}
+        onPress={onPress}
+        testID={testID}
+        style={({ pressed }) => [styles.avatar, pressed && styles.pressed]}
+      >
         <ChatbotAvatar size={52} />
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   floating: { position: 'absolute', zIndex: 10, alignItems: 'flex-end', maxWidth: 260 },
+  bubble: { alignItems: 'flex-end' },
   pressed: { opacity: 0.8 },
   tooltip: {
     maxWidth: 180,

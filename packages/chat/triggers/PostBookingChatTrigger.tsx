@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { ChatbotAvatar, ChevronRightIcon } from '../icons';
 import { orloColors, orloSpacing } from '../theme';

@@ -27,7 +27,14 @@ describe('PostBookingChatTrigger', () => {
 });
 
 describe('PostBookingChatFloatingTrigger', () => {
-  const bottomRight = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+  // The box that floats: the nearest view around the button placed on its own.
+  const bottomRight = () => {
+    for (let node = screen.getByRole('button').parent; node; node = node.parent) {
+      const style = StyleSheet.flatten(node.props.style);
+      if (style?.position === 'absolute') return style;
+    }
+    return undefined;
+  };
 
   it('defaults to "Ask about a trip" / "Ask Orlo", 74 up and 16 in', () => {
     const onPress = jest.fn();
@@ -38,6 +45,10 @@ describe('PostBookingChatFloatingTrigger', () => {
     expect(bottomRight()).toMatchObject({ position: 'absolute', bottom: 74, right: 16, zIndex: 10 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+    // The bubble beside the button opens the assistant as well, without being a control of its own.
+    fireEvent.press(screen.getByText('Ask about a trip'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 
   it('takes its texts and offsets, and the caller style wins', () => {

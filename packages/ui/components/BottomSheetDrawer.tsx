@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BottomSheet } from '@/design-system/components';
+import { BottomSheet } from '@/design-system/components/BottomSheet';
 
 /** One stop or several, as numbers or shares of the screen ("92%"). */
 export type DrawerSnapPoints = number | string | readonly (number | string)[];

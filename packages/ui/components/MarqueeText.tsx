@@ -19,7 +19,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import type { TypeVariantName } from '@/design-system/theme';
 
 export interface MarqueeTextProps {

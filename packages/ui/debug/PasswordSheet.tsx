@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Button } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
 
 import { CloseIcon } from '../components/search/CloseIcon';
 import { DEFAULT_DURATION, DEVICE_HEIGHT, DEVICE_WIDTH } from '../constants';

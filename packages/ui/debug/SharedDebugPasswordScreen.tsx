@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 import { systemAlert } from '@/platform/alert';
 
 import { AnimatedContainer } from '../components/AnimatedContainer';

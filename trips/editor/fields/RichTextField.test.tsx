@@ -1,12 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { useFakeKeyboard } from '@/platform/keyboard/testing';
 import { renderWithProviders } from '@/test/render';
 
+import { EditorScrollContext, type KeyboardScroller } from './editorScroll';
 import { RichTextField } from './RichTextField';
 
 interface EditorProps {
   initialContentHTML: string;
   onChange: (html: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onCursorPosition?: (offsetY: number) => void;
 }
 
 const editor = () => screen.getByTestId('rich-editor').props as EditorProps;
@@ -56,5 +62,64 @@ describe('RichTextField', () => {
     view.unmount();
     wait(300);
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('RichTextField on iOS, with the keyboard', () => {
+  const keyboard = useFakeKeyboard();
+  const scroller = { scrollResponderScrollNativeHandleToKeyboard: jest.fn() };
+  beforeEach(() => scroller.scrollResponderScrollNativeHandleToKeyboard.mockClear());
+
+  const drawInForm = (withScroll = true) =>
+    renderWithProviders(
+      <EditorScrollContext.Provider value={withScroll ? { current: scroller as KeyboardScroller } : null}>
+        <RichTextField value="<p>Pack the adapters</p>" onChange={jest.fn()} />
+      </EditorScrollContext.Provider>,
+    );
+  // The caret's marker view, the gap and no pull below the top: the view itself is not compared.
+  const scrolls = () =>
+    scroller.scrollResponderScrollNativeHandleToKeyboard.mock.calls.map(([node, gap, noPull]) => [
+      node === null || node === undefined ? 'no view' : 'the caret',
+      gap,
+      noPull,
+    ]);
+  const caret = () => screen.getByTestId('rich-text-field.caret');
+
+  it('brings the caret’s line 30 above the keyboard when it comes up and as the caret moves', () => {
+    drawInForm();
+    act(() => editor().onFocus?.());
+    act(() => editor().onCursorPosition?.(120));
+    expect(scrolls()).toEqual([]);
+
+    act(() => keyboard.show(336));
+    expect(scrolls()).toEqual([['the caret', 30, true]]);
+    expect(StyleSheet.flatten(caret().props.style)).toMatchObject({ position: 'absolute', top: 120 });
+
+    act(() => editor().onCursorPosition?.(180));
+    expect(scrolls()).toHaveLength(2);
+    expect(StyleSheet.flatten(caret().props.style)).toMatchObject({ top: 180 });
+  });
+
+  it('leaves the form where it is while another field has the focus or the keyboard is down', () => {
+    drawInForm();
+    act(() => keyboard.show());
+    act(() => editor().onCursorPosition?.(120));
+    expect(scrolls()).toEqual([]);
+
+    act(() => editor().onFocus?.());
+    expect(scrolls()).toHaveLength(1);
+    act(() => editor().onBlur?.());
+    act(() => editor().onCursorPosition?.(200));
+    act(() => keyboard.hide());
+    act(() => keyboard.show());
+    expect(scrolls()).toHaveLength(1);
+  });
+
+  it('draws outside a form without a scroll view to move', () => {
+    drawInForm(false);
+    act(() => editor().onFocus?.());
+    act(() => editor().onCursorPosition?.(120));
+    expect(() => act(() => keyboard.show())).not.toThrow();
+    expect(scrolls()).toEqual([]);
   });
 });

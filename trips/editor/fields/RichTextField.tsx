@@ -5,6 +5,7 @@ import { useTheme } from '@/design-system/trips-release/components';
 
 import { EDITOR_MIN_HEIGHT, editorFrame } from './editorFrame';
 import type { RichTextFieldProps } from './types';
+import { useCaretClearance } from './useCaretClearance';
 import { useEditorContent } from './useEditorContent';
 
 export type { RichTextFieldProps } from './types';
@@ -13,6 +14,7 @@ export type { RichTextFieldProps } from './types';
 export function RichTextField({ value, onChange, testID = 'rich-text-field' }: RichTextFieldProps) {
   const theme = useTheme();
   const { initialHtml, report } = useEditorContent(value, onChange);
+  const clearance = useCaretClearance();
   return (
     <View testID={testID} style={editorFrame(theme)}>
       <RichEditor
@@ -20,7 +22,9 @@ export function RichTextField({ value, onChange, testID = 'rich-text-field' }: R
         initialHeight={EDITOR_MIN_HEIGHT}
         onChange={report}
         style={styles.editor}
+        {...clearance.editorProps}
       />
+      {clearance.marker}
     </View>
   );
 }

@@ -23,3 +23,14 @@ export interface RichTextFieldProps {
   readonly onChange: (html: string) => void;
   readonly testID?: string;
 }
+
+/** What the rich-text editor is given so that its caret stays clear of the keyboard, and the view marking it. */
+export interface CaretClearance {
+  readonly editorProps: {
+    readonly onFocus?: () => void;
+    readonly onBlur?: () => void;
+    /** The caret's distance from the top of the field. */
+    readonly onCursorPosition?: (offsetY: number) => void;
+  };
+  readonly marker: ReactNode;
+}

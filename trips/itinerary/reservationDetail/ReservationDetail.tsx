@@ -8,6 +8,7 @@ import { parseReservationType } from '@/trips/model';
 
 import type { ItineraryStackParams } from '../navigator/routes';
 import { ReservationDetailRenderer } from './ReservationDetailRenderer';
+import { useEscapeGoesBack } from './useEscapeGoesBack';
 
 export const RESERVATION_DETAILS_EVENT = 'reservation_details';
 
@@ -25,6 +26,7 @@ export function ReservationDetail({
     [data, reservationId],
   );
   const found = element?.item?.ivId;
+  useEscapeGoesBack(navigation, Boolean(element));
 
   // Opened from an address on a fresh load, the reservations may still be on their way.
   const waiting = isPending === true && !data;

@@ -5,7 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetStore } from '@/core/overlays';
 
-import { CalendarMonth, useCalendarMonthData, useMonthListLayout, type MonthListItem } from '../../calendar';
+import {
+  CalendarFocusContext,
+  CalendarMonth,
+  useCalendarMonthData,
+  useCalendarSheetFocus,
+  useMonthListLayout,
+  type MonthListItem,
+} from '../../calendar';
 import {
   STAYS_DATES_LAYOUT as LAYOUT,
   STAYS_DATES_NAMES as NAMES,
@@ -68,6 +75,18 @@ export function StaysSelectDatesSheet() {
     }, LAYOUT.FIRST_SCROLL_DELAY_MS);
   }, [initialIndex, offsets]);
 
+  const scrollToMonth = useCallback(
+    (index: number) => listRef.current?.scrollToIndex({ index: index + 1, animated: false }),
+    [],
+  );
+  const calendarFocus = useCalendarSheetFocus({
+    lastDay: maxDate,
+    startDay: seedDate,
+    monthData,
+    loadRemainingMonths,
+    scrollToMonth,
+  });
+
   const restRequested = useRef(false);
   const onScrollBeginDrag = useCallback(() => {
     if (restRequested.current) return;
@@ -95,20 +114,22 @@ export function StaysSelectDatesSheet() {
   );
 
   return (
-    <BottomSheetFlatList<ListItem>
-      ref={listRef}
-      testID={IDS.list}
-      {...{ fsTagName: NAMES.list }}
-      data={items}
-      keyExtractor={itemKey}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      stickyHeaderIndices={STICKY_HEADER}
-      extraData={selectedDates}
-      onLayout={onLayout}
-      onScrollBeginDrag={onScrollBeginDrag}
-      ListFooterComponent={<View style={{ height: insets.bottom + LAYOUT.LIST_BOTTOM_SPACE }} />}
-      {...STAYS_MONTH_LIST_TUNING}
-    />
+    <CalendarFocusContext.Provider value={calendarFocus}>
+      <BottomSheetFlatList<ListItem>
+        ref={listRef}
+        testID={IDS.list}
+        {...{ fsTagName: NAMES.list }}
+        data={items}
+        keyExtractor={itemKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        stickyHeaderIndices={STICKY_HEADER}
+        extraData={selectedDates}
+        onLayout={onLayout}
+        onScrollBeginDrag={onScrollBeginDrag}
+        ListFooterComponent={<View style={{ height: insets.bottom + LAYOUT.LIST_BOTTOM_SPACE }} />}
+        {...STAYS_MONTH_LIST_TUNING}
+      />
+    </CalendarFocusContext.Provider>
   );
 }

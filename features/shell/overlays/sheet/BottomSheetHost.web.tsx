@@ -1,70 +1,8 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { lazySheetHost } from './lazySheetHost';
 
-import { logger } from '@/core/logger';
-import { setAnimateCloseRef, useBottomSheetStore } from '@/core/overlays';
-
-import { usePreparedSheet } from './preparedSheet';
-import { settleClosedSheet } from './settleClosedSheet';
-
-interface SheetHostModule {
-  BottomSheetProvider: ComponentType;
-}
-
-// Nothing is drawn yet that could slide out, so a close request settles at once.
-function settleIfOpen(): void {
-  if (useBottomSheetStore.getState().bottomSheet.isOpen) settleClosedSheet();
-}
-
-/**
- * A host that draws nothing and loads the sheet kit and every sheet's content with `load` only when a sheet
- * is first opened or prepared, then draws the loaded host for good. A failed load closes the sheet; the next open tries
- * again.
- */
-export function lazySheetHost(load: () => Promise<SheetHostModule>): ComponentType {
-  let loading: Promise<ComponentType | null> | null = null;
-  let loaded: ComponentType | null = null;
-
-  const loadHost = (): Promise<ComponentType | null> => {
-    loading ??= load().then(
-      (module) => (loaded = module.BottomSheetProvider),
-      (error: unknown) => {
-        loading = null;
-        logger.uiError('[BottomSheetHost] The sheet could not be loaded', error);
-        // Open in the store with nothing drawn would block the opener: close as a dismissed sheet does.
-        settleIfOpen();
-        return null;
-      },
-    );
-    return loading;
-  };
-
-  function LazyBottomSheetHost() {
-    const isOpen = useBottomSheetStore((state) => state.bottomSheet.isOpen);
-    const openRequestId = useBottomSheetStore((state) => state.openRequestId);
-    const prepared = usePreparedSheet();
-    const [Host, setHost] = useState<ComponentType | null>(() => loaded);
-
-    // The loaded host registers its own closer once mounted.
-    useEffect(() => {
-      if (Host) return;
-      setAnimateCloseRef(settleIfOpen);
-      return () => setAnimateCloseRef(null);
-    }, [Host]);
-
-    // Every open request while there is no host: a sheet its close handler opened after a failure tries again.
-    // A prepared sheet asks for the host too.
-    useEffect(() => {
-      if (Host || (!isOpen && !prepared)) return;
-      void loadHost().then((arrived) => {
-        if (arrived) setHost(() => arrived);
-      });
-    }, [Host, isOpen, openRequestId, prepared]);
-
-    return Host ? <Host /> : null;
-  }
-  return LazyBottomSheetHost;
-}
+export { lazySheetHost } from './lazySheetHost';
 
 /** Draws the one open sheet of the sheet store above every screen, once the first sheet has been asked for. */
-// The host and the country sheet come in a chunk of their own (sheets.lazy.ts).
+// The country sheet, drawn without the sheet kit, comes in a chunk of its own (sheets.lazy.ts); the kit, for
+// every other sheet, in another (sheetKit.lazy.ts).
 export const BottomSheetProvider = lazySheetHost(() => import('../../sheets.lazy'));

@@ -39,8 +39,10 @@ export function EarnHighlighted({
 
   return (
     <Pressable testID="highlighted-earn-card" accessibilityRole="button" onPress={onPress} style={styles.card}>
+      {/* The backdrop is decoration: the logo and the texts name the partner. */}
       <SkeletonImage
         source={highlightBackgroundImage}
+        alt=""
         width={DEVICE_WIDTH}
         height={CARD_HEIGHT}
         testId="highlighted-earn-card-background"

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { isAppPage } from '@/core/config';
 import { pageOriginOf } from '@/core/config/appPage';
-import { View } from '@/design-system/components';
+import { View } from '@/design-system/components/View';
 import { systemBrowser } from '@/platform/browser';
 
 import { APP_PADDING, DEVICE_WIDTH } from '../../constants';

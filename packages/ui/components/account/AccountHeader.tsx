@@ -4,7 +4,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { Avatar, SkeletonLoader, Typography } from '@/design-system/components';
+import { Avatar } from '@/design-system/components/Avatar';
+import { SkeletonLoader } from '@/design-system/components/SkeletonLoader';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { APP_ACTIVE_OPACITY } from '../../constants';
@@ -105,28 +107,38 @@ export function AccountHeader({
         <SkeletonLoader testID="account-header-loyalty-loading-points" width={120} height={29} />
       ) : null;
     }
+    const points = (
+      <Typography variant="h2" testID="account-screen-points" style={[colour, emphasis]}>
+        {pointsText}
+      </Typography>
+    );
+    const unit = (
+      <Typography variant="captionSm" testID="account-header-points-label" style={colour}>
+        PTS
+      </Typography>
+    );
     const line = (
       <>
-        <Typography variant="h2" testID="account-screen-points" style={[colour, emphasis]}>
-          {pointsText}
-        </Typography>
-        <Typography variant="captionSm" testID="account-header-points-label" style={colour}>
-          PTS
-        </Typography>
+        {points}
+        {unit}
       </>
     );
     const label = `Points: ${pointsText}`;
+    // The button holds the number alone, so that what it shows is part of its name.
     return onPointsPress ? (
-      <TouchableOpacity
-        testID="account-header-points-button"
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        activeOpacity={APP_ACTIVE_OPACITY}
-        onPress={() => onPointsPress()}
-        style={styles.pointsLine}
-      >
-        {line}
-      </TouchableOpacity>
+      <View style={styles.pointsLine}>
+        <TouchableOpacity
+          testID="account-header-points-button"
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          activeOpacity={APP_ACTIVE_OPACITY}
+          onPress={() => onPointsPress()}
+        >
+          {points}
+        </TouchableOpacity>
+        {/* The button's name already says "Points": the abbreviation beside it is for the eye only. */}
+        <View aria-hidden>{unit}</View>
+      </View>
     ) : (
       <View testID="account-header-points" accessible accessibilityLabel={label} style={styles.pointsLine}>
         {line}

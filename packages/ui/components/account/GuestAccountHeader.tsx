@@ -2,7 +2,8 @@ import { Image, type ImageProps } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 
 import { APP_PADDING, isIOS } from '../../constants';
 import { useUI } from '../../context/useUI';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonLoader } from '@/design-system/components';
+import { SkeletonLoader } from '@/design-system/components/SkeletonLoader';
 
 import { APP_MARGIN, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../constants';
 

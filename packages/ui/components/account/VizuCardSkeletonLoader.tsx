@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SkeletonLoader } from '@/design-system/components';
+import { SkeletonLoader } from '@/design-system/components/SkeletonLoader';
 
 import { APP_BORDER_RADIUS, APP_PADDING, DEVICE_WIDTH, VIZU_SKELETON_ROW_COUNT } from '../../constants';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Linking, Pressable, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { isIOS } from '../../constants';
 import { logError } from '../../helpers/logger';

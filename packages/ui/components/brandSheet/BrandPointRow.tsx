@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { brandSheetStyles as styles } from './brandSheetStyles';
 import type { BrandSheetPoint } from './types';

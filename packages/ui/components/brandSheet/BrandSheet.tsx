@@ -3,7 +3,9 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BottomSheet, Button, Typography } from '@/design-system/components';
+import { BottomSheet } from '@/design-system/components/BottomSheet';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 
 import { BrandAppDownload, type BrandAppDownloadProps } from './BrandAppDownload';
 import { BrandPointRow } from './BrandPointRow';

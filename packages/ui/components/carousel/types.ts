@@ -23,3 +23,9 @@ export interface CardCarouselItem {
   /** Makes the card tappable. */
   onPress?: () => void;
 }
+
+/** What a list is given so that a handler runs when its scroll comes to rest. */
+export interface ScrollRestHandlers {
+  onMomentumScrollEnd?: () => void;
+  onScroll?: () => void;
+}

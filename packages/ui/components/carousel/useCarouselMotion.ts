@@ -5,6 +5,7 @@ import type { FlatList, ViewToken } from 'react-native';
 import { logError } from '../../helpers/logger';
 import { cardIndexOf } from './carouselEntries';
 import type { CardCarouselItem } from './types';
+import { useScrollRest } from './useScrollRest';
 
 export interface CarouselMotionOptions {
   listRef: RefObject<FlatList<CardCarouselItem> | null>;
@@ -116,7 +117,7 @@ export function useCarouselMotion({
   const onScrollEndDrag = useCallback(() => setPaused(false), []);
 
   // Resting on the copy of the first card: once it is drawn, swap in the first card itself, unanimated.
-  const onMomentumScrollEnd = useCallback(() => {
+  const onScrollRest = useCallback(() => {
     const { autoPlay: playing, currentIndex: index, itemCount: count } = latest.current;
     if (!playing || count < 2 || index !== count) return;
     cancelFrame();
@@ -132,5 +133,7 @@ export function useCarouselMotion({
     });
   }, [listRef, cancelFrame]);
 
-  return { currentIndex, onViewableItemsChanged, onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd };
+  const restHandlers = useScrollRest(onScrollRest);
+
+  return { currentIndex, onViewableItemsChanged, onScrollBeginDrag, onScrollEndDrag, ...restHandlers };
 }

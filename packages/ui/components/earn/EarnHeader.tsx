@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { HyraPoint } from '../points/HyraPoint';

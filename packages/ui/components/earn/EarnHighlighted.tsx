@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import styled from '@/design-system/components/styled';
 import { fsClassProp } from '@/design-system/components/fsClass';
 
@@ -48,10 +48,12 @@ export function EarnHighlighted({
   if (partnerName === undefined || partnerName === '') return null;
 
   return (
-    <Pressable testID="highlighted-earn-card" onPress={onPress}>
+    <Pressable testID="highlighted-earn-card" accessibilityRole="button" onPress={onPress}>
       <View style={styles.card}>
+        {/* The backdrop is decoration: the logo and the texts name the partner. */}
         <SkeletonImage
           source={highlightBackgroundImage}
+          alt=""
           width={DEVICE_WIDTH}
           height={CARD_HEIGHT}
           testId="highlighted-earn-card-background"

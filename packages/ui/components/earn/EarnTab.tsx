@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { fsClassProp } from '@/design-system/components/fsClass';
 import { useTheme } from '@/design-system/theme';
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import { reviewsSummaryOf, secureAddressOf, type TrustpilotReviewsData } from './trustpilotReviewsText';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeInRight } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { APP_MARGIN, DEFAULT_DELAY, DEFAULT_DURATION } from '../../constants';

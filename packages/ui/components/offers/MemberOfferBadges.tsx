@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import Colors from '../../constants/colors';
 import { APP_HORIZONTAL_MARGIN } from '../../constants';

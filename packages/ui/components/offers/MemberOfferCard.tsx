@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { DEFAULT_DURATION, IMAGE_NOT_AVAILABLE, OFFER_CARD_WIDTH, OFFER_IMAGE_HEIGHT } from '../../constants';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { fsClassProp } from '@/design-system/components/fsClass';
 import { useTheme } from '@/design-system/theme';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { SkeletonLoader, Typography } from '@/design-system/components';
+import { SkeletonLoader } from '@/design-system/components/SkeletonLoader';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { getBrandToken } from '../../context/getBrandToken';

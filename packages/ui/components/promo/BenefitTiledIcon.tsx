@@ -3,7 +3,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { type ComponentProps, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import Colors from '../../constants/colors';
 import ParticleEffect from '../ParticleEffect/ParticleEffect';

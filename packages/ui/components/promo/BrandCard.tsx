@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 
 import Colors from '../../constants/colors';
 import { BRAND_CARD_IMAGE_HEIGHT, BRAND_CARD_IMAGE_WIDTH } from '../../constants';

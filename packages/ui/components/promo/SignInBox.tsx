@@ -2,7 +2,8 @@ import { Image, type ImageSource } from 'expo-image';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 import type { TypeVariantName } from '@/design-system/theme';
 
 import { useUI } from '../../context/useUI';

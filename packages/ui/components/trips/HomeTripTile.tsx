@@ -10,7 +10,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { DEFAULT_DURATION } from '../../constants';

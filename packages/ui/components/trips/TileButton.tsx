@@ -1,6 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 
 import type { TripLook } from './tripLook';
 

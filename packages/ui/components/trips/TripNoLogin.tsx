@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components/Button';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { getBrandToken } from '../../context/getBrandToken';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components/Typography';
 import { useTheme } from '@/design-system/theme';
 
 import { APP_ACTIVE_OPACITY, APP_MARGIN, DEFAULT_MIN_PRESS_DURATION } from '../../constants';
@@ -107,17 +107,18 @@ export function TripTile({
     .filter((text) => text !== '')
     .join(' • ');
 
+  // The actions are buttons of their own, so they sit beside the tile's button rather than inside it.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={APP_ACTIVE_OPACITY}
-      pressRetentionOffset={PRESS_RETENTION}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      testID={testID === undefined ? undefined : `${testID}-Trip-Tile`}
-    >
-      <View style={look.tileColumn}>
+    <View style={look.tileColumn}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={APP_ACTIVE_OPACITY}
+        pressRetentionOffset={PRESS_RETENTION}
+        onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        testID={testID === undefined ? undefined : `${testID}-Trip-Tile`}
+      >
         <Animated.View style={[styles.animated, motion, style]}>
           <View style={[look.imageFrame, styles.imageFrame]}>
             <Image
@@ -144,17 +145,17 @@ export function TripTile({
             </Typography>
           </View>
         </Animated.View>
-        <TripTileActions
-          variant={variant}
-          quotedItems={trip.quotedItems}
-          look={look}
-          testID={testID}
-          onViewQuotePress={onViewQuotePress}
-          onViewBookingDetailsPress={onViewBookingDetailsPress}
-          onActionPress={onActionPress}
-        />
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      <TripTileActions
+        variant={variant}
+        quotedItems={trip.quotedItems}
+        look={look}
+        testID={testID}
+        onViewQuotePress={onViewQuotePress}
+        onViewBookingDetailsPress={onViewBookingDetailsPress}
+        onActionPress={onActionPress}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import type { NativeStackNavigationProp } from 'expo-router/native-stack';
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View as PlainView } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +15,7 @@ import type { ItineraryStackParams } from '../../navigator/routes';
 import { More } from '../glyphs';
 import { MENU_TEXTS, canEdit, deleteTitle, menuLabel } from './deleteTexts';
 import { useRouteTripId } from './useCardPress';
+import { useMenuKeys } from './useMenuKeys';
 
 export interface MoreOptionsMenuProps {
   readonly reservation: ReservationElement;
@@ -36,6 +38,10 @@ export function MoreOptionsMenu({ reservation }: MoreOptionsMenuProps) {
   const theme = useTheme();
   const { data: attributes } = useAttributesQuery(tripId);
   const { mutate } = useDeleteReservationMutation(tripId);
+  const anchor = useRef<PlainView>(null);
+  const options = useRef<PlainView>(null);
+  const menu = useRef<Menu>(null);
+  const keys = useMenuKeys(anchor, options, () => menu.current?.close());
   if (!attributes?.collabration) return null;
 
   const reservationId = reservation.item?.ivId ?? '';
@@ -65,8 +71,8 @@ export function MoreOptionsMenu({ reservation }: MoreOptionsMenuProps) {
   const warning = { color: theme.tf.color.text.default.warning.primary.value };
 
   return (
-    <View style={styles.anchor}>
-      <Menu>
+    <View ref={anchor} style={styles.anchor}>
+      <Menu ref={menu} onOpen={keys.onOpen} onClose={keys.onClose}>
         <MenuTrigger
           testID="card-menu-trigger"
           accessibilityRole="button"
@@ -76,16 +82,21 @@ export function MoreOptionsMenu({ reservation }: MoreOptionsMenuProps) {
           <More width={16} height={16} />
         </MenuTrigger>
         <MenuOptions customStyles={optionsLook}>
-          {canEdit(kind) ? (
-            <MenuOption onSelect={() => navigation.navigate('EditReservation', { tripId, reservationId, type: kind })}>
-              <Typography variant="bodySm">{MENU_TEXTS.edit}</Typography>
+          <PlainView ref={options} accessibilityRole="menu">
+            {canEdit(kind) ? (
+              <MenuOption
+                accessibilityRole="menuitem"
+                onSelect={() => navigation.navigate('EditReservation', { tripId, reservationId, type: kind })}
+              >
+                <Typography variant="bodySm">{MENU_TEXTS.edit}</Typography>
+              </MenuOption>
+            ) : null}
+            <MenuOption accessibilityRole="menuitem" onSelect={confirmDelete}>
+              <Typography variant="bodySm" style={warning}>
+                {MENU_TEXTS.delete}
+              </Typography>
             </MenuOption>
-          ) : null}
-          <MenuOption onSelect={confirmDelete}>
-            <Typography variant="bodySm" style={warning}>
-              {MENU_TEXTS.delete}
-            </Typography>
-          </MenuOption>
+          </PlainView>
         </MenuOptions>
       </Menu>
     </View>
