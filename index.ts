@@ -1,5 +1,7 @@
 // Must come first, for fast refresh on the web.
 import '@expo/metro-runtime';
+// Before the modules below log: the settings this build lacks, said once.
+import '@/features/shell/startup/reportAbsentSettings';
 
 // Load-time set-up, in this order: the UI library and the product brand's theme, the start-up gate's module
 // (packages, logger wiring, flag client, services, the splash hold), the identity provider, crash reporting, the

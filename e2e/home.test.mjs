@@ -5,7 +5,8 @@ import { openLocalPage } from './browser.mjs';
 import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
-const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cars', 'cruises'];
+// The build under test has no car-hire affiliate code, so it has no car-hire page and no "Cars" tile.
+const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cruises'];
 const NEVER_BANNER = {
   enabled: true,
   id: 'home-e2e-never',
@@ -33,7 +34,7 @@ async function openHome(flags = {}) {
 
 const top = async (locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
-test('the AU home: the header, six tiles, the flights tile opens the flight search', async () => {
+test('the AU home: the header, the tiles with a page, the flights tile opens the flight search', async () => {
   const { page } = await openHome();
   await page.getByTestId('home-header').waitFor(WAIT);
   assert.equal(await page.getByTestId('home-header-placeholder').count(), 0);
@@ -62,6 +63,45 @@ test('the AU home: ten deals under "Best deals now!", a card opens the deals pag
   assert.equal(await page.getByTestId('deal-card-10').count(), 0);
   await page.getByTestId('deal-card-2').click();
   await page.waitForURL((url) => url.pathname === '/screens/deals-webview', WAIT);
+});
+
+test('the AU home at 1280x800: the deals row takes its arrows and a mouse drag, and a drag opens no deal', async () => {
+  const { page } = await openHome();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const row = page.getByTestId('home-deals-list');
+  await page.getByTestId('deal-card-0').waitFor(WAIT);
+  await row.scrollIntoViewIfNeeded(WAIT);
+  // The list's scrolling element is the one that overflows sideways.
+  const scroller = await row.evaluateHandle((node) => {
+    const overflows = (element) =>
+      element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX !== 'visible';
+    return overflows(node) ? node : [...node.querySelectorAll('*')].find(overflows);
+  });
+  const left = () => scroller.evaluate((node) => node.scrollLeft);
+  assert.equal(await left(), 0);
+  assert.equal(await page.getByTestId('home-deals-list-scroll-left').count(), 0);
+
+  await page.getByRole('button', { name: 'Scroll Best deals now! right' }).click(WAIT);
+  // One press moves the row by most of its width, smoothly: wait for it to arrive.
+  await scroller.evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        const target = Math.min(node.clientWidth * 0.8, node.scrollWidth - node.clientWidth);
+        const check = () => (Math.abs(node.scrollLeft - target) < 1 ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+  await page.getByTestId('home-deals-list-scroll-left').waitFor(WAIT);
+  const afterArrow = await left();
+
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 120, y, { steps: 6 });
+  await page.mouse.up();
+  assert.ok(Math.abs((await left()) - (afterArrow + 120)) < 1, `dragged from ${afterArrow} to ${await left()}`);
+  assert.equal(new URL(page.url()).pathname, '/home');
 });
 
 test("the AU home: the reviews card shows the fixture's TrustScore", async () => {

@@ -93,15 +93,18 @@ test('an empty activity form names its missing fields in plain words', async () 
   await page.context().close();
 });
 
-test('home → Cars without the car-hire setting says the page is not available and leads back', async () => {
-  const { page } = await openLocalPage(session.browser);
+test('home without the car-hire setting has no Cars tile, and its address says the page is not available', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
   await seedStoredState(page, { country: 'AU' });
   await page.goto(session.app.url, { waitUntil: 'load' });
-  await byTestId(page, 'home-tile-cars').click(WAIT);
-  await page.waitForURL((url) => url.pathname === '/screens/cars', WAIT);
+  await byTestId(page, 'home-tile-cruises').waitFor(VISIBLE);
+  assert.equal(await byTestId(page, 'home-tile-cars').count(), 0);
+  // The address still opens from a link: the screen says why it is empty and leads back.
+  await page.goto(`${session.app.url}/screens/cars`, { waitUntil: 'load' });
   await exact(page, 'This page is not available').waitFor(VISIBLE);
   await exact(page, 'Go back').click();
-  await byTestId(page, 'home-tile-cars').waitFor(VISIBLE);
+  await byTestId(page, 'home-tile-cruises').waitFor(VISIBLE);
+  assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
 

@@ -140,7 +140,7 @@ test('the trip’s attachments are kept in the browser, so a document downloads 
   await page.context().close();
 });
 
-test('a guide library opens its guide, which pages forward and back', async () => {
+test('a guide library opens its guide, which pages forward and back and shows that its table scrolls', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
   await exact(page, 'Document').first().click();
   // The trip assistant's greeting floats over the card's right end: press its start, as a traveller would.
@@ -154,6 +154,19 @@ test('a guide library opens its guide, which pages forward and back', async () =
   assert.equal(await previous.count(), 0);
   await next.first().click();
   await previous.first().waitFor(VISIBLE);
+
+  // The guide's table is wider than the phone: a shade at its right says it scrolls, and moves left at its end.
+  const moreRight = byTestId(guide, 'html-table-more-right');
+  await moreRight.waitFor({ state: 'attached', ...WAIT });
+  assert.equal(await byTestId(guide, 'html-table-more-left').count(), 0);
+  // The table beside the shade, scrolled to its end as a swipe would.
+  await moreRight.evaluate((shade) => {
+    const table = shade.parentElement.querySelector('[data-testid="html-table"]');
+    table.scrollLeft = table.scrollWidth;
+  });
+  await byTestId(guide, 'html-table-more-left').waitFor({ state: 'attached', ...WAIT });
+  await byTestId(guide, 'html-table-more-right').waitFor(GONE);
+
   await previous.first().click();
   await previous.first().waitFor({ state: 'hidden', ...WAIT });
 

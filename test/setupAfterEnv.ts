@@ -1,3 +1,5 @@
+import { timeoutManager } from '@tanstack/react-query';
+
 // No test reaches the network: anything that is not routed through the HTTP fake fails loudly.
 const urlOf = (input: RequestInfo | URL): string =>
   typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -30,3 +32,19 @@ if (process.env.TEST_CONSOLE !== '1') {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the settings module has no types of its own
 const testingLibrarySettings: typeof import('@testing-library/react-native') = require('@testing-library/react-native/build/config');
 testingLibrarySettings.configure({ asyncUtilTimeout: 10_000 });
+
+// A query cache drops an unused entry minutes after its last reader goes (a query's own `gcTime` outranks the
+// test cache's). Those timers outlive the test file and held its worker open after the run; they are released
+// here so that they never keep the worker alive. The provider reads the timer functions at each call, so fake
+// timers still drive the cache where a test installs them.
+type QueryTimer = ReturnType<typeof setTimeout>;
+const released = (timer: QueryTimer): QueryTimer => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider<QueryTimer>({
+  setTimeout: (callback, delay) => released(setTimeout(callback, delay)),
+  clearTimeout: (timer) => clearTimeout(timer),
+  setInterval: (callback, delay) => released(setInterval(callback, delay)),
+  clearInterval: (timer) => clearInterval(timer),
+});

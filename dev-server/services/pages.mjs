@@ -69,6 +69,8 @@ export const LOYALTY_SECTIONS = [
     buttons: claimButtons,
     link: { href: STAND_IN_REWARD_PATH, label: 'A night away, 10% off' },
   },
+  // The page the points menu's "Claim missing points" opens (the relay's `claimMissingPointUrl`).
+  { test: /^\/halcyra\/claim-missing-points\/?$/, title: 'Claim missing points', pageName: 'claim-missing-points' },
   {
     test: /^\/halcyra-rewards\/member\/transactions\/?$/,
     title: 'Activity statement',

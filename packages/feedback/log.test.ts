@@ -1,3 +1,5 @@
+import { setConsoleFilter } from '@/platform/logger';
+
 import { asJson, log, logError } from './log';
 
 let out: jest.SpyInstance;
@@ -22,6 +24,19 @@ describe('feedback console lines', () => {
     expect(message).toBe('[Usabilla] sent to ***@example.com token: ***');
     expect(record).toEqual({ apiKey: '***PRESENT***', formId: 'f' });
     expect(error.message).toBe('card=***');
+  });
+
+  it("leaves out what the app logger's console filter keeps off the console", () => {
+    setConsoleFilter((level, text) => level === 'error' && text.startsWith('[Usabilla] quiet'));
+    try {
+      logError('[Usabilla] quiet', new Error('x'));
+      logError('[Usabilla] loud');
+      log('[Usabilla] quiet');
+    } finally {
+      setConsoleFilter(null);
+    }
+    expect(errors.mock.calls).toEqual([['[Usabilla] loud']]);
+    expect(out.mock.calls).toEqual([['[Usabilla] quiet']]);
   });
 
   it('shows event data as indented JSON with secret fields masked, cycles included', () => {

@@ -1,13 +1,17 @@
-import { redactForLog, redactLogArguments, redactText } from '@/platform/logger';
+import { keptOffConsole, redactForLog, redactLogArguments, redactText } from '@/platform/logger';
 
 /* The feedback package writes straight to the console, never through the app logger, but redacted as its lines are. */
 
 export function log(message: string, ...values: unknown[]): void {
-  console.log(redactText(message), ...redactLogArguments([message, ...values]).slice(1));
+  const text = redactText(message);
+  const rest = redactLogArguments([message, ...values]).slice(1);
+  if (!keptOffConsole('info', text, rest)) console.log(text, ...rest);
 }
 
 export function logError(message: string, ...values: unknown[]): void {
-  console.error(redactText(message), ...redactLogArguments([message, ...values]).slice(1));
+  const text = redactText(message);
+  const rest = redactLogArguments([message, ...values]).slice(1);
+  if (!keptOffConsole('error', text, rest)) console.error(text, ...rest);
 }
 
 /** Event data as the lines show it: JSON indented by two spaces, secrets masked by their field names. */

@@ -93,6 +93,21 @@ describe('logger core', () => {
     expect(buffer.lines()).toHaveLength(1);
   });
 
+  it('keeps the lines its console filter takes off the console only, with the text as the console shows it', () => {
+    const { core, logger, out, buffer, breadcrumbs } = setUp();
+    const filter = jest.fn((_level: string, text: string) => text.startsWith('[api-error] quiet'));
+    core.setConsoleFilter(filter);
+    logger.apiError('quiet line', 1);
+    logger.error('loud line');
+    expect(filter).toHaveBeenCalledWith('error', '[api-error] quiet line', [1]);
+    expect(out.error.mock.calls).toEqual([['loud line']]);
+    expect(buffer.lines().map(({ text }) => text)).toEqual(['quiet line', 'loud line']);
+    expect(breadcrumbs).toHaveBeenCalledTimes(2);
+    core.setConsoleFilter(null);
+    logger.apiError('quiet line');
+    expect(out.error).toHaveBeenLastCalledWith('[api-error] quiet line');
+  });
+
   it('fills the viewer only while it is on', () => {
     const { logger, buffer } = setUp();
     buffer.setEnabled(false);

@@ -1,5 +1,5 @@
 import { errorCategoryOf, LogCategory } from './categories';
-import type { AppLogger, LoggerCore, LogMethod } from './loggerTypes';
+import type { AppLogger, ConsoleFilter, LoggerCore, LogMethod } from './loggerTypes';
 import { redactForLog, redactLogArguments } from './redact';
 import type { CrashTagValues, SentryBreadcrumbHandler, SentryCaptureHandler, SentryLogHandler } from './sentryHooks';
 import type { LogLine, LogLineLevel, LogViewerBuffer } from './types';
@@ -61,6 +61,7 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
   let onBreadcrumb: SentryBreadcrumbHandler | null = null;
   let onCapture: SentryCaptureHandler | null = null;
   let onLog: SentryLogHandler | null = null;
+  let consoleFilter: ConsoleFilter | null = null;
   // Crash reporting may log while it handles a line; such lines go to the console and the viewer only.
   let dispatching = false;
 
@@ -115,8 +116,9 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
       const values = redactLogArguments([message, ...raw]).slice(1);
       attempt(() => {
         if (level === 'debug' && !consoleDebug()) return;
-        const out = consoleOf();
-        out[level](category === undefined ? text : `[${category}] ${text}`, ...values);
+        const shown = category === undefined ? text : `[${category}] ${text}`;
+        if (consoleFilter?.(level, shown, values)) return;
+        consoleOf()[level](shown, ...values);
       });
       attempt(() => {
         const line: LogLine = {
@@ -202,6 +204,16 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
     },
     setSentryLogHandler(handler) {
       onLog = handler;
+    },
+    setConsoleFilter(filter) {
+      consoleFilter = filter;
+    },
+    keptOffConsole(level, text, values) {
+      try {
+        return consoleFilter?.(level, text, values) ?? false;
+      } catch {
+        return false;
+      }
     },
   };
 }

@@ -8,7 +8,7 @@ export { logCategoryColors, logColorToHex, logLineColor, type LogColor } from '.
 export { PRESENT, redactForLog, redactLogArguments, redactText } from './redact';
 export { isSecretName, wordsOf } from './names';
 export { fingerprintForLog, isFingerprint } from './fingerprint';
-export type { AppLogger, LogMethod, PackageLogFunction, PackageLoggerSetter } from './loggerTypes';
+export type { AppLogger, ConsoleFilter, LogMethod, PackageLogFunction, PackageLoggerSetter } from './loggerTypes';
 export type {
   CaptureScopeOptions,
   CrashTagValues,
@@ -39,4 +39,6 @@ export const {
   setSentryBreadcrumbHandler,
   setSentryCaptureHandler,
   setSentryLogHandler,
+  setConsoleFilter,
+  keptOffConsole,
 } = core;

@@ -1,4 +1,5 @@
 import type { LogCategory } from './categories';
+import type { LogLineLevel } from './types';
 import type {
   CaptureScopeOptions,
   CrashTagValues,
@@ -49,4 +50,11 @@ export interface LoggerCore {
   setSentryBreadcrumbHandler(handler: SentryBreadcrumbHandler | null): void;
   setSentryCaptureHandler(handler: SentryCaptureHandler | null): void;
   setSentryLogHandler(handler: SentryLogHandler | null): void;
+  /** Lines the filter takes stay off the console; the viewer and crash reporting still get them. */
+  setConsoleFilter(filter: ConsoleFilter | null): void;
+  /** Whether the filter keeps this line off the console: for the few packages that write to it themselves. */
+  keptOffConsole: ConsoleFilter;
 }
+
+/** Says whether one line, as it would reach the console (category prefix included), stays off it. */
+export type ConsoleFilter = (level: LogLineLevel, text: string, values: readonly unknown[]) => boolean;

@@ -68,14 +68,22 @@ describe('Popover', () => {
     expect(screen.queryByText('Version 2')).toBeNull();
   });
 
-  it('stays on the screen once its width is known', () => {
+  // The test window is 750 x 1334; the anchor's bottom right corner is at (160, 344).
+  it.each<[string, { width: number; height: number }, { left: number; top: number }]>([
+    ['where it fits, at its anchor', { width: 200, height: 90 }, { left: 160, top: 344 }],
+    ['moved in from the right edge, with a gap', { width: 700, height: 90 }, { left: 42, top: 344 }],
+    ['wider than the window, from the left gap', { width: 760, height: 90 }, { left: 8, top: 344 }],
+    ['above its anchor when there is no room below', { width: 200, height: 1000 }, { left: 160, top: 8 }],
+  ])('once its size is known, stays inside the window: %s', (_case, layout, place) => {
     renderWithProviders(<Versions />);
     fireEvent.press(screen.getByText('Older versions'));
+    // Not drawn where it may not fit before its size is known.
+    expect(panel().opacity).toBe(0);
     act(() => {
-      fireEvent(screen.getByTestId('versions'), 'layout', { nativeEvent: { layout: { width: 700, height: 90 } } });
+      fireEvent(screen.getByTestId('versions'), 'layout', { nativeEvent: { layout } });
     });
-    // The test window is 750 wide.
-    expect(panel().left).toBe(50);
+    expect(panel()).toMatchObject(place);
+    expect(panel().opacity).toBeUndefined();
   });
 
   it.each([

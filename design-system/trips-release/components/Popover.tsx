@@ -32,6 +32,8 @@ type Frame = { x: number; y: number; width: number; height: number };
 
 const TOP_LEFT: PopoverOrigin = { vertical: 'top', horizontal: 'left' };
 const SHARE = { top: 0, left: 0, center: 0.5, bottom: 1, right: 1 } as const;
+// The least room between the panel and the window's edges.
+const EDGE_GAP = 8;
 // Presses on the panel that nothing inside takes stay in the panel.
 const keepPress = () => {};
 
@@ -40,7 +42,7 @@ export function Popover({ open, anchorRef, anchorOrigin = TOP_LEFT, onClose, sx,
   const theme = useTheme();
   const screen = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
-  const [panelWidth, setPanelWidth] = useState(0);
+  const [panelSize, setPanelSize] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {
     if (!open) return;
@@ -62,17 +64,30 @@ export function Popover({ open, anchorRef, anchorOrigin = TOP_LEFT, onClose, sx,
   const { boxShadow, ...own } = sxStyle<ViewStyle>(theme, sx);
   const shadow = typeof boxShadow === 'string' && !isReadableBoxShadow(boxShadow) ? undefined : boxShadow;
   const left = frame ? frame.x + frame.width * SHARE[anchorOrigin.horizontal] : 0;
+  const top = frame ? frame.y + frame.height * SHARE[anchorOrigin.vertical] : 0;
+  // Drawn once its size is known, then kept inside the window: moved in from a side it would cross, and
+  // above its anchor when there is no room below.
+  const placed = panelSize
+    ? {
+        left: Math.max(EDGE_GAP, Math.min(left, screen.width - panelSize.width - EDGE_GAP)),
+        top:
+          top + panelSize.height > screen.height - EDGE_GAP && frame
+            ? Math.max(EDGE_GAP, frame.y - panelSize.height)
+            : top,
+      }
+    : { left, top, opacity: 0 };
   const panel: ViewStyle = {
     position: 'absolute',
-    top: frame ? frame.y + frame.height * SHARE[anchorOrigin.vertical] : 0,
-    // Kept on the screen once its width is known.
-    left: panelWidth > 0 ? Math.max(0, Math.min(left, screen.width - panelWidth)) : left,
+    ...placed,
     backgroundColor: theme.tf.color.background.default.neutral.base.value,
     borderRadius: theme.tf.scale.mobile.radius.m.value,
     ...own,
     ...(shadow === undefined ? null : { boxShadow: shadow }),
   };
-  const measurePanel = (event: LayoutChangeEvent) => setPanelWidth(event.nativeEvent.layout.width);
+  const measurePanel = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPanelSize((before) => (before?.width === width && before.height === height ? before : { width, height }));
+  };
 
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>

@@ -3,8 +3,10 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { FadeInRight, LinearTransition } from 'react-native-reanimated';
 
 import { Typography } from '@/design-system/components/Typography';
+import { RowScrollArrows } from '@repo/ui/components/RowScrollArrows';
 import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui/constants';
 import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
+import { useRowDrag } from '@repo/ui/helpers/useRowDrag';
 
 const entering = FadeInRight.delay(DEFAULT_DELAY);
 
@@ -37,6 +39,7 @@ export interface HomeRowProps<T> {
 export function HomeRow<T>({ title, titleTestID, listTestID, data, keyExtractor, renderItem, tag }: HomeRowProps<T>) {
   const list = useRef<FlatList<T>>(null);
   useHorizontalWheel(list);
+  useRowDrag(list);
   return (
     <View {...tag}>
       <HomeRowTitle testID={titleTestID}>{title}</HomeRowTitle>
@@ -51,6 +54,7 @@ export function HomeRow<T>({ title, titleTestID, listTestID, data, keyExtractor,
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}
         />
+        <RowScrollArrows row={list} name={title} testID={listTestID} />
       </Animated.View>
     </View>
   );

@@ -47,7 +47,9 @@ const titlesWith = (flags: Flags) => {
   return result.current.map(({ title }) => title);
 };
 
+const REFER_PAGE = 'https://site.test/halcyra-rewards/member/refer';
 const initial = useStore.getState();
+beforeEach(() => useStore.setState((state) => ({ appConfig: { ...state.appConfig, referFriendUrl: REFER_PAGE } })));
 afterEach(() => useStore.setState(initial, true));
 
 describe('usePointManagementBar', () => {
@@ -125,6 +127,11 @@ describe('usePointManagementBar', () => {
       ],
     ])('%s', (_case, flags, expected) => {
       expect(titlesWith(flags)).toEqual(expected);
+    });
+
+    it('leaves out "Refer a Friend" in a build without the referral page', () => {
+      useStore.setState((state) => ({ appConfig: { ...state.appConfig, referFriendUrl: '' } }));
+      expect(titlesWith({})).toEqual(DEFAULTS.slice(1));
     });
 
     it.each([1, 'no', {}, []])('treats %j as a set disabled', (disabled) => {

@@ -78,6 +78,8 @@ export function usePointManagementBar(): PointsManagementBarItem[] {
   const earnOn = useStore((state) => state.appConfig.releaseFlag.enableLoyaltyEarnPoints === true);
   const purchaseOn = useStore((state) => state.appConfig.releaseFlag.enablePurchasePoints === true);
   const claimUrl = useStore((state) => state.appConfig.releaseFlag.claimMissingPointUrl);
+  // A build without the referral page's address has nothing to open behind the entry.
+  const hasReferPage = useStore((state) => state.appConfig.referFriendUrl !== '');
   const color = useTheme().tf.color.icon.default.brand.primary.value;
   const gate = useMemberGate();
   const tracking = useTrackingService();
@@ -104,7 +106,7 @@ export function usePointManagementBar(): PointsManagementBarItem[] {
         id: ENTRY.referAFriend,
         icon: <ReferAFriendIcon height={REFER_A_FRIEND_ICON_HEIGHT} color={color} />,
         onPress: () => handleTabPress(ROUTES.referFriend),
-        hidden: byFlag,
+        hidden: (o) => o.disabled || !hasReferPage,
       },
       {
         id: ENTRY.purchasePoints,
@@ -148,5 +150,5 @@ export function usePointManagementBar(): PointsManagementBarItem[] {
         { title: override.title ?? TITLES[id], testID: TEST_IDS[id], iconSource: icon, onPress, disabled: false },
       ];
     });
-  }, [claimUrl, color, content, earnOn, gate, purchaseOn, trackActivityStatement]);
+  }, [claimUrl, color, content, earnOn, gate, hasReferPage, purchaseOn, trackActivityStatement]);
 }

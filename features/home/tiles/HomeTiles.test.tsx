@@ -21,7 +21,15 @@ interface Setup {
   items?: readonly HomeNavItem[];
   variant?: unknown;
   sunPackagesUrl?: string;
+  /** The product pages the build has; every one unless told. */
+  pages?: Partial<Record<'cars' | 'cruises' | 'holidays', string>>;
 }
+
+const PAGES = {
+  cars: 'https://cars.site.test/?aff=tw',
+  cruises: 'https://site.test/cruises',
+  holidays: 'https://site.test/holidays',
+} as const;
 
 const tileIds = () => screen.queryAllByTestId(/^home-tile-/).map((tile) => tile.props.testID as string);
 const boxOf = (testID: string) => screen.getByTestId(testID).children[0] as Parameters<typeof within>[0];
@@ -48,8 +56,9 @@ describe('HomeTiles', () => {
     jest.restoreAllMocks();
   });
 
-  function show(country: string, { items, variant = false, sunPackagesUrl }: Setup = {}) {
+  function show(country: string, { items, variant = false, sunPackagesUrl, pages }: Setup = {}) {
     const config = getCountryConfig(country);
+    const page = { ...PAGES, ...pages };
     useStore.setState({
       appConfig: {
         ...config,
@@ -58,7 +67,10 @@ describe('HomeTiles', () => {
         packagesConfig: {
           ...config.packagesConfig,
           sunPackagesUrl: sunPackagesUrl ?? config.packagesConfig.sunPackagesUrl,
+          holidayPackagesUrl: page.holidays,
         },
+        carHireConfig: { baseUrl: page.cars },
+        cruisesConfig: { cruisesUrl: page.cruises },
       },
     });
     renderWithProviders(<HomeTiles />);
@@ -89,6 +101,26 @@ describe('HomeTiles', () => {
         ],
       });
       expect(tileIds()).toEqual(['home-tile-cars']);
+    });
+
+    it.each<[string, Setup['pages'], string[]]>([
+      ['AU', { cars: '' }, ['flights', 'stays', 'holidays', 'packages', 'cruises']],
+      ['AU', { cruises: '', holidays: '' }, ['flights', 'stays', 'packages', 'cars']],
+      ['CA', { holidays: '', cars: '', cruises: '' }, ['flights', 'sun packages']],
+      ['GB', { holidays: '', cars: '' }, []],
+    ])('%s skips a tile whose page the build has no address for (%j)', (country, pages, titles) => {
+      show(country, { pages });
+      expect(tileIds()).toEqual(titles.map((title) => `home-tile-${title}`));
+    });
+
+    it('brings a tile back when its page address arrives', () => {
+      show('NZ', { pages: { cars: '' } });
+      expect(tileIds()).not.toContain('home-tile-cars');
+      act(() => {
+        const { appConfig } = useStore.getState();
+        useStore.setState({ appConfig: { ...appConfig, carHireConfig: { baseUrl: PAGES.cars } } });
+      });
+      expect(tileIds()).toEqual(['home-tile-flights', 'home-tile-holidays', 'home-tile-cruises', 'home-tile-cars']);
     });
 
     it('draws nothing when every entry is hidden', () => {

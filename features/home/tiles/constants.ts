@@ -1,5 +1,7 @@
 import { MCPEvent, SFMCEvent } from '@repo/analytics';
 
+import type { AppConfig } from '@/core/config';
+
 /** What a tile's title opens; "Sun Packages" leaves the app for the region's sun-packages page. */
 export type TileDestination =
   | { readonly kind: 'route'; readonly pathname: string; readonly params?: Readonly<Record<string, string>> }
@@ -10,6 +12,8 @@ export interface TileBehaviour {
   readonly marketingEvent: string | null;
   /** Sent only in the regions of `TILE_MCP_REGIONS`. */
   readonly personalisationEvent: string | null;
+  /** The page a web-view destination opens; a build without it draws no tile. */
+  readonly pageAddress?: (config: AppConfig) => string;
 }
 
 const route = (pathname: string, params?: Record<string, string>): TileDestination => ({
@@ -34,11 +38,13 @@ export const TILE_BEHAVIOURS: Readonly<Record<string, TileBehaviour>> = {
     destination: route('/screens/holidays', { mode: 'holidays' }),
     marketingEvent: SFMCEvent.HOLIDAYS_TILE_CLICKED,
     personalisationEvent: MCPEvent.APP_VIEW_HOLIDAYS,
+    pageAddress: (config) => config.packagesConfig.holidayPackagesUrl,
   },
   Vacations: {
     destination: route('/screens/holidays', { mode: 'vacations' }),
     marketingEvent: null,
     personalisationEvent: null,
+    pageAddress: (config) => config.packagesConfig.holidayPackagesUrl,
   },
   Packages: {
     destination: route('/screens/packages'),
@@ -49,11 +55,13 @@ export const TILE_BEHAVIOURS: Readonly<Record<string, TileBehaviour>> = {
     destination: route('/screens/cars'),
     marketingEvent: SFMCEvent.CARS_TILE_CLICKED,
     personalisationEvent: MCPEvent.APP_VIEW_CARHIRE,
+    pageAddress: (config) => config.carHireConfig.baseUrl,
   },
   Cruises: {
     destination: route('/screens/cruises'),
     marketingEvent: SFMCEvent.CRUISES_TILE_CLICKED,
     personalisationEvent: MCPEvent.APP_VIEW_CRUISE,
+    pageAddress: (config) => config.cruisesConfig.cruisesUrl,
   },
   'Sun Packages': { destination: { kind: 'sunPackages' }, marketingEvent: null, personalisationEvent: null },
 };

@@ -382,15 +382,21 @@ describe('the flights screen', () => {
       expect(clickNames()).toEqual([]);
     });
 
-    it('shows the multi-city link only while its flag is on, and it sends nothing', async () => {
+    it('shows the multi-city link only while its flag is on and its page has an address, and it sends nothing', async () => {
       await openFlights();
+      const turnOn = (multiCitySearchUrl: string) =>
+        choose({
+          appConfig: {
+            ...useStore.getState().appConfig,
+            multiCitySearchUrl,
+            releaseFlag: { ...useStore.getState().appConfig.releaseFlag, enableMultiCitySearchButton: true },
+          },
+        });
+      choose({ appConfig: { ...useStore.getState().appConfig, multiCitySearchUrl: 'https://book.site.test/' } });
       expect(screen.queryByTestId('multi_city_search')).toBeNull();
-      choose({
-        appConfig: {
-          ...useStore.getState().appConfig,
-          releaseFlag: { ...useStore.getState().appConfig.releaseFlag, enableMultiCitySearchButton: true },
-        },
-      });
+      turnOn('');
+      expect(screen.queryByTestId('multi_city_search')).toBeNull();
+      turnOn('https://book.site.test/?isMulticitySearch=true&showHeader=false');
       fireEvent.press(screen.getByTestId('multi_city_search'));
       expect(navigate).toHaveBeenLastCalledWith('/screens/multi-city-search');
       expect(clickNames()).toEqual([]);

@@ -62,7 +62,11 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
   const travellers = useStore((state) => state.travellers);
   const travelStartDate = useStore((state) => state.travelStartDate);
   const travelEndDate = useStore((state) => state.travelEndDate);
-  const showMultiCity = useStore((state) => state.appConfig.releaseFlag.enableMultiCitySearchButton);
+  // Without the page's address (a region or build that has none) the link would lead nowhere.
+  const showMultiCity = useStore(
+    (state) =>
+      state.appConfig.releaseFlag.enableMultiCitySearchButton === true && state.appConfig.multiCitySearchUrl !== '',
+  );
   const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
   const tracking = useTrackingService();
   const highlight = useFormHighlight();

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
@@ -7,6 +7,7 @@ import { Typography } from '@/design-system/components/Typography';
 import { useInitialiseOneTrust } from '@/services/oneTrust';
 import { stopEvergage } from '@repo/analytics';
 
+import { useSplashClearance } from '../launch/splashClearance';
 import { prefetchNextWhenIdle } from '../lazy/prefetchNext';
 import { chooseCountryOnSheet } from './chooseCountryOnSheet';
 import { COUNTRY_CHOICES, CountryTexts } from './countries';
@@ -31,10 +32,23 @@ export function CountrySelectorSheet({ onSelect }: CountrySelectorSheetProps) {
   useEffect(() => {
     if (shown) prefetchNextWhenIdle();
   }, [shown]);
+  // While it is open, the splash behind keeps its logo above the sheet.
+  const [height, setHeight] = useState(0);
+  const setCovered = useSplashClearance((state) => state.setCovered);
+  useEffect(() => {
+    setCovered(shown ? height : 0);
+  }, [height, setCovered, shown]);
+  useEffect(() => () => setCovered(0), [setCovered]);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
     <CountrySheetFrame>
-      <View style={styles.container} testID="country-selector-sheet-view" accessibilityHint={CountryTexts.sheetHint}>
+      <View
+        style={styles.container}
+        testID="country-selector-sheet-view"
+        accessibilityHint={CountryTexts.sheetHint}
+        onLayout={onLayout}
+      >
         <Typography variant="h4" align="center" testID="country-selector-title" style={styles.title}>
           {CountryTexts.sheetTitle}
         </Typography>

@@ -19,6 +19,11 @@ const setShowQuotes = (showQuotesTripsDisplay: boolean) => {
   useStore.setState({ appConfig: { ...appConfig, releaseFlag: { ...appConfig.releaseFlag, showQuotesTripsDisplay } } });
 };
 
+const setHelpCentre = (emptyTripHelpCentreUrl: string) => {
+  const { appConfig } = useStore.getState();
+  useStore.setState({ appConfig: { ...appConfig, tripsConfig: { ...appConfig.tripsConfig, emptyTripHelpCentreUrl } } });
+};
+
 async function show(Screen: () => React.JSX.Element) {
   const client = createTestQueryClient();
   renderTripsRoute(Screen, () => client);
@@ -79,6 +84,7 @@ describe('NoTripsAlert', () => {
 
   it('without quotes, its "Help Centre." link opens the help centre', async () => {
     setShowQuotes(false);
+    setHelpCentre('https://help.site.test/s');
     await show(Alert);
     expect(screen.getByText("Can't see your trip?")).toBeOnTheScreen();
     expect(screen.getByTestId('trips-no-trips-alert')).toHaveTextContent(
@@ -88,5 +94,17 @@ describe('NoTripsAlert', () => {
     fireEvent.press(screen.getByTestId('trips-help-centre-link'));
     await settle();
     expect(screen).toHavePathname('/screens/help-centre');
+  });
+
+  it('in a build without the help centre, offers no link to it', async () => {
+    setShowQuotes(false);
+    setHelpCentre('');
+    await show(Alert);
+    expect(screen.getByTestId('trips-no-trips-alert')).toHaveTextContent(
+      'Check that your email matches your booking, or contact your Travel Experts.',
+      { exact: false },
+    );
+    expect(screen.queryByText(/Help Centre/)).toBeNull();
+    expect(screen.queryByTestId('trips-help-centre-link')).toBeNull();
   });
 });

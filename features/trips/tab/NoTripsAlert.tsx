@@ -10,9 +10,13 @@ import { TRIPS_ROUTES as ROUTES, TRIPS_TEST_IDS as IDS, TRIPS_TEXTS as TEXTS } f
 export function NoTripsAlert() {
   const router = useRouter();
   const showQuotes = useStore((state) => state.appConfig.releaseFlag.showQuotesTripsDisplay);
+  // A build without the help centre's address has no page to send the traveller to.
+  const hasHelpCentre = useStore((state) => state.appConfig.tripsConfig.emptyTripHelpCentreUrl !== '');
 
   const content = showQuotes ? (
     <Typography variant="bodySm">{TEXTS.alertWithQuotesBody}</Typography>
+  ) : !hasHelpCentre ? (
+    <Typography variant="bodySm">{TEXTS.alertBodyWithoutHelpCentre}</Typography>
   ) : (
     <Typography variant="bodySm">
       {TEXTS.alertBody}{' '}

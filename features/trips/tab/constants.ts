@@ -45,6 +45,7 @@ export const TRIPS_TEXTS = {
   alertTitle: "Can't see your trip?",
   alertBody:
     'Check that your email matches your booking, or contact your Travel Experts. You can also find more info in our',
+  alertBodyWithoutHelpCentre: 'Check that your email matches your booking, or contact your Travel Experts.',
   helpCentre: 'Help Centre.',
 } as const;
 

@@ -1,0 +1,4 @@
+import { reportAbsentSettings } from '@/core/settingsSummary';
+
+// Loaded first by the entry, before any module that would say on its own that a setting is absent.
+reportAbsentSettings();
