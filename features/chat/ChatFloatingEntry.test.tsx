@@ -26,11 +26,20 @@ const renderEntry = (entry: ReactElement) =>
     { initialUrl: '/' },
   );
 
+/** The box that floats: the nearest view around the entry placed on its own. */
+const floatingStyle = () => {
+  for (let node = screen.getByTestId('entry').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.position === 'absolute') return style;
+  }
+  return undefined;
+};
+
 describe('ChatFloatingEntry', () => {
   it('sits its offset above the bottom inset and opens the chat without parameters', () => {
     renderEntry(<ChatFloatingEntry testID="entry" aboveInset={9} />);
     const entry = screen.getByTestId('entry');
-    expect(StyleSheet.flatten(entry.props.style)).toMatchObject({ bottom: 43 });
+    expect(floatingStyle()).toMatchObject({ bottom: 43 });
     expect(screen.getByText("Hi, I'm your AI trip assistant. Ask me about a trip.")).toBeOnTheScreen();
     expect(entry).toHaveAccessibleName('Ask Orlo');
     fireEvent.press(entry);
@@ -41,6 +50,6 @@ describe('ChatFloatingEntry', () => {
   it('takes the screen’s own label', () => {
     renderEntry(<ChatFloatingEntry testID="entry" aboveInset={74} accessibilityLabel="Ask Orlo about this trip" />);
     expect(screen.getByTestId('entry')).toHaveAccessibleName('Ask Orlo about this trip');
-    expect(StyleSheet.flatten(screen.getByTestId('entry').props.style)).toMatchObject({ bottom: 108 });
+    expect(floatingStyle()).toMatchObject({ bottom: 108 });
   });
 });

@@ -14,6 +14,7 @@ import { useFakeIdentity } from '@/platform/identity/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { createTestQueryClient } from '@/test/render';
+import { drawnWeight } from '@/test/drawnWeight';
 import { DEVICE_WIDTH } from '@repo/ui/constants';
 import type { TripListItem, TripsListResponse } from '@repo/ui/validators/tripSchema';
 
@@ -224,7 +225,7 @@ describe('HomeActiveTrip', () => {
       expect(screen.getByTestId('home-active-trip').props.fsTagName).toBe('home_upcoming_trip_tile');
       const title = screen.getByTestId('active-trip-title');
       expect(title.props.accessibilityLabel).toBe('Your trip');
-      expect(StyleSheet.flatten(title.props.style).fontWeight).toBe('500');
+      expect(drawnWeight(StyleSheet.flatten(title.props.style))).toBe('500');
       expect(styleOf('home-active-trip-card')).toMatchObject({
         backgroundColor: '#f5f5f5',
         borderRadius: 16,

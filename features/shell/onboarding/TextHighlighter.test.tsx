@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/constants';
 import { renderWithProviders } from '@/test/render';
+import { drawnWeight } from '@/test/drawnWeight';
 
 import { TextHighlighter } from './TextHighlighter';
 
@@ -16,11 +17,9 @@ describe('TextHighlighter', () => {
       paddingHorizontal: 8,
       paddingVertical: 4,
     });
-    expect(StyleSheet.flatten(screen.getByText('Halcyra Reward').props.style)).toMatchObject({
-      color: Colors.colorTextInverted,
-      fontWeight: '700',
-      textAlign: 'left',
-    });
+    const line = StyleSheet.flatten(screen.getByText('Halcyra Reward').props.style);
+    expect(line).toMatchObject({ color: Colors.colorTextInverted, textAlign: 'left' });
+    expect(drawnWeight(line)).toBe('700');
   });
 
   it('takes the caller’s styles over its own', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { captureLogLines } from '@/test/captureLogLines';
+import { drawnWeight } from '@/test/drawnWeight';
 import { canvasesIn, encoded, fillOf, isView, shapesIn } from '@repo/ui/components/testing.tree';
 
 import type { LoyaltyUIContextValue } from '../../provider/LoyaltyUIContext';
@@ -108,12 +109,9 @@ describe('LoyaltyAppHeader look', () => {
       const [background, colour, align, pill] = look;
       draw({ brand: brand as LoyaltyAppHeaderProps['brand'], showOriginal, screenName });
       expect(styleOf(BAR).backgroundColor).toBe(background);
-      expect(styleOf(`loyalty-app-header-${screenName}-text`)).toMatchObject({
-        color: colour,
-        textAlign: align,
-        fontWeight: 500,
-        flex: 1,
-      });
+      const title = styleOf(`loyalty-app-header-${screenName}-text`);
+      expect(title).toMatchObject({ color: colour, textAlign: align, flex: 1 });
+      expect(drawnWeight(title)).toBe('500');
       expect(canvasesIn(screen.getByTestId(PILL))).toHaveLength(pill === 'loyalty' ? 1 : 0);
     },
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/test/render';
+import { drawnWeight } from '@/test/drawnWeight';
 
 import { UIProvider } from '../../context/UIProvider';
 import { canvasBox, canvasesIn, encoded, fillOf, isView, shapesIn } from '../testing.tree';
@@ -70,7 +71,7 @@ describe('AppHeader title', () => {
         fontSize: 20,
         flex: 1,
       });
-      expect(String(styleOf(`app-header-${screenName}-text`).fontWeight)).toBe(String(weight));
+      expect(drawnWeight(styleOf(`app-header-${screenName}-text`))).toBe(String(weight));
     },
   );
 });

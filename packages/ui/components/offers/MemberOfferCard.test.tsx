@@ -5,6 +5,7 @@ import * as Reanimated from 'react-native-reanimated';
 
 import { vazidoro } from '@/design-system/theme';
 import { renderWithProviders } from '@/test/render';
+import { drawnWeight } from '@/test/drawnWeight';
 
 import { canvasBox, canvasesIn, encoded, fillOf, shapesIn, viewAbove } from '../testing.tree';
 import { MemberOfferCard, type MemberOfferCardProps } from './MemberOfferCard';
@@ -176,17 +177,16 @@ describe('MemberOfferCard texts', () => {
     expect(node.props.ellipsizeMode).toBe('tail');
   });
 
-  it.each<[MemberOfferCardProps['type'], 'h6' | 'subheadingSm', object]>([
-    ['tw', 'subheadingSm', { lineHeight: 20 }],
-    ['mb', 'h6', { fontWeight: '300' }],
-    ['pv', 'h6', { lineHeight: 20 }],
-    ['hyr', 'subheadingSm', { fontSize: 14, lineHeight: 20, fontWeight: 'bold' }],
-  ])('for %s writes the title in %s with its own touches', (type, variant, touches) => {
+  it.each<[MemberOfferCardProps['type'], 'h6' | 'subheadingSm', object, string | undefined]>([
+    ['tw', 'subheadingSm', { lineHeight: 20 }, undefined],
+    ['mb', 'h6', {}, '300'],
+    ['pv', 'h6', { lineHeight: 20 }, undefined],
+    ['hyr', 'subheadingSm', { fontSize: 14, lineHeight: 20 }, 'bold'],
+  ])('for %s writes the title in %s with its own touches', (type, variant, touches, weight) => {
     draw({ type, title: 'T' });
-    expect(styleOf(screen.getByText('T'))).toMatchObject({
-      fontSize: vazidoro.typography[variant].fontSize,
-      ...touches,
-    });
+    const title = styleOf(screen.getByText('T'));
+    expect(title).toMatchObject({ fontSize: vazidoro.typography[variant].fontSize, ...touches });
+    expect(drawnWeight(title)).toBe(weight ?? String(vazidoro.typography[variant].fontWeight));
   });
 
   it('marks every text but the fast-track note for session replay', () => {
