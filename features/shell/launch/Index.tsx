@@ -9,8 +9,10 @@ import { useTrackingService } from '@/services/tracking';
 import { auth0core, useAuth0LoggedIn } from '@/platform/identity';
 import { TrackingProvider } from '@repo/analytics';
 
+import { deepLinkState } from '../deeplinks';
 import { prepareCountrySheet, runSheetsSoon } from '../lazy/earlyFetch';
 import { LaunchSplash } from './LaunchSplash';
+import { preloadHome } from './preloadHome';
 import { LaunchLog, runLaunchAttempt, type LaunchAttempt } from './runLaunchAttempt';
 import { SPLASH_ACCESSIBILITY } from './splashAccessibility';
 import { useAuth0Loading } from './useAuth0Loading';
@@ -69,6 +71,8 @@ export function Index() {
       if (!useStore.getState().isCountrySelected) {
         runSheetsSoon();
         prepareCountrySheet();
+      } else if (useStore.getState().hasCompletedOnboarding && !deepLinkState.pendingDeepLink) {
+        preloadHome(HOME_ROUTE);
       }
       void runLaunchAttempt(attempt, {
         isAuth0Loading,

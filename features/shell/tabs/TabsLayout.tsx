@@ -1,4 +1,4 @@
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from 'expo-router/tabs';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
@@ -27,8 +27,12 @@ export function TabsLayout() {
   const isAURegion = useStore((state) => state.appConfig.country === 'AU');
   const tabsConfig = useTabScreens();
   const onAccountSecretTap = useAccountSecretTap();
-  // The other tabs' chunks, fetched ahead once the first tab has drawn (on the web build).
-  useEffect(prefetchNextWhenIdle, []);
+  // The other tabs' chunks, fetched ahead once the first tab has drawn (on the web build). Not while the tabs
+  // are drawn ahead out of sight: then the first screen is still to come.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) prefetchNextWhenIdle();
+  }, [focused]);
 
   const tabBar = useCallback(
     (props: BottomTabBarProps) =>
