@@ -3,5 +3,8 @@ import { QuillonHYRNative } from '@/design-system/tokens/design-language/hyr/Qui
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';
+import { lazySet } from '@/design-system/tokens/lazySet';
 
-export const hyrnative: NativeTheme = nativeThemeBuilder({ token: hyrnativeTokens, tf: QuillonHYRNative });
+export const hyrnative: NativeTheme = lazySet(() =>
+  nativeThemeBuilder({ token: hyrnativeTokens, tf: QuillonHYRNative }),
+);

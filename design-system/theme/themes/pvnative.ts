@@ -3,5 +3,6 @@ import { QuillonPVNative } from '@/design-system/tokens/design-language/pv/Quill
 
 import { nativeThemeBuilder } from '../nativeThemeBuilder';
 import type { NativeTheme } from '../types';
+import { lazySet } from '@/design-system/tokens/lazySet';
 
-export const pvnative: NativeTheme = nativeThemeBuilder({ token: pvnativeTokens, tf: QuillonPVNative });
+export const pvnative: NativeTheme = lazySet(() => nativeThemeBuilder({ token: pvnativeTokens, tf: QuillonPVNative }));

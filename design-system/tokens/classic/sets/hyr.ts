@@ -1,3 +1,4 @@
+import { lazySet } from '../../lazySet';
 import { palette } from '../palette';
 import type { ColorGroup, SemanticContent, TokenDiff } from '../schema';
 import { mergeDiffs } from '../tree';
@@ -113,17 +114,19 @@ const colors: TokenDiff<ColorGroup> = {
   },
 };
 
-export default withChanges(withRule(tw, hyrDisabledTone), {
-  color: colors,
-  radius: { sm: '10px', md: '12px', base: '24px', full: '1000000000px' },
-  shadow: {
-    raised: '0px -1px 2px 0px rgba(0, 0, 0, 0.05)',
-    overlay: '0px 25px 50px -12px rgba(0, 0, 0, 0.25)',
-  },
-  typography: {
-    family: {
-      brand: '"Halcyra","Helvetica Neue","Arial",sans-serif',
-      body: '"Inter", "Helvetica", "Arial", sans-serif',
+export default lazySet(() =>
+  withChanges(withRule(tw, hyrDisabledTone), {
+    color: colors,
+    radius: { sm: '10px', md: '12px', base: '24px', full: '1000000000px' },
+    shadow: {
+      raised: '0px -1px 2px 0px rgba(0, 0, 0, 0.05)',
+      overlay: '0px 25px 50px -12px rgba(0, 0, 0, 0.25)',
     },
-  },
-});
+    typography: {
+      family: {
+        brand: '"Halcyra","Helvetica Neue","Arial",sans-serif',
+        body: '"Inter", "Helvetica", "Arial", sans-serif',
+      },
+    },
+  }),
+);

@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import hyr from './hyr';
 
-export default toNativeSet(hyr);
+export default lazySet(() => toNativeSet(hyr));

@@ -1,3 +1,4 @@
+import { lazySet } from '../../lazySet';
 import { PALETTE_STEPS, type WebTokenValue } from '../schema';
 import type { TokenPath } from '../tree';
 import { withChanges, withRule } from '../webSet';
@@ -18,7 +19,9 @@ function onGreen(path: TokenPath, value: WebTokenValue): WebTokenValue {
   return step === undefined ? value : tw.color.green[step].value;
 }
 
-export default withChanges(withRule(tw, onGreen), {
-  // KS writes its brand greens in lower case; they are kept as written.
-  color: { brand: { ' ': '#039b15', dark: '#236f2b' } },
-});
+export default lazySet(() =>
+  withChanges(withRule(tw, onGreen), {
+    // KS writes its brand greens in lower case; they are kept as written.
+    color: { brand: { ' ': '#039b15', dark: '#236f2b' } },
+  }),
+);

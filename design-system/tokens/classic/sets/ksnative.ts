@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import ks from './ks';
 
-export default toNativeSet(ks);
+export default lazySet(() => toNativeSet(ks));

@@ -1,3 +1,4 @@
+import { lazySet } from '../../lazySet';
 import { palette } from '../palette';
 import type { ColorGroup, SemanticContent, TokenDiff } from '../schema';
 import { mergeDiffs } from '../tree';
@@ -109,47 +110,49 @@ const info = withIcons<Diff<'info'>>({
   border: { ' ': grey[300] },
 });
 
-export default withChanges(tw, {
-  color: {
-    neutral,
-    // The shortcuts repeat neutral but press to a dark blue.
-    background: mergeDiffs(neutral.background, { strong: { pressed: blue[800] } }),
-    text: neutral.text,
-    icon: neutral.icon,
-    border: neutral.border,
-    primary,
-    secondary,
-    success: { ' ': green[500], ...successContent },
-    warning,
-    danger,
-    info,
-    upsell: mergeDiffs(successContent, { background: { strong: { hovered: green[500], pressed: green[700] } } }),
-    blue,
-    grey,
-    green,
-    orange,
-    red,
-    purple,
-    disabled: { background: grey[100], border: grey[300] },
-    black: { ' ': INK },
-    brand: {
-      ...purple,
-      ' ': purple[600],
-      light: purple[300],
-      dark: purple[800],
-      secondary: {
-        ...secondaryShades,
-        ' ': secondaryShades[800],
-        light: secondaryShades[50],
-        dark: secondaryShades[900],
+export default lazySet(() =>
+  withChanges(tw, {
+    color: {
+      neutral,
+      // The shortcuts repeat neutral but press to a dark blue.
+      background: mergeDiffs(neutral.background, { strong: { pressed: blue[800] } }),
+      text: neutral.text,
+      icon: neutral.icon,
+      border: neutral.border,
+      primary,
+      secondary,
+      success: { ' ': green[500], ...successContent },
+      warning,
+      danger,
+      info,
+      upsell: mergeDiffs(successContent, { background: { strong: { hovered: green[500], pressed: green[700] } } }),
+      blue,
+      grey,
+      green,
+      orange,
+      red,
+      purple,
+      disabled: { background: grey[100], border: grey[300] },
+      black: { ' ': INK },
+      brand: {
+        ...purple,
+        ' ': purple[600],
+        light: purple[300],
+        dark: purple[800],
+        secondary: {
+          ...secondaryShades,
+          ' ': secondaryShades[800],
+          light: secondaryShades[50],
+          dark: secondaryShades[900],
+        },
       },
     },
-  },
-  radius: { sm: '2px', base: '4px', lg: '12px', xl: '16px' },
-  typography: {
-    family: {
-      brand: '"Canela Text","Helvetica Neue","Arial",sans-serif',
-      body: '"DM Sans", "Helvetica", "Arial", sans-serif',
+    radius: { sm: '2px', base: '4px', lg: '12px', xl: '16px' },
+    typography: {
+      family: {
+        brand: '"Canela Text","Helvetica Neue","Arial",sans-serif',
+        body: '"DM Sans", "Helvetica", "Arial", sans-serif',
+      },
     },
-  },
-});
+  }),
+);

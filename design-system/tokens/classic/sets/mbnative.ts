@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import mb from './mb';
 
-export default toNativeSet(mb);
+export default lazySet(() => toNativeSet(mb));

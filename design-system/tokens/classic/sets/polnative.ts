@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import pol from './pol';
 
-export default toNativeSet(pol);
+export default lazySet(() => toNativeSet(pol));

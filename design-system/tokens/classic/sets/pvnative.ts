@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import pv from './pv';
 
-export default toNativeSet(pv);
+export default lazySet(() => toNativeSet(pv));

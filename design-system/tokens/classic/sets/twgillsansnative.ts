@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import twgillsans from './twgillsans';
 
-export default toNativeSet(twgillsans);
+export default lazySet(() => toNativeSet(twgillsans));

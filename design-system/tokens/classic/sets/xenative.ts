@@ -1,4 +1,5 @@
+import { lazySet } from '../../lazySet';
 import { toNativeSet } from '../toNative';
 import xe from './xe';
 
-export default toNativeSet(xe);
+export default lazySet(() => toNativeSet(xe));

@@ -1,7 +1,12 @@
 import type { NativeDesignLanguageSet } from '../frame';
-// `toNative(QuillonHYR)`, built ahead of time (`npm run tokens:build`): the app's colour table reads it
-// at the first colour read. A test keeps the two equal.
-import built from './builtNative';
+import { lazySet } from '../../lazySet';
+import type * as Built from './builtNative';
 
-/** The loyalty theme's design-language set, native form. */
-export const QuillonHYRNative = built as NativeDesignLanguageSet;
+/**
+ * The loyalty theme's design-language set, native form: `toNative(QuillonHYR)`, built ahead of time
+ * (`npm run tokens:build`), parsed at its first read; a test keeps the two equal.
+ */
+export const QuillonHYRNative = lazySet(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- parsed at the first read
+  () => (require('./builtNative') as typeof Built).default as NativeDesignLanguageSet,
+);

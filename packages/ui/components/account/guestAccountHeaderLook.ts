@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { mbnative, pvnative, vazidoro, type NativeTheme } from '@/design-system/theme';
+import { lazySet } from '@/design-system/tokens/lazySet';
 
 /** The brand-dependent parts of the signed-out header; anything left out keeps the component's own look. */
 export interface GuestHeaderBrandStyles {
@@ -15,7 +16,8 @@ const emphasisOf = (theme: NativeTheme) =>
 
 const neutralText = (theme: NativeTheme) => theme.tf.color.text.default.neutral;
 
-const BY_BRAND: Readonly<Record<string, GuestHeaderBrandStyles>> = {
+// Read at the first signed-out header.
+const BY_BRAND: Readonly<Record<string, GuestHeaderBrandStyles>> = lazySet(() => ({
   PV: {
     checkColour: pvnative.token.color.orange[400].value,
     heading: { color: pvnative.token.color.white[' '].value, fontWeight: emphasisOf(pvnative) },
@@ -33,7 +35,7 @@ const BY_BRAND: Readonly<Record<string, GuestHeaderBrandStyles>> = {
     heading: { color: neutralText(vazidoro).inverted.value, fontWeight: emphasisOf(vazidoro) },
     benefitText: { color: neutralText(vazidoro).body.value },
   },
-};
+}));
 
 const NONE: GuestHeaderBrandStyles = {};
 

@@ -5,7 +5,7 @@ import { Typography } from '@/design-system/components/Typography';
 import Colors from '../../constants/colors';
 import { APP_HORIZONTAL_MARGIN } from '../../constants';
 import { HyraAccountIcon } from '../points/HyraAccountIcon';
-import { LOYALTY_BADGE_COLOUR, memberOfferFixedStyles } from './memberOfferLook';
+import { loyaltyBadgeColour, memberOfferFixedStyles } from './memberOfferLook';
 
 const UNMASKED = 'fs-unmask';
 
@@ -51,12 +51,14 @@ export function NewOfferTag() {
   );
 }
 
-// The same on every card: built once.
-export const LOYALTY_BADGE = (
-  <View style={styles.loyaltyBadge}>
-    <HyraAccountIcon width={21} height={21} color={LOYALTY_BADGE_COLOUR} />
-  </View>
-);
+/** The same on every card; its colour is read at the first card. */
+export function LoyaltyBadge() {
+  return (
+    <View style={styles.loyaltyBadge}>
+      <HyraAccountIcon width={21} height={21} color={loyaltyBadgeColour()} />
+    </View>
+  );
+}
 
 export function DiscountBadge({ text, background }: { text: string; background: string | undefined }) {
   const colour = { backgroundColor: background };

@@ -8,7 +8,7 @@ import { useTheme } from '@/design-system/theme';
 import { DEFAULT_DURATION, IMAGE_NOT_AVAILABLE, OFFER_CARD_WIDTH, OFFER_IMAGE_HEIGHT } from '../../constants';
 import { SkeletonImage } from '../SkeletonImage';
 import { usePressScale } from '../usePressScale';
-import { DiscountBadge, LOYALTY_BADGE, NewOfferTag } from './MemberOfferBadges';
+import { DiscountBadge, LoyaltyBadge, NewOfferTag } from './MemberOfferBadges';
 import { memberOfferFixedStyles, memberOfferLook, type MemberOfferType } from './memberOfferLook';
 import { offerCardStyles } from './offerCardStyles';
 import { isBlankAddress, isNewOffer, offerLabelLine, offerPoints, offerPriceLine, offerSaving } from './offerText';
@@ -158,7 +158,7 @@ export const MemberOfferCard = memo(function MemberOfferCard({
           )}
         </View>
         {isNew && <NewOfferTag />}
-        {LOYALTY_BADGE}
+        <LoyaltyBadge />
         {saving !== null && <DiscountBadge text={saving} background={look.badgeBackground} />}
       </Pressable>
     </Animated.View>

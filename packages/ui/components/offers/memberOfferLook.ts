@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { hyrnative, mbnative, pvnative, vazidoro, type TypeVariantName } from '@/design-system/theme';
+import { lazySet } from '@/design-system/tokens/lazySet';
 
 import Colors from '../../constants/colors';
 
@@ -14,8 +15,8 @@ export interface MemberOfferLook {
   titleVariant: TypeVariantName;
 }
 
-// Read once from the built themes: the card's brand styling does not follow the provider.
-const LOOKS: Readonly<Record<MemberOfferType, MemberOfferLook>> = {
+// Read once from the built themes, at the first card: the card's brand styling does not follow the provider.
+const LOOKS: Readonly<Record<MemberOfferType, MemberOfferLook>> = lazySet(() => ({
   tw: {
     badgeBackground: vazidoro.token.color.brand[600].value,
     pictureRadius: vazidoro.token.radius.base.value,
@@ -44,7 +45,7 @@ const LOOKS: Readonly<Record<MemberOfferType, MemberOfferLook>> = {
     titleStyle: { fontSize: 14, lineHeight: 20, fontWeight: 'bold' },
     titleVariant: 'subheadingSm',
   },
-};
+}));
 
 // A type outside the four gets no brand styling.
 const UNSTYLED: MemberOfferLook = { titleVariant: 'subheadingSm' };
@@ -54,14 +55,17 @@ export function memberOfferLook(type: string): MemberOfferLook {
 }
 
 /** The same for every type, always the cruise brand's classic spacing and hover tone. */
-export const memberOfferFixedStyles = StyleSheet.create({
-  discountBadgeRadius: { borderRadius: pvnative.token.spacing.base.value },
-  fastTrackTag: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: pvnative.token.spacing[3].value,
-    paddingVertical: pvnative.token.spacing[1].value,
-    backgroundColor: pvnative.token.color.background.hovered.value,
-  },
-});
+export const memberOfferFixedStyles = lazySet(() =>
+  StyleSheet.create({
+    discountBadgeRadius: { borderRadius: pvnative.token.spacing.base.value },
+    fastTrackTag: {
+      alignSelf: 'flex-start',
+      paddingHorizontal: pvnative.token.spacing[3].value,
+      paddingVertical: pvnative.token.spacing[1].value,
+      backgroundColor: pvnative.token.color.background.hovered.value,
+    },
+  }),
+);
 
-export const LOYALTY_BADGE_COLOUR = hyrnative.token.color.brand[800].value;
+/** The loyalty badge's colour, read at the first badge. */
+export const loyaltyBadgeColour = (): string => hyrnative.token.color.brand[800].value;
