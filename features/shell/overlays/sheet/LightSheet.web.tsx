@@ -7,7 +7,7 @@ import { useBrowserBackCloses } from '@/design-system/components/useBrowserBackC
 
 import { ErrorBoundary } from '../../errors';
 import { settleClosedSheet } from './settleClosedSheet';
-import { focusInto, keepTabInside, returnFocus } from './sheetFocus.web';
+import { focusInto, holdSheetKeys } from './sheetFocus.web';
 import { sheetTitleOf } from './sheetTitles';
 import type { SheetContentProps } from './types';
 
@@ -77,22 +77,7 @@ export function LightSheet({ sheet, isOpen, openRequestId, Content }: LightSheet
   useEffect(() => {
     const root = dialogElement();
     if (!isOpen || !root) return;
-    // Still the opener: focus has not moved since the open request.
-    const opener = document.activeElement;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented) return;
-      if (event.key === 'Tab') keepTabInside(root, event);
-      else if (event.key === 'Escape') {
-        event.preventDefault();
-        requestClose();
-      }
-    };
-    // Captured: the web renderer's text field keeps every key press it gets from the page.
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      returnFocus(opener, root);
-    };
+    return holdSheetKeys(root, requestClose);
   }, [isOpen, requestClose]);
 
   // Focus waits for the sheet to come to rest, and comes back in on each new request for it.

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useBrowserBackCloses } from '@/design-system/components/useBrowserBackCloses';
 
-import { focusInto, keepTabInside, returnFocus } from './sheetFocus.web';
+import { focusInto, holdSheetKeys } from './sheetFocus.web';
 import type { SheetFocusScopeProps } from './types';
 
 // On the web build a view's ref is its DOM element; the sheet is the kit's content, given the dialog role.
@@ -49,23 +49,8 @@ export function SheetFocusScope({ openRequestId }: SheetFocusScopeProps) {
   useEffect(() => {
     const sheet = sheetOf(marker.current);
     if (!sheet) return;
-    // Still the opener: focus has not moved since the open request.
-    const opener = document.activeElement;
     sheet.setAttribute('aria-modal', 'true');
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented) return;
-      if (event.key === 'Tab') keepTabInside(sheet, event);
-      else if (event.key === 'Escape') {
-        event.preventDefault();
-        requestClose();
-      }
-    };
-    // Captured: the web renderer's text field keeps every key press it gets from the page.
-    document.addEventListener('keydown', onKeyDown, true);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown, true);
-      returnFocus(opener, sheet);
-    };
+    return holdSheetKeys(sheet, requestClose);
   }, [requestClose]);
 
   // Once at rest, and again on each new request for it while showing or sliding out.

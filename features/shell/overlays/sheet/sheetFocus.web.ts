@@ -64,3 +64,26 @@ export function returnFocus(opener: Element | null, root: HTMLElement): void {
   const active = document.activeElement;
   if (active === null || active === document.body || root.contains(active)) opener.focus();
 }
+
+/**
+ * Holds the keys while a sheet is up: Tab stays inside `root` and Escape asks to close. The returned
+ * function lets go and gives focus back to what held it when the sheet came up.
+ */
+export function holdSheetKeys(root: HTMLElement, requestClose: () => void): () => void {
+  // Still the opener: focus has not moved since the open request.
+  const opener = document.activeElement;
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.defaultPrevented) return;
+    if (event.key === 'Tab') keepTabInside(root, event);
+    else if (event.key === 'Escape') {
+      event.preventDefault();
+      requestClose();
+    }
+  };
+  // Captured: the web renderer's text field keeps every key press it gets from the page.
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    returnFocus(opener, root);
+  };
+}
