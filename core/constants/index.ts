@@ -9,3 +9,4 @@ export * from './queryKeys';
 export * from './personalisation';
 export * from './brand';
 export * from './addresses';
+export * from './freshness';

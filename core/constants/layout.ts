@@ -9,7 +9,7 @@ export const AVATAR_SIZE = 48;
 export const DefaultDelay = 150;
 export const DefaultDuration = 300;
 export const CAMPAIGN_FETCH_DELAY = 5000;
-export const DEFAULT_STALE_TIME = 300000;
+export { FRESH_FIVE_MINUTES_MS as DEFAULT_STALE_TIME } from './freshness';
 export const TAP_THRESHOLD_MS = 500;
 export const REQUIRED_TAP_COUNT = 7;
 
