@@ -2,6 +2,8 @@ import { accountApiBaseUrl } from '@/core/config/accountApi';
 import { MASTERCLASS_URL as APP_MASTERCLASS_URL } from '@/core/constants/addresses';
 import { settings, type Settings } from '@/core/settings';
 
+import { contentApiBase } from './services/contentApi';
+
 /*
  * The package's constants. Addresses and ids are build settings; each is the empty text when the build
  * supplies none, and the callers send nothing then. The brand colours and spacing sit in `brandConstants`,
@@ -21,8 +23,6 @@ export const LOYALTY_QUERY_FRESH_MS = 300_000;
 
 /** The tier name of a premium member. */
 export const MEMBER_PLUS_TIER = 'Reveri Dozo';
-
-const CONTENT_API_PATH = '/hyr/content-api/v1';
 
 export interface LoyaltyServiceConstants {
   readonly MASTERCLASS_URL: string;
@@ -45,7 +45,7 @@ export function buildLoyaltyServiceConstants(
   masterclassUrl: string | undefined,
 ): LoyaltyServiceConstants {
   const account = accountBase ?? '';
-  const content = s.loyaltyContentOrigin ? `${s.loyaltyContentOrigin}${CONTENT_API_PATH}` : '';
+  const content = s.loyaltyContentOrigin ? contentApiBase(s.loyaltyContentOrigin) : '';
   return {
     MASTERCLASS_URL: masterclassUrl ?? '',
     LOYALTY_MEMBERSHIP_API_BASE_URL: account,

@@ -14,8 +14,14 @@ import {
   type LoyaltyMembershipDetails as StoredMembership,
 } from '@/core/store';
 import { arrangeEarnPartners } from '@repo/loyalty-ui/earnPartners/arrangeEarnPartners';
-import { earnPartnerLandingOf } from '@repo/loyalty-ui/earnPartners/earnPartnerSchema';
+import { listedEarnPartners } from '@repo/loyalty-ui/earnPartners/earnPartnerSchema';
 import { isLoyaltyMembershipDetails } from '@repo/loyalty-ui/membership/isLoyaltyMembershipDetails';
+import {
+  contentApiBase,
+  earnPartnerLandingRequest,
+  membershipAddress,
+  membershipHeaders,
+} from '@repo/loyalty-ui/services/loyaltyRequests';
 import type {
   EarnPartner,
   EarnPartnerLanding,
@@ -67,9 +73,10 @@ export async function getLoyaltyMemberShipDetails(
     if (base === undefined) throw new Error('membership-services - account service is not set on this build');
     const body = await fetchWithAuth({
       appShortName: APP_SHORT_NAME,
-      endpoint: `${base}/loyalty/?region=${region}&brand=${brand}`,
+      endpoint: membershipAddress(base, region, brand),
       token,
-      options: { headers: { 'x-app-id': appId ?? '', Origin: origin ?? '' } },
+      // Both are sent, blank when the build has none.
+      options: { headers: membershipHeaders(appId ?? '', origin ?? '') },
     });
     if (!isLoyaltyMembershipDetails(body)) {
       logger.apiError(
@@ -117,15 +124,19 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
     if (origin === undefined || apiKey === undefined) {
       throw new Error(`${EARN} - loyalty content service is not set on this build`);
     }
-    const url = `${origin}/hyr/content-api/v1/earnPartnerLanding?client=mobile&language=en-${country.toLowerCase()}&brand=${APP_SHORT_NAME}`;
+    const request = earnPartnerLandingRequest(contentApiBase(origin), {
+      language: `en-${country.toLowerCase()}`,
+      brand: APP_SHORT_NAME,
+      apiKey,
+    });
     logger.api(
       `${EARN} - API call`,
-      `URL: ${url}, Request: ${asJson({ method: 'GET', headers: { 'x-api-key': '***PRESENT***' } })}`,
+      `URL: ${request.address}, Request: ${asJson({ method: 'GET', headers: { 'x-api-key': '***PRESENT***' } })}`,
     );
     let body: unknown;
     try {
-      body = await requestJson(url, {
-        headers: { 'x-api-key': apiKey },
+      body = await requestJson(request.address, {
+        headers: request.headers,
         timeoutMs: EARN_PARTNER_TIMEOUT_MS,
         acceptStatus: (status) => status === 200,
       });
@@ -135,15 +146,17 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
       logger.apiError(message);
       throw new Error(message);
     }
-    const landing = earnPartnerLandingOf(body, (index) =>
-      logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`),
-    );
-    if (landing === undefined) {
+    // Checked here rather than by the client, so that a bad body is reported in this service's words only.
+    const landing = request.schema.safeParse(body);
+    if (!landing.success) {
       const message = `${EARN} - Invalid response structure: earnPartners missing or not an array`;
       logger.apiError(message);
       throw new Error(message);
     }
-    return { data: landing };
+    const earnPartners = listedEarnPartners(landing.data.earnPartners, (index) =>
+      logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`),
+    );
+    return { data: { ...landing.data, earnPartners } };
   } catch (error) {
     logger.apiError(`${EARN} - Failed to fetch loyalty earn partner ${asJson(error)}`);
     throw new Error(`${EARN} - Failed to fetch loyalty earn partner  , ${asJson(error)}`);
