@@ -21,9 +21,6 @@ export const LOYALTY_MEMBER_TIERS_KEY = 'loyalty_member_tiers';
 /** How long membership, earn-partner, profile and challenge answers stay fresh. */
 export const LOYALTY_QUERY_FRESH_MS = 300_000;
 
-/** The tier name of a premium member. */
-export const MEMBER_PLUS_TIER = 'Reveri Dozo';
-
 export interface LoyaltyServiceConstants {
   readonly MASTERCLASS_URL: string;
   readonly LOYALTY_MEMBERSHIP_API_BASE_URL: string;

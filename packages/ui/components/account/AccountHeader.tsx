@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
+import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
 import { Avatar } from '@/design-system/components/Avatar';
 import { SkeletonLoader } from '@/design-system/components/SkeletonLoader';
 import { Typography } from '@/design-system/components/Typography';
@@ -43,8 +44,6 @@ export interface AccountHeaderProps {
   disableLoyalty?: boolean;
 }
 
-// The premium tier's name, as the membership record spells it.
-const PREMIUM_TIER = 'Reveri Dozo';
 const AVATAR_CORNERS = { borderRadius: 17 } as const;
 const BADGE_SKELETON_CORNERS = { borderRadius: 8 } as const;
 // Bottom-right to top-left.
