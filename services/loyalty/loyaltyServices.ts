@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { ALWAYS_REFETCH_MS, FRESH_HALF_MINUTE_MS } from '@/core/constants/freshness';
 import { LOYALTY_USER_REWARD_KEY } from '@/core/constants/queryKeys';
 import { isHttpError, requestJson } from '@/core/http';
 import { isRecord } from '@/core/isRecord';
@@ -38,6 +39,20 @@ import { answerStands, currentScope, type AnswerScope } from '../profile/answerS
 export { arrangeEarnPartners, isLoyaltyMembershipDetails, LOYALTY_USER_REWARD_KEY };
 export type { EarnPartner, EarnPartnerLanding, EarnPartnerResult, LoyaltyMembershipDetails };
 export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
+
+/** Every query key of the app's loyalty services. */
+export const loyaltyServiceKeys = {
+  // The region is in the key so that a region switch never shows the old region's partners.
+  earnPartners: (country: string) => [LOYALTY_EARN_PARTNER_KEY, country] as const,
+  membership: {
+    all: [LOYALTY_MEMBERSHIP_KEY] as const,
+    of: (params: MembershipParams) => [LOYALTY_MEMBERSHIP_KEY, params] as const,
+  },
+};
+
+/** Asks the signed-in traveller's membership again. */
+export const refreshLoyaltyMembership = (queryClient: QueryClient): Promise<void> =>
+  queryClient.invalidateQueries({ queryKey: loyaltyServiceKeys.membership.all });
 
 const APP_SHORT_NAME = 'TW';
 const EARN_PARTNER_TIMEOUT_MS = 15000;
@@ -165,10 +180,9 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
 
 export const earnPartnerQueryOptions = (country: string) =>
   queryOptions({
-    // The region is in the key so that a region switch never shows the old region's partners.
-    queryKey: [LOYALTY_EARN_PARTNER_KEY, country] as const,
+    queryKey: loyaltyServiceKeys.earnPartners(country),
     queryFn: () => getLoyaltyEarnPartner(country),
-    staleTime: 30000,
+    staleTime: FRESH_HALF_MINUTE_MS,
     refetchOnMount: false,
   });
 
@@ -185,9 +199,9 @@ export function useLoyaltyEarnPartner() {
 
 export function useLoyaltyMembership(params: MembershipParams) {
   return useQuery({
-    queryKey: [LOYALTY_MEMBERSHIP_KEY, params],
+    queryKey: loyaltyServiceKeys.membership.of(params),
     queryFn: () => getLoyaltyMemberShipDetails(params),
-    staleTime: 0,
+    staleTime: ALWAYS_REFETCH_MS,
     refetchOnMount: 'always',
     refetchOnWindowFocus: true,
   });
