@@ -31,46 +31,23 @@ export interface AccountHeaderProps {
 
 /** The signed-in account header: a failed, loading, premium or plain header, as the state asks. */
 export function AccountHeader({
-  name,
-  email,
-  points,
-  imageUrl = '',
-  number = '',
-  onCopyPress,
-  onPointsPress,
   premiumImage,
   isPremium = false,
   isLoading = false,
-  isNameLoading = false,
-  isLoyaltyLoading = false,
   isError = false,
-  disableLoyalty = false,
+  ...shown
 }: AccountHeaderProps) {
   const { brand } = useUI();
 
   if (isError) return <View testID="account-header-error" style={styles.errorBlock} />;
   if (isLoading) return <AccountHeaderLoading />;
 
-  const premium = isPremium && !disableLoyalty;
-  const details = {
-    brand,
-    premium,
-    name,
-    email,
-    points,
-    imageUrl,
-    number,
-    onCopyPress,
-    onPointsPress,
-    isNameLoading,
-    isLoyaltyLoading,
-    disableLoyalty,
-  };
+  const premium = isPremium && !shown.disableLoyalty;
   // The loyalty brand draws its gradient even for premium members.
   if (brand !== 'HYR' && premium && premiumImage) {
-    return <PremiumAccountHeader {...details} premiumImage={premiumImage} />;
+    return <PremiumAccountHeader {...shown} brand={brand} premium={premium} premiumImage={premiumImage} />;
   }
-  return <PlainAccountHeader {...details} />;
+  return <PlainAccountHeader {...shown} brand={brand} premium={premium} />;
 }
 
 const styles = StyleSheet.create({

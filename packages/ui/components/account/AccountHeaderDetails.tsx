@@ -25,13 +25,13 @@ export interface AccountHeaderDetailsProps {
   readonly name?: string;
   readonly email?: string;
   readonly points?: number | null;
-  readonly imageUrl: string;
-  readonly number: string;
+  readonly imageUrl?: string;
+  readonly number?: string;
   readonly onCopyPress?: () => void;
   readonly onPointsPress?: () => void;
-  readonly isNameLoading: boolean;
-  readonly isLoyaltyLoading: boolean;
-  readonly disableLoyalty: boolean;
+  readonly isNameLoading?: boolean;
+  readonly isLoyaltyLoading?: boolean;
+  readonly disableLoyalty?: boolean;
 }
 
 interface TextLook {
@@ -182,13 +182,13 @@ export function AccountHeaderDetails({
   name,
   email,
   points,
-  imageUrl,
-  number,
+  imageUrl = '',
+  number = '',
   onCopyPress,
   onPointsPress,
-  isNameLoading,
-  isLoyaltyLoading,
-  disableLoyalty,
+  isNameLoading = false,
+  isLoyaltyLoading = false,
+  disableLoyalty = false,
 }: AccountHeaderDetailsProps) {
   const brandFont = getBrandToken(brand).newToken.font;
   const colour = { color: accountTextColour(brand, premium) };
