@@ -15,7 +15,7 @@ import {
   type LoyaltyMembershipDetails as StoredMembership,
 } from '@/core/store';
 import { arrangeEarnPartners } from '@repo/loyalty-ui/earnPartners/arrangeEarnPartners';
-import { listedEarnPartners } from '@repo/loyalty-ui/earnPartners/earnPartnerSchema';
+import { earnPartnerLandingOf } from '@repo/loyalty-ui/earnPartners/earnPartnerSchema';
 import { isLoyaltyMembershipDetails } from '@repo/loyalty-ui/membership/isLoyaltyMembershipDetails';
 import {
   contentApiBase,
@@ -162,16 +162,15 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
       throw new Error(message);
     }
     // Checked here rather than by the client, so that a bad body is reported in this service's words only.
-    const landing = request.schema.safeParse(body);
-    if (!landing.success) {
+    const landing = earnPartnerLandingOf(body, (index) =>
+      logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`),
+    );
+    if (landing === undefined) {
       const message = `${EARN} - Invalid response structure: earnPartners missing or not an array`;
       logger.apiError(message);
       throw new Error(message);
     }
-    const earnPartners = listedEarnPartners(landing.data.earnPartners, (index) =>
-      logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`),
-    );
-    return { data: { ...landing.data, earnPartners } };
+    return { data: landing };
   } catch (error) {
     logger.apiError(`${EARN} - Failed to fetch loyalty earn partner ${asJson(error)}`);
     throw new Error(`${EARN} - Failed to fetch loyalty earn partner  , ${asJson(error)}`);
