@@ -14,11 +14,11 @@ import {
   settingList,
   type BuildFlavour,
   type SettingName,
-} from './settings';
+} from '.';
 
-type SettingsModule = typeof import('./settings');
+type SettingsModule = typeof import('.');
 
-const loadSettings = (env: Record<string, string>) => loadWithEnv(env, () => require('./settings') as SettingsModule);
+const loadSettings = (env: Record<string, string>) => loadWithEnv(env, () => require('.') as SettingsModule);
 
 describe('parseSettings', () => {
   it.each([
@@ -87,11 +87,11 @@ describe('settings of the build', () => {
   it('a web build reads no phone-only setting, and every other one as a phone build does', () => {
     const raw = loadWithEnv(fixtureEnv('development'), () => {
       // The web bundler's pick of the twin; undone at once, as the mock would outlive the isolated load.
-      jest.doMock('./settingsPhoneOnlyReads', () => jest.requireActual('./settingsPhoneOnlyReads.web'));
+      jest.doMock('./phoneOnlyReads', () => jest.requireActual('./phoneOnlyReads.web'));
       try {
-        return (require('./settings') as SettingsModule).readRawSettings();
+        return (require('.') as SettingsModule).readRawSettings();
       } finally {
-        jest.dontMock('./settingsPhoneOnlyReads');
+        jest.dontMock('./phoneOnlyReads');
       }
     });
     const phoneOnly: readonly SettingName[] = PHONE_ONLY_SETTINGS;
@@ -128,7 +128,7 @@ describe('settings of the build', () => {
   });
 
   it('.env.example names every variable the build reads', () => {
-    const example = readFileSync(`${__dirname}/../.env.example`, 'utf8');
+    const example = readFileSync(`${__dirname}/../../.env.example`, 'utf8');
     const named = [...example.matchAll(/^(EXPO_PUBLIC_[A-Z0-9_]+)=/gm)].map((match) => match[1]);
     expect(named.sort()).toEqual(SETTING_NAMES.map(envName).sort());
   });
@@ -229,7 +229,7 @@ describe('reportSettingsProblems', () => {
     const lines = loadWithEnv(env, () => {
       const { logger } = require('@/core/logger') as typeof LoggerModule;
       const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-      const loaded = require('./settings') as SettingsModule;
+      const loaded = require('.') as SettingsModule;
       loaded.reportSettingsProblems();
       loaded.reportSettingsProblems();
       return error.mock.calls.map(([line]) => line);
@@ -246,7 +246,7 @@ describe('reportSettingsProblems', () => {
     const lines = loadWithEnv(env, () => {
       const { logger } = require('@/core/logger') as typeof LoggerModule;
       const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-      const loaded = require('./settings') as SettingsModule;
+      const loaded = require('.') as SettingsModule;
       loaded.reportSettingsProblems();
       expect(loaded.settings.auSfmcAccessToken).toBe('tok');
       return error.mock.calls.map(([line]) => line);
@@ -259,7 +259,7 @@ describe('reportSettingsProblems', () => {
     const lines = loadWithEnv(fixtureEnv('preview'), () => {
       const { logger } = require('@/core/logger') as typeof LoggerModule;
       const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-      (require('./settings') as SettingsModule).reportSettingsProblems();
+      (require('.') as SettingsModule).reportSettingsProblems();
       return error.mock.calls;
     });
     expect(lines).toEqual([]);

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 
-import { logger } from './logger';
-import { readPhoneOnlySettings } from './settingsPhoneOnlyReads';
+import { logger } from '../logger';
+import { readPhoneOnlySettings } from './phoneOnlyReads';
 
-export { PHONE_ONLY_SETTINGS, type PhoneOnlySettingName } from './settingsPhoneOnly';
+export { PHONE_ONLY_SETTINGS, type PhoneOnlySettingName } from './phoneOnly';
 
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each
  * variable is read by its full name, so every setting is listed here once, but
- * for those only phone SDKs use: `settingsPhoneOnlyReads.native.ts` reads them,
+ * for those only phone SDKs use: `phoneOnlyReads.native.ts` reads them,
  * so that the web bundle never holds them (`PHONE_ONLY_SETTINGS`).
  *
  * A setting's name is its variable's name without `EXPO_PUBLIC_`, in camel case
