@@ -1,6 +1,6 @@
 /**
- * What only testers' builds (preview and development) read: the staging web sites' basic-auth credentials,
- * the debug menu's password and demo page, and the relay the remote flags come from.
+ * What only testers' builds (preview and development) read: the staging web sites' basic-auth credentials
+ * and the debug menu's password and demo page.
  */
 export function readDebugSettings() {
   // Compared with literals so that a production bundle drops every read here (see build.ts).
@@ -26,8 +26,6 @@ export function readDebugSettings() {
     debugMenuPassword: staging ? process.env.EXPO_PUBLIC_DEBUG_MENU_PASSWORD : undefined,
     // The payment provider's public demo page that the debug menu opens
     googlePayTestUrl: staging ? process.env.EXPO_PUBLIC_GOOGLE_PAY_TEST_URL : undefined,
-    // Where preview and development builds take their remote flags from
-    flagRelayOrigin: staging ? process.env.EXPO_PUBLIC_FLAG_RELAY_ORIGIN : undefined,
   };
 }
 
@@ -50,5 +48,4 @@ export const DEBUG_PREVIEW_ONLY = [
   'debugPackagesTessalyPassword',
   'debugMenuPassword',
   'googlePayTestUrl',
-  'flagRelayOrigin',
 ] as const satisfies readonly DebugSettingName[];

@@ -3,6 +3,7 @@ import { readAnalyticsSettings } from './analytics';
 import { readBuildSettings, type BuildFlavour } from './build';
 import { readContactSettings } from './contact';
 import { DEBUG_PREVIEW_ONLY, readDebugSettings } from './debug';
+import { FLAGS_PREVIEW_ONLY, readFlagsSettings } from './flags';
 import { IDENTITY_DEVELOPMENT_ONLY, IDENTITY_PREVIEW_ONLY, readIdentitySettings } from './identity';
 import { schemaFor } from './kinds';
 import { LINKS_PREVIEW_ONLY, readLinksSettings } from './links';
@@ -35,6 +36,7 @@ export function readRawSettings() {
     ...readIdentitySettings(),
     ...readContactSettings(),
     ...readDebugSettings(),
+    ...readFlagsSettings(),
     ...readMediaSettings(),
     ...readLinksSettings(),
     ...readAnalyticsSettings(),
@@ -61,6 +63,7 @@ export const PREVIEW_ONLY_SETTINGS = [
   ...IDENTITY_PREVIEW_ONLY,
   ...LINKS_PREVIEW_ONLY,
   ...DEBUG_PREVIEW_ONLY,
+  ...FLAGS_PREVIEW_ONLY,
 ] as const satisfies readonly SettingName[];
 
 /** Read only by development builds: the development back ends. */
