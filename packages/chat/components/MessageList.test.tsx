@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Keyboard, Linking, StyleSheet } from 'react-native';
 import type { KeyboardEventListener } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@/test/render';
+import { scrollViewAround } from '@/test/scrolling';
 
 import type { ChatMessage, SuggestedReply } from '../store';
 import { MessageList } from './MessageList';
@@ -39,13 +39,6 @@ const props = (extra: Partial<MessageListProps> = {}): MessageListProps => ({
   ...extra,
 });
 const renderList = (extra: Partial<MessageListProps> = {}) => renderWithProviders(<MessageList {...props(extra)} />);
-/** The nearest platform element of `type` at or above `node`. */
-function hostAbove(node: ReactTestInstance, type: string): ReactTestInstance {
-  let current: ReactTestInstance | null = node;
-  while (current !== null && (current.type as unknown) !== type) current = current.parent;
-  if (current === null) throw new Error(`no ${type} above`);
-  return current;
-}
 const nextFrame = () => act(() => jest.advanceTimersByTime(32));
 
 describe('MessageList', () => {
@@ -53,7 +46,7 @@ describe('MessageList', () => {
     renderList({ messages: [message('a', 'user'), message('b')] });
     // Upside down: the newest message comes first and is drawn at the bottom.
     expect(screen.getAllByText(/^answer [ab]$/).map((text) => text.props.children)).toEqual(['answer b', 'answer a']);
-    const scroller = hostAbove(screen.getByText('answer b'), 'RCTScrollView');
+    const scroller = scrollViewAround(screen.getByText('answer b'));
     expect(StyleSheet.flatten(scroller.props.style).transform).toEqual([{ scaleY: -1 }]);
     // The renderer shows no keys: the list's own key function is the one place to read them.
     const list = screen.UNSAFE_getByType(FlatList);
