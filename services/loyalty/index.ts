@@ -8,6 +8,7 @@ export {
   LOYALTY_USER_REWARD_KEY,
   loyaltyServiceKeys,
   prefetchHomeData,
+  refreshEarnPartners,
   refreshLoyaltyMembership,
   useLoyaltyEarnPartner,
   useLoyaltyMembership,

@@ -54,6 +54,10 @@ export const loyaltyServiceKeys = {
 export const refreshLoyaltyMembership = (queryClient: QueryClient): Promise<void> =>
   queryClient.invalidateQueries({ queryKey: loyaltyServiceKeys.membership.all });
 
+/** Asks the earn partners again, in every region cached. */
+export const refreshEarnPartners = (queryClient: QueryClient): Promise<void> =>
+  queryClient.invalidateQueries({ queryKey: [LOYALTY_EARN_PARTNER_KEY] });
+
 const APP_SHORT_NAME = 'TW';
 const EARN_PARTNER_TIMEOUT_MS = 15000;
 

@@ -1,19 +1,15 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MCP_MERGED_REWARDS_PARTNERS_KEY } from '@/core/constants';
-import { LOYALTY_EARN_PARTNER_KEY } from '@/services/loyalty';
+import { refreshEarnPartners } from '@/services/loyalty';
 import { useRefreshProfile } from '@/services/profile';
 
 import { homeKeys } from '../queryKeys';
+import { loyaltyRewardsKeys } from '../rewards';
 
-// The queries of the sections a pull reloads; the banner, reviews and tiles are left as they are.
-const REFRESHED_KEYS: readonly QueryKey[] = [
-  [LOYALTY_EARN_PARTNER_KEY],
-  homeKeys.staysCampaign,
-  homeKeys.deals,
-  [MCP_MERGED_REWARDS_PARTNERS_KEY],
-];
+// The home's own queries a pull reloads, besides the earn partners; the banner, reviews and tiles are left as
+// they are.
+const REFRESHED_KEYS: readonly QueryKey[] = [homeKeys.staysCampaign, homeKeys.deals, loyaltyRewardsKeys.all];
 
 export interface HomeRefresh {
   readonly isRefreshing: boolean;
@@ -45,6 +41,7 @@ export function useHomeRefresh(isLoggedIn: boolean): HomeRefresh {
     const keys = isLoggedIn ? REFRESHED_KEYS : [...REFRESHED_KEYS, homeKeys.signInBanner];
     await Promise.allSettled([
       refreshProfile(),
+      refreshEarnPartners(queryClient),
       ...keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
     ]);
     // A screen removed meanwhile asks for no frame.
