@@ -19,6 +19,7 @@ import type { AccountProfileNavigation } from '@repo/loyalty-ui';
 
 import { Account } from './Account';
 import { renderAccountRoute, settle } from './testing';
+import { loyaltyKeys } from '@repo/loyalty-ui/queryKeys';
 
 // The menu, the loyalty header and the benefit list have suites of their own: stand-ins here.
 jest.mock('./menu/AccountMenu', () => ({
@@ -397,7 +398,7 @@ describe('Account', () => {
       expect(invalidate).not.toHaveBeenCalled();
 
       await act(async () => finish());
-      expect(invalidate.mock.calls).toEqual([[{ queryKey: ['loyalty_user_benefits'] }]]);
+      expect(invalidate.mock.calls).toEqual([[{ queryKey: loyaltyKeys.userBenefits.all }]]);
       expect(refreshControl().props.refreshing).toBe(false);
       expect(screen.getByText('Hi, Ada')).toBeOnTheScreen();
     });

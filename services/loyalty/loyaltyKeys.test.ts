@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { loyaltyServiceKeys, refreshLoyaltyMembership } from './loyaltyServices';
+import { loyaltyServiceKeys, refreshEarnPartners, refreshLoyaltyMembership } from './loyaltyServices';
 
 const params = { region: 'AU', brand: 'TW', token: 't', appId: undefined, origin: undefined };
 
@@ -22,5 +22,16 @@ describe('the loyalty service query keys', () => {
     await refreshLoyaltyMembership(queryClient);
     expect(queryClient.getQueryState(loyaltyServiceKeys.membership.of(params))?.isInvalidated).toBe(true);
     expect(queryClient.getQueryState(loyaltyServiceKeys.earnPartners('AU'))?.isInvalidated).toBe(false);
+  });
+
+  it("refreshing the earn partners marks every region's entry stale, and not the membership", async () => {
+    queryClient.setQueryData(loyaltyServiceKeys.earnPartners('AU'), 'answer');
+    queryClient.setQueryData(loyaltyServiceKeys.earnPartners('NZ'), 'answer');
+    queryClient.setQueryData(loyaltyServiceKeys.membership.of(params), 'answer');
+    await refreshEarnPartners(queryClient);
+    for (const region of ['AU', 'NZ']) {
+      expect(queryClient.getQueryState(loyaltyServiceKeys.earnPartners(region))?.isInvalidated).toBe(true);
+    }
+    expect(queryClient.getQueryState(loyaltyServiceKeys.membership.of(params))?.isInvalidated).toBe(false);
   });
 });

@@ -44,6 +44,7 @@ export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
 export const loyaltyServiceKeys = {
   // The region is in the key so that a region switch never shows the old region's partners.
   earnPartners: (country: string) => [LOYALTY_EARN_PARTNER_KEY, country] as const,
+  allEarnPartners: [LOYALTY_EARN_PARTNER_KEY] as const,
   membership: {
     all: [LOYALTY_MEMBERSHIP_KEY] as const,
     of: (params: MembershipParams) => [LOYALTY_MEMBERSHIP_KEY, params] as const,
@@ -56,7 +57,7 @@ export const refreshLoyaltyMembership = (queryClient: QueryClient): Promise<void
 
 /** Asks the earn partners again, in every region cached. */
 export const refreshEarnPartners = (queryClient: QueryClient): Promise<void> =>
-  queryClient.invalidateQueries({ queryKey: [LOYALTY_EARN_PARTNER_KEY] });
+  queryClient.invalidateQueries({ queryKey: loyaltyServiceKeys.allEarnPartners });
 
 const APP_SHORT_NAME = 'TW';
 const EARN_PARTNER_TIMEOUT_MS = 15000;

@@ -9,6 +9,8 @@ import { renderWithProviders } from '@/test/render';
 
 import { UpgradeSheet } from './UpgradeSheet';
 import { isAwayFromStart, isOnOriginOf, readUpgradeMessage, upgradePageAddress } from './upgradePage';
+import { loyaltyServiceKeys } from '@/services/loyalty';
+import { loyaltyKeys } from '@repo/loyalty-ui/queryKeys';
 
 const SITE = 'https://www.ternway-au.test';
 const START = `${SITE}/halcyra-rewards/member/why-upgrade`;
@@ -169,14 +171,14 @@ describe('UpgradeSheet', () => {
     invalidate.mockImplementationOnce(() => new Promise<void>((resolve) => (releaseFirst = resolve)));
 
     await post(JSON.stringify({ type }));
-    expect(invalidate.mock.calls).toEqual([[{ queryKey: ['loyalty_membership'] }]]);
+    expect(invalidate.mock.calls).toEqual([[{ queryKey: loyaltyServiceKeys.membership.all }]]);
     expect(onCloseWebView).not.toHaveBeenCalled();
 
     releaseFirst();
     await settle();
     expect(invalidate.mock.calls).toEqual([
-      [{ queryKey: ['loyalty_membership'] }],
-      [{ queryKey: ['loyalty_user_benefits'] }],
+      [{ queryKey: loyaltyServiceKeys.membership.all }],
+      [{ queryKey: loyaltyKeys.userBenefits.all }],
     ]);
     expect(mockRefreshProfile).toHaveBeenCalledTimes(1);
     expect(useStore.getState().shouldShowConfetti).toBe(confetti);

@@ -10,6 +10,7 @@ import { createTestQueryClient } from '@/test/render';
 
 import { DealsList } from './DealsList';
 import { settle, showHomeRow } from './testing';
+import { homeKeys } from '../queryKeys';
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
@@ -178,11 +179,11 @@ describe('DealsList', () => {
     http.on('GET', PATH, { body: { data: tiles(3) } });
     await showHome();
     http.on('GET', PATH, { status: 500 });
-    act(() => void queryClient.invalidateQueries({ queryKey: ['deals'] }));
+    act(() => void queryClient.invalidateQueries({ queryKey: homeKeys.deals }));
     await settle(2500);
     expect(screen.queryByTestId('home-deals-title')).toBeNull();
     http.on('GET', PATH, { body: { data: tiles(2) } });
-    act(() => void queryClient.invalidateQueries({ queryKey: ['deals'] }));
+    act(() => void queryClient.invalidateQueries({ queryKey: homeKeys.deals }));
     await settle(10);
     expect(cards()).toHaveLength(2);
   });

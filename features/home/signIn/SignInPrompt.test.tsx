@@ -14,6 +14,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 import { recordTracking, type TrackedCall } from '../tiles/testing';
 import { McpDisabledSignInPrompt } from './McpDisabledSignInPrompt';
 import { SignInPrompt } from './SignInPrompt';
+import { homeKeys } from '../queryKeys';
 
 jest.mock('../tiles/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -67,7 +68,7 @@ describe('the sign-in cards', () => {
   }
   const feed = (payload: Record<string, unknown>) => mcp.feedCampaign(TARGET, KEY, payload);
   const refetch = async () => {
-    await act(() => queryClient.invalidateQueries({ queryKey: ['MCP_SIGN_IN_BANNER_KEY'] }));
+    await act(() => queryClient.invalidateQueries({ queryKey: homeKeys.signInBanner }));
     await settle();
   };
 

@@ -13,6 +13,7 @@ import { STAY_FALLBACK_PICTURES } from '../deals/pictures';
 import { renderHomeRow, settle, showHomeRow } from '../deals/testing';
 import { StaysList } from './StaysList';
 import { StarRating } from './StayRating';
+import { homeKeys } from '../queryKeys';
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
@@ -211,7 +212,7 @@ describe('StaysList', () => {
     feed({ stays_items: [stay(1)] });
     await showHome();
     feed('{oops');
-    act(() => void queryClient.invalidateQueries({ queryKey: ['MCP_STAYS_KEY'] }));
+    act(() => void queryClient.invalidateQueries({ queryKey: homeKeys.staysCampaign }));
     await settle(11_000);
     expect(screen.queryByTestId('stays-title')).toBeNull();
   });
