@@ -1,8 +1,5 @@
-/** The texts of the flight's timeline and passenger panels. */
+/** The texts of the flight's passenger panels. */
 export const FLIGHT_DETAIL_TEXTS = {
-  codeOpen: '(',
-  codeClose: ') - ',
-  terminal: 'Terminal ',
   passengerDetails: 'Passenger details',
   eTicket: 'e-ticket #:',
   cabinClass: 'Cabin class:',

@@ -9,7 +9,7 @@ import { reservationFixture } from '@/trips/model/testing';
 import { readText } from '../activity/testing';
 import { CARD_TRIP_ID, renderCard } from '../testing';
 import { FlightCard } from './FlightCard';
-import { MEASURE_POLL_MS } from './useMeasuredHeight';
+import { MEASURE_POLL_MS } from '../../kinds/flight/route/useMeasuredHeight';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

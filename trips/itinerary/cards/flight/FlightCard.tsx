@@ -5,8 +5,9 @@ import type { ReservationElement } from '@/trips/model';
 
 import { Banner, BaseCard, Headline, MoreOptionsMenu, useCardPress } from '../frame';
 import { HeadlineGlyph } from '../frame/HeadlineGlyph';
+import { FlightRoute } from '../../kinds/flight/route/FlightRoute';
+import { CARD_ROUTE } from '../../kinds/flight/route/looks';
 import { AirlineInfo } from './AirlineInfo';
-import { FlightInfo } from './FlightInfo';
 import { headlineCity } from './flightCard';
 import { Header } from './Header';
 import { LayoverInfo } from './LayoverInfo';
@@ -32,7 +33,7 @@ export function FlightCard({ reservation }: FlightCardProps) {
       after={<LayoverInfo reservation={reservation} />}
       onPress={onPress}
     >
-      <FlightInfo reservation={reservation} />
+      <FlightRoute reservation={reservation} look={CARD_ROUTE} />
     </BaseCard>
   );
 }

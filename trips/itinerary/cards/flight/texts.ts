@@ -1,9 +1,6 @@
 /** The texts of the flight card. */
 export const FLIGHT_CARD_TEXTS = {
   flightTo: 'Flight to ',
-  codeOpen: '(',
-  codeClose: ') - ',
-  terminal: 'Terminal ',
   confirmation: 'Confirmation # ',
   operatedBy: 'Operated by ',
   layover: ' layover',

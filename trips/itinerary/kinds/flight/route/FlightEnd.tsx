@@ -5,10 +5,12 @@ import { Typography, View as ThemedView } from '@/design-system/trips-release/co
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import { useDateTimeFormatter, type Airport } from '@/trips/model';
 
-import { Dot } from '../../standIns/Dot';
-import { FLIGHT_CARD_TEXTS } from './texts';
+import { Dot } from '../../../standIns/Dot';
+import type { FlightRouteLook } from './looks';
+import { FLIGHT_ROUTE_TEXTS } from './texts';
 
 export interface FlightEndProps {
+  readonly look: FlightRouteLook;
   readonly airport?: Airport;
   readonly time?: string;
   readonly terminal?: string;
@@ -21,8 +23,9 @@ const iconWeak = (theme: NativeTheme) => theme.token.color.icon.weak[' '].value;
 const textWeak = (theme: NativeTheme) => ({ color: theme.token.color.text.weak[' '].value });
 
 /** One end of a flight: when (always shown, midnight included), which airport, which terminal. */
-export function FlightEnd({ airport, time, terminal, ref, testID }: FlightEndProps) {
+export function FlightEnd({ look, airport, time, terminal, ref, testID }: FlightEndProps) {
   const { formatTime, formatDate } = useDateTimeFormatter();
+  // Only a missing or unreadable time gives no clock; a record without it or its airport shows what it has.
   const clock = formatTime(time);
   const code = airport?.iataCode;
   return (
@@ -30,22 +33,28 @@ export function FlightEnd({ airport, time, terminal, ref, testID }: FlightEndPro
     <PlatformView ref={ref} collapsable={false} testID={testID}>
       {clock !== '' ? (
         <ThemedView style={styles.when}>
-          <Typography variant="bodyLgStrong">{clock}</Typography>
+          <Typography variant={look.clockVariant} sx={look.strongText}>
+            {clock}
+          </Typography>
           <Dot color={iconWeak} />
-          <Typography variant="bodySm">{formatDate(time)}</Typography>
+          <Typography variant="bodySm" sx={look.plainText}>
+            {formatDate(time)}
+          </Typography>
         </ThemedView>
       ) : null}
       {airport ? (
-        <Typography variant="bodySm" style={styles.airport}>
+        <Typography variant="bodySm" sx={look.plainText} style={styles.airport}>
           {code ? (
-            <Typography variant="bodyMdStrong">{`${FLIGHT_CARD_TEXTS.codeOpen}${code}${FLIGHT_CARD_TEXTS.codeClose}`}</Typography>
+            <Typography variant="bodyMdStrong" sx={look.strongText}>
+              {`${FLIGHT_ROUTE_TEXTS.codeOpen}${code}${FLIGHT_ROUTE_TEXTS.codeClose}`}
+            </Typography>
           ) : null}
           {airport.name ?? ''}
         </Typography>
       ) : null}
       {terminal ? (
         <Typography variant="bodySm" sx={textWeak}>
-          {`${FLIGHT_CARD_TEXTS.terminal}${terminal}`}
+          {`${FLIGHT_ROUTE_TEXTS.terminal}${terminal}`}
         </Typography>
       ) : null}
     </PlatformView>

@@ -5,6 +5,7 @@ import { StyleSheet, type View } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
+import { CARD_ROUTE } from './looks';
 import { Timeline, timelineHeight } from './Timeline';
 import { MEASURE_POLL_MS } from './useMeasuredHeight';
 
@@ -39,7 +40,7 @@ describe('Timeline', () => {
   it('polls until each block is attached, measures it once and stops', () => {
     const originRef = createRef<View>();
     const durationRef = createRef<View>();
-    renderWithProviders(<Timeline originRef={originRef} durationRef={durationRef} />);
+    renderWithProviders(<Timeline look={CARD_ROUTE} originRef={originRef} durationRef={durationRef} />);
     act(() => jest.advanceTimersByTime(MEASURE_POLL_MS * 3));
     expect(railHeight()).toBe(0);
 
@@ -65,7 +66,9 @@ describe('Timeline', () => {
     const started = jest.spyOn(global, 'setInterval');
     const cleared = jest.spyOn(global, 'clearInterval');
     try {
-      const { unmount } = renderWithProviders(<Timeline originRef={createRef()} durationRef={createRef()} />);
+      const { unmount } = renderWithProviders(
+        <Timeline look={CARD_ROUTE} originRef={createRef()} durationRef={createRef()} />,
+      );
       const timers = started.mock.calls.flatMap(([, delay], index) =>
         delay === MEASURE_POLL_MS ? [started.mock.results[index]?.value] : [],
       );
