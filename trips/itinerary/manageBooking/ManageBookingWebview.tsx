@@ -18,7 +18,7 @@ import { useTripsMobileContext } from '@/trips/core/TripsMobileContext';
 import { openExternalAddress } from '../../openExternalAddress';
 import type { ItineraryStackParams } from '../navigator/routes';
 import { MANAGE_BOOKING_LOGS, MANAGE_BOOKING_TEXTS, SCRIPT_LINE_PATTERNS } from './constants';
-import { pageOriginOf } from './pageOrigin';
+import { originTextOf } from './originText';
 import { useAuthJSScript } from './useAuthJSScript';
 import { useManageBookingOrigin } from './useManageBookingOrigin';
 
@@ -35,7 +35,7 @@ const keepToSite =
   (siteOrigin: string | undefined) =>
   (request: ShouldStartLoadRequest): boolean => {
     if (request.isTopFrame === false) return true;
-    if (siteOrigin !== undefined && pageOriginOf(request.url) === siteOrigin && isAppPage(request.url)) return true;
+    if (siteOrigin !== undefined && originTextOf(request.url) === siteOrigin && isAppPage(request.url)) return true;
     void openExternalAddress(request.url);
     return false;
   };
@@ -52,7 +52,7 @@ export function ManageBookingWebview({
   const insets = useSafeAreaInsets();
   const myAcc = useTripsMobileContext().config.auth?.myAcc;
   const siteOrigin = useManageBookingOrigin();
-  const trusted = siteOrigin !== undefined && pageOriginOf(url) === siteOrigin && isAppPage(url);
+  const trusted = siteOrigin !== undefined && originTextOf(url) === siteOrigin && isAppPage(url);
   // A browser frame runs no page script: there the page opens signed out.
   const { pageScripts } = platformWebViewCapabilities();
   const script = useAuthJSScript(trusted && pageScripts ? myAcc : undefined, siteOrigin);

@@ -2,4 +2,4 @@
 const ORIGIN = /^https?:\/\/[^/?#\\@\s]+(?=[/?#]|$)/i;
 
 /** The scheme and host part of a web address as written, or undefined for anything else. */
-export const pageOriginOf = (address: string): string | undefined => ORIGIN.exec(address)?.[0];
+export const originTextOf = (address: string): string | undefined => ORIGIN.exec(address)?.[0];
