@@ -11,7 +11,7 @@ import { ActivityCard } from './activity/ActivityCard';
 import { CruiseCard } from './cruise/CruiseCard';
 import { CruiseStopCard } from './cruise/CruiseStopCard';
 import { EventCard } from './event/EventCard';
-import { FlightCard } from './flight/FlightCard';
+import { FlightCard } from '../kinds/flight/card/FlightCard';
 import { NoteCard } from './notes/NoteCard';
 import { StayCard } from './stay/StayCard';
 import { TransportationCard } from './transport/TransportationCard';

@@ -5,7 +5,7 @@ import { RESERVATION_FIXTURE_KINDS, reservationFixture } from '@/trips/model/tes
 import { ReservationDetailRenderer } from './ReservationDetailRenderer';
 
 // Each view stands in as its name and the reservation it was given: only the choice is tested here.
-jest.mock('../flight/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
+jest.mock('../kinds/flight/detail/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
 jest.mock('../stay/StayDetail', () => mockViewModule('StayDetail', 'stay'));
 jest.mock('../detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
 jest.mock('../event/EventDetail', () => mockViewModule('EventDetail', 'event'));

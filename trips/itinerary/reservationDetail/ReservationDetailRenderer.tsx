@@ -6,7 +6,7 @@ import { CruiseDetail } from '../cruise/CruiseDetail';
 import { CruiseDetail as CruiseStopDetail } from '../cruise/stop/CruiseDetail';
 import { ActivityDetail } from '../detail/ActivityDetail';
 import { EventDetail } from '../event/EventDetail';
-import { FlightDetail } from '../flight/FlightDetail';
+import { FlightDetail } from '../kinds/flight/detail/FlightDetail';
 import { NotesDetail } from '../notes/NotesDetail';
 import { StayDetail } from '../stay/StayDetail';
 import { TransportationDetail } from '../transportation/TransportationDetail';

@@ -4,7 +4,7 @@ import { StyleSheet, View as PlatformView, type View } from 'react-native';
 import { Typography, useTheme } from '@/design-system/trips-release/components';
 import { useDateTimeFormatter, type ReservationElement } from '@/trips/model';
 
-import { flightMinutes } from '../../../cards/flight/flightCard';
+import { flightMinutes } from '../card/flightCard';
 import type { FlightRouteLook } from './looks';
 
 export interface DurationProps {

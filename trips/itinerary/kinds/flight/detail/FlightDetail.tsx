@@ -1,9 +1,9 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseDetail } from '../detail/BaseDetail';
-import { AdditionalDetails } from '../detail/sections/AdditionalDetails';
-import { CancellationPolicy } from '../detail/sections/CancellationPolicy';
-import { PriceSummary } from '../detail/sections/PriceSummary';
+import { BaseDetail } from '../../../detail/BaseDetail';
+import { AdditionalDetails } from '../../../detail/sections/AdditionalDetails';
+import { CancellationPolicy } from '../../../detail/sections/CancellationPolicy';
+import { PriceSummary } from '../../../detail/sections/PriceSummary';
 import { BookingDetails } from './BookingDetails';
 import { FlightInfo } from './FlightInfo';
 import { flightTitle } from './flightRows';

@@ -1,7 +1,7 @@
 import { getPassengerLabel, type SubReservation } from '@/trips/model';
 
-import { nonEmptyText } from '../detail/isEmpty';
-import type { TagColor } from '../detail/Tag';
+import { nonEmptyText } from '../../../detail/isEmpty';
+import type { TagColor } from '../../../detail/Tag';
 import { FLIGHT_DETAIL_TEXTS } from './detailTexts';
 
 /** What leads a passenger row: a text label, a glyph or a coloured tag. */

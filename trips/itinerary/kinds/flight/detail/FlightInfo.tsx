@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { FlightRoute } from '../kinds/flight/route/FlightRoute';
-import { DETAIL_ROUTE } from '../kinds/flight/route/looks';
+import { FlightRoute } from '../route/FlightRoute';
+import { DETAIL_ROUTE } from '../route/looks';
 
 /** Departure, flight time and arrival beside the connector that joins them. */
 export function FlightInfo({ reservation }: { readonly reservation: ReservationElement }) {

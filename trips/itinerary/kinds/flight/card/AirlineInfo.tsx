@@ -4,9 +4,9 @@ import { Typography, View } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import type { ReservationElement } from '@/trips/model';
 
-import { AirlineLogo } from '../../flight/AirlineLogo';
-import { Dot } from '../../standIns/Dot';
-import { DashLine } from '../../timeline/DashLine';
+import { AirlineLogo } from '../detail/AirlineLogo';
+import { Dot } from '../../../standIns/Dot';
+import { DashLine } from '../../../timeline/DashLine';
 import { airlineBlock } from './flightCard';
 
 const ruleColor = (theme: NativeTheme) => theme.token.color.icon.disabled.value;

@@ -4,10 +4,10 @@ import { Typography, View } from '@/design-system/trips-release/components';
 import { AirlineSeat, Luggage, Restaurant } from '@/design-system/trips-release/icons';
 import type { ReservationElement } from '@/trips/model';
 
-import { CollapsibleView } from '../detail/CollapsibleView';
-import { RowLabel } from '../detail/sections/RowLabel';
-import { Section } from '../detail/sections/Section';
-import { Tag } from '../detail/Tag';
+import { CollapsibleView } from '../../../detail/CollapsibleView';
+import { RowLabel } from '../../../detail/sections/RowLabel';
+import { Section } from '../../../detail/sections/Section';
+import { Tag } from '../../../detail/Tag';
 import { FLIGHT_DETAIL_TEXTS } from './detailTexts';
 import { passengerRows, type PassengerRow, type PassengerRowLead } from './passengerRows';
 

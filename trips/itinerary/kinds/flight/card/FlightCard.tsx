@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { ReservationElement } from '@/trips/model';
 
-import { Banner, BaseCard, Headline, MoreOptionsMenu, useCardPress } from '../frame';
-import { HeadlineGlyph } from '../frame/HeadlineGlyph';
-import { FlightRoute } from '../../kinds/flight/route/FlightRoute';
-import { CARD_ROUTE } from '../../kinds/flight/route/looks';
+import { Banner, BaseCard, Headline, MoreOptionsMenu, useCardPress } from '../../../cards/frame';
+import { HeadlineGlyph } from '../../../cards/frame/HeadlineGlyph';
+import { FlightRoute } from '../route/FlightRoute';
+import { CARD_ROUTE } from '../route/looks';
 import { AirlineInfo } from './AirlineInfo';
 import { headlineCity } from './flightCard';
 import { Header } from './Header';

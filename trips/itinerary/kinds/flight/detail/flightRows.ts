@@ -2,7 +2,7 @@ import { dateTimeLib } from '@/core/dateTime';
 import type { Airport, Reservation } from '@/trips/model';
 import { canFlightCheckIn, getFlightAirlineDisplay } from '@/trips/model';
 
-import { nonEmptyText } from '../detail/isEmpty';
+import { nonEmptyText } from '../../../detail/isEmpty';
 import { FLIGHT_TEXTS } from './texts';
 
 const CHECK_IN_WINDOW_HOURS = 24;

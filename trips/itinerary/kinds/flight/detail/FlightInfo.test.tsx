@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { renderWithProviders } from '@/test/render';
 import type { ReservationElement, ReservationFor } from '@/trips/model';
 
-import { MEASURE_POLL_MS } from '../kinds/flight/route/useMeasuredHeight';
+import { MEASURE_POLL_MS } from '../route/useMeasuredHeight';
 import { FlightInfo } from './FlightInfo';
 
 beforeAll(() => MaterialIcons.loadFont());

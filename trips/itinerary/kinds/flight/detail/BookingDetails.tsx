@@ -7,12 +7,12 @@ import { logError } from '@/trips/core/logging';
 import type { ReservationElement } from '@/trips/model';
 import { openExternalAddress } from '@/trips/openExternalAddress';
 
-import { RowLabel } from '../detail/sections/RowLabel';
-import { Section } from '../detail/sections/Section';
-import { BookingRowList } from '../event/BookingRowList';
-import { bookingRows } from '../event/bookingRows';
-import { Dot } from '../standIns/Dot';
-import { useItineraryTracking } from '../tracking/ItineraryTrackingContext';
+import { RowLabel } from '../../../detail/sections/RowLabel';
+import { Section } from '../../../detail/sections/Section';
+import { BookingRowList } from '../../../event/BookingRowList';
+import { bookingRows } from '../../../event/bookingRows';
+import { Dot } from '../../../standIns/Dot';
+import { useItineraryTracking } from '../../../tracking/ItineraryTrackingContext';
 import { AirlineLogo } from './AirlineLogo';
 import { airlineRow, checkInAddress, type AirlineRow } from './flightRows';
 import { BAGGAGE_EVENT, CHECK_IN_EVENT, FLIGHT_TEXTS } from './texts';

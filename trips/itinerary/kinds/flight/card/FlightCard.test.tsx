@@ -6,10 +6,10 @@ import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationElement, ReservationFor } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { readText } from '../activity/testing';
-import { CARD_TRIP_ID, renderCard } from '../testing';
+import { readText } from '../../../cards/activity/testing';
+import { CARD_TRIP_ID, renderCard } from '../../../cards/testing';
 import { FlightCard } from './FlightCard';
-import { MEASURE_POLL_MS } from '../../kinds/flight/route/useMeasuredHeight';
+import { MEASURE_POLL_MS } from '../route/useMeasuredHeight';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -17,7 +17,7 @@ jest.mock('expo-router', () => ({
   useNavigation: jest.fn(),
 }));
 // The logo's address depends on the build's settings; the card only decides whether, and for which code.
-jest.mock('../../flight/AirlineLogo', () => ({
+jest.mock('../detail/AirlineLogo', () => ({
   AirlineLogo: ({ iataCode }: { iataCode: string }) => {
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
     return <MockText testID="airline-logo">{iataCode}</MockText>;
