@@ -7,7 +7,7 @@ import { reservationFixture } from '@/trips/model/testing';
 
 import { CARD_TRIP_ID, renderCard } from '../testing';
 import { ActivityCard } from './ActivityCard';
-import { rowLines } from './testing';
+import { rowLines } from '../testing/cardText';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -10,7 +10,7 @@ import { EventCard } from '../event/EventCard';
 import { SkiLiftIcon, SkiRentalIcon, TheatreIcon, TourIcon } from '../glyphs';
 import { renderCard } from '../testing';
 import { ActivityCard } from './ActivityCard';
-import { readText } from './testing';
+import { readText } from '../testing/cardText';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

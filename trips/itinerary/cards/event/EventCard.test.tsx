@@ -5,7 +5,7 @@ import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationElement, ReservationFor } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { rowLines } from '../activity/testing';
+import { rowLines } from '../testing/cardText';
 import { CARD_TRIP_ID, renderCard } from '../testing';
 import { EventCard } from './EventCard';
 

@@ -6,7 +6,7 @@ import { useHttpFake } from '@/test/httpFake';
 import type { Reservation } from '@/trips/model';
 
 import { layOutHtml } from '../../detail/testing';
-import { renderSettledCard } from '../stay/testing';
+import { renderSettledCard } from '../testing/settledCard';
 import { CARD_TRIP_ID } from '../testing';
 import { NoteCard } from './NoteCard';
 

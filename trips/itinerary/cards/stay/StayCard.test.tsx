@@ -7,7 +7,7 @@ import type { Reservation } from '@/trips/model';
 
 import { CARD_TRIP_ID } from '../testing';
 import { StayCard } from './StayCard';
-import { renderSettledCard } from './testing';
+import { renderSettledCard } from '../testing/settledCard';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

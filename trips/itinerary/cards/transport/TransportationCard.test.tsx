@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationFor } from '@/trips/model';
 
-import { renderSettledCard } from '../stay/testing';
+import { renderSettledCard } from '../testing/settledCard';
 import { CARD_TRIP_ID } from '../testing';
 import { TransportationCard } from './TransportationCard';
 

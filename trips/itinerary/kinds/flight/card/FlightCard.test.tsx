@@ -6,7 +6,7 @@ import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationElement, ReservationFor } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { readText } from '../../../cards/activity/testing';
+import { readText } from '../../../cards/testing/cardText';
 import { CARD_TRIP_ID, renderCard } from '../../../cards/testing';
 import { FlightCard } from './FlightCard';
 import { MEASURE_POLL_MS } from '../route/useMeasuredHeight';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { HttpFake } from '@/test/httpFake';
 import { TRIPS_QUERY_KEYS } from '@/trips/api/queryKeys';
 
-import { CARD_TRIP_ID, renderCard } from '../testing';
+import { CARD_TRIP_ID, renderCard } from '.';
 
 /**
  * Renders a card, then waits until the trip's attributes have arrived: the card menu has settled, and no
