@@ -13,7 +13,7 @@ import { CruiseStopCard } from './cruise/CruiseStopCard';
 import { EventCard } from './event/EventCard';
 import { FlightCard } from '../kinds/flight/card/FlightCard';
 import { NoteCard } from './notes/NoteCard';
-import { StayCard } from './stay/StayCard';
+import { StayCard } from '../kinds/stay/card/StayCard';
 import { TransportationCard } from './transport/TransportationCard';
 
 export interface ReservationCardRendererProps {

@@ -8,7 +8,7 @@ import { ActivityDetail } from '../detail/ActivityDetail';
 import { EventDetail } from '../event/EventDetail';
 import { FlightDetail } from '../kinds/flight/detail/FlightDetail';
 import { NotesDetail } from '../notes/NotesDetail';
-import { StayDetail } from '../stay/StayDetail';
+import { StayDetail } from '../kinds/stay/detail/StayDetail';
 import { TransportationDetail } from '../transportation/TransportationDetail';
 
 export interface ReservationDetailRendererProps {

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationFor } from '@/trips/model';
 
-import { StayCard } from '../stay/StayCard';
+import { StayCard } from '../../kinds/stay/card/StayCard';
 import { CARD_TRIP_ID, renderCard } from '../testing';
 import { CruiseCard } from './CruiseCard';
 import { CruiseStopCard } from './CruiseStopCard';

@@ -1,7 +1,7 @@
 import { Typography } from '@/design-system/trips-release/components';
 import { buildAddress, type Reservation } from '@/trips/model';
 
-import { DetailRow } from '../frame';
+import { DetailRow } from '../../../cards/frame';
 
 export interface AddressProps {
   readonly item: Reservation;

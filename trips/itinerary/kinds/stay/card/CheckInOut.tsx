@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Typography, View } from '@/design-system/trips-release/components';
 import { shouldHideFinishTime, shouldHideStartTime, useDateTimeFormatter, type Reservation } from '@/trips/model';
 
-import { DetailRow } from '../frame';
+import { DetailRow } from '../../../cards/frame';
 import { STAY_TEXTS } from './texts';
 
 export interface CheckInOutProps {

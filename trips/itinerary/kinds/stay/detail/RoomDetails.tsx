@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Typography, View } from '@/design-system/trips-release/components';
 import type { ReservationElement, SubReservation } from '@/trips/model';
 
-import { CollapsibleView } from '../detail/CollapsibleView';
-import { RowLabel } from '../detail/sections/RowLabel';
-import { Section } from '../detail/sections/Section';
-import { bookingRows } from '../event/bookingRows';
+import { CollapsibleView } from '../../../detail/CollapsibleView';
+import { RowLabel } from '../../../detail/sections/RowLabel';
+import { Section } from '../../../detail/sections/Section';
+import { bookingRows } from '../../../event/bookingRows';
 import { STAY_DETAIL_TEXTS } from './texts';
 
 const roomRows = (room: SubReservation) =>

@@ -7,7 +7,7 @@ import { renderWithProviders } from '@/test/render';
 import type { Reservation } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { renderDetail } from '../detail/testing';
+import { renderDetail } from '../../../detail/testing';
 import { BookingDetails } from './BookingDetails';
 import { RoomDetails } from './RoomDetails';
 import { StayDetail } from './StayDetail';

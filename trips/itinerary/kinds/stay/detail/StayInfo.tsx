@@ -8,8 +8,8 @@ import {
   type ReservationElement,
 } from '@/trips/model';
 
-import { LabelledValue } from '../detail/sections/LabelledValue';
-import { TimeAndDate } from '../detail/sections/TimeAndDate';
+import { LabelledValue } from '../../../detail/sections/LabelledValue';
+import { TimeAndDate } from '../../../detail/sections/TimeAndDate';
 import { STAY_DETAIL_TEXTS } from './texts';
 
 /** How many nights, and when the traveller checks in and out; a midnight time is a date alone. */

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { useHttpFake } from '@/test/httpFake';
 import type { Reservation } from '@/trips/model';
 
-import { CARD_TRIP_ID } from '../testing';
+import { CARD_TRIP_ID } from '../../../cards/testing';
 import { StayCard } from './StayCard';
-import { renderSettledCard } from '../testing/settledCard';
+import { renderSettledCard } from '../../../cards/testing/settledCard';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

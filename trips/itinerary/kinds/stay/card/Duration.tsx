@@ -1,7 +1,7 @@
 import { Typography } from '@/design-system/trips-release/components';
 import { useDateTimeFormatter, type Reservation } from '@/trips/model';
 
-import { DetailRow } from '../frame';
+import { DetailRow } from '../../../cards/frame';
 import { STAY_TEXTS } from './texts';
 
 export interface DurationProps {

@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseCard, Banner, BookingBlock, Headline, MoreOptionsMenu, useCardPress } from '../frame';
-import { HeadlineGlyph } from '../frame/HeadlineGlyph';
+import { BaseCard, Banner, BookingBlock, Headline, MoreOptionsMenu, useCardPress } from '../../../cards/frame';
+import { HeadlineGlyph } from '../../../cards/frame/HeadlineGlyph';
 import { StayHeader } from './StayHeader';
 import { StayInfo } from './StayInfo';
 import { STAY_TEXTS } from './texts';
