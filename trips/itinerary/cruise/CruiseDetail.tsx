@@ -5,7 +5,7 @@ import { Gallery } from '../detail/Gallery';
 import { AdditionalDetails } from '../detail/sections/AdditionalDetails';
 import { CancellationPolicy } from '../detail/sections/CancellationPolicy';
 import { PriceSummary } from '../detail/sections/PriceSummary';
-import { BookingSection } from '../event/BookingSection';
+import { BookingSection } from '../detail/booking/BookingSection';
 import { CruiseInfo } from './CruiseInfo';
 import { cruiseBookingRows, cruiseVendorDescription } from './cruiseRows';
 

@@ -9,7 +9,7 @@ import {
 } from '@/trips/model';
 
 import { nonEmptyText } from '../detail/isEmpty';
-import { bookingRows, type BookingRow } from '../event/bookingRows';
+import { bookingRows, type BookingRow } from '../detail/booking/bookingRows';
 import { CRUISE_TEXTS, dayLabel } from './texts';
 
 /** One row of the cruise timeline. */

@@ -10,7 +10,7 @@ import { TripsMobileContext } from '@/trips/core/TripsMobileContext';
 import type { TripsMobileContextValue } from '@/trips/core/types';
 
 import { layOutHtml } from '../detail/testing';
-import { renderDetailView } from '../event/testing';
+import { renderDetailView } from '../detail/testing/detailView';
 import { NotesDetail } from './NotesDetail';
 
 jest.mock('expo-router', () => ({

@@ -9,8 +9,8 @@ import { openExternalAddress } from '@/trips/openExternalAddress';
 
 import { RowLabel } from '../../../detail/sections/RowLabel';
 import { Section } from '../../../detail/sections/Section';
-import { BookingRowList } from '../../../event/BookingRowList';
-import { bookingRows } from '../../../event/bookingRows';
+import { BookingRowList } from '../../../detail/booking/BookingRowList';
+import { bookingRows } from '../../../detail/booking/bookingRows';
 import { Dot } from '../../../standIns/Dot';
 import { useItineraryTracking } from '../../../tracking/ItineraryTrackingContext';
 import { AirlineLogo } from './AirlineLogo';

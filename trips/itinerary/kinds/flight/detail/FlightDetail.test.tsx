@@ -6,7 +6,7 @@ import { FakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import type { Reservation, ReservationFor } from '@/trips/model';
 import { openExternalAddress } from '@/trips/openExternalAddress';
 
-import { renderDetailView } from '../../../event/testing';
+import { renderDetailView } from '../../../detail/testing/detailView';
 import { AirlineLogo } from './AirlineLogo';
 import { FlightDetail } from './FlightDetail';
 

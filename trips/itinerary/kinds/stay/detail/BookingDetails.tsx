@@ -1,7 +1,7 @@
 import { buildAddress, type ReservationElement } from '@/trips/model';
 
-import { bookingRows } from '../../../event/bookingRows';
-import { BookingSection } from '../../../event/BookingSection';
+import { bookingRows } from '../../../detail/booking/bookingRows';
+import { BookingSection } from '../../../detail/booking/BookingSection';
 import { STAY_DETAIL_TEXTS } from './texts';
 
 /** The stay's confirmation number, address and phone; nothing when all three are empty. */

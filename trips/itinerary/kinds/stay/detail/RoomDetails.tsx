@@ -6,7 +6,7 @@ import type { ReservationElement, SubReservation } from '@/trips/model';
 import { CollapsibleView } from '../../../detail/CollapsibleView';
 import { RowLabel } from '../../../detail/sections/RowLabel';
 import { Section } from '../../../detail/sections/Section';
-import { bookingRows } from '../../../event/bookingRows';
+import { bookingRows } from '../../../detail/booking/bookingRows';
 import { STAY_DETAIL_TEXTS } from './texts';
 
 const roomRows = (room: SubReservation) =>

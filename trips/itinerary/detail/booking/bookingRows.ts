@@ -1,4 +1,4 @@
-import { nonEmptyText } from '../detail/isEmpty';
+import { nonEmptyText } from '../isEmpty';
 
 /** A label and its value, both shown as they stand. */
 export interface BookingRow {

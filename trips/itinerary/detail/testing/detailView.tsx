@@ -5,8 +5,8 @@ import { HttpFake } from '@/test/httpFake';
 import { TripsMobileContext } from '@/trips/core/TripsMobileContext';
 import type { TripsFirebase, TripsMobileContextValue } from '@/trips/core/types';
 
-import { renderDetail } from '../detail/testing';
-import { ItineraryTrackingContext, type ItineraryTrackingCallback } from '../tracking/ItineraryTrackingContext';
+import { renderDetail } from '.';
+import { ItineraryTrackingContext, type ItineraryTrackingCallback } from '../../tracking/ItineraryTrackingContext';
 
 export interface DetailViewOptions {
   /** The trips clients' HTTP; a fresh fake unless given. */

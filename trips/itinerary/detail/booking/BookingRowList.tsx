@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography, View } from '@/design-system/trips-release/components';
 
-import { RowLabel } from '../detail/sections/RowLabel';
+import { RowLabel } from '../sections/RowLabel';
 import type { BookingRow } from './bookingRows';
 
 /** Label and value side by side, one row per entry. */

@@ -1,7 +1,7 @@
-import { Section } from '../detail/sections/Section';
+import { Section } from '../sections/Section';
 import { BookingRowList } from './BookingRowList';
 import type { BookingRow } from './bookingRows';
-import { EVENT_TEXTS } from './texts';
+import { EVENT_TEXTS } from '../../event/texts';
 
 /** "Booking details" with its rows; nothing at all without a row. */
 export function BookingSection({ rows }: { readonly rows: readonly BookingRow[] }) {
