@@ -1,7 +1,6 @@
-/** The texts of the event detail view and the shared booking section. */
+/** The texts of the event detail view and its booking rows. */
 export const EVENT_TEXTS = {
   start: 'Start:',
-  bookingDetails: 'Booking details',
   confirmation: 'Confirmation #:',
   contactName: 'Contact name:',
   contactNumber: 'Contact number:',
