@@ -1,6 +1,6 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BookingDetails } from '../event/BookingDetails';
+import { BookingDetails } from '../kinds/event/detail/BookingDetails';
 import { ActivityInfo } from './activity/ActivityInfo';
 import { BaseDetail } from './BaseDetail';
 import { Gallery } from './Gallery';

@@ -8,7 +8,7 @@ import { ReservationDetailRenderer } from './ReservationDetailRenderer';
 jest.mock('../kinds/flight/detail/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
 jest.mock('../kinds/stay/detail/StayDetail', () => mockViewModule('StayDetail', 'stay'));
 jest.mock('../detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
-jest.mock('../event/EventDetail', () => mockViewModule('EventDetail', 'event'));
+jest.mock('../kinds/event/detail/EventDetail', () => mockViewModule('EventDetail', 'event'));
 jest.mock('../notes/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
 jest.mock('../cruise/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
 jest.mock('../cruise/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));

@@ -6,7 +6,7 @@ import { useHttpFake } from '@/test/httpFake';
 import type { ReservationElement, ReservationKind } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { EventCard } from '../event/EventCard';
+import { EventCard } from '../../kinds/event/card/EventCard';
 import { SkiLiftIcon, SkiRentalIcon, TheatreIcon, TourIcon } from '../glyphs';
 import { renderCard } from '../testing';
 import { ActivityCard } from './ActivityCard';

@@ -1,6 +1,6 @@
 import { getActivityPackage, type ActivityPackage, type ReservationElement } from '@/trips/model';
 
-import { BookingSection } from '../detail/booking/BookingSection';
+import { BookingSection } from '../../../detail/booking/BookingSection';
 import { sharedBookingRows } from './eventRows';
 
 /** The booking section of the activity and event views: confirmation, contact, address and phone. */

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseDetail } from '../detail/BaseDetail';
-import { Gallery } from '../detail/Gallery';
-import { AdditionalDetails } from '../detail/sections/AdditionalDetails';
-import { Address } from '../detail/sections/Address';
-import { CancellationPolicy } from '../detail/sections/CancellationPolicy';
-import { PriceSummary } from '../detail/sections/PriceSummary';
+import { BaseDetail } from '../../../detail/BaseDetail';
+import { Gallery } from '../../../detail/Gallery';
+import { AdditionalDetails } from '../../../detail/sections/AdditionalDetails';
+import { Address } from '../../../detail/sections/Address';
+import { CancellationPolicy } from '../../../detail/sections/CancellationPolicy';
+import { PriceSummary } from '../../../detail/sections/PriceSummary';
 import { BookingDetails } from './BookingDetails';
 import { Start } from './Start';
 

@@ -5,8 +5,8 @@ import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationElement, ReservationFor } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { rowLines } from '../testing/cardText';
-import { CARD_TRIP_ID, renderCard } from '../testing';
+import { rowLines } from '../../../cards/testing/cardText';
+import { CARD_TRIP_ID, renderCard } from '../../../cards/testing';
 import { EventCard } from './EventCard';
 
 jest.mock('expo-router', () => ({

@@ -1,6 +1,6 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { KindCard } from '../activity/KindCard';
+import { KindCard } from '../../../cards/activity/KindCard';
 import { EventBody } from './EventBody';
 
 export interface EventCardProps {

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { Reservation } from '@/trips/model';
 
 import { EventDetail } from './EventDetail';
-import { renderDetailView } from '../detail/testing/detailView';
+import { renderDetailView } from '../../../detail/testing/detailView';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,8 +1,8 @@
 import type { ActivityPackage, Reservation } from '@/trips/model';
 import { getFormattedDate, shouldHideStartTime } from '@/trips/model';
 
-import { nonEmptyText } from '../detail/isEmpty';
-import { bookingRows, type BookingRow } from '../detail/booking/bookingRows';
+import { nonEmptyText } from '../../../detail/isEmpty';
+import { bookingRows, type BookingRow } from '../../../detail/booking/bookingRows';
 import { EVENT_TEXTS } from './texts';
 
 /** When an event starts, and whether that carries a time of day. */

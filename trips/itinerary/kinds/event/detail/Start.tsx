@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { LabelledValue } from '../detail/sections/LabelledValue';
-import { TimeAndDate } from '../detail/sections/TimeAndDate';
+import { LabelledValue } from '../../../detail/sections/LabelledValue';
+import { TimeAndDate } from '../../../detail/sections/TimeAndDate';
 import { eventStart } from './eventRows';
 import { EVENT_TEXTS } from './texts';
 
