@@ -7,7 +7,7 @@ import {
   type ReservationKindGroup,
 } from '@/trips/model';
 
-import { ActivityCard } from './activity/ActivityCard';
+import { ActivityCard } from '../kinds/activity/card/ActivityCard';
 import { CruiseCard } from './cruise/CruiseCard';
 import { CruiseStopCard } from './cruise/CruiseStopCard';
 import { EventCard } from '../kinds/event/card/EventCard';

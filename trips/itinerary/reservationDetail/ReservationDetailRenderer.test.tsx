@@ -7,7 +7,7 @@ import { ReservationDetailRenderer } from './ReservationDetailRenderer';
 // Each view stands in as its name and the reservation it was given: only the choice is tested here.
 jest.mock('../kinds/flight/detail/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
 jest.mock('../kinds/stay/detail/StayDetail', () => mockViewModule('StayDetail', 'stay'));
-jest.mock('../detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
+jest.mock('../kinds/activity/detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
 jest.mock('../kinds/event/detail/EventDetail', () => mockViewModule('EventDetail', 'event'));
 jest.mock('../notes/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
 jest.mock('../cruise/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));

@@ -4,7 +4,7 @@ import { getReservationKindGroup, parseReservationType, type ReservationElement 
 
 import { CruiseDetail } from '../cruise/CruiseDetail';
 import { CruiseDetail as CruiseStopDetail } from '../cruise/stop/CruiseDetail';
-import { ActivityDetail } from '../detail/ActivityDetail';
+import { ActivityDetail } from '../kinds/activity/detail/ActivityDetail';
 import { EventDetail } from '../kinds/event/detail/EventDetail';
 import { FlightDetail } from '../kinds/flight/detail/FlightDetail';
 import { NotesDetail } from '../notes/NotesDetail';

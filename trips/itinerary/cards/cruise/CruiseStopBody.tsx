@@ -5,7 +5,7 @@ import type { NativeTheme } from '@/design-system/trips-release/theme';
 import type { Reservation } from '@/trips/model';
 
 import { Dot } from '../../standIns/Dot';
-import { activityDates, activityTimes } from '../activity/activityRows';
+import { activityDates, activityTimes } from '../../kinds/activity/card/activityRows';
 import { DetailRow } from '../frame';
 import { CRUISE_CARD_TEXTS } from './texts';
 

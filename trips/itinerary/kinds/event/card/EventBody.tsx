@@ -1,9 +1,9 @@
 import { Typography } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { cardPlaces, eventDate, eventTime } from '../../../cards/activity/activityRows';
-import { CardBody } from '../../../cards/activity/CardBody';
-import { ACTIVITY_CARD_TEXTS } from '../../../cards/activity/texts';
+import { cardPlaces, eventDate, eventTime } from '../../activity/card/activityRows';
+import { CardBody } from '../../activity/card/CardBody';
+import { ACTIVITY_CARD_TEXTS } from '../../activity/card/texts';
 
 /** When and where an event is: one start time, one date, one place. */
 export function EventBody({ reservation }: { readonly reservation: ReservationElement }) {

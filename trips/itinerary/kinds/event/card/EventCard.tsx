@@ -1,6 +1,6 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { KindCard } from '../../../cards/activity/KindCard';
+import { KindCard } from '../../activity/card/KindCard';
 import { EventBody } from './EventBody';
 
 export interface EventCardProps {

@@ -6,11 +6,11 @@ import { useHttpFake } from '@/test/httpFake';
 import type { ReservationElement, ReservationKind } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { EventCard } from '../../kinds/event/card/EventCard';
-import { SkiLiftIcon, SkiRentalIcon, TheatreIcon, TourIcon } from '../glyphs';
-import { renderCard } from '../testing';
+import { EventCard } from '../../event/card/EventCard';
+import { SkiLiftIcon, SkiRentalIcon, TheatreIcon, TourIcon } from '../../../cards/glyphs';
+import { renderCard } from '../../../cards/testing';
 import { ActivityCard } from './ActivityCard';
-import { readText } from '../testing/cardText';
+import { readText } from '../../../cards/testing/cardText';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

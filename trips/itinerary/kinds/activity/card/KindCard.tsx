@@ -2,8 +2,16 @@ import { useMemo, type ReactNode } from 'react';
 
 import { parseReservationType, type ReservationElement } from '@/trips/model';
 
-import { Banner, BaseCard, BookingBlock, CardHeader, Headline, MoreOptionsMenu, useCardPress } from '../frame';
-import { getReservationKindTitle } from '../titles';
+import {
+  Banner,
+  BaseCard,
+  BookingBlock,
+  CardHeader,
+  Headline,
+  MoreOptionsMenu,
+  useCardPress,
+} from '../../../cards/frame';
+import { getReservationKindTitle } from '../../../cards/titles';
 import { bookingLines, cardPlaces } from './activityRows';
 import { KindGlyph } from './KindGlyph';
 

@@ -1,12 +1,12 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BookingDetails } from '../kinds/event/detail/BookingDetails';
-import { ActivityInfo } from './activity/ActivityInfo';
-import { BaseDetail } from './BaseDetail';
-import { Gallery } from './Gallery';
-import { AdditionalDetails } from './sections/AdditionalDetails';
-import { CancellationPolicy } from './sections/CancellationPolicy';
-import { PriceSummary } from './sections/PriceSummary';
+import { BookingDetails } from '../../event/detail/BookingDetails';
+import { ActivityInfo } from './ActivityInfo';
+import { BaseDetail } from '../../../detail/BaseDetail';
+import { Gallery } from '../../../detail/Gallery';
+import { AdditionalDetails } from '../../../detail/sections/AdditionalDetails';
+import { CancellationPolicy } from '../../../detail/sections/CancellationPolicy';
+import { PriceSummary } from '../../../detail/sections/PriceSummary';
 
 /** The detail view of the activity kinds (tours, ski days, shore excursions). */
 export function ActivityDetail({ reservation }: { readonly reservation: ReservationElement }) {

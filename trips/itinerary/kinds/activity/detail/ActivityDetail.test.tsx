@@ -7,8 +7,8 @@ import type { Reservation, ReservationElement } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
 import { ActivityDetail } from './ActivityDetail';
-import { DETAIL_TEXTS } from './texts';
-import { layOutHtml, renderDetail } from './testing';
+import { DETAIL_TEXTS } from '../../../detail/texts';
+import { layOutHtml, renderDetail } from '../../../detail/testing';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

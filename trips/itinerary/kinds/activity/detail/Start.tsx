@@ -1,9 +1,9 @@
 import { shouldHideStartTime, type ReservationElement } from '@/trips/model';
 
-import { nonEmptyText } from '../isEmpty';
-import { LabelledValue } from '../sections/LabelledValue';
-import { TimeAndDate } from '../sections/TimeAndDate';
-import { DETAIL_TEXTS } from '../texts';
+import { nonEmptyText } from '../../../detail/isEmpty';
+import { LabelledValue } from '../../../detail/sections/LabelledValue';
+import { TimeAndDate } from '../../../detail/sections/TimeAndDate';
+import { DETAIL_TEXTS } from '../../../detail/texts';
 
 /** When the activity starts; nothing without a start time. */
 export function Start({ reservation }: { readonly reservation: ReservationElement }) {

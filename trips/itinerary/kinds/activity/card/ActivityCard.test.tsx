@@ -5,9 +5,9 @@ import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationElement } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { CARD_TRIP_ID, renderCard } from '../testing';
+import { CARD_TRIP_ID, renderCard } from '../../../cards/testing';
 import { ActivityCard } from './ActivityCard';
-import { rowLines } from '../testing/cardText';
+import { rowLines } from '../../../cards/testing/cardText';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

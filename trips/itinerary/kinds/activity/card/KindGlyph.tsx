@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { useTheme } from '@/design-system/trips-release/components';
 
-import { HEADLINE_GLYPH_SIZE as SIZE, HeadlineGlyph, type HeadlineGlyphName } from '../frame/HeadlineGlyph';
-import { SkiLiftIcon, SkiRentalIcon, TheatreIcon, TourIcon, type TintedGlyphProps } from '../glyphs';
+import { HEADLINE_GLYPH_SIZE as SIZE, HeadlineGlyph, type HeadlineGlyphName } from '../../../cards/frame/HeadlineGlyph';
+import { SkiLiftIcon, SkiRentalIcon, TheatreIcon, TourIcon, type TintedGlyphProps } from '../../../cards/glyphs';
 
 // Kinds the icon font has no picture for are drawn by the module's own glyphs.
 const KIND_GLYPHS: Readonly<Record<string, HeadlineGlyphName | ComponentType<TintedGlyphProps>>> = {

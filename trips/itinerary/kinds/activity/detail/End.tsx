@@ -1,9 +1,9 @@
 import { shouldHideFinishTime, type ReservationElement } from '@/trips/model';
 
-import { nonEmptyText } from '../isEmpty';
-import { LabelledValue } from '../sections/LabelledValue';
-import { TimeAndDate } from '../sections/TimeAndDate';
-import { DETAIL_TEXTS } from '../texts';
+import { nonEmptyText } from '../../../detail/isEmpty';
+import { LabelledValue } from '../../../detail/sections/LabelledValue';
+import { TimeAndDate } from '../../../detail/sections/TimeAndDate';
+import { DETAIL_TEXTS } from '../../../detail/texts';
 
 /** When the activity ends; nothing without a finish time. */
 export function End({ reservation }: { readonly reservation: ReservationElement }) {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography, View } from '@/design-system/trips-release/components';
 
-import { DetailRow } from '../frame';
+import { DetailRow } from '../../../cards/frame';
 import { LabelledLine } from './LabelledLine';
 
 /** A labelled clock time, such as "Start:" and "9:00 AM". */

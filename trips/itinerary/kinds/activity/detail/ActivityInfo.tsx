@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { Address } from '../sections/Address';
+import { Address } from '../../../detail/sections/Address';
 import { End } from './End';
 import { Start } from './Start';
 
