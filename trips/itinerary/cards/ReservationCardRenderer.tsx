@@ -8,8 +8,8 @@ import {
 } from '@/trips/model';
 
 import { ActivityCard } from '../kinds/activity/card/ActivityCard';
-import { CruiseCard } from './cruise/CruiseCard';
-import { CruiseStopCard } from './cruise/CruiseStopCard';
+import { CruiseCard } from '../kinds/cruise/card/CruiseCard';
+import { CruiseStopCard } from '../kinds/cruise/card/CruiseStopCard';
 import { EventCard } from '../kinds/event/card/EventCard';
 import { FlightCard } from '../kinds/flight/card/FlightCard';
 import { NoteCard } from './notes/NoteCard';

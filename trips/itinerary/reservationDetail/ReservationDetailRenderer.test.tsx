@@ -10,8 +10,8 @@ jest.mock('../kinds/stay/detail/StayDetail', () => mockViewModule('StayDetail', 
 jest.mock('../kinds/activity/detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
 jest.mock('../kinds/event/detail/EventDetail', () => mockViewModule('EventDetail', 'event'));
 jest.mock('../notes/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
-jest.mock('../cruise/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
-jest.mock('../cruise/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));
+jest.mock('../kinds/cruise/detail/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
+jest.mock('../kinds/cruise/detail/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));
 jest.mock('../transportation/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
 
 function mockViewModule(exportName: string, label: string) {

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { getReservationKindGroup, parseReservationType, type ReservationElement } from '@/trips/model';
 
-import { CruiseDetail } from '../cruise/CruiseDetail';
-import { CruiseDetail as CruiseStopDetail } from '../cruise/stop/CruiseDetail';
+import { CruiseDetail } from '../kinds/cruise/detail/CruiseDetail';
+import { CruiseDetail as CruiseStopDetail } from '../kinds/cruise/detail/stop/CruiseDetail';
 import { ActivityDetail } from '../kinds/activity/detail/ActivityDetail';
 import { EventDetail } from '../kinds/event/detail/EventDetail';
 import { FlightDetail } from '../kinds/flight/detail/FlightDetail';

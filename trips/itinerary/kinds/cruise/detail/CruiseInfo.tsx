@@ -5,7 +5,7 @@ import { Typography, useTheme, View } from '@/design-system/trips-release/compon
 import { Boat, LocationPin } from '@/design-system/trips-release/icons';
 import type { ReservationElement } from '@/trips/model';
 
-import { CustomTimeline, type TimelineEntry } from '../timeline/CustomTimeline';
+import { CustomTimeline, type TimelineEntry } from '../../../timeline/CustomTimeline';
 import { cruiseNights, cruiseTimelineRows, type CruiseTimelineRow as Row } from './cruiseRows';
 import { CruiseTimelineRow } from './CruiseTimelineRow';
 

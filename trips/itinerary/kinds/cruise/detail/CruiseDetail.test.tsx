@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { CruisePortOfCall, Reservation, ReservationElement } from '@/trips/model';
 
-import { renderDetailView } from '../detail/testing/detailView';
+import { renderDetailView } from '../../../detail/testing/detailView';
 import { CruiseDetail } from './CruiseDetail';
 import { CruiseDetail as CruiseStopDetail } from './stop/CruiseDetail';
 

@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseCard, Banner, BookingBlock, Header, Headline, useCardPress } from '../frame';
-import { HeadlineGlyph } from '../frame/HeadlineGlyph';
+import { BaseCard, Banner, BookingBlock, Header, Headline, useCardPress } from '../../../cards/frame';
+import { HeadlineGlyph } from '../../../cards/frame/HeadlineGlyph';
 import { CruiseStopBody } from './CruiseStopBody';
 import { isDayAtSea } from './isDayAtSea';
 import { SeaDayRow } from './SeaDayRow';

@@ -8,8 +8,8 @@ import {
   shouldHideStartTime,
 } from '@/trips/model';
 
-import { nonEmptyText } from '../detail/isEmpty';
-import { bookingRows, type BookingRow } from '../detail/booking/bookingRows';
+import { nonEmptyText } from '../../../detail/isEmpty';
+import { bookingRows, type BookingRow } from '../../../detail/booking/bookingRows';
 import { CRUISE_TEXTS, dayLabel } from './texts';
 
 /** One row of the cruise timeline. */

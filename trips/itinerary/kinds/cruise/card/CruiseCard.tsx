@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseCard, Banner, BookingBlock, Headline, useCardPress } from '../frame';
-import { HeadlineGlyph } from '../frame/HeadlineGlyph';
+import { BaseCard, Banner, BookingBlock, Headline, useCardPress } from '../../../cards/frame';
+import { HeadlineGlyph } from '../../../cards/frame/HeadlineGlyph';
 import { CruiseHeader } from './CruiseHeader';
 import { CruiseTimeline } from './CruiseTimeline';
 import { CRUISE_CARD_TEXTS } from './texts';

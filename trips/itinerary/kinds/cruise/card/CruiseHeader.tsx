@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Typography, View } from '@/design-system/trips-release/components';
 import type { Reservation } from '@/trips/model';
 
-import { cruiseNights } from '../../cruise/cruiseRows';
+import { cruiseNights } from '../detail/cruiseRows';
 
 export interface CruiseHeaderProps {
   readonly item: Reservation;

@@ -4,9 +4,9 @@ import { Typography, View } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import type { Reservation } from '@/trips/model';
 
-import { Dot } from '../../standIns/Dot';
-import { activityDates, activityTimes } from '../../kinds/activity/card/activityRows';
-import { DetailRow } from '../frame';
+import { Dot } from '../../../standIns/Dot';
+import { activityDates, activityTimes } from '../../activity/card/activityRows';
+import { DetailRow } from '../../../cards/frame';
 import { CRUISE_CARD_TEXTS } from './texts';
 
 export interface CruiseStopBodyProps {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { shouldHideFinishTime, shouldHideStartTime, type Reservation } from '@/trips/model';
 
-import { CustomTimeline } from '../../timeline/CustomTimeline';
+import { CustomTimeline } from '../../../timeline/CustomTimeline';
 import { CruiseEnd } from './CruiseEnd';
 import { StopsLine } from './StopsLine';
 import { CRUISE_CARD_TEXTS } from './texts';

@@ -1,11 +1,11 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseDetail } from '../../detail/BaseDetail';
-import { Gallery } from '../../detail/Gallery';
-import { AdditionalDetails } from '../../detail/sections/AdditionalDetails';
-import { CancellationPolicy } from '../../detail/sections/CancellationPolicy';
-import { PriceSummary } from '../../detail/sections/PriceSummary';
-import { BookingSection } from '../../detail/booking/BookingSection';
+import { BaseDetail } from '../../../../detail/BaseDetail';
+import { Gallery } from '../../../../detail/Gallery';
+import { AdditionalDetails } from '../../../../detail/sections/AdditionalDetails';
+import { CancellationPolicy } from '../../../../detail/sections/CancellationPolicy';
+import { PriceSummary } from '../../../../detail/sections/PriceSummary';
+import { BookingSection } from '../../../../detail/booking/BookingSection';
 import { cruiseStopBookingRows } from '../cruiseRows';
 import { CruiseInfo } from './CruiseInfo';
 

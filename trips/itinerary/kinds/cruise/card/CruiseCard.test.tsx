@@ -4,8 +4,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationFor } from '@/trips/model';
 
-import { StayCard } from '../../kinds/stay/card/StayCard';
-import { CARD_TRIP_ID, renderCard } from '../testing';
+import { StayCard } from '../../stay/card/StayCard';
+import { CARD_TRIP_ID, renderCard } from '../../../cards/testing';
 import { CruiseCard } from './CruiseCard';
 import { CruiseStopCard } from './CruiseStopCard';
 
