@@ -14,7 +14,7 @@ import { EventCard } from '../kinds/event/card/EventCard';
 import { FlightCard } from '../kinds/flight/card/FlightCard';
 import { NoteCard } from './notes/NoteCard';
 import { StayCard } from '../kinds/stay/card/StayCard';
-import { TransportationCard } from './transport/TransportationCard';
+import { TransportationCard } from '../kinds/transport/card/TransportationCard';
 
 export interface ReservationCardRendererProps {
   readonly reservation: ReservationElement;

@@ -12,7 +12,7 @@ jest.mock('../kinds/event/detail/EventDetail', () => mockViewModule('EventDetail
 jest.mock('../notes/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
 jest.mock('../kinds/cruise/detail/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
 jest.mock('../kinds/cruise/detail/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));
-jest.mock('../transportation/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
+jest.mock('../kinds/transport/detail/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
 
 function mockViewModule(exportName: string, label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -9,7 +9,7 @@ import { EventDetail } from '../kinds/event/detail/EventDetail';
 import { FlightDetail } from '../kinds/flight/detail/FlightDetail';
 import { NotesDetail } from '../notes/NotesDetail';
 import { StayDetail } from '../kinds/stay/detail/StayDetail';
-import { TransportationDetail } from '../transportation/TransportationDetail';
+import { TransportationDetail } from '../kinds/transport/detail/TransportationDetail';
 
 export interface ReservationDetailRendererProps {
   readonly reservation: ReservationElement;

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { useHttpFake } from '@/test/httpFake';
 import type { Reservation, ReservationFor } from '@/trips/model';
 
-import { renderSettledCard } from '../testing/settledCard';
-import { CARD_TRIP_ID } from '../testing';
+import { renderSettledCard } from '../../../cards/testing/settledCard';
+import { CARD_TRIP_ID } from '../../../cards/testing';
 import { TransportationCard } from './TransportationCard';
 
 jest.mock('expo-router', () => ({

@@ -1,6 +1,6 @@
 import { useDateTimeFormatter, type ReservationElement } from '@/trips/model';
 
-import { CustomTimeline } from '../timeline/CustomTimeline';
+import { CustomTimeline } from '../../../timeline/CustomTimeline';
 import { Destination } from './Destination';
 import { Origin } from './Origin';
 import { StopDot } from './StopDot';

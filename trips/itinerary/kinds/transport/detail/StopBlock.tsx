@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Typography, View } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 
-import { TimeAndDate } from '../detail/sections/TimeAndDate';
+import { TimeAndDate } from '../../../detail/sections/TimeAndDate';
 
 export interface StopBlockProps {
   /** "pickup", "dropoff", "depart" or "arrive". */

@@ -1,10 +1,10 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseDetail } from '../detail/BaseDetail';
-import { Gallery } from '../detail/Gallery';
-import { AdditionalDetails } from '../detail/sections/AdditionalDetails';
-import { CancellationPolicy } from '../detail/sections/CancellationPolicy';
-import { PriceSummary } from '../detail/sections/PriceSummary';
+import { BaseDetail } from '../../../detail/BaseDetail';
+import { Gallery } from '../../../detail/Gallery';
+import { AdditionalDetails } from '../../../detail/sections/AdditionalDetails';
+import { CancellationPolicy } from '../../../detail/sections/CancellationPolicy';
+import { PriceSummary } from '../../../detail/sections/PriceSummary';
 import { BookingDetails } from './BookingDetails';
 import { TransportationInfo } from './TransportationInfo';
 

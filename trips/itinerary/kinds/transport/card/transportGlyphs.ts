@@ -1,4 +1,4 @@
-import type { HeadlineGlyphName } from '../frame/HeadlineGlyph';
+import type { HeadlineGlyphName } from '../../../cards/frame/HeadlineGlyph';
 
 const GLYPH_OF_CODE: Readonly<Record<string, HeadlineGlyphName>> = {
   transfer: 'directions-bus',

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useDateTimeFormatter, type TransferPackage } from '@/trips/model';
 
-import { CustomTimeline } from '../../timeline/CustomTimeline';
+import { CustomTimeline } from '../../../timeline/CustomTimeline';
 import { Stop, type StopProps } from './Stop';
 import { StopMarker } from './StopMarker';
 

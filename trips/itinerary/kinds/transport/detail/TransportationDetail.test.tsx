@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import type { ReservationKind } from '@/trips/model';
 import { reservationFixture } from '@/trips/model/testing';
 
-import { layOutHtml, renderDetail } from '../detail/testing';
+import { layOutHtml, renderDetail } from '../../../detail/testing';
 import { BookingDetails } from './BookingDetails';
 import { TransportationDetail } from './TransportationDetail';
 import { TransportationInfo } from './TransportationInfo';

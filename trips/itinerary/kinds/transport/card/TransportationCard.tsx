@@ -8,9 +8,17 @@ import {
   type TransferPackage,
 } from '@/trips/model';
 
-import { BaseCard, Banner, BookingBlock, CardHeader, Headline, MoreOptionsMenu, useCardPress } from '../frame';
-import { getReservationKindTitle, getTransportationCode } from '../titles';
-import { HeadlineGlyph } from '../frame/HeadlineGlyph';
+import {
+  BaseCard,
+  Banner,
+  BookingBlock,
+  CardHeader,
+  Headline,
+  MoreOptionsMenu,
+  useCardPress,
+} from '../../../cards/frame';
+import { getReservationKindTitle, getTransportationCode } from '../../../cards/titles';
+import { HeadlineGlyph } from '../../../cards/frame/HeadlineGlyph';
 import { TRANSPORT_TEXTS } from './texts';
 import { transportGlyphOf } from './transportGlyphs';
 import { TransportationInfo } from './TransportationInfo';

@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { bookingRows } from '../detail/booking/bookingRows';
-import { BookingSection } from '../detail/booking/BookingSection';
+import { bookingRows } from '../../../detail/booking/bookingRows';
+import { BookingSection } from '../../../detail/booking/BookingSection';
 import { TRANSPORT_DETAIL_TEXTS } from './texts';
 import { transferOf } from './transferOf';
 
