@@ -12,7 +12,7 @@ import { CruiseCard } from '../kinds/cruise/card/CruiseCard';
 import { CruiseStopCard } from '../kinds/cruise/card/CruiseStopCard';
 import { EventCard } from '../kinds/event/card/EventCard';
 import { FlightCard } from '../kinds/flight/card/FlightCard';
-import { NoteCard } from './notes/NoteCard';
+import { NoteCard } from '../kinds/notes/card/NoteCard';
 import { StayCard } from '../kinds/stay/card/StayCard';
 import { TransportationCard } from '../kinds/transport/card/TransportationCard';
 

@@ -7,7 +7,7 @@ import { CruiseDetail as CruiseStopDetail } from '../kinds/cruise/detail/stop/Cr
 import { ActivityDetail } from '../kinds/activity/detail/ActivityDetail';
 import { EventDetail } from '../kinds/event/detail/EventDetail';
 import { FlightDetail } from '../kinds/flight/detail/FlightDetail';
-import { NotesDetail } from '../notes/NotesDetail';
+import { NotesDetail } from '../kinds/notes/detail/NotesDetail';
 import { StayDetail } from '../kinds/stay/detail/StayDetail';
 import { TransportationDetail } from '../kinds/transport/detail/TransportationDetail';
 

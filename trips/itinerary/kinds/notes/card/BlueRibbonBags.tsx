@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme, View } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { BetterWebView } from '../../html/BetterWebView';
+import { BetterWebView } from '../../../html/BetterWebView';
 
 export interface BlueRibbonBagsProps {
   readonly reservation: ReservationElement;

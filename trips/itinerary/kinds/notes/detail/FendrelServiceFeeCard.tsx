@@ -1,7 +1,7 @@
 import { Typography, useTheme } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { nonEmptyText } from '../detail/isEmpty';
+import { nonEmptyText } from '../../../detail/isEmpty';
 
 /** The service fee's line, without a label; nothing without one. */
 export function FendrelServiceFeeCard({ reservation }: { readonly reservation: ReservationElement }) {

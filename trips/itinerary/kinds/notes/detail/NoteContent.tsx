@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { Thumbnail } from '../cards/carousel/Thumbnail';
-import { Hyperlink } from '../detail/Hyperlink';
+import { Thumbnail } from '../../../cards/carousel/Thumbnail';
+import { Hyperlink } from '../../../detail/Hyperlink';
 import { NoteVideoViewer } from './NoteVideoViewer';
 
 /** A note's pictures, videos and links; nothing when it has none. */

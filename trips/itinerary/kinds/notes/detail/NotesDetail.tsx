@@ -1,7 +1,7 @@
 import type { ReservationElement } from '@/trips/model';
 
-import { BaseDetail } from '../detail/BaseDetail';
-import { AdditionalDetails } from '../detail/sections/AdditionalDetails';
+import { BaseDetail } from '../../../detail/BaseDetail';
+import { AdditionalDetails } from '../../../detail/sections/AdditionalDetails';
 import { ImportantInfo } from './ImportantInfo';
 import { NoteContent } from './NoteContent';
 import { NotesInfo } from './NotesInfo';

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { useHttpFake } from '@/test/httpFake';
 import type { Reservation } from '@/trips/model';
 
-import { layOutHtml } from '../../detail/testing';
-import { renderSettledCard } from '../testing/settledCard';
-import { CARD_TRIP_ID } from '../testing';
+import { layOutHtml } from '../../../detail/testing';
+import { renderSettledCard } from '../../../cards/testing/settledCard';
+import { CARD_TRIP_ID } from '../../../cards/testing';
 import { NoteCard } from './NoteCard';
 
 jest.mock('expo-router', () => ({

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Typography, View } from '@/design-system/trips-release/components';
 
-import { RowLabel } from '../detail/sections/RowLabel';
+import { RowLabel } from '../../../detail/sections/RowLabel';
 
 export interface NoteRowProps {
   readonly label: string;

@@ -6,10 +6,10 @@ import { PlatformWebView, type ShouldStartLoadRequest } from '@/platform/webview
 import { useTripsMobileContext } from '@/trips/core/TripsMobileContext';
 import { modes, type TripsLink, type TripsWebMode } from '@/trips/model';
 
-import { Hyperlink } from '../detail/Hyperlink';
-import { embedVideo } from '../html/embedVideo';
-import { isSecureAddress } from '../html/isSecureAddress';
-import { openLink } from '../html/openLink';
+import { Hyperlink } from '../../../detail/Hyperlink';
+import { embedVideo } from '../../../html/embedVideo';
+import { isSecureAddress } from '../../../html/isSecureAddress';
+import { openLink } from '../../../html/openLink';
 
 export interface NoteVideoViewerProps {
   readonly video: TripsLink;

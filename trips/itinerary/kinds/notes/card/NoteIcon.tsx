@@ -11,7 +11,7 @@ import {
   InsuranceIcon,
   PurpleRibbonIcon,
   type GlyphSize,
-} from '../glyphs';
+} from '../../../cards/glyphs';
 
 export interface NoteIconProps {
   readonly noteType?: string;

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
-import { NOTE_TEXTS } from '../cards/notes/texts';
-import { nonEmptyText } from '../detail/isEmpty';
+import { NOTE_TEXTS } from '../card/texts';
+import { nonEmptyText } from '../../../detail/isEmpty';
 import { NoteRow } from './NoteRow';
 import { NOTES_TEXTS } from './texts';
 

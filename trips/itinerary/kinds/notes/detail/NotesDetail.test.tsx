@@ -9,8 +9,8 @@ import { openExternalAddress } from '@/trips/openExternalAddress';
 import { TripsMobileContext } from '@/trips/core/TripsMobileContext';
 import type { TripsMobileContextValue } from '@/trips/core/types';
 
-import { layOutHtml } from '../detail/testing';
-import { renderDetailView } from '../detail/testing/detailView';
+import { layOutHtml } from '../../../detail/testing';
+import { renderDetailView } from '../../../detail/testing/detailView';
 import { NotesDetail } from './NotesDetail';
 
 jest.mock('expo-router', () => ({

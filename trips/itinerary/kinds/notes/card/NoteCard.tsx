@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { NOTE_TYPE, type ReservationElement } from '@/trips/model';
 
-import { BaseCard, Banner, MoreOptionsMenu, useCardPress } from '../frame';
+import { BaseCard, Banner, MoreOptionsMenu, useCardPress } from '../../../cards/frame';
 import { NoteHeader } from './NoteHeader';
 import { NoteInfo } from './NoteInfo';
 import { ShowMore } from './ShowMore';

@@ -1,6 +1,6 @@
-import { BetterWebView } from '../html/BetterWebView';
-import { nonEmptyText } from '../detail/isEmpty';
-import { Section } from '../detail/sections/Section';
+import { BetterWebView } from '../../../html/BetterWebView';
+import { nonEmptyText } from '../../../detail/isEmpty';
+import { Section } from '../../../detail/sections/Section';
 
 export interface HtmlSectionProps {
   readonly title: string;
