@@ -8,9 +8,9 @@ import { logError, setTripContext } from '../core/logging';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
 import type { RestoredRoute } from './navigator/routes';
-import { Error as ErrorScreen } from './standIns/Error';
-import { Loading } from './standIns/Loading';
-import { NoCache } from './standIns/NoCache';
+import { Error as ErrorScreen } from './states/Error';
+import { Loading } from './states/Loading';
+import { NoCache } from './states/NoCache';
 import { ItineraryTrackingContext } from './tracking/ItineraryTrackingContext';
 import type { ItineraryTrackingCallback, ItineraryTrackingEvent } from './tracking/types';
 

@@ -4,7 +4,7 @@ import { Typography, View } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import { useDateTimeFormatter } from '@/trips/model';
 
-import { Dot } from '../../../standIns/Dot';
+import { Dot } from '../../../shared/Dot';
 
 export interface CruiseEndProps {
   readonly label: string;

@@ -4,7 +4,7 @@ import { Typography, View } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import type { Reservation } from '@/trips/model';
 
-import { Dot } from '../../../standIns/Dot';
+import { Dot } from '../../../shared/Dot';
 import { activityDates, activityTimes } from '../../activity/card/activityRows';
 import { DetailRow } from '../../../cards/frame';
 import { CRUISE_CARD_TEXTS } from './texts';

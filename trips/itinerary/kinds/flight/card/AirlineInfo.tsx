@@ -5,7 +5,7 @@ import type { NativeTheme } from '@/design-system/trips-release/theme';
 import type { ReservationElement } from '@/trips/model';
 
 import { AirlineLogo } from '../detail/AirlineLogo';
-import { Dot } from '../../../standIns/Dot';
+import { Dot } from '../../../shared/Dot';
 import { DashLine } from '../../../timeline/DashLine';
 import { airlineBlock } from './flightCard';
 

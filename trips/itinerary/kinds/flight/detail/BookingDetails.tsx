@@ -11,7 +11,7 @@ import { RowLabel } from '../../../detail/sections/RowLabel';
 import { Section } from '../../../detail/sections/Section';
 import { BookingRowList } from '../../../detail/booking/BookingRowList';
 import { bookingRows } from '../../../detail/booking/bookingRows';
-import { Dot } from '../../../standIns/Dot';
+import { Dot } from '../../../shared/Dot';
 import { useItineraryTracking } from '../../../tracking/ItineraryTrackingContext';
 import { AirlineLogo } from './AirlineLogo';
 import { airlineRow, checkInAddress, type AirlineRow } from './flightRows';

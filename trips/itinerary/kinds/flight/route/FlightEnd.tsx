@@ -5,7 +5,7 @@ import { Typography, View as ThemedView } from '@/design-system/trips-release/co
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import { useDateTimeFormatter, type Airport } from '@/trips/model';
 
-import { Dot } from '../../../standIns/Dot';
+import { Dot } from '../../../shared/Dot';
 import type { FlightRouteLook } from './looks';
 import { FLIGHT_ROUTE_TEXTS } from './texts';
 
