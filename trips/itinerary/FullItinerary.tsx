@@ -11,10 +11,13 @@ import type { RestoredRoute } from './navigator/routes';
 import { Error as ErrorScreen } from './states/Error';
 import { Loading } from './states/Loading';
 import { NoCache } from './states/NoCache';
-import { ItineraryTrackingContext } from './tracking/ItineraryTrackingContext';
-import type { ItineraryTrackingCallback, ItineraryTrackingEvent } from './tracking/types';
+import {
+  ItineraryTrackingContext,
+  type ItineraryTrackingCallback,
+  type ItineraryTrackingEvent,
+} from './tracking/ItineraryTrackingContext';
 
-export type { ItineraryTrackingEvent } from './tracking/types';
+export type { ItineraryTrackingEvent } from './tracking/ItineraryTrackingContext';
 
 export interface FullItineraryProps {
   readonly tripId: string;
