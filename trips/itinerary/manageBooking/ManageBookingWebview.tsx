@@ -18,9 +18,14 @@ import { useTripsMobileContext } from '@/trips/core/TripsMobileContext';
 import { openExternalAddress } from '../../openExternalAddress';
 import type { ItineraryStackParams } from '../navigator/routes';
 import { MANAGE_BOOKING_LOGS, MANAGE_BOOKING_TEXTS, SCRIPT_LINE_PATTERNS } from './constants';
-import { originTextOf } from './originText';
 import { useAuthJSScript } from './useAuthJSScript';
 import { useManageBookingOrigin } from './useManageBookingOrigin';
+
+// No URL parsing: the phones' URL class lacks most of its getters.
+const ORIGIN = /^https?:\/\/[^/?#\\@\s]+(?=[/?#]|$)/i;
+
+/** The scheme and host part of a web address as written, or undefined for anything else. */
+const originTextOf = (address: string): string | undefined => ORIGIN.exec(address)?.[0];
 
 // Only the script's own lines are logged as text: anything else the page posts may hold what it knows of the traveller.
 function logPageMessage({ nativeEvent }: WebViewMessageEvent): void {
