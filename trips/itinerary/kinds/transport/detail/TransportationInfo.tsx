@@ -1,10 +1,22 @@
+import Svg, { Circle } from 'react-native-svg';
+
+import { useTheme } from '@/design-system/trips-release/components';
 import { useDateTimeFormatter, type ReservationElement } from '@/trips/model';
 
 import { CustomTimeline } from '../../../timeline/CustomTimeline';
 import { Destination } from './Destination';
 import { Origin } from './Origin';
-import { StopDot } from './StopDot';
 import { transferOf } from './transferOf';
+
+/** A stop on the transport's timeline: a filled dot centred in the 20-wide icon column. */
+function StopDot() {
+  const theme = useTheme();
+  return (
+    <Svg testID="transport-stop-dot" width={20} height={20} viewBox="0 0 20 20">
+      <Circle cx={10} cy={10} r={5} fill={theme.token.color.icon[' '].value} />
+    </Svg>
+  );
+}
 
 /** The transport's start and finish on a two-row timeline; an end with nothing to show is left out. */
 export function TransportationInfo({ reservation }: { readonly reservation: ReservationElement }) {
