@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
-import { LOYALTY_USER_BENEFITS_KEY } from '@repo/ui/constants';
+import { refreshUserBenefits } from '@repo/loyalty-ui/queryKeys';
 
 import { ACCOUNT_LOGS as LOGS } from '../constants';
 
@@ -39,7 +39,7 @@ export function useAccountRefresh({ signedIn, refreshDeviceSecurity, refreshProf
         if (signedIn) {
           logger.ui(LOGS.refreshProfile);
           await refreshProfile();
-          await queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] });
+          await refreshUserBenefits(queryClient);
         }
       } catch (error) {
         logger.error(LOGS.refreshFailed, error);

@@ -4,8 +4,9 @@ import { InteractionManager } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { useStore } from '@/core/store';
+import { refreshLoyaltyMembership } from '@/services/loyalty';
 import { useRefreshProfile } from '@/services/profile';
-import { LOYALTY_MEMBERSHIP_KEY, LOYALTY_USER_BENEFITS_KEY } from '@repo/ui/constants';
+import { refreshUserBenefits } from '@repo/loyalty-ui/queryKeys';
 
 import { UPGRADE_LOG, UpgradePageMessage } from '../constants';
 import { readUpgradeMessage } from './upgradePage';
@@ -26,8 +27,8 @@ export function useUpgradePageMessages(onClose: () => void): (data: unknown) => 
         if (message.purchased) useStore.getState().setPurchaseCompleted(true);
         if (!message.close) return;
         logger.info(UPGRADE_LOG.closing, message.close);
-        await queryClient.invalidateQueries({ queryKey: [LOYALTY_MEMBERSHIP_KEY] });
-        await queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] });
+        await refreshLoyaltyMembership(queryClient);
+        await refreshUserBenefits(queryClient);
         refreshProfile().catch((error: unknown) => logger.error(UPGRADE_LOG.refreshFailed, error));
         useStore.getState().setShouldShowConfetti(message.close === UpgradePageMessage.CloseWithConfetti);
         InteractionManager.runAfterInteractions(onClose);
