@@ -8,13 +8,16 @@ import { logError, setTripContext } from '../core/logging';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
 import type { RestoredRoute } from './navigator/routes';
-import { Error as ErrorScreen } from './standIns/Error';
-import { Loading } from './standIns/Loading';
-import { NoCache } from './standIns/NoCache';
-import { ItineraryTrackingContext } from './tracking/ItineraryTrackingContext';
-import type { ItineraryTrackingCallback, ItineraryTrackingEvent } from './tracking/types';
+import { Error as ErrorScreen } from './states/Error';
+import { Loading } from './states/Loading';
+import { NoCache } from './states/NoCache';
+import {
+  ItineraryTrackingContext,
+  type ItineraryTrackingCallback,
+  type ItineraryTrackingEvent,
+} from './tracking/ItineraryTrackingContext';
 
-export type { ItineraryTrackingEvent } from './tracking/types';
+export type { ItineraryTrackingEvent } from './tracking/ItineraryTrackingContext';
 
 export interface FullItineraryProps {
   readonly tripId: string;

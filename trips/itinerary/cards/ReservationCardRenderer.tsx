@@ -7,14 +7,14 @@ import {
   type ReservationKindGroup,
 } from '@/trips/model';
 
-import { ActivityCard } from './activity/ActivityCard';
-import { CruiseCard } from './cruise/CruiseCard';
-import { CruiseStopCard } from './cruise/CruiseStopCard';
-import { EventCard } from './event/EventCard';
-import { FlightCard } from './flight/FlightCard';
-import { NoteCard } from './notes/NoteCard';
-import { StayCard } from './stay/StayCard';
-import { TransportationCard } from './transport/TransportationCard';
+import { ActivityCard } from '../kinds/activity/card/ActivityCard';
+import { CruiseCard } from '../kinds/cruise/card/CruiseCard';
+import { CruiseStopCard } from '../kinds/cruise/card/CruiseStopCard';
+import { EventCard } from '../kinds/event/card/EventCard';
+import { FlightCard } from '../kinds/flight/card/FlightCard';
+import { NoteCard } from '../kinds/notes/card/NoteCard';
+import { StayCard } from '../kinds/stay/card/StayCard';
+import { TransportationCard } from '../kinds/transport/card/TransportationCard';
 
 export interface ReservationCardRendererProps {
   readonly reservation: ReservationElement;

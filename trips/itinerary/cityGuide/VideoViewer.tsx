@@ -2,7 +2,7 @@ import type { TripGuideFile } from '@/trips/api';
 
 import { embedVideo } from '../html/embedVideo';
 import { isSecureAddress } from '../html/isSecureAddress';
-import { NoteVideoViewer } from '../notes/NoteVideoViewer';
+import { NoteVideoViewer } from '../kinds/notes/detail/NoteVideoViewer';
 import { LinkViewer } from './LinkViewer';
 
 /**

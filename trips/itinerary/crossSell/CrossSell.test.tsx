@@ -16,7 +16,7 @@ import { setTripsMobileRnSdkLoggerErrors } from '@/trips/core/logging';
 import { openExternalAddress } from '@/trips/openExternalAddress';
 
 import { DETAIL_TRIP_ID } from '../detail/testing';
-import { renderDetailView } from '../event/testing';
+import { renderDetailView } from '../detail/testing/detailView';
 import { CrossSell } from './CrossSell';
 
 jest.mock('expo-router', () => ({

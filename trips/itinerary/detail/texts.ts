@@ -3,6 +3,7 @@ export const DETAIL_TEXTS = {
   back: 'Back',
   additionalDetails: 'Additional details',
   cancellationPolicy: 'Cancellation policy',
+  bookingDetails: 'Booking details',
   priceSummary: 'Price summary',
   price: 'Price',
   taxes: 'Taxes',

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Typography, View } from '@/design-system/trips-release/components';
 import { useDocumentsQuery } from '@/trips/api';
 
-import { SectionError } from '../standIns/SectionError';
-import { STAND_IN_TEXTS } from '../standIns/texts';
+import { SectionError } from '../states/SectionError';
+import { STAND_IN_TEXTS } from '../states/texts';
 import { DocumentCard } from './DocumentCard';
 import categorizeDocuments from './extendDocument';
 import { LibraryCard } from './LibraryCard';

@@ -3,7 +3,7 @@ import { StyleSheet, type View as PlatformView } from 'react-native';
 
 import { Button, Popover, Pressable, Typography, View } from '@/design-system/trips-release/components';
 
-import { Dot } from '../standIns/Dot';
+import { Dot } from '../shared/Dot';
 import { downloadDocument } from './downloadDocument';
 import type { ExtendedDocument } from './extendDocument';
 import { weakIcon } from './looks';

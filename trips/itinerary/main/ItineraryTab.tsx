@@ -6,8 +6,8 @@ import { useReservationsOutOfDate, useReservationsQuery } from '@/trips/api';
 import { ItineraryDay } from '../cards/list/ItineraryDay';
 import { useItineraryGroups, type ItineraryGroup } from '../cards/list/useItineraryGroups';
 import { CrossSell } from '../sections';
-import { SectionError } from '../standIns/SectionError';
-import { STAND_IN_TEXTS } from '../standIns/texts';
+import { SectionError } from '../states/SectionError';
+import { STAND_IN_TEXTS } from '../states/texts';
 import { AddToTrip, ManageBooking } from './laterSections';
 import { TabFlatList } from './tabView/TabView';
 

@@ -18,9 +18,14 @@ import { useTripsMobileContext } from '@/trips/core/TripsMobileContext';
 import { openExternalAddress } from '../../openExternalAddress';
 import type { ItineraryStackParams } from '../navigator/routes';
 import { MANAGE_BOOKING_LOGS, MANAGE_BOOKING_TEXTS, SCRIPT_LINE_PATTERNS } from './constants';
-import { pageOriginOf } from './pageOrigin';
 import { useAuthJSScript } from './useAuthJSScript';
 import { useManageBookingOrigin } from './useManageBookingOrigin';
+
+// No URL parsing: the phones' URL class lacks most of its getters.
+const ORIGIN = /^https?:\/\/[^/?#\\@\s]+(?=[/?#]|$)/i;
+
+/** The scheme and host part of a web address as written, or undefined for anything else. */
+const originTextOf = (address: string): string | undefined => ORIGIN.exec(address)?.[0];
 
 // Only the script's own lines are logged as text: anything else the page posts may hold what it knows of the traveller.
 function logPageMessage({ nativeEvent }: WebViewMessageEvent): void {
@@ -35,7 +40,7 @@ const keepToSite =
   (siteOrigin: string | undefined) =>
   (request: ShouldStartLoadRequest): boolean => {
     if (request.isTopFrame === false) return true;
-    if (siteOrigin !== undefined && pageOriginOf(request.url) === siteOrigin && isAppPage(request.url)) return true;
+    if (siteOrigin !== undefined && originTextOf(request.url) === siteOrigin && isAppPage(request.url)) return true;
     void openExternalAddress(request.url);
     return false;
   };
@@ -52,7 +57,7 @@ export function ManageBookingWebview({
   const insets = useSafeAreaInsets();
   const myAcc = useTripsMobileContext().config.auth?.myAcc;
   const siteOrigin = useManageBookingOrigin();
-  const trusted = siteOrigin !== undefined && pageOriginOf(url) === siteOrigin && isAppPage(url);
+  const trusted = siteOrigin !== undefined && originTextOf(url) === siteOrigin && isAppPage(url);
   // A browser frame runs no page script: there the page opens signed out.
   const { pageScripts } = platformWebViewCapabilities();
   const script = useAuthJSScript(trusted && pageScripts ? myAcc : undefined, siteOrigin);

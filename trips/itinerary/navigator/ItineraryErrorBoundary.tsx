@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 
 import { logError } from '@/trips/core/logging';
 
-import { Error as ErrorScreen } from '../standIns/Error';
+import { Error as ErrorScreen } from '../states/Error';
 
 interface ItineraryErrorBoundaryProps {
   /** Fetches the trip again; the stack is drawn anew once it settles. */

@@ -5,14 +5,14 @@ import { RESERVATION_FIXTURE_KINDS, reservationFixture } from '@/trips/model/tes
 import { ReservationDetailRenderer } from './ReservationDetailRenderer';
 
 // Each view stands in as its name and the reservation it was given: only the choice is tested here.
-jest.mock('../flight/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
-jest.mock('../stay/StayDetail', () => mockViewModule('StayDetail', 'stay'));
-jest.mock('../detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
-jest.mock('../event/EventDetail', () => mockViewModule('EventDetail', 'event'));
-jest.mock('../notes/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
-jest.mock('../cruise/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
-jest.mock('../cruise/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));
-jest.mock('../transportation/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
+jest.mock('../kinds/flight/detail/FlightDetail', () => mockViewModule('FlightDetail', 'flight'));
+jest.mock('../kinds/stay/detail/StayDetail', () => mockViewModule('StayDetail', 'stay'));
+jest.mock('../kinds/activity/detail/ActivityDetail', () => mockViewModule('ActivityDetail', 'activity'));
+jest.mock('../kinds/event/detail/EventDetail', () => mockViewModule('EventDetail', 'event'));
+jest.mock('../kinds/notes/detail/NotesDetail', () => mockViewModule('NotesDetail', 'note'));
+jest.mock('../kinds/cruise/detail/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise'));
+jest.mock('../kinds/cruise/detail/stop/CruiseDetail', () => mockViewModule('CruiseDetail', 'cruise stop'));
+jest.mock('../kinds/transport/detail/TransportationDetail', () => mockViewModule('TransportationDetail', 'transport'));
 
 function mockViewModule(exportName: string, label: string) {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

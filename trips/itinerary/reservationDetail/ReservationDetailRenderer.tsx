@@ -2,14 +2,14 @@ import { useMemo } from 'react';
 
 import { getReservationKindGroup, parseReservationType, type ReservationElement } from '@/trips/model';
 
-import { CruiseDetail } from '../cruise/CruiseDetail';
-import { CruiseDetail as CruiseStopDetail } from '../cruise/stop/CruiseDetail';
-import { ActivityDetail } from '../detail/ActivityDetail';
-import { EventDetail } from '../event/EventDetail';
-import { FlightDetail } from '../flight/FlightDetail';
-import { NotesDetail } from '../notes/NotesDetail';
-import { StayDetail } from '../stay/StayDetail';
-import { TransportationDetail } from '../transportation/TransportationDetail';
+import { CruiseDetail } from '../kinds/cruise/detail/CruiseDetail';
+import { CruiseDetail as CruiseStopDetail } from '../kinds/cruise/detail/stop/CruiseDetail';
+import { ActivityDetail } from '../kinds/activity/detail/ActivityDetail';
+import { EventDetail } from '../kinds/event/detail/EventDetail';
+import { FlightDetail } from '../kinds/flight/detail/FlightDetail';
+import { NotesDetail } from '../kinds/notes/detail/NotesDetail';
+import { StayDetail } from '../kinds/stay/detail/StayDetail';
+import { TransportationDetail } from '../kinds/transport/detail/TransportationDetail';
 
 export interface ReservationDetailRendererProps {
   readonly reservation: ReservationElement;

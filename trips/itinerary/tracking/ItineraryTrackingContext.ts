@@ -1,8 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { ItineraryTrackingCallback } from './types';
+/** One report of what the traveller did on a trip screen. */
+export interface ItineraryTrackingEvent {
+  readonly eventName: string;
+  readonly params: Readonly<Record<string, string | null>>;
+}
 
-export type { ItineraryTrackingCallback, ItineraryTrackingEvent } from './types';
+export type ItineraryTrackingCallback = (event: ItineraryTrackingEvent) => void;
 
 /** The trip's tracking callback; absent outside a trip, so every sender checks before it calls. */
 export const ItineraryTrackingContext = createContext<ItineraryTrackingCallback | undefined>(undefined);

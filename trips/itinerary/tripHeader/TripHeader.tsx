@@ -8,7 +8,7 @@ import { ContactCard } from '../advisor/ContactCard';
 import { BackButton } from '../main/BackButton';
 import { CalendarButton } from '../main/CalendarButton';
 import { ShareButton } from '../main/ShareButton';
-import { Dot } from '../standIns/Dot';
+import { Dot } from '../shared/Dot';
 import { getTripDuration, getTripRange } from './tripDates';
 
 export interface TripHeaderProps {

@@ -1,0 +1,19 @@
+import { waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import type { HttpFake } from '@/test/httpFake';
+import { TRIPS_QUERY_KEYS } from '@/trips/api/queryKeys';
+
+import { CARD_TRIP_ID, renderCard } from '.';
+
+/**
+ * Renders a card, then waits until the trip's attributes have arrived: the card menu has settled, and no
+ * request outlives the test.
+ */
+export async function renderSettledCard(ui: ReactElement, http: HttpFake, collaborative = false) {
+  const rendered = renderCard(ui, { http, collaborative });
+  await waitFor(() =>
+    expect(rendered.queryClient.getQueryState(TRIPS_QUERY_KEYS.attributes(CARD_TRIP_ID))?.status).toBe('success'),
+  );
+  return rendered;
+}

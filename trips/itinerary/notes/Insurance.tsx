@@ -1,8 +1,0 @@
-import type { ReservationElement } from '@/trips/model';
-
-import { Insurance as InsuranceRows } from '../cards/notes/Insurance';
-
-/** The policy's rows, the same as on the note's card. */
-export function Insurance({ reservation }: { readonly reservation: ReservationElement }) {
-  return <InsuranceRows reservation={reservation} />;
-}
