@@ -69,7 +69,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
   );
   const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
   const tracking = useTrackingService();
-  const highlight = useFormHighlight();
+  const highlight = useFormHighlight('flights');
   const submit = useFlightSearchSubmit();
 
   const open = useCallback(

@@ -11,10 +11,10 @@ import { FullStoryEvent, useTrackingService } from '@/services/tracking';
 import { ANIMATION, STYLES } from '../flights/constants';
 import { FormField } from '../flights/FormField';
 import { RouteIcon } from '../flights/RouteIcon';
+import { useFormHighlight } from '../flights/useFormHighlight';
 import { useStaysDestinations } from '../stays/api';
 import { StaysFormField } from '../stays/form/StaysFormField';
 import { staysDatesText, staysTravellersText } from '../stays/form/staysFormTexts';
-import { useStaysFormHighlight } from '../stays/form/useStaysFormHighlight';
 import {
   PACKAGES_LABELS as LABELS,
   PACKAGES_SHEET_HEIGHT,
@@ -60,7 +60,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
   const setCabinClass = useStore((state) => state.setStaysFlightClass);
   const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
   const tracking = useTrackingService();
-  const highlight = useStaysFormHighlight();
+  const highlight = useFormHighlight('stays');
   const submit = usePackagesSearchSubmit();
   // Warms the popular destinations for the destination sheet, and empties the stored query on leaving.
   useStaysDestinations();

@@ -9,6 +9,7 @@ import { Button, Typography } from '@/design-system/components';
 import { useTrackingService } from '@/services/tracking';
 
 import { ANIMATION, STYLES } from '../../flights/constants';
+import { useFormHighlight } from '../../flights/useFormHighlight';
 import { useStaysDestinations } from '../api';
 import { Checkbox } from './Checkbox';
 import {
@@ -23,7 +24,6 @@ import { StaysFormField } from './StaysFormField';
 import { staysDatesText, staysTravellersText } from './staysFormTexts';
 import { useStaysAddFlightToggle } from './useStaysAddFlightToggle';
 import { useStaysFlagGuards } from './useStaysFlagGuards';
-import { useStaysFormHighlight } from './useStaysFormHighlight';
 import { useStaysSearchSubmit } from './useStaysSearchSubmit';
 import { useStaysSearchViewTracking } from './useStaysSearchViewTracking';
 
@@ -57,7 +57,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   const flightsEnabled = useStore((state) => state.appConfig.releaseFlag.enableStaysFlights);
   const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
   const tracking = useTrackingService();
-  const highlight = useStaysFormHighlight();
+  const highlight = useFormHighlight('stays');
   const submit = useStaysSearchSubmit();
   const toggleFlight = useStaysAddFlightToggle();
   useStaysFlagGuards();
