@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
-import { FullStoryEvent, useTrackingService } from '@/services/tracking';
+import { FullStoryEvent } from '@/services/tracking';
 
 import { CalendarFaresWarmUp } from '../fares';
 import { AirportsWarmUp } from './AirportsWarmUp';
 import {
-  ANIMATION,
   FLIGHT_SEARCH_ROUTES,
   FLIGHT_SEARCH_TEST_IDS as IDS,
   FLIGHT_SEARCH_TEXTS as TEXTS,
@@ -21,15 +20,16 @@ import {
   STYLES,
   TRAVELLER_SHEET_HEIGHT,
 } from './constants';
+import { formRowsEntering } from './formRowEntering';
 import { datesLabel, travellersLabel } from './formTexts';
 import { FormField } from './FormField';
 import { RouteIcon } from './RouteIcon';
 import { SwapButton } from './SwapButton';
 import { useFlightSearchSubmit } from './useFlightSearchSubmit';
 import { useFormHighlight } from './useFormHighlight';
+import { useOpenFormSheet } from './useOpenFormSheet';
 
-const rowEntering = (row: number) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY);
-const ROW_ENTERING = [0, 1, 2, 3, 4].map(rowEntering);
+const ROW_ENTERING = formRowsEntering(5);
 
 const SHEETS = {
   tripType: { name: BottomSheetName.TripTypeSelector },
@@ -67,18 +67,9 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
     (state) =>
       state.appConfig.releaseFlag.enableMultiCitySearchButton === true && state.appConfig.multiCitySearchUrl !== '',
   );
-  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
-  const tracking = useTrackingService();
+  const open = useOpenFormSheet();
   const highlight = useFormHighlight('flights');
   const submit = useFlightSearchSubmit();
-
-  const open = useCallback(
-    (clickName: string, sheet: BottomSheetConfig) => {
-      tracking.trackFullStoryClick(clickName);
-      openBottomSheet(sheet);
-    },
-    [openBottomSheet, tracking],
-  );
 
   return (
     <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>

@@ -1,17 +1,19 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
-import { FullStoryEvent, useTrackingService } from '@/services/tracking';
+import { FullStoryEvent } from '@/services/tracking';
 
-import { ANIMATION, STYLES } from '../flights/constants';
+import { STYLES } from '../flights/constants';
 import { FormField } from '../flights/FormField';
+import { formRowsEntering } from '../flights/formRowEntering';
 import { RouteIcon } from '../flights/RouteIcon';
 import { useFormHighlight } from '../flights/useFormHighlight';
+import { useOpenFormSheet } from '../flights/useOpenFormSheet';
 import { useStaysDestinations } from '../stays/api';
 import { StaysFormField } from '../stays/form/StaysFormField';
 import { staysDatesText, staysTravellersText } from '../stays/form/staysFormTexts';
@@ -23,7 +25,7 @@ import {
 } from './constants';
 import { usePackagesSearchSubmit } from './usePackagesSearchSubmit';
 
-const ROW_ENTERING = [0, 1, 2, 3].map((row) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY));
+const ROW_ENTERING = formRowsEntering(4);
 
 const SHEETS = {
   from: {
@@ -58,20 +60,12 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
   const party = useStore((state) => state.staysFlightTravellers);
   const cabinClass = useStore((state) => state.staysFlightClass);
   const setCabinClass = useStore((state) => state.setStaysFlightClass);
-  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
-  const tracking = useTrackingService();
+  const open = useOpenFormSheet();
   const highlight = useFormHighlight('stays');
   const submit = usePackagesSearchSubmit();
   // Warms the popular destinations for the destination sheet, and empties the stored query on leaving.
   useStaysDestinations();
 
-  const open = useCallback(
-    (clickName: string, sheet: BottomSheetConfig) => {
-      tracking.trackFullStoryClick(clickName);
-      openBottomSheet(sheet);
-    },
-    [openBottomSheet, tracking],
-  );
   const openCabin = () =>
     open(FullStoryEvent.PackagesTicketClass, {
       name: BottomSheetName.TicketClassSelector,

@@ -1,15 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeInDown, FadeOut, LinearTransition, SlideInRight } from 'react-native-reanimated';
+import Animated, { FadeOut, LinearTransition, SlideInRight } from 'react-native-reanimated';
 
 import { Colors } from '@/core/constants';
-import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { BottomSheetName } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
-import { useTrackingService } from '@/services/tracking';
 
-import { ANIMATION, STYLES } from '../../flights/constants';
+import { STYLES } from '../../flights/constants';
+import { formRowsEntering } from '../../flights/formRowEntering';
 import { useFormHighlight } from '../../flights/useFormHighlight';
+import { useOpenFormSheet } from '../../flights/useOpenFormSheet';
 import { useStaysDestinations } from '../api';
 import { Checkbox } from './Checkbox';
 import {
@@ -27,8 +28,7 @@ import { useStaysFlagGuards } from './useStaysFlagGuards';
 import { useStaysSearchSubmit } from './useStaysSearchSubmit';
 import { useStaysSearchViewTracking } from './useStaysSearchViewTracking';
 
-const rowEntering = (row: number) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY);
-const ROW_ENTERING = [0, 1, 2, 3, 4, 5].map(rowEntering);
+const ROW_ENTERING = formRowsEntering(6);
 const LAYOUT = LinearTransition.duration(MOTION.LAYOUT_MS);
 const CABIN_IN = SlideInRight.duration(MOTION.CABIN_IN_MS);
 const CABIN_OUT = FadeOut.duration(MOTION.CABIN_OUT_MS);
@@ -55,8 +55,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   const flightClass = useStore((state) => state.staysFlightClass);
   const setFlightClass = useStore((state) => state.setStaysFlightClass);
   const flightsEnabled = useStore((state) => state.appConfig.releaseFlag.enableStaysFlights);
-  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
-  const tracking = useTrackingService();
+  const open = useOpenFormSheet();
   const highlight = useFormHighlight('stays');
   const submit = useStaysSearchSubmit();
   const toggleFlight = useStaysAddFlightToggle();
@@ -71,14 +70,6 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   const [flightChanged, setFlightChanged] = useState(false);
   if (!flightChanged && withFlight !== first.flight) setFlightChanged(true);
   const flightRowsFirst = first.flight && !flightChanged;
-
-  const open = useCallback(
-    (clickName: string, sheet: BottomSheetConfig) => {
-      tracking.trackFullStoryClick(clickName);
-      openBottomSheet(sheet);
-    },
-    [openBottomSheet, tracking],
-  );
 
   const submitName = withFlight ? NAMES.submitWithFlight : NAMES.submit;
 
