@@ -5,15 +5,13 @@ import { useStore } from '@/core/store';
 
 import { FLIGHT_RECENT_TEST_IDS as IDS } from './constants';
 import { RecentItem } from './RecentItem';
+import type { RecentSearchesProps } from './recentRowTypes';
 import { RecentSearchRows } from './RecentSearchRows';
 import { recentSearchSharedStyles as styles } from './recentSearchSharedStyles';
 import { useFlightRecentSearchActions } from './useFlightRecentSearchActions';
 import { useStoredRecentSearches, type StoredRecentSearches } from './useStoredRecentSearches';
 
-export interface FlightRecentSearchesProps {
-  /** True once the section holding the list has finished entering. */
-  isVisible?: boolean;
-}
+export type FlightRecentSearchesProps = RecentSearchesProps;
 
 const SOURCE: StoredRecentSearches<FlightRecentSearch> = {
   read: (state) => state.flightRecentSearches,

@@ -4,16 +4,14 @@ import type { StaysRecentSearch } from '@/core/search';
 import { useStore } from '@/core/store';
 
 import { STAYS_RECENT_NAMES, STAYS_RECENT_TEST_IDS as IDS } from './constants';
+import type { RecentSearchesProps } from './recentRowTypes';
 import { RecentSearchRows } from './RecentSearchRows';
 import { recentSearchSharedStyles as styles } from './recentSearchSharedStyles';
 import { StaysRecentItem } from './StaysRecentItem';
 import { useStaysRecentSearchActions } from './useStaysRecentSearchActions';
 import { useStoredRecentSearches, type StoredRecentSearches } from './useStoredRecentSearches';
 
-export interface StaysRecentSearchesProps {
-  /** True once the section holding the list has finished entering. */
-  isVisible?: boolean;
-}
+export type StaysRecentSearchesProps = RecentSearchesProps;
 
 const SOURCE: StoredRecentSearches<StaysRecentSearch> = {
   read: (state) => state.staysRecentSearches,
