@@ -15,8 +15,10 @@ import { RouteIcon } from '../flights/RouteIcon';
 import { useFormHighlight } from '../flights/useFormHighlight';
 import { useOpenFormSheet } from '../flights/useOpenFormSheet';
 import { useStaysDestinations } from '../stays/api';
+import { StaysCabinField } from '../stays/form/StaysCabinField';
+import { StaysDatesField } from '../stays/form/StaysDatesField';
 import { StaysFormField } from '../stays/form/StaysFormField';
-import { staysDatesText, staysTravellersText } from '../stays/form/staysFormTexts';
+import { staysTravellersText } from '../stays/form/staysFormTexts';
 import {
   PACKAGES_LABELS as LABELS,
   PACKAGES_SHEET_HEIGHT,
@@ -55,23 +57,12 @@ const SHEETS = {
 export const PackagesSearchForm = memo(function PackagesSearchForm() {
   const origin = useStore((state) => state.staysFlightOrigin);
   const destination = useStore((state) => state.staysDestination);
-  const startDate = useStore((state) => state.staysStartDate);
-  const endDate = useStore((state) => state.staysEndDate);
   const party = useStore((state) => state.staysFlightTravellers);
-  const cabinClass = useStore((state) => state.staysFlightClass);
-  const setCabinClass = useStore((state) => state.setStaysFlightClass);
   const open = useOpenFormSheet();
   const highlight = useFormHighlight('stays');
   const submit = usePackagesSearchSubmit();
   // Warms the popular destinations for the destination sheet, and empties the stored query on leaving.
   useStaysDestinations();
-
-  const openCabin = () =>
-    open(FullStoryEvent.PackagesTicketClass, {
-      name: BottomSheetName.TicketClassSelector,
-      value: cabinClass,
-      onChange: setCabinClass,
-    });
 
   return (
     <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>
@@ -98,14 +89,11 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[1]} style={styles.dates}>
-        <StaysFormField
+        <StaysDatesField
           testID={IDS.dates}
           accessibilityLabel={LABELS.dates}
-          fsTagName={FullStoryEvent.PackagesWhen}
-          glyph="date-range"
-          text={staysDatesText(startDate, endDate)}
-          isPlaceholder={startDate === ''}
-          onPress={() => open(FullStoryEvent.PackagesWhen, SHEETS.dates)}
+          tagName={FullStoryEvent.PackagesWhen}
+          sheet={SHEETS.dates}
         />
       </Animated.View>
 
@@ -120,14 +108,11 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           onPress={() => open(FullStoryEvent.PackagesTravellers, SHEETS.travellers)}
           style={styles.half}
         />
-        <StaysFormField
+        <StaysCabinField
           testID={IDS.cabin}
           accessibilityLabel={LABELS.cabin}
-          fsTagName={FullStoryEvent.PackagesTicketClass}
+          tagName={FullStoryEvent.PackagesTicketClass}
           glyph="airline-seat-recline-normal"
-          text={cabinClass}
-          isPlaceholder={false}
-          onPress={openCabin}
           style={styles.half}
         />
       </Animated.View>

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeOut, LinearTransition, SlideInRight } from 'react-native-reanimated';
 
 import { Colors } from '@/core/constants';
-import { BottomSheetName } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { Button, Typography } from '@/design-system/components';
 
@@ -21,8 +20,10 @@ import {
   STAYS_FORM_TEST_IDS as IDS,
   STAYS_FORM_TEXTS as TEXTS,
 } from './constants';
+import { StaysCabinField } from './StaysCabinField';
+import { StaysDatesField } from './StaysDatesField';
 import { StaysFormField } from './StaysFormField';
-import { staysDatesText, staysTravellersText } from './staysFormTexts';
+import { staysTravellersText } from './staysFormTexts';
 import { useStaysAddFlightToggle } from './useStaysAddFlightToggle';
 import { useStaysFlagGuards } from './useStaysFlagGuards';
 import { useStaysSearchSubmit } from './useStaysSearchSubmit';
@@ -46,14 +47,10 @@ function DestinationsWarmUp() {
 /** The stays search form; every value lives in the store, and each row opens its sheet. */
 export const StaysSearchForm = memo(function StaysSearchForm() {
   const destination = useStore((state) => state.staysDestination);
-  const startDate = useStore((state) => state.staysStartDate);
-  const endDate = useStore((state) => state.staysEndDate);
   const rooms = useStore((state) => state.staysTravellers);
   const party = useStore((state) => state.staysFlightTravellers);
   const addFlight = useStore((state) => state.staysAddFlight);
   const origin = useStore((state) => state.staysFlightOrigin);
-  const flightClass = useStore((state) => state.staysFlightClass);
-  const setFlightClass = useStore((state) => state.setStaysFlightClass);
   const flightsEnabled = useStore((state) => state.appConfig.releaseFlag.enableStaysFlights);
   const open = useOpenFormSheet();
   const highlight = useFormHighlight('stays');
@@ -89,14 +86,11 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[1]} layout={LAYOUT}>
-        <StaysFormField
+        <StaysDatesField
           testID={IDS.dates}
           accessibilityLabel={LABELS.dates}
-          fsTagName={NAMES.dates}
-          glyph="date-range"
-          text={staysDatesText(startDate, endDate)}
-          isPlaceholder={startDate === ''}
-          onPress={() => open(NAMES.dates, SHEETS.dates)}
+          tagName={NAMES.dates}
+          sheet={SHEETS.dates}
         />
       </Animated.View>
 
@@ -118,20 +112,11 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
             layout={LAYOUT}
             style={styles.half}
           >
-            <StaysFormField
+            <StaysCabinField
               testID={IDS.cabin}
               accessibilityLabel={LABELS.cabin}
-              fsTagName={NAMES.cabin}
+              tagName={NAMES.cabin}
               glyph="airline-seat-recline-extra"
-              text={flightClass}
-              isPlaceholder={false}
-              onPress={() =>
-                open(NAMES.cabin, {
-                  name: BottomSheetName.TicketClassSelector,
-                  value: flightClass,
-                  onChange: setFlightClass,
-                })
-              }
             />
           </Animated.View>
         ) : null}
