@@ -22,6 +22,7 @@ import {
 } from './constants';
 import { formRowsEntering } from './formRowEntering';
 import { datesLabel, travellersLabel } from './formTexts';
+import { FieldText } from './FieldText';
 import { FormField } from './FormField';
 import { RouteIcon } from './RouteIcon';
 import { SwapButton } from './SwapButton';
@@ -102,14 +103,14 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           onPress={() => open(FullStoryEvent.FlightsFrom, SHEETS.from)}
           style={[styles.field, styles.airportField, styles.fromField]}
         >
-          <FieldText value={originAirport?.name} placeholder={TEXTS.fromPlaceholder} />
+          <FieldText value={originAirport?.name} placeholder={TEXTS.fromPlaceholder} style={styles.fieldText} />
         </FormField>
         <FormField
           testID={IDS.to}
           onPress={() => open(FullStoryEvent.FlightsTo, SHEETS.to)}
           style={[styles.field, styles.airportField, styles.toField]}
         >
-          <FieldText value={destinationAirport?.name} placeholder={TEXTS.toPlaceholder} />
+          <FieldText value={destinationAirport?.name} placeholder={TEXTS.toPlaceholder} style={styles.fieldText} />
         </FormField>
         <View pointerEvents="none" style={styles.routeColumn}>
           <RouteIcon />
@@ -126,7 +127,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           style={[styles.field, styles.iconField, styles.allCorners]}
         >
           <MaterialIcons name="date-range" size={24} color={STYLES.ICON_COLOR} aria-hidden />
-          <FieldText value={datesLabel(tripType, travelStartDate, travelEndDate)} />
+          <FieldText value={datesLabel(tripType, travelStartDate, travelEndDate)} style={styles.fieldText} />
         </FormField>
       </Animated.View>
 
@@ -137,7 +138,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           style={[styles.field, styles.iconField, styles.half, styles.leftCorners]}
         >
           <MaterialIcons name="person" size={24} color={STYLES.ICON_COLOR} aria-hidden />
-          <FieldText value={travellersLabel(travellers)} />
+          <FieldText value={travellersLabel(travellers)} style={styles.fieldText} />
         </FormField>
         <FormField
           testID={IDS.cabin}
@@ -145,7 +146,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           style={[styles.field, styles.iconField, styles.half, styles.rightCorners]}
         >
           <MaterialIcons name="airline-seat-recline-extra" size={24} color={STYLES.ICON_COLOR} aria-hidden />
-          <FieldText value={tripClass} />
+          <FieldText value={tripClass} style={styles.fieldText} />
         </FormField>
       </Animated.View>
 
@@ -157,16 +158,6 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
     </Animated.View>
   );
 });
-
-// Two lines fit a field: a cabin such as "Premium Economy" wraps in a half-width field instead of being cut.
-function FieldText({ value, placeholder }: { value?: string; placeholder?: string }) {
-  const shown = value ? value : (placeholder ?? '');
-  return (
-    <Typography variant="bodyMd" numberOfLines={2} style={[styles.fieldText, !value && styles.placeholder]}>
-      {shown}
-    </Typography>
-  );
-}
 
 const radius = STYLES.BORDER_RADIUS;
 const styles = StyleSheet.create({
@@ -256,13 +247,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius,
   },
   fieldText: {
-    flexShrink: 1,
-    fontSize: 16,
     fontWeight: 'normal',
-    color: STYLES.TEXT_COLOR,
-  },
-  placeholder: {
-    color: STYLES.PLACEHOLDER_ON_GREY,
   },
   submit: {
     marginTop: 14,

@@ -5,10 +5,11 @@ import Animated from 'react-native-reanimated';
 import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
-import { Button, Typography } from '@/design-system/components';
+import { Button } from '@/design-system/components';
 import { FullStoryEvent } from '@/services/tracking';
 
 import { STYLES } from '../flights/constants';
+import { FieldText } from '../flights/FieldText';
 import { FormField } from '../flights/FormField';
 import { formRowsEntering } from '../flights/formRowEntering';
 import { RouteIcon } from '../flights/RouteIcon';
@@ -73,7 +74,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           onPress={() => open(FullStoryEvent.PackagesDepartureAirport, SHEETS.from)}
           style={[styles.field, styles.locationField, styles.topCorners]}
         >
-          <LocationText value={origin?.name} placeholder={TEXTS.leavingFrom} />
+          <FieldText value={origin?.name} placeholder={TEXTS.leavingFrom} />
         </FormField>
         <FormField
           testID={IDS.to}
@@ -81,7 +82,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           onPress={() => open(FullStoryEvent.PackagesWhereTo, SHEETS.to)}
           style={[styles.field, styles.locationField, styles.bottomCorners]}
         >
-          <LocationText value={destination} placeholder={TEXTS.whereTo} />
+          <FieldText value={destination} placeholder={TEXTS.whereTo} />
         </FormField>
         <View pointerEvents="none" style={styles.routeColumn}>
           <RouteIcon />
@@ -126,14 +127,6 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
   );
 });
 
-function LocationText({ value, placeholder }: { value?: string; placeholder: string }) {
-  return (
-    <Typography variant="bodyMd" numberOfLines={2} style={[styles.fieldText, !value && styles.placeholder]}>
-      {value || placeholder}
-    </Typography>
-  );
-}
-
 const radius = STYLES.BORDER_RADIUS;
 const styles = StyleSheet.create({
   panel: { backgroundColor: STYLES.WHITE, padding: 20 },
@@ -154,7 +147,5 @@ const styles = StyleSheet.create({
   dates: { marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 4 },
   half: { flex: 1 },
-  fieldText: { flexShrink: 1, fontSize: 16, color: STYLES.TEXT_COLOR },
-  placeholder: { color: STYLES.PLACEHOLDER_ON_GREY },
   submit: { marginTop: 14 },
 });
