@@ -7,7 +7,7 @@ import Animated from 'react-native-reanimated';
 import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
-import { Button, Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components';
 import { FullStoryEvent } from '@/services/tracking';
 
 import { CalendarFaresWarmUp } from '../fares';
@@ -24,6 +24,7 @@ import { formRowsEntering } from './formRowEntering';
 import { datesLabel, travellersLabel } from './formTexts';
 import { FieldText } from './FieldText';
 import { FormField } from './FormField';
+import { FormSubmitButton } from './FormSubmitButton';
 import { RouteIcon } from './RouteIcon';
 import { SwapButton } from './SwapButton';
 import { useFlightSearchSubmit } from './useFlightSearchSubmit';
@@ -151,9 +152,9 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[4]} style={styles.submit}>
-        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+        <FormSubmitButton testID={IDS.submit} onPress={submit}>
           {TEXTS.submit}
-        </Button>
+        </FormSubmitButton>
       </Animated.View>
     </Animated.View>
   );

@@ -5,12 +5,12 @@ import Animated from 'react-native-reanimated';
 import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
-import { Button } from '@/design-system/components';
 import { FullStoryEvent } from '@/services/tracking';
 
 import { STYLES } from '../flights/constants';
 import { FieldText } from '../flights/FieldText';
 import { FormField } from '../flights/FormField';
+import { FormSubmitButton } from '../flights/FormSubmitButton';
 import { formRowsEntering } from '../flights/formRowEntering';
 import { RouteIcon } from '../flights/RouteIcon';
 import { useFormHighlight } from '../flights/useFormHighlight';
@@ -119,9 +119,9 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[3]} style={styles.submit}>
-        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+        <FormSubmitButton testID={IDS.submit} onPress={submit}>
           {TEXTS.submit}
-        </Button>
+        </FormSubmitButton>
       </Animated.View>
     </Animated.View>
   );

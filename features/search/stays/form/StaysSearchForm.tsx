@@ -4,10 +4,11 @@ import Animated, { FadeOut, LinearTransition, SlideInRight } from 'react-native-
 
 import { Colors } from '@/core/constants';
 import { useStore } from '@/core/store';
-import { Button, Typography } from '@/design-system/components';
+import { Typography } from '@/design-system/components';
 
 import { STYLES } from '../../flights/constants';
 import { formRowsEntering } from '../../flights/formRowEntering';
+import { FormSubmitButton } from '../../flights/FormSubmitButton';
 import { useFormHighlight } from '../../flights/useFormHighlight';
 import { useOpenFormSheet } from '../../flights/useOpenFormSheet';
 import { useStaysDestinations } from '../api';
@@ -169,9 +170,9 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
         style={styles.submit}
         {...{ fsTagName: submitName }}
       >
-        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+        <FormSubmitButton testID={IDS.submit} onPress={submit}>
           {withFlight ? TEXTS.searchFlightsStays : TEXTS.searchStays}
-        </Button>
+        </FormSubmitButton>
       </Animated.View>
     </Animated.View>
   );
