@@ -10,14 +10,18 @@ import loopbackHost from '../toolchain/loopbackHost.js';
 const { isLoopbackHost } = loopbackHost;
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const ALLOWED_HEADERS =
-  'Authorization, Accept, Content-Type, x-api-version, x-app-id, x-api-key, X-Region, x-membership-token, x-membership-tier, x-membership-id, x-tw-region, x-tw-brand, x-device-id, x-app-bundle-id, x-iv-api-version, x-iv-app-version, x-iv-session-id';
+// Request headers any page may send; each service adds the ones its clients send.
+const COMMON_HEADERS = ['Authorization', 'Accept', 'Content-Type'];
 const REQUEST_LOG_SIZE = 200;
 // Credentials stay out of the request log; the entry names the Authorization scheme only.
 const UNLOGGED_HEADERS = new Set(['authorization', 'cookie', 'x-membership-token']);
 const SCHEMES = { basic: 'Basic', bearer: 'Bearer' };
 
-/** Every module of services/, in name order; each default-exports { name, routes }. */
+/**
+ * Every module of services/, in name order: a new service is a new file there, and nothing else. Each
+ * default-exports { name, routes } and may add `headers` (the request headers its clients send beyond the
+ * common ones, allowed in preflights) and `fallback: true` (answers only what no other service claimed).
+ */
 async function loadServices() {
   const files = (await readdir(join(HERE, 'services'))).filter((f) => f.endsWith('.mjs')).sort();
   const services = [];
@@ -27,6 +31,15 @@ async function loadServices() {
   }
   // Pages answer last: they take any page address no service claimed.
   return services.sort((a, b) => (a.fallback === true) - (b.fallback === true));
+}
+
+/** The headers a preflight allows: the common ones and every service's, each named once. */
+function allowedHeaders(services) {
+  const names = new Map();
+  for (const name of [...COMMON_HEADERS, ...services.flatMap((service) => service.headers ?? [])]) {
+    if (!names.has(name.toLowerCase())) names.set(name.toLowerCase(), name);
+  }
+  return [...names.values()].join(', ');
 }
 
 const isLoopbackOrigin = (origin) => {
@@ -76,6 +89,7 @@ export async function startBackend({
   log = console.log,
 } = {}) {
   const services = await loadServices();
+  const headersAllowed = allowedHeaders(services);
   const requests = [];
   const failures = [];
   const state = {};
@@ -108,7 +122,7 @@ export async function startBackend({
       if (!origin || !isLoopbackOrigin(origin)) return sendJson(res, 403, { error: 'origin_not_allowed' });
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
+        'Access-Control-Allow-Headers': headersAllowed,
         'Access-Control-Max-Age': '600',
       });
       return res.end();

@@ -188,6 +188,19 @@ describe('the server', () => {
     const other = await call('/api/v2/profiles/', { method: 'OPTIONS', headers: { Origin: 'https://evil.test' } });
     assert.equal(other.status, 403);
   });
+  it("allows in a preflight exactly the headers the app's clients send, each once", async () => {
+    const res = await call('/api/v2/profiles/', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'GET' },
+    });
+    const allowed = res.headers.get('access-control-allow-headers').toLowerCase().split(/,\s*/);
+    const sent = [
+      ...['authorization', 'accept', 'content-type', 'x-api-version', 'x-app-id', 'x-api-key', 'x-region'],
+      ...['x-membership-token', 'x-membership-tier', 'x-membership-id', 'x-tw-region', 'x-tw-brand'],
+      ...['x-device-id', 'x-app-bundle-id', 'x-iv-api-version', 'x-iv-app-version', 'x-iv-session-id'],
+    ];
+    assert.deepEqual([...allowed].sort(), [...sent].sort());
+  });
   it('serves a framable stand-in page naming the searched route, path escaped', async () => {
     const res = await call('/search/syd-mel/2027-01-10?x=1', { headers: { Accept: 'text/html' } });
     const html = await res.text();

@@ -31,27 +31,35 @@ const chunksRequested = (page) =>
   );
 
 /**
- * Waits until the element of `selector` is on screen (a box inside the viewport, nothing up the tree hidden)
- * and returns the page time of the first frame that saw it.
+ * Runs in the page: the page time if the element of `selector` is on screen now (a box inside the viewport,
+ * nothing up the tree hidden), else false.
  */
+function onScreenAt(selector) {
+  const element = document.querySelector(selector);
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)) return false;
+  for (let node = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+  }
+  return performance.now();
+}
+
+/** Waits until the element of `selector` is on screen and returns the page time of the first frame that saw it. */
 function shownAt(page, selector) {
-  return page
-    .waitForFunction(
-      (sel) => {
-        const element = document.querySelector(sel);
-        if (!element) return false;
-        const box = element.getBoundingClientRect();
-        if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)) return false;
-        for (let node = element; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-        }
-        return performance.now();
-      },
-      selector,
-      { polling: 'raf', ...WAIT },
-    )
-    .then((handle) => handle.jsonValue());
+  return page.waitForFunction(onScreenAt, selector, { polling: 'raf', ...WAIT }).then((handle) => handle.jsonValue());
+}
+
+/** Runs in the page from before it loads: keeps the page time of the first change that shows `selector`. */
+function recordFirstShown(isOnScreenAt, selector) {
+  const observer = new MutationObserver(() => {
+    const at = isOnScreenAt(selector);
+    if (at === false) return;
+    window.__firstShownAt = at;
+    observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 /**
@@ -60,25 +68,8 @@ function shownAt(page, selector) {
  * can come after the effects of the same change have already asked for the next chunks.
  */
 function watchFirstShown(page, selector) {
-  return page.addInitScript((sel) => {
-    const onScreen = () => {
-      const element = document.querySelector(sel);
-      if (!element) return false;
-      const box = element.getBoundingClientRect();
-      if (!(box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0)) return false;
-      for (let node = element; node; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-      }
-      return true;
-    };
-    const observer = new MutationObserver(() => {
-      if (!onScreen()) return;
-      window.__firstShownAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-  }, selector);
+  // Handed over as source: a script that runs before the page loads takes one function and plain data.
+  return page.addInitScript(`(${recordFirstShown})(${onScreenAt}, ${JSON.stringify(selector)})`);
 }
 
 /** The page time recorded by `watchFirstShown`, once there is one. */

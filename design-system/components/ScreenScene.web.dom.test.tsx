@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { ScreenScene } from './ScreenScene.web';
 
@@ -12,16 +12,12 @@ import { ScreenScene } from './ScreenScene.web';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 describe('ScreenScene (browser)', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
 
   beforeEach(() => {
     jest.useFakeTimers();
-    ({ container, root } = createDomRoot());
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     jest.useRealTimers();
   });
 
@@ -33,9 +29,9 @@ describe('ScreenScene (browser)', () => {
       </Pressable>
     </ScreenScene>
   );
-  const draw = (focused: boolean) => act(() => root.render(screen(focused)));
+  const draw = (focused: boolean) => dom.render(screen(focused));
   const frames = () => act(() => jest.advanceTimersByTime(100));
-  const byTestId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const byTestId = (id: string) => dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const inertAbove = (element: Element | null): boolean =>
     element instanceof HTMLElement && (element.inert || inertAbove(element.parentElement));
 

@@ -1,28 +1,11 @@
-import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SheetBackdropKitProps, SheetDialogKitProps } from './sheetDialogKitProps';
+import { SheetBackground, SheetHandle } from './sheetKitParts.web';
+import { tabStopsIn } from './tabStops.web';
 
 export type { SheetBackdropKitProps, SheetDialogKitProps } from './sheetDialogKitProps';
-
-// The kit draws its handle as a slider without a value, which a browser cannot move.
-function SheetHandle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
-
-// The kit's background is a slider too; the sheet's own look is given as `style`.
-function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
 
 const DIALOG_KIT_PROPS: SheetDialogKitProps = Object.freeze({
   accessible: false,
@@ -49,14 +32,8 @@ export const sheetDialogKitProps = (): SheetDialogKitProps => DIALOG_KIT_PROPS;
 /** The backdrop is no control of its own in a browser: the dialog's first Tab stop is the sheet's. */
 export const sheetBackdropKitProps = (): SheetBackdropKitProps => BACKDROP_KIT_PROPS;
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
 // The sheet's content arrives a few frames after the layer: the first control is looked for that long.
 const FRAMES_TO_WAIT = 60;
-
-const firstControlIn = (root: HTMLElement) =>
-  [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(
-    (element) => element.tabIndex >= 0 && !element.matches(':disabled') && (element.checkVisibility?.() ?? true),
-  );
 
 /**
  * Drawn inside the sheet: names the modal layer's dialog, which takes no name of its own, and moves
@@ -82,7 +59,7 @@ export function SheetDialogName({ name }: { readonly name: string | undefined })
       const active = document.activeElement;
       const onControl = active instanceof HTMLElement && dialog.contains(active) && active.tabIndex >= 0;
       if (onControl) return;
-      const first = firstControlIn(dialog);
+      const first = tabStopsIn(dialog)[0];
       if (first) first.focus({ preventScroll: true });
       else if (frame++ < FRAMES_TO_WAIT) request = requestAnimationFrame(settleFocus);
     };

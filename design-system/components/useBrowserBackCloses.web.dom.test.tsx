@@ -3,7 +3,7 @@
  */
 import { act } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { listenForBrowserBack, useBrowserBackCloses } from './useBrowserBackCloses.web';
 
@@ -16,20 +16,16 @@ function Overlay({ open, onClose }: { open: boolean; onClose: () => void }) {
 }
 
 describe('useBrowserBackCloses (browser)', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
   // Stands in for the router, which listens from the start.
   const router = jest.fn();
   let go: jest.SpyInstance;
 
   beforeEach(() => {
-    ({ container, root } = createDomRoot());
     window.addEventListener('popstate', router);
     go = jest.spyOn(window.history, 'go').mockImplementation(() => {});
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     window.removeEventListener('popstate', router);
     go.mockRestore();
     router.mockReset();
@@ -37,7 +33,7 @@ describe('useBrowserBackCloses (browser)', () => {
 
   const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
   const draw = (open: boolean, onClose = jest.fn()) => {
-    act(() => root.render(<Overlay open={open} onClose={onClose} />));
+    dom.render(<Overlay open={open} onClose={onClose} />);
     return onClose;
   };
 
@@ -55,13 +51,11 @@ describe('useBrowserBackCloses (browser)', () => {
   it('closes only the latest of two open overlays', () => {
     const first = jest.fn();
     const second = jest.fn();
-    act(() =>
-      root.render(
-        <>
-          <Overlay open onClose={first} />
-          <Overlay open onClose={second} />
-        </>,
-      ),
+    dom.render(
+      <>
+        <Overlay open onClose={first} />
+        <Overlay open onClose={second} />
+      </>,
     );
     back();
     back();

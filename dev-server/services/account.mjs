@@ -44,6 +44,7 @@ const regionOf = (ctx) => regionOfAccountQuery(ctx.query.get('region') ?? '');
 
 export default {
   name: 'account',
+  headers: ['x-api-version', 'x-app-id', 'X-Region'],
   routes: [
     {
       method: 'GET',

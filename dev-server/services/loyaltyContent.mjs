@@ -40,6 +40,7 @@ function requireExpiryWindow(ctx) {
 
 export default {
   name: 'loyaltyContent',
+  headers: ['x-app-id', 'x-api-key', 'X-Region', 'x-membership-token', 'x-membership-tier', 'x-membership-id'],
   routes: [
     {
       method: 'GET',

@@ -313,6 +313,17 @@ const plainText = (html) =>
 
 export default {
   name: 'tripsApi',
+  // The trips partner's calls and the itinerary platform's.
+  headers: [
+    'x-api-version',
+    'x-tw-region',
+    'x-tw-brand',
+    'x-device-id',
+    'x-app-bundle-id',
+    'x-iv-api-version',
+    'x-iv-app-version',
+    'x-iv-session-id',
+  ],
   routes: [
     {
       method: 'GET',

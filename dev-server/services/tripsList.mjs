@@ -27,6 +27,7 @@ function tripsOnClock(now, origin) {
 
 export default {
   name: 'tripsList',
+  headers: ['x-api-version', 'x-tw-region', 'x-tw-brand'],
   routes: [
     {
       method: 'GET',

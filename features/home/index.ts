@@ -3,3 +3,4 @@
 // takes them by their own modules, so none of their weight is in the first screen's script.
 export * from './tiles';
 export * from './tab';
+export { refreshHomePersonalisation } from './personalisation';

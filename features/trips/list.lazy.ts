@@ -3,6 +3,7 @@
 export { getTripsList } from './list/getTripsList';
 export { redactPii } from './list/redactPii';
 export { useTrips } from './list/useTrips';
+export { tripsListKeys } from './list/queryKeys';
 export { useTripsListParams } from './list/tripsListParams';
 export { loadCachedTrips, saveTripsToCache, useTripsOwnerEmail } from './list/tripsCache';
 export { navigateToTripQuoteWebView } from './list/navigateToTripQuoteWebView';

@@ -12,7 +12,7 @@ import {
   type PlatformWebViewHandle,
 } from './types';
 import { DeviceWebView } from './WebView.web';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -21,30 +21,19 @@ const BUILT = 'https://www.tw.example/account?embedView=true&appTrackingAllowed=
 const OURS = 'https://www.tw.example';
 
 describe('the browser web view in a page', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   const mount = (onMessage = jest.fn(), ref = createRef<PlatformWebViewHandle>()) => {
-    act(() =>
-      root.render(
-        <DeviceWebView
-          ref={ref}
-          testID="page"
-          source={{ uri: BUILT }}
-          onMessage={onMessage}
-          isTrustedMessageOrigin={(origin) => origin === OURS}
-        />,
-      ),
+    dom.render(
+      <DeviceWebView
+        ref={ref}
+        testID="page"
+        source={{ uri: BUILT }}
+        onMessage={onMessage}
+        isTrustedMessageOrigin={(origin) => origin === OURS}
+      />,
     );
-    const frame = container.querySelector('iframe');
+    const frame = dom.container.querySelector('iframe');
     if (!frame) throw new Error('no frame');
     return { frame, onMessage, ref };
   };
@@ -66,7 +55,7 @@ describe('the browser web view in a page', () => {
       'allow-scripts',
     ]);
     expect(frame.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
-    const link = container.querySelector('a');
+    const link = dom.container.querySelector('a');
     expect(link?.textContent).toBe('Open in a new tab');
     expect(link?.getAttribute('href')).toBe(BUILT);
     expect(link?.getAttribute('target')).toBe('_blank');
@@ -77,10 +66,8 @@ describe('the browser web view in a page', () => {
     ['the title it is given', 'Flights', 'Flights'],
     ['a plain name without one, never its test id', undefined, 'Web page'],
   ])('names the frame by %s', (_label, accessibilityLabel, title) => {
-    act(() =>
-      root.render(<DeviceWebView testID="page" accessibilityLabel={accessibilityLabel} source={{ uri: BUILT }} />),
-    );
-    expect(container.querySelector('iframe')?.getAttribute('title')).toBe(title);
+    dom.render(<DeviceWebView testID="page" accessibilityLabel={accessibilityLabel} source={{ uri: BUILT }} />);
+    expect(dom.container.querySelector('iframe')?.getAttribute('title')).toBe(title);
   });
 
   it('passes on text messages of its own frame from a trusted origin, with that origin as the address', () => {
@@ -104,14 +91,14 @@ describe('the browser web view in a page', () => {
 
   it('trusts no origin when it is given no check, and listens no more once unmounted', () => {
     const onMessage = jest.fn();
-    act(() => root.render(<DeviceWebView source={{ uri: BUILT }} onMessage={onMessage} />));
-    const frame = container.querySelector('iframe');
+    dom.render(<DeviceWebView source={{ uri: BUILT }} onMessage={onMessage} />);
+    const frame = dom.container.querySelector('iframe');
     post('request_login', OURS, frame?.contentWindow ?? null);
     expect(onMessage).not.toHaveBeenCalled();
 
     const mounted = mount();
     const own = mounted.frame.contentWindow;
-    act(() => root.render(<></>));
+    dom.render(<></>);
     post('request_login', OURS, own);
     expect(mounted.onMessage).not.toHaveBeenCalled();
   });
@@ -154,23 +141,21 @@ describe('the browser web view in a page', () => {
           expect(event.nativeEvent.url).toBe(BUILT);
           calls.push(event.nativeEvent.code === undefined ? name : `${name} ${event.nativeEvent.code}`);
         });
-      act(() =>
-        root.render(
-          <DeviceWebView
-            ref={ref}
-            source={{ uri: BUILT }}
-            onLoadStart={report('start')}
-            onLoad={report('load')}
-            onLoadEnd={report('end')}
-            onError={report('error')}
-          />,
-        ),
+      dom.render(
+        <DeviceWebView
+          ref={ref}
+          source={{ uri: BUILT }}
+          onLoadStart={report('start')}
+          onLoad={report('load')}
+          onLoadEnd={report('end')}
+          onError={report('error')}
+        />,
       );
       return { calls, ref };
     };
     const frameLoads = () =>
       act(async () => {
-        container.querySelector('iframe')?.dispatchEvent(new Event('load'));
+        dom.container.querySelector('iframe')?.dispatchEvent(new Event('load'));
       });
     const wait = (ms: number) =>
       act(async () => {
@@ -249,12 +234,12 @@ describe('the browser web view in a page', () => {
     it('reloads into a new frame that is watched afresh, and drops what the old one left pending', async () => {
       online = false;
       const { calls, ref } = watch();
-      const first = container.querySelector('iframe');
+      const first = dom.container.querySelector('iframe');
       online = true;
       server = 'hangs';
       await frameLoads();
       act(() => ref.current?.reload());
-      expect(container.querySelector('iframe')).not.toBe(first);
+      expect(dom.container.querySelector('iframe')).not.toBe(first);
       server = 'answers';
       await wait(PROBE_LIMIT_MS);
       expect(calls).toEqual(['start', `error ${PageLoadError.Offline}`, 'end', 'start']);
@@ -266,7 +251,7 @@ describe('the browser web view in a page', () => {
       server = 'hangs';
       const { calls } = watch();
       await frameLoads();
-      act(() => root.render(<></>));
+      dom.render(<></>);
       await act(async () => window.dispatchEvent(new Event('offline')));
       await wait(FRAME_LOAD_LIMIT_MS);
       expect(calls).toEqual(['start']);
@@ -276,19 +261,15 @@ describe('the browser web view in a page', () => {
 
 describe('the browser web view with a page the app writes', () => {
   const PAGE = '<!DOCTYPE html><html><body><p>Requirements</p></body></html>';
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
   const probe = jest.fn();
 
   beforeEach(() => {
-    ({ container, root } = createDomRoot());
     jest.useFakeTimers();
     probe.mockClear();
     globalThis.fetch = probe as unknown as typeof fetch;
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     jest.useRealTimers();
   });
 
@@ -296,19 +277,17 @@ describe('the browser web view with a page the app writes', () => {
     const calls: string[] = [];
     const report = (name: string) =>
       jest.fn((event: { nativeEvent: { url: string } }) => calls.push(`${name} ${event.nativeEvent.url}`));
-    act(() =>
-      root.render(
-        <DeviceWebView
-          source={{ html: PAGE, baseUrl: 'https://apps.widget.test' }}
-          onLoadStart={report('start')}
-          onLoad={report('load')}
-          onLoadEnd={report('end')}
-          onError={report('error')}
-          {...props}
-        />,
-      ),
+    dom.render(
+      <DeviceWebView
+        source={{ html: PAGE, baseUrl: 'https://apps.widget.test' }}
+        onLoadStart={report('start')}
+        onLoad={report('load')}
+        onLoadEnd={report('end')}
+        onError={report('error')}
+        {...props}
+      />,
     );
-    const frame = container.querySelector('iframe');
+    const frame = dom.container.querySelector('iframe');
     if (!frame) throw new Error('no frame');
     return { frame, calls };
   };
@@ -324,7 +303,7 @@ describe('the browser web view with a page the app writes', () => {
       'allow-scripts',
     ]);
     expect(frame.getAttribute('title')).toBe('Travel Requirements');
-    expect(container.querySelector('a')).toBeNull();
+    expect(dom.container.querySelector('a')).toBeNull();
   });
 
   it('reports the frame loaded without asking any server and without a time limit, and reloads afresh', async () => {
@@ -339,7 +318,7 @@ describe('the browser web view with a page the app writes', () => {
     const loaded = ['start about:srcdoc', 'load about:srcdoc', 'end about:srcdoc'];
     expect(calls).toEqual(loaded);
     act(() => ref.current?.reload());
-    expect(container.querySelector('iframe')).not.toBe(frame);
+    expect(dom.container.querySelector('iframe')).not.toBe(frame);
     await settle();
     expect(calls).toEqual([...loaded, ...loaded]);
     expect(probe).not.toHaveBeenCalled();

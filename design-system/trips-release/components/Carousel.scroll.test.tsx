@@ -1,9 +1,10 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@/test/render';
+import { horizontalScroller, scrollViewAround } from '@/test/scrolling';
 
 import { Carousel, type CarouselHandle } from './Carousel';
 
@@ -36,10 +37,9 @@ describe('Carousel position and relative scroll', () => {
   });
   afterEach(() => scrolls.mockRestore());
 
-  const scrollTo = (x: number) =>
-    act(() => {
-      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x, y: 0 } } });
-    });
+  // The strip as a device drives it: scroll events from its drawn scroll view.
+  const device = horizontalScroller(() => scrollViewAround(screen.getByText('a')), WIDTH, 200);
+  const scrollTo = (x: number) => device.scrollTo(x / WIDTH);
   const scrollBy = (count: number, animated?: boolean) => act(() => handle.current?.scrollBy(count, animated));
 
   it('reports its position as a fractional slide index while it moves', () => {

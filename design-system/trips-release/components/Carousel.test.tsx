@@ -3,6 +3,7 @@ import { FlatList, Image } from 'react-native';
 import type { ImageProps } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { scrollViewAround } from '@/test/scrolling';
 
 import { Carousel } from './Carousel';
 
@@ -58,7 +59,10 @@ describe('Carousel', () => {
     ]);
     expect(screen.getByTestId('photo-b').props.source).toEqual({ uri: 'https://img.test/b.jpg' });
     expect(screen.getByTestId('gallery')).toHaveStyle({ width: 320, height: 200, marginTop: -20 });
-    expect(screen.UNSAFE_getByType(FlatList).props).toMatchObject({ horizontal: true, pagingEnabled: true });
+    expect(scrollViewAround(screen.getByTestId('photo-a')).props).toMatchObject({
+      horizontal: true,
+      pagingEnabled: true,
+    });
   });
 
   it('advances by itself a page at a time and wraps round with loop', () => {
@@ -79,7 +83,7 @@ describe('Carousel', () => {
 
   it('waits its own interval when given one, and a locked strip still plays but takes no swipe', () => {
     mount({ autoPlay: true, autoPlayInterval: 5000, enabled: false });
-    expect(screen.UNSAFE_getByType(FlatList).props.scrollEnabled).toBe(false);
+    expect(scrollViewAround(screen.getByTestId('photo-a'))).toHaveProp('scrollEnabled', false);
     act(() => jest.advanceTimersByTime(4999));
     expect(scrolls).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -1,45 +1,9 @@
 import { router } from 'expo-router';
 
 import { getAccountMenuWebviewParams, handleNavigateToWebView } from './accountMenuWebview';
-import { ACCOUNT_MENU_TITLES } from './constants';
 import { getAppVersionText } from './getAppVersionText';
 
 jest.mock('expo-router', () => ({ router: { navigate: jest.fn() } }));
-
-describe('ACCOUNT_MENU_TITLES', () => {
-  it('holds the 28 row, section and page titles', () => {
-    expect(ACCOUNT_MENU_TITLES).toEqual({
-      account: 'Account',
-      appSettings: 'App Settings',
-      supportAndFeedback: 'Support & Feedback',
-      aboutTernway: 'About Ternway',
-      debug: 'Debug',
-      personalInformation: 'Personal information',
-      communicationPreferences: 'Communication preferences',
-      communications: 'Communications',
-      studentIdVerification: 'Student ID verification',
-      subscriptionsAndBilling: 'Subscriptions & billing',
-      subscriptions: 'Subscriptions',
-      security: 'Security',
-      cookiePermission: 'Cookie Permission',
-      homeAirport: 'Home Airport',
-      appNotifications: 'App notifications',
-      clearRecentSearches: 'Clear recent searches',
-      country: 'Country',
-      contactCustomerSupport: 'Contact Customer support',
-      faqs: 'FAQs',
-      halcyraRewardsHelpCentre: 'Halcyra Rewards Help Centre',
-      appFeedback: 'App Feedback',
-      halcyraRewardsTerms: 'Halcyra Rewards Terms',
-      halcyraRewardsPrivacyNotice: 'Halcyra Rewards Privacy Notice',
-      bookingTermsAndConditions: 'Booking Terms & conditions',
-      privacyNotice: 'Privacy notice',
-      termsOfUse: 'Terms of use',
-      cookiePolicy: 'Cookie policy',
-      debugMenu: 'Debug Menu',
-    });
-  });
-});
 
 describe('getAppVersionText', () => {
   it.each<[string, string | null | undefined, string]>([

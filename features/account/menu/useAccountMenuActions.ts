@@ -2,10 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { MCP_SIGN_IN_BANNER_KEY, MCP_STAYS_KEY } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { BottomSheetName, useBottomSheetStore } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
+import { refreshHomePersonalisation } from '@/features/home';
 import { LEGACY_RECENT_SEARCHES_KEY, useStore } from '@/core/store';
 import { systemAlert } from '@/platform/alert';
 import { keyValueStore } from '@/platform/storage';
@@ -50,8 +50,7 @@ export function useAccountMenuActions(): AccountMenuActions {
     clearPackagesRecentSearches();
     // Best effort: the lists above are already empty, and the home tab reloads its campaigns on its own time.
     keyValueStore.removeItem(LEGACY_RECENT_SEARCHES_KEY).catch(ignore);
-    queryClient.invalidateQueries({ queryKey: [MCP_STAYS_KEY] }).catch(ignore);
-    queryClient.invalidateQueries({ queryKey: [MCP_SIGN_IN_BANNER_KEY] }).catch(ignore);
+    refreshHomePersonalisation(queryClient);
   }, [queryClient, tracking]);
 
   const handleClearRecentSearches = useCallback(() => {

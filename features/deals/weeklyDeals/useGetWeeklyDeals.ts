@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useStore } from '@/core/store';
 
-import { WEEKLY_DEALS_QUERY_KEY, WEEKLY_DEALS_STALE_TIME_MS } from './constants';
+import { weeklyDealsKeys, WEEKLY_DEALS_STALE_TIME_MS } from './constants';
 import { fetchWeeklyDeals, type WeeklyDealsCampaign } from './weeklyDealsApi';
 
 export interface WeeklyDealsQuery {
@@ -18,7 +18,7 @@ export function useGetWeeklyDeals(): WeeklyDealsQuery {
   const url = useStore((state) => state.appConfig.weeklyDealsConfig.url);
   const consumerToken = useStore((state) => state.appConfig.apiConfig.apiKey);
   const query = useQuery({
-    queryKey: [WEEKLY_DEALS_QUERY_KEY, url],
+    queryKey: weeklyDealsKeys.campaign(url),
     queryFn: ({ signal }) => fetchWeeklyDeals(url, consumerToken, signal),
     enabled: url !== '',
     staleTime: WEEKLY_DEALS_STALE_TIME_MS,

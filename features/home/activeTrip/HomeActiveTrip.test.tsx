@@ -9,6 +9,7 @@ import { DEFAULT_TRIPS_IMAGE } from '@/assets';
 import { getCountryConfig } from '@/core/region';
 import { useAlertModalStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
+import { tripsListKeys } from '@/features/trips/list/queryKeys';
 import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
@@ -133,7 +134,7 @@ describe('HomeActiveTrip', () => {
 
     it('shows nothing while nobody is signed in, even over a list the cache still holds', async () => {
       await act(() => identity.signOut());
-      queryClient.setQueryData(['trips-list', TRIPS_PARAMS], listOf(ONGOING));
+      queryClient.setQueryData(tripsListKeys.list(TRIPS_PARAMS), listOf(ONGOING));
       await show();
       expect(screen.queryByText('Your trip')).toBeNull();
       expect(tile()).toBeNull();

@@ -31,7 +31,11 @@ export function tripsFeatureMock() {
       const signedIn = identity.useAuth0LoggedIn();
       const signingOut = identity.useAuth0SignOutInProgress();
       const enabled = signedIn && !signingOut;
-      return useQuery({ queryKey: ['trips-list', params], queryFn: () => tripsFake.fetchList(), enabled });
+      return useQuery({
+        queryKey: records.tripsListKeys.list(params),
+        queryFn: () => tripsFake.fetchList(),
+        enabled,
+      });
     },
     isQuoteTrip: records.isQuoteTrip,
     tripForLog: records.tripForLog,

@@ -2,13 +2,15 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useStore } from '@/core/store';
 
-import { DEALS_QUERY_KEY, DEALS_RETRY_COUNT, DEALS_RETRY_DELAY_MS } from './constants';
+import { homeKeys } from '../queryKeys';
+
+import { DEALS_RETRY_COUNT, DEALS_RETRY_DELAY_MS } from './constants';
 import { DealsServices } from './dealsServices';
 
 /** The feed query of one address; idle while the region has no feed. */
 export function dealsQueryOptions(dealsUrl: string) {
   return queryOptions({
-    queryKey: [DEALS_QUERY_KEY, dealsUrl] as const,
+    queryKey: homeKeys.dealsFeed(dealsUrl),
     queryFn: ({ signal }) => DealsServices.fetchDeals(dealsUrl, signal),
     enabled: dealsUrl !== '',
     retry: DEALS_RETRY_COUNT,

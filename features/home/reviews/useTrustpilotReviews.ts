@@ -1,18 +1,20 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { TRUSTPILOT_REVIEWS_KEY } from '@/core/constants';
+import { ALWAYS_REFETCH_MS } from '@/core/constants';
 import { CAMPAIGN_FETCH_DELAY } from '@repo/ui/constants';
+
+import { homeKeys } from '../queryKeys';
 
 import { trustpilotServiceOrigin, TrustpilotServices } from './trustpilotServices';
 
 /** The reviews query of one locale: fetched on every mount and reconnect, twice retried. */
 export function getTrustpilotQueryOptions(locale: string) {
   return queryOptions({
-    queryKey: [TRUSTPILOT_REVIEWS_KEY, locale] as const,
+    queryKey: homeKeys.reviews(locale),
     queryFn: ({ signal }) => TrustpilotServices.fetchTrustpilotReviews(locale, signal),
     enabled: trustpilotServiceOrigin() !== undefined,
     // Never fresh, whatever the cache's default: each mount asks again.
-    staleTime: 0,
+    staleTime: ALWAYS_REFETCH_MS,
     refetchOnMount: true,
     refetchOnReconnect: true,
     refetchOnWindowFocus: false,

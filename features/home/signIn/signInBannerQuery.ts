@@ -1,12 +1,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { CAMPAIGN_FETCH_DELAY, MCP_SIGN_IN_BANNER_KEY } from '@/core/constants';
+import { CAMPAIGN_FETCH_DELAY } from '@/core/constants';
+
+import { homeKeys } from '../queryKeys';
 
 import { NO_SIGN_IN_BANNER } from './constants';
 import { SignInServices, type SignInBannerCampaign } from './SignInServices';
 
 export const signInBannerOptions = queryOptions({
-  queryKey: [MCP_SIGN_IN_BANNER_KEY],
+  queryKey: homeKeys.signInBanner,
   queryFn: async (): Promise<SignInBannerCampaign> => {
     const campaign = await SignInServices.fetchMCPSignInBanner();
     // No campaign counts as a failed fetch, so that the retries below ask again.

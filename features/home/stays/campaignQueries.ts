@@ -1,7 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { CAMPAIGN_FETCH_DELAY, MCP_STAYS_KEY, McpCampaignsHome } from '@/core/constants';
+import { CAMPAIGN_FETCH_DELAY } from '@/core/constants';
 
+import { homeKeys } from '../queryKeys';
 import { fetchHomeMarketplaceCampaign } from '../rewards/marketplaceCampaign';
 
 import { STAYS_RETRY_COUNT } from './constants';
@@ -9,7 +10,7 @@ import { StaysServices } from './staysServices';
 
 /** The recommended stays campaign; a null campaign is an answer like any other and is not retried. */
 export const staysQueryOptions = queryOptions({
-  queryKey: [MCP_STAYS_KEY] as const,
+  queryKey: homeKeys.staysCampaign,
   queryFn: () => StaysServices.fetchMCPStays(),
   retry: STAYS_RETRY_COUNT,
   retryDelay: CAMPAIGN_FETCH_DELAY,
@@ -25,7 +26,7 @@ export function useCampaignHomeStays() {
 
 /** The earn row's heading campaign, on the query cache's defaults. */
 export const homeMarketplaceQueryOptions = queryOptions({
-  queryKey: [McpCampaignsHome.McpHomeEarnMarketplaceCampaignKey] as const,
+  queryKey: homeKeys.marketplaceCampaign,
   queryFn: fetchHomeMarketplaceCampaign,
 });
 

@@ -1,14 +1,19 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { MCP_MERGED_REWARDS_PARTNERS_KEY, MCP_SIGN_IN_BANNER_KEY, MCP_STAYS_KEY } from '@/core/constants';
+import { MCP_MERGED_REWARDS_PARTNERS_KEY } from '@/core/constants';
 import { LOYALTY_EARN_PARTNER_KEY } from '@/services/loyalty';
 import { useRefreshProfile } from '@/services/profile';
 
-import { DEALS_QUERY_KEY } from '../deals/constants';
+import { homeKeys } from '../queryKeys';
 
 // The queries of the sections a pull reloads; the banner, reviews and tiles are left as they are.
-const REFRESHED_KEYS = [LOYALTY_EARN_PARTNER_KEY, MCP_STAYS_KEY, DEALS_QUERY_KEY, MCP_MERGED_REWARDS_PARTNERS_KEY];
+const REFRESHED_KEYS: readonly QueryKey[] = [
+  [LOYALTY_EARN_PARTNER_KEY],
+  homeKeys.staysCampaign,
+  homeKeys.deals,
+  [MCP_MERGED_REWARDS_PARTNERS_KEY],
+];
 
 export interface HomeRefresh {
   readonly isRefreshing: boolean;
@@ -37,10 +42,10 @@ export function useHomeRefresh(isLoggedIn: boolean): HomeRefresh {
 
   const handleRefresh = useCallback(async () => {
     setIsRefreshing(true);
-    const keys = isLoggedIn ? REFRESHED_KEYS : [...REFRESHED_KEYS, MCP_SIGN_IN_BANNER_KEY];
+    const keys = isLoggedIn ? REFRESHED_KEYS : [...REFRESHED_KEYS, homeKeys.signInBanner];
     await Promise.allSettled([
       refreshProfile(),
-      ...keys.map((key) => queryClient.invalidateQueries({ queryKey: [key] })),
+      ...keys.map((queryKey) => queryClient.invalidateQueries({ queryKey })),
     ]);
     // A screen removed meanwhile asks for no frame.
     if (!mounted.current) return;

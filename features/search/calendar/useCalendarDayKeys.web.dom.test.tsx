@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { Pressable } from 'react-native';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { CalendarFocus, CalendarFocusContext } from './calendarFocus';
 import { useCalendarDayKeys } from './useCalendarDayKeys.web';
@@ -20,41 +20,30 @@ function Day({ day }: { readonly day: string }) {
 const SEPTEMBER = ['2026-09-14', '2026-09-15', '2026-09-16', '2026-09-21', '2026-09-22'];
 
 describe('the days of a calendar sheet in a browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   const mount = (days: readonly string[], start = '2026-09-15') => {
     const focus = new CalendarFocus({ first: '2026-09-14', last: '2026-12-31' }, start);
     const reveal = jest.fn();
     focus.setReveal(reveal);
     const draw = (shown: readonly string[]) =>
-      act(() =>
-        root.render(
-          <CalendarFocusContext.Provider value={focus}>
-            {shown.map((day) => (
-              <Day key={day} day={day} />
-            ))}
-          </CalendarFocusContext.Provider>,
-        ),
+      dom.render(
+        <CalendarFocusContext.Provider value={focus}>
+          {shown.map((day) => (
+            <Day key={day} day={day} />
+          ))}
+        </CalendarFocusContext.Provider>,
       );
     draw(days);
     return { reveal, draw };
   };
   const cell = (day: string) => {
-    const element = container.querySelector(`[data-testid="${day}"]`);
+    const element = dom.container.querySelector(`[data-testid="${day}"]`);
     if (!(element instanceof HTMLElement)) throw new Error(`no ${day}`);
     return element;
   };
   const tabStops = () =>
-    [...container.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((element) => element.dataset.testid);
+    [...dom.container.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((element) => element.dataset.testid);
   const press = (day: string, key: string) => {
     const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
     act(() => {
@@ -67,8 +56,7 @@ describe('the days of a calendar sheet in a browser', () => {
     mount(SEPTEMBER);
     expect(tabStops()).toEqual(['2026-09-15']);
     expect(cell('2026-09-16').getAttribute('tabindex')).toBe('-1');
-    act(() => root.unmount());
-    ({ container, root } = createDomRoot());
+    dom.remount();
     mount(SEPTEMBER, '2026-09-01');
     expect(tabStops()).toEqual(['2026-09-14']);
   });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MCP_SIGN_IN_BANNER_KEY, MCP_STAYS_KEY } from '@/core/constants';
+import { refreshHomePersonalisation } from '@/features/home';
 import { useTrackingService } from '@/services/tracking';
 import { MCPEvent, TrackingProvider } from '@repo/analytics';
 
@@ -26,13 +26,7 @@ export function FlightSearch() {
   );
 
   // A search changes the attributes that the home tab's personalised stays and sign-in banner depend on.
-  useEffect(
-    () => () => {
-      void queryClient.invalidateQueries({ queryKey: [MCP_STAYS_KEY] });
-      void queryClient.invalidateQueries({ queryKey: [MCP_SIGN_IN_BANNER_KEY] });
-    },
-    [queryClient],
-  );
+  useEffect(() => () => refreshHomePersonalisation(queryClient), [queryClient]);
 
   const onLowerBlockEntered = useCallback(() => setIsRecentsVisible(true), []);
 

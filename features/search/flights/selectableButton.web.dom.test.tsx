@@ -6,30 +6,19 @@ import { Pressable } from 'react-native';
 
 import { selectableButtonProps } from './selectableButton.web';
 import type { SelectableButtonState } from './selectableButtonState';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 describe('a selectable button in a browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   // `disabled` is the button's own, as a day cell gives it; a counter's step gives none.
   const mount = (state: SelectableButtonState, onPress = jest.fn(), disabled?: boolean) => {
     const own = disabled === undefined ? {} : { disabled };
-    act(() =>
-      root.render(<Pressable {...selectableButtonProps(state)} {...own} accessibilityLabel="Step" onPress={onPress} />),
-    );
-    const button = container.querySelector('[role="button"]');
+    dom.render(<Pressable {...selectableButtonProps(state)} {...own} accessibilityLabel="Step" onPress={onPress} />);
+    const button = dom.container.querySelector('[role="button"]');
     if (!(button instanceof HTMLElement)) throw new Error('no button');
     return { button, onPress };
   };

@@ -3,7 +3,7 @@
  */
 import { act } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { TravellerCounterRow } from './TravellerCounterRow';
 
@@ -19,14 +19,7 @@ jest.mock('@/design-system/components', () => ({
 }));
 
 describe('a traveller counter in a browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => ({ container, root } = createDomRoot()));
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   it.each([
     ['at its limits', false, 'true'],
@@ -34,19 +27,17 @@ describe('a traveller counter in a browser', () => {
   ])('%s, both steps are pressable buttons read as unavailable or not', (_label, allowed, ariaDisabled) => {
     const onDecrement = jest.fn();
     const onIncrement = jest.fn();
-    act(() =>
-      root.render(
-        <TravellerCounterRow
-          kind="adult"
-          count={{ label: 'Adults', caption: '', counter: 9 }}
-          canDecrement={allowed}
-          canIncrement={allowed}
-          onDecrement={onDecrement}
-          onIncrement={onIncrement}
-        />,
-      ),
+    dom.render(
+      <TravellerCounterRow
+        kind="adult"
+        count={{ label: 'Adults', caption: '', counter: 9 }}
+        canDecrement={allowed}
+        canIncrement={allowed}
+        onDecrement={onDecrement}
+        onIncrement={onIncrement}
+      />,
     );
-    const buttons = [...container.querySelectorAll('[role="button"]')] as HTMLElement[];
+    const buttons = [...dom.container.querySelectorAll('[role="button"]')] as HTMLElement[];
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Remove Adults', 'Add Adults']);
     for (const button of buttons) {
       expect(button.getAttribute('aria-disabled')).toBe(ariaDisabled);

@@ -6,7 +6,7 @@ import { Pressable } from 'react-native';
 
 import { RECENT_TEXTS } from './constants';
 import { SwipeableRecentSearchItem } from './SwipeableRecentSearchItem.web';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -32,37 +32,29 @@ jest.mock('react-native-reanimated', () => {
 });
 
 describe('SwipeableRecentSearchItem (browser)', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
   const onOpen = jest.fn();
   const onEdit = jest.fn();
   const onDelete = jest.fn();
 
   beforeEach(() => {
-    ({ container, root } = createDomRoot());
     for (const fn of [onOpen, onEdit, onDelete]) fn.mockReset();
-    act(() =>
-      root.render(
-        <>
-          <SwipeableRecentSearchItem onEdit={onEdit} onDelete={onDelete}>
-            <Pressable testID="row" accessibilityRole="button" onPress={onOpen} />
-          </SwipeableRecentSearchItem>
-          <Pressable testID="after" accessibilityRole="button" />
-        </>,
-      ),
+    dom.render(
+      <>
+        <SwipeableRecentSearchItem onEdit={onEdit} onDelete={onDelete}>
+          <Pressable testID="row" accessibilityRole="button" onPress={onOpen} />
+        </SwipeableRecentSearchItem>
+        <Pressable testID="after" accessibilityRole="button" />
+      </>,
     );
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
   });
 
   const byId = (id: string) => {
-    const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const element = dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
     if (!element) throw new Error(`no ${id}`);
     return element;
   };
-  const action = (label: string) => container.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  const action = (label: string) => dom.container.querySelector<HTMLElement>(`[aria-label="${label}"]`);
   const shownActions = () => [RECENT_TEXTS.editLabel, RECENT_TEXTS.deleteLabel].filter((label) => action(label));
   const wrapper = () => {
     const element = byId('row').parentElement?.parentElement;
@@ -88,7 +80,9 @@ describe('SwipeableRecentSearchItem (browser)', () => {
     it('are neither drawn nor reachable at rest', () => {
       expect(shownActions()).toEqual([]);
       expect(
-        [...container.querySelectorAll('[tabindex="0"], button')].map((element) => element.getAttribute('data-testid')),
+        [...dom.container.querySelectorAll('[tabindex="0"], button')].map((element) =>
+          element.getAttribute('data-testid'),
+        ),
       ).toEqual(['row', 'after']);
     });
 

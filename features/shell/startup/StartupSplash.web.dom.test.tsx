@@ -1,12 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
 
 import { Colors } from '@/core/constants';
 
 import { StartupSplash } from './StartupSplash.web';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The browser build draws through react-native-web, and the logo through the SVG library's web elements.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -20,20 +19,11 @@ function cssColour(value: string): string {
 }
 
 describe("the start-up gate's splash in a browser", () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   it("draws the launch screen's logo on the brand colour, labelled for a screen reader", () => {
-    act(() => root.render(<StartupSplash />));
-    const splash = container.querySelector('[data-testid="startup-splash"]');
+    dom.render(<StartupSplash />);
+    const splash = dom.container.querySelector('[data-testid="startup-splash"]');
     expect(splash?.getAttribute('aria-label')).toBe('Splash Screen');
     const logo = splash?.querySelectorAll('svg');
     expect(logo).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { reportAbsentSettings } from '@/core/settingsSummary';
+import { reportAbsentSettings } from '@/core/settings/summary';
 
 // Loaded first by the entry, before any module that would say on its own that a setting is absent.
 reportAbsentSettings();

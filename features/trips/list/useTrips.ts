@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 
-import { TRIPS_LIST_KEY } from '@/core/constants';
 import { retryUnlessTimedOut } from '@/core/http';
 import { logger } from '@/core/logger';
 import { useAuth0LoggedIn, useAuth0SignOutInProgress } from '@/platform/identity';
@@ -8,6 +7,7 @@ import type { TripsListResponse } from '@repo/ui/validators/tripSchema';
 
 import { TRIPS_LIST_LOGS } from './constants';
 import { getTripsList } from './getTripsList';
+import { tripsListKeys } from './queryKeys';
 import type { TripsListParams } from './types';
 
 /** The traveller's trips list in the query cache: asked only while signed in, and again when the app regains focus. */
@@ -17,7 +17,7 @@ export function useTrips(params: TripsListParams): UseQueryResult<TripsListRespo
   const signingOut = useAuth0SignOutInProgress();
   const cacheRetry = useQueryClient().getDefaultOptions().queries?.retry;
   return useQuery({
-    queryKey: [TRIPS_LIST_KEY, params],
+    queryKey: tripsListKeys.list(params),
     queryFn: async () => {
       logger.api(TRIPS_LIST_LOGS.hookCalling, params);
       try {

@@ -3,7 +3,7 @@
  */
 import { act, useState } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import type { ChatMessage } from '../store';
 import { AnswerAnnouncer } from './AnswerAnnouncer.web';
@@ -25,16 +25,7 @@ const message = (id: string, role: string, content: string): ChatMessage => ({
 });
 
 describe('the chat in a browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   function Input({ start, onSend, disabled }: { start: string; onSend: () => void; disabled: boolean }) {
     const [value, setValue] = useState(start);
@@ -43,8 +34,8 @@ describe('the chat in a browser', () => {
 
   const mountInput = (start: string, disabled = false) => {
     const onSend = jest.fn();
-    act(() => root.render(<Input start={start} onSend={onSend} disabled={disabled} />));
-    const field = container.querySelector('textarea');
+    dom.render(<Input start={start} onSend={onSend} disabled={disabled} />);
+    const field = dom.container.querySelector('textarea');
     if (!field) throw new Error('no field');
     act(() => field.focus());
     return { field, onSend };
@@ -74,7 +65,7 @@ describe('the chat in a browser', () => {
 
   it('gives focus back to the field after the send button', () => {
     const { field, onSend } = mountInput('Hello');
-    const button = container.querySelector<HTMLElement>('[aria-label="Send message"]');
+    const button = dom.container.querySelector<HTMLElement>('[aria-label="Send message"]');
     act(() => {
       button?.focus();
       button?.click();
@@ -84,26 +75,26 @@ describe('the chat in a browser', () => {
   });
 
   it('reads out an answer to a question sent from here, not the history shown at opening', () => {
-    const region = () => container.querySelector('[aria-live="polite"]');
+    const region = () => dom.container.querySelector('[aria-live="polite"]');
     const history = [message('1', 'user', 'Hi'), message('2', 'assistant', 'Earlier answer')];
-    act(() => root.render(<AnswerAnnouncer messages={[]} isSending={false} />));
-    act(() => root.render(<AnswerAnnouncer messages={history} isSending={false} />));
+    dom.render(<AnswerAnnouncer messages={[]} isSending={false} />);
+    dom.render(<AnswerAnnouncer messages={history} isSending={false} />);
     expect(region()?.textContent).toBe('');
 
     const asked = [...history, message('3', 'user', 'Bags?')];
-    act(() => root.render(<AnswerAnnouncer messages={asked} isSending />));
+    dom.render(<AnswerAnnouncer messages={asked} isSending />);
     expect(region()?.textContent).toBe('');
     const answered = [...asked, message('4', 'assistant', 'You have **23 kg** of baggage.')];
-    act(() => root.render(<AnswerAnnouncer messages={answered} isSending={false} />));
+    dom.render(<AnswerAnnouncer messages={answered} isSending={false} />);
     expect(region()?.textContent).toBe('AI trip assistant: You have 23 kg of baggage.');
   });
 
   it('reads out nothing new when a send fails', () => {
-    const region = () => container.querySelector('[aria-live="polite"]');
+    const region = () => dom.container.querySelector('[aria-live="polite"]');
     const asked = [message('3', 'user', 'Bags?')];
-    act(() => root.render(<AnswerAnnouncer messages={[]} isSending={false} />));
-    act(() => root.render(<AnswerAnnouncer messages={asked} isSending />));
-    act(() => root.render(<AnswerAnnouncer messages={asked} isSending={false} />));
+    dom.render(<AnswerAnnouncer messages={[]} isSending={false} />);
+    dom.render(<AnswerAnnouncer messages={asked} isSending />);
+    dom.render(<AnswerAnnouncer messages={asked} isSending={false} />);
     expect(region()?.textContent).toBe('');
   });
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Keyboard, Linking } from 'react-native';
+import { FlatList, Keyboard, Linking, StyleSheet } from 'react-native';
 import type { KeyboardEventListener } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { scrollViewAround } from '@/test/scrolling';
 
 import type { ChatMessage, SuggestedReply } from '../store';
 import { MessageList } from './MessageList';
@@ -43,8 +44,12 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(32));
 describe('MessageList', () => {
   it('draws the oldest message at the top of an upside-down list keyed by id', () => {
     renderList({ messages: [message('a', 'user'), message('b')] });
+    // Upside down: the newest message comes first and is drawn at the bottom.
+    expect(screen.getAllByText(/^answer [ab]$/).map((text) => text.props.children)).toEqual(['answer b', 'answer a']);
+    const scroller = scrollViewAround(screen.getByText('answer b'));
+    expect(StyleSheet.flatten(scroller.props.style).transform).toEqual([{ scaleY: -1 }]);
+    // The renderer shows no keys: the list's own key function is the one place to read them.
     const list = screen.UNSAFE_getByType(FlatList);
-    expect(list.props.inverted).toBe(true);
     expect(list.props.data.map((m: ChatMessage) => list.props.keyExtractor(m))).toEqual(['b', 'a']);
   });
 

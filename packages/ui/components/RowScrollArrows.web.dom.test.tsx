@@ -3,7 +3,7 @@
  */
 import { act, useRef } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import type { HorizontalScrollable } from '../helpers/useHorizontalWheel.web';
 import { RowScrollArrows } from './RowScrollArrows.web';
@@ -37,15 +37,9 @@ function pointerIs(fine: boolean) {
 }
 
 describe('the scroll arrows of a row in a desktop browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => ({ container, root } = createDomRoot()));
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
   const labels = () =>
-    [...container.querySelectorAll('[role="button"]')].map((button) => button.getAttribute('aria-label'));
+    [...dom.container.querySelectorAll('[role="button"]')].map((button) => button.getAttribute('aria-label'));
 
   it.each<[string, number, string[]]>([
     ['at its start, only the right arrow', 0, ['Scroll Best deals now! right']],
@@ -53,26 +47,26 @@ describe('the scroll arrows of a row in a desktop browser', () => {
     ['at its end, only the left arrow', 200, ['Scroll Best deals now! left']],
   ])('%s', (_case, left, shown) => {
     pointerIs(true);
-    act(() => root.render(<Row node={rowElement(left)} />));
+    dom.render(<Row node={rowElement(left)} />);
     expect(labels()).toEqual(shown);
   });
 
   it('follows the row as it scrolls, and a press moves it by most of its width', () => {
     pointerIs(true);
     const node = rowElement(0);
-    act(() => root.render(<Row node={node} />));
+    dom.render(<Row node={node} />);
     node.scrollLeft = 200;
     act(() => {
       node.dispatchEvent(new Event('scroll'));
     });
     expect(labels()).toEqual(['Scroll Best deals now! left']);
-    act(() => container.querySelector<HTMLElement>('[data-testid="deals-scroll-left"]')?.click());
+    act(() => dom.container.querySelector<HTMLElement>('[data-testid="deals-scroll-left"]')?.click());
     expect(node.scrollBy).toHaveBeenCalledWith({ left: -80, behavior: 'smooth' });
   });
 
   it('shows nothing where the row is swiped by touch', () => {
     pointerIs(false);
-    act(() => root.render(<Row node={rowElement(120)} />));
+    dom.render(<Row node={rowElement(120)} />);
     expect(labels()).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useRef } from 'react';
+import { useRef } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { useHorizontalWheel, type HorizontalScrollable } from './useHorizontalWheel.web';
 
@@ -29,13 +29,7 @@ const wheel = (node: HTMLElement, deltaY: number, deltaX = 0, ctrlKey = false) =
 };
 
 describe('a horizontal row in a desktop browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => ({ container, root } = createDomRoot()));
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   it.each<[string, number, readonly [number, number?, boolean?], number, boolean]>([
     ['a wheel down scrolls it right', 0, [60], 60, true],
@@ -47,15 +41,15 @@ describe('a horizontal row in a desktop browser', () => {
     ['a pinch zoom is left to the browser', 0, [60, 0, true], 0, false],
   ])('%s', (_case, left, args, scrolled, taken) => {
     const node = rowElement(left);
-    act(() => root.render(<Row node={node} />));
+    dom.render(<Row node={node} />);
     expect(wheel(node, ...args)).toBe(taken);
     expect(node.scrollLeft).toBe(scrolled);
   });
 
   it('lets go of the row when it goes', () => {
     const node = rowElement();
-    act(() => root.render(<Row node={node} />));
-    act(() => root.render(null));
+    dom.render(<Row node={node} />);
+    dom.render(null);
     expect(wheel(node, 60)).toBe(false);
   });
 });

@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useRef } from 'react';
+import { useRef } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import type { HorizontalScrollable } from './useHorizontalWheel.web';
 import { useRowDrag } from './useRowDrag.web';
@@ -42,12 +42,8 @@ function drag(node: HTMLElement, card: Element, moves: readonly number[], option
 }
 
 describe('a horizontal row dragged with a mouse in a desktop browser', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-  beforeEach(() => ({ container, root } = createDomRoot()));
+  const dom = domRootPerTest();
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     document.body.innerHTML = '';
   });
 
@@ -64,7 +60,7 @@ describe('a horizontal row dragged with a mouse in a desktop browser', () => {
     ['a touch is left to the browser', [150, 120], 'touch', 100, 1],
   ])('%s', (_case, moves, pointerType, left, clicks) => {
     const row = rowElement();
-    act(() => root.render(<Row node={row.node} />));
+    dom.render(<Row node={row.node} />);
     drag(row.node, row.card, moves, { pointerType });
     expect(row.node.scrollLeft).toBe(left);
     expect(row.clicks).toHaveBeenCalledTimes(clicks);
@@ -72,7 +68,7 @@ describe('a horizontal row dragged with a mouse in a desktop browser', () => {
 
   it('lets go when the button came up outside the row, and the next tap opens its card', () => {
     const row = rowElement();
-    act(() => root.render(<Row node={row.node} />));
+    dom.render(<Row node={row.node} />);
     pointer(row.card, 'pointerdown', 200);
     pointer(row.card, 'pointermove', 150);
     pointer(row.card, 'pointermove', 120, { buttons: 0 });
@@ -83,8 +79,8 @@ describe('a horizontal row dragged with a mouse in a desktop browser', () => {
 
   it('lets go of the row when it goes', () => {
     const row = rowElement();
-    act(() => root.render(<Row node={row.node} />));
-    act(() => root.render(null));
+    dom.render(<Row node={row.node} />);
+    dom.render(null);
     drag(row.node, row.card, [150, 120]);
     expect(row.node.scrollLeft).toBe(100);
     expect(row.clicks).toHaveBeenCalledTimes(1);

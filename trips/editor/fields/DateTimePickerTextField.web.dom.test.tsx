@@ -3,7 +3,7 @@
  */
 import { act } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { DateTimePickerTextField } from './DateTimePickerTextField.web';
 
@@ -26,23 +26,12 @@ function enter(input: HTMLInputElement, value: string) {
 }
 
 describe('the browser date and time field', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   function mount(type: 'date' | 'time', value?: string) {
     const onChange = jest.fn();
-    act(() =>
-      root.render(<DateTimePickerTextField testID="when" label="When" type={type} value={value} onChange={onChange} />),
-    );
-    const input = container.querySelector<HTMLInputElement>('[data-testid="when.picker"]');
+    dom.render(<DateTimePickerTextField testID="when" label="When" type={type} value={value} onChange={onChange} />);
+    const input = dom.container.querySelector<HTMLInputElement>('[data-testid="when.picker"]');
     if (!input) throw new Error('no input');
     return { input, onChange };
   }
@@ -51,7 +40,7 @@ describe('the browser date and time field', () => {
     const { input } = mount('date', '2025-03-07');
     const inertAbove = (element: Element | null): boolean =>
       element instanceof HTMLElement && (element.inert || inertAbove(element.parentElement));
-    expect(inertAbove(container.querySelector('[data-testid="shown"]'))).toBe(true);
+    expect(inertAbove(dom.container.querySelector('[data-testid="shown"]'))).toBe(true);
     expect(inertAbove(input)).toBe(false);
   });
 

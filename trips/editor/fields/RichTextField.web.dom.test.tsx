@@ -3,7 +3,7 @@
  */
 import { act } from 'react';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { RichTextField } from './RichTextField.web';
 
@@ -14,20 +14,16 @@ jest.mock('@/design-system/trips-release/components', () => ({ useTheme: () => (
 jest.mock('./editorFrame', () => ({ ...jest.requireActual('./editorFrame'), editorFrame: () => ({}) }));
 
 describe('the browser rich-text field', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
 
   beforeEach(() => {
     jest.useFakeTimers();
-    ({ container, root } = createDomRoot());
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     jest.useRealTimers();
   });
 
-  const editor = () => container.querySelector<HTMLDivElement>('[data-testid="rich-text-field.editor"]');
+  const editor = () => dom.container.querySelector<HTMLDivElement>('[data-testid="rich-text-field.editor"]');
 
   function typeInto(html: string) {
     const block = editor();
@@ -39,14 +35,14 @@ describe('the browser rich-text field', () => {
   }
 
   it('loads the stored note sanitised into an editable block', () => {
-    act(() => root.render(<RichTextField value={'<p>Hi<img src=x onerror="steal()"></p>'} onChange={jest.fn()} />));
+    dom.render(<RichTextField value={'<p>Hi<img src=x onerror="steal()"></p>'} onChange={jest.fn()} />);
     expect(editor()?.getAttribute('contenteditable')).toBe('true');
     expect(editor()?.innerHTML).toBe('<p>Hi</p>');
   });
 
   it('hands the typed content on once typing pauses for 300 ms', () => {
     const onChange = jest.fn();
-    act(() => root.render(<RichTextField value="" onChange={onChange} />));
+    dom.render(<RichTextField value="" onChange={onChange} />);
     typeInto('<p>a</p>');
     act(() => jest.advanceTimersByTime(100));
     typeInto('<p>ab</p>');
@@ -57,9 +53,9 @@ describe('the browser rich-text field', () => {
   });
 
   it('keeps what the traveller typed when the value changes from outside', () => {
-    act(() => root.render(<RichTextField value="<p>first</p>" onChange={jest.fn()} />));
+    dom.render(<RichTextField value="<p>first</p>" onChange={jest.fn()} />);
     typeInto('<p>typed</p>');
-    act(() => root.render(<RichTextField value="<p>other</p>" onChange={jest.fn()} />));
+    dom.render(<RichTextField value="<p>other</p>" onChange={jest.fn()} />);
     expect(editor()?.innerHTML).toBe('<p>typed</p>');
   });
 });

@@ -4,7 +4,7 @@
 import { act } from 'react';
 import { TextInput } from 'react-native';
 
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { EditorFrame } from './EditorFrame.web';
 
@@ -17,26 +17,15 @@ jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({
 jest.mock('@/trips/itinerary/header/Header', () => ({ Header: ({ title }: { title: string }) => title }));
 
 describe('the editor frame on the browser build', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => {
-    ({ container, root } = createDomRoot());
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   it('leaves a clicked input focused, so the traveller can type into it', () => {
-    act(() =>
-      root.render(
-        <EditorFrame title="Add a Activity">
-          <TextInput testID="typed" />
-        </EditorFrame>,
-      ),
+    dom.render(
+      <EditorFrame title="Add a Activity">
+        <TextInput testID="typed" />
+      </EditorFrame>,
     );
-    const input = container.querySelector<HTMLInputElement>('[data-testid="typed"]');
+    const input = dom.container.querySelector<HTMLInputElement>('[data-testid="typed"]');
     if (!input) throw new Error('no input');
     act(() => {
       input.focus();

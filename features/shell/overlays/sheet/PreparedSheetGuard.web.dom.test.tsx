@@ -1,11 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
 import { View, type AccessibilityRole } from 'react-native';
 
 import { PreparedSheetGuard } from './PreparedSheetGuard.web';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -13,18 +12,11 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const DIALOG = 'dialog' as AccessibilityRole;
 
 describe('PreparedSheetGuard (browser)', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-
-  beforeEach(() => ({ container, root } = createDomRoot()));
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = domRootPerTest();
 
   const draw = (guarded: boolean) =>
-    act(() => root.render(<View accessibilityRole={DIALOG}>{guarded ? <PreparedSheetGuard /> : null}</View>));
-  const dialog = () => container.querySelector<HTMLElement>('[role="dialog"]');
+    dom.render(<View accessibilityRole={DIALOG}>{guarded ? <PreparedSheetGuard /> : null}</View>);
+  const dialog = () => dom.container.querySelector<HTMLElement>('[role="dialog"]');
 
   it('makes the waiting sheet inert, and lets it go once the sheet opens', () => {
     draw(true);
@@ -34,7 +26,7 @@ describe('PreparedSheetGuard (browser)', () => {
   });
 
   it('does nothing outside a sheet', () => {
-    act(() => root.render(<PreparedSheetGuard />));
-    expect(container.querySelector('[inert]')).toBeNull();
+    dom.render(<PreparedSheetGuard />);
+    expect(dom.container.querySelector('[inert]')).toBeNull();
   });
 });

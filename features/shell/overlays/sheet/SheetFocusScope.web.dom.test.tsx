@@ -7,7 +7,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { setAnimateCloseRef } from '@/core/overlays';
 
 import { SheetFocusScope } from './SheetFocusScope.web';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -55,44 +55,38 @@ const CONTROLS: Record<Control, (id: string) => ReactNode> = {
 };
 
 describe('SheetFocusScope (browser)', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
   const closer = jest.fn();
 
   beforeEach(() => {
-    ({ container, root } = createDomRoot());
     closer.mockReset();
     setAnimateCloseRef(closer);
     mockSheet.index = -1;
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     setAnimateCloseRef(null);
   });
 
   const byId = (id: string) => {
-    const element = container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+    const element = dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
     if (!element) throw new Error(`no ${id}`);
     return element;
   };
-  const sheet = () => container.querySelector<HTMLElement>('[role="dialog"]');
+  const sheet = () => dom.container.querySelector<HTMLElement>('[role="dialog"]');
 
   /** An opener outside, focused, and a sheet of `controls` (ids: their kinds and places) when `open`. */
   const draw = (controls: readonly Control[], { open = true, openRequestId = 1 } = {}) =>
-    act(() =>
-      root.render(
-        <View>
-          <Pressable testID="opener" accessibilityRole="button" />
-          <Pressable testID="elsewhere" accessibilityRole="button" />
-          {open ? (
-            <View role="dialog" aria-label="Trip type">
-              <SheetFocusScope openRequestId={openRequestId} />
-              {controls.map((kind, index) => CONTROLS[kind](`${kind}${index}`))}
-            </View>
-          ) : null}
-        </View>,
-      ),
+    dom.render(
+      <View>
+        <Pressable testID="opener" accessibilityRole="button" />
+        <Pressable testID="elsewhere" accessibilityRole="button" />
+        {open ? (
+          <View role="dialog" aria-label="Trip type">
+            <SheetFocusScope openRequestId={openRequestId} />
+            {controls.map((kind, index) => CONTROLS[kind](`${kind}${index}`))}
+          </View>
+        ) : null}
+      </View>,
     );
 
   /** The kit's sheet comes to rest at its first height. */

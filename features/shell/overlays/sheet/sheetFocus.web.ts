@@ -1,21 +1,8 @@
 // Keyboard focus inside an open sheet in a browser: where it starts, how Tab wraps, where it goes back.
 
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+import { tabStopsIn } from '@/design-system/components/tabStops.web';
+
 const TEXT_FIELD = /^(input|textarea)$/i;
-
-// Browsers without the check (and the test DOM, which lays nothing out) count every element as shown.
-const isShown = (element: HTMLElement) => element.checkVisibility?.() ?? true;
-
-/** The elements Tab reaches inside `root`, in document order. */
-export function tabStopsIn(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) =>
-      element.tabIndex >= 0 &&
-      !element.matches(':disabled') &&
-      !element.closest('[aria-hidden="true"]') &&
-      isShown(element),
-  );
-}
 
 const focusWithoutScroll = (element: HTMLElement) => element.focus({ preventScroll: true });
 

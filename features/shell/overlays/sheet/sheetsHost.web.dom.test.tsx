@@ -5,7 +5,7 @@ import { act } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { initialBottomSheetState, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
-import { createDomRoot, type Root } from '@/test/domRoot';
+import { domRootPerTest } from '@/test/domRoot';
 
 import { clearPreparedSheet, prepareBottomSheet } from './preparedSheet';
 import { BottomSheetProvider } from './sheetsHost.web';
@@ -55,34 +55,28 @@ jest.mock('../../sheetKit.lazy', () => {
 const SLIDE_MS = 250;
 
 describe('the web sheet host', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = domRootPerTest();
 
   beforeEach(() => {
     jest.useFakeTimers();
-    ({ container, root } = createDomRoot());
-    act(() =>
-      root.render(
-        <View>
-          <Pressable testID="opener" accessibilityRole="button">
-            <Text>Open</Text>
-          </Pressable>
-          <BottomSheetProvider />
-        </View>,
-      ),
+    dom.render(
+      <View>
+        <Pressable testID="opener" accessibilityRole="button">
+          <Text>Open</Text>
+        </Pressable>
+        <BottomSheetProvider />
+      </View>,
     );
   });
   afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
     clearPreparedSheet();
     useBottomSheetStore.setState(initialBottomSheetState);
     jest.useRealTimers();
   });
 
   const store = () => useBottomSheetStore.getState();
-  const dialog = () => container.querySelector<HTMLElement>('[role="dialog"]');
-  const byId = (id: string) => container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  const dialog = () => dom.container.querySelector<HTMLElement>('[role="dialog"]');
+  const byId = (id: string) => dom.container.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const slide = () => act(() => void jest.advanceTimersByTime(SLIDE_MS * 2));
   const press = (key: string, shiftKey = false) =>
     act(() => {

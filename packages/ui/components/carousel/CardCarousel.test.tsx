@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, Text, TouchableOpacity, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Typography } from '@/design-system/components';
 import { renderWithProviders } from '@/test/render';
+import { horizontalScroller } from '@/test/scrolling';
 
 import { DEVICE_WIDTH } from '../../constants';
 import { setUILoggerErrors } from '../../helpers/logger';
@@ -49,33 +50,26 @@ const A = card('A');
 const B = card('B');
 const C = card('C');
 
-type ListProps = {
-  data: readonly CardCarouselItem[];
-  keyExtractor: (item: CardCarouselItem, index: number) => string;
-  scrollEnabled: boolean;
-  onViewableItemsChanged: (info: { viewableItems: ViewToken<CardCarouselItem>[]; changed: [] }) => void;
-  onScrollBeginDrag: () => void;
-  onScrollEndDrag: () => void;
-  onMomentumScrollEnd: () => void;
-  getItemLayout: (data: unknown, index: number) => { length: number; offset: number; index: number };
-};
-const list = () => screen.UNSAFE_getByType(FlatList).props as ListProps;
-const keys = () => list().data.map((item, index) => list().keyExtractor(item, index));
-
-/** The list reports the card at `index` as the one in view. */
-const show = (index: number) =>
-  list().onViewableItemsChanged({
-    viewableItems: [{ index, item: list().data[index] as CardCarouselItem, key: '', isViewable: true }],
-    changed: [],
-  });
+const CARDS = 'cards';
+// Driven through its drawn scroll view: the list itself tells the carousel which card is in view.
+const device = horizontalScroller(() => screen.getByTestId(CARDS), DEVICE_WIDTH, 535);
+/** The traveller scrolls until the card at `index` fills the view. */
+const show = (index: number) => device.scrollTo(index);
+/** The cards' titles as drawn, the auto-play copy too. */
+const drawnTitles = () => screen.queryAllByTestId(/^carousel-image-title-/).map((node) => node.props.children);
 
 /** Scrolls as a device would: the card comes into view, then an animated scroll comes to rest. */
 const scrolls: { index: number; animated: boolean | null | undefined }[] = [];
 let failScroll: ((animated: boolean | null | undefined) => Error | undefined) | undefined;
 const rewinds: unknown[] = [];
 
-const draw = (props: Partial<CardCarouselProps> = {}) =>
-  renderWithProviders(<CardCarousel data={[A, B]} autoPlay trackEvent={jest.fn()} {...props} />);
+const draw = (props: Partial<CardCarouselProps> = {}) => {
+  const view = renderWithProviders(
+    <CardCarousel testId={CARDS} data={[A, B]} autoPlay trackEvent={jest.fn()} {...props} />,
+  );
+  device.layOut();
+  return view;
+};
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 /** The nearest platform view at or above `node`. */
@@ -101,7 +95,7 @@ beforeEach(() => {
     if (failure) throw failure;
     scrolls.push({ index, animated });
     show(index);
-    if (animated) list().onMomentumScrollEnd();
+    if (animated) device.restAt(index);
   });
   jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation((params) => {
     rewinds.push(params);
@@ -115,15 +109,15 @@ afterEach(() => {
 
 describe('CardCarousel list', () => {
   it.each<[string, CardCarouselItem[] | undefined, boolean, string[], boolean]>([
-    ['one card with auto-play: no copy, no scrolling', [A], true, ['A'], false],
-    ['two cards with auto-play: a copy of the first at the end', [A, B], true, ['A', 'B', 'A-clone'], true],
-    ['two cards without auto-play: no copy', [A, B], false, ['A', 'B-clone'], true],
+    ['one card with auto-play: no copy, no scrolling', [A], true, ['Card A'], false],
+    ['two cards with auto-play: a copy of the first at the end', [A, B], true, ['Card A', 'Card B', 'Card A'], true],
+    ['two cards without auto-play: no copy', [A, B], false, ['Card A', 'Card B'], true],
     ['no data: nothing', undefined, true, [], false],
-  ])('%s', (_, data, autoPlay, expectedKeys, scrollable) => {
+  ])('%s', (_, data, autoPlay, titles, scrollable) => {
     draw({ data, autoPlay });
-    expect(keys()).toEqual(expectedKeys);
-    expect(list().scrollEnabled).toBe(scrollable);
-    expect(screen.queryAllByTestId(/^carousel-item-/)).toHaveLength(expectedKeys.length);
+    expect(drawnTitles()).toEqual(titles);
+    expect(screen.getByTestId(CARDS)).toHaveProp('scrollEnabled', scrollable);
+    expect(screen.queryAllByTestId(/^carousel-item-/)).toHaveLength(titles.length);
   });
 
   it('draws the copy like the first card', () => {
@@ -132,25 +126,27 @@ describe('CardCarousel list', () => {
   });
 
   it('lays every card out a device width apart, without measuring', () => {
-    draw();
-    expect(list().getItemLayout(null, 2)).toEqual({ length: DEVICE_WIDTH, offset: 2 * DEVICE_WIDTH, index: 2 });
+    const trackEvent = jest.fn();
+    draw({ data: [A, B, C], autoPlay: false, trackEvent });
+    // No card has been measured: only a known width tells the list which one two widths along is.
+    show(2);
+    expect(trackEvent.mock.calls).toEqual([[2]]);
   });
 
   it('makes the first card in view the current one; the copy reports as the first card', () => {
     const trackEvent = jest.fn();
     const customIndicator = jest.fn(() => null);
-    draw({ data: [A, B], autoPlay: false, trackEvent, customIndicator });
-    act(() => list().onViewableItemsChanged({ viewableItems: [], changed: [] }));
+    // Auto-play: the first card, the second and a copy of the first.
+    draw({ data: [A, B], trackEvent, customIndicator });
+    // Past the last card none is in view.
+    show(5);
     expect(trackEvent).not.toHaveBeenCalled();
 
-    act(() => show(1));
-    act(() =>
-      list().onViewableItemsChanged({
-        viewableItems: [{ index: null, item: A, key: '', isViewable: true }],
-        changed: [],
-      }),
-    );
-    expect(trackEvent.mock.calls).toEqual([[1], [0]]);
+    show(1);
+    // Halfway between the first two, both are in view.
+    show(0.5);
+    show(2);
+    expect(trackEvent.mock.calls).toEqual([[1], [0], [0]]);
     expect(customIndicator).toHaveBeenLastCalledWith(0);
   });
 });
@@ -160,7 +156,7 @@ describe('CardCarousel auto-play', () => {
     const trackEvent = jest.fn();
     const customIndicator = jest.fn((_index: number) => null);
     draw({ trackEvent, customIndicator });
-    act(() => show(0));
+    show(0);
 
     advance(INTERVAL - 1);
     expect(scrolls).toEqual([]);
@@ -189,14 +185,14 @@ describe('CardCarousel auto-play', () => {
     ['no data', { data: null }],
   ])('never steps with %s', (_, props) => {
     draw(props);
-    act(() => show(0));
+    show(0);
     advance(10 * INTERVAL);
     expect(scrolls).toEqual([]);
   });
 
   it('waits the interval it is given', () => {
     draw({ autoPlayInterval: 5000 });
-    act(() => show(0));
+    show(0);
     advance(4999);
     expect(scrolls).toEqual([]);
     advance(1);
@@ -205,18 +201,18 @@ describe('CardCarousel auto-play', () => {
 
   it('does not loop back without auto-play, nor from a card that is not the copy', () => {
     draw({ data: [A, B, C] });
-    act(() => show(1));
-    act(() => list().onMomentumScrollEnd());
+    show(1);
+    device.restAt(1);
     advance(50);
     expect(scrolls).toEqual([]);
   });
 
   it.each<[string, () => void, () => void]>([
-    ['a drag', () => act(() => list().onScrollBeginDrag()), () => act(() => list().onScrollEndDrag())],
+    ['a drag', () => device.dragStart(0), () => device.dragEnd(0)],
     ['the screen going away', () => setFocused(false), () => setFocused(true)],
   ])('drops the pending step on %s and follows a full interval after it ends', (_, pause, resume) => {
     draw({ data: [A, B, C] });
-    act(() => show(0));
+    show(0);
     advance(2000);
     pause();
     advance(5 * INTERVAL);
@@ -237,7 +233,7 @@ describe('CardCarousel auto-play', () => {
     failScroll = (asked) => (asked === animated ? failure : undefined);
     const trackEvent = jest.fn();
     draw({ trackEvent });
-    act(() => show(0));
+    show(0);
     for (let step = 0; step < steps; step += 1) advance(INTERVAL);
     advance(50);
     expect(errors).toEqual([[message, failure]]);
@@ -246,13 +242,13 @@ describe('CardCarousel auto-play', () => {
 
   it('leaves nothing running once gone', () => {
     const first = draw({ data: [A, B, C] });
-    act(() => show(0));
+    show(0);
     first.unmount();
     advance(5 * INTERVAL);
 
     const second = draw();
-    act(() => show(2));
-    act(() => list().onMomentumScrollEnd());
+    show(2);
+    device.restAt(2);
     second.unmount();
     advance(100);
     expect(scrolls).toEqual([]);
@@ -264,7 +260,7 @@ describe('CardCarousel bounds', () => {
   it('goes back to the start when the list no longer reaches the current card', () => {
     const customIndicator = jest.fn(() => null);
     const view = draw({ data: [A, B, C], autoPlay: false, customIndicator });
-    act(() => show(2));
+    show(2);
     expect(customIndicator).toHaveBeenLastCalledWith(2);
 
     view.rerender(<CardCarousel data={[A, B]} customIndicator={customIndicator} />);

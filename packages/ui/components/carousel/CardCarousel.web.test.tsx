@@ -1,8 +1,10 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
+import { horizontalScroller } from '@/test/scrolling';
 
+import { DEVICE_WIDTH } from '../../constants';
 import { CardCarousel } from './CardCarousel';
 import type { CardCarouselItem } from './types';
 import { SCROLL_REST_MS, useScrollRest } from './useScrollRest.web';
@@ -14,18 +16,8 @@ jest.mock('expo-router', () => ({ useFocusEffect: jest.requireActual('react').us
 const INTERVAL = 3000;
 const card = (id: string): CardCarouselItem => ({ id, image: 7, title: `Card ${id}` });
 
-type ListProps = {
-  data: readonly CardCarouselItem[];
-  onViewableItemsChanged: (info: { viewableItems: ViewToken<CardCarouselItem>[]; changed: [] }) => void;
-  onScroll?: () => void;
-  onMomentumScrollEnd?: () => void;
-};
-const list = () => screen.UNSAFE_getByType(FlatList).props as ListProps;
-const show = (index: number) =>
-  list().onViewableItemsChanged({
-    viewableItems: [{ index, item: list().data[index] as CardCarouselItem, key: '', isViewable: true }],
-    changed: [],
-  });
+const CARDS = 'cards';
+const device = horizontalScroller(() => screen.getByTestId(CARDS), DEVICE_WIDTH, 535);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,16 +33,15 @@ describe('the browser carousel', () => {
     // A smooth scroll in a browser: the card comes into view and scroll events follow; nothing says it ended.
     jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(({ index, animated }) => {
       scrolls.push({ index, animated });
-      show(index);
-      list().onScroll?.();
+      device.scrollTo(index);
     });
   });
 
   it('moves from the copy back to the first card once the scroll has been still for a while', () => {
     const trackEvent = jest.fn();
-    renderWithProviders(<CardCarousel data={[card('A'), card('B')]} autoPlay trackEvent={trackEvent} />);
-    expect(list().onMomentumScrollEnd).toBeUndefined();
-    act(() => show(0));
+    renderWithProviders(<CardCarousel testId={CARDS} data={[card('A'), card('B')]} autoPlay trackEvent={trackEvent} />);
+    device.layOut();
+    device.scrollTo(0);
 
     advance(INTERVAL);
     advance(INTERVAL);
@@ -58,9 +49,11 @@ describe('the browser carousel', () => {
       { index: 1, animated: true },
       { index: 2, animated: true },
     ]);
+    // The end of a motion is not what it waits for: a browser never reports one.
+    device.restAt(2);
     // Still moving: more scroll events keep the rest away.
     advance(SCROLL_REST_MS - 1);
-    act(() => list().onScroll?.());
+    device.scrollTo(2);
     advance(SCROLL_REST_MS - 1);
     expect(scrolls).toHaveLength(2);
 

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { scrollViewAround } from '@/test/scrolling';
+
 import { AnimatedFlatList } from './AnimatedFlatList';
 import { AnimatedScrollView } from './AnimatedScrollView';
 
@@ -52,7 +54,7 @@ describe('AnimatedScrollView', () => {
 
   it('draws its background, content style and pull-to-refresh control', () => {
     const refreshControl = <RefreshControl refreshing={false} onRefresh={jest.fn()} />;
-    const { UNSAFE_getByType } = render(
+    render(
       <AnimatedScrollView
         backgroundColor="#D40119"
         contentContainerStyle={{ padding: 16 }}
@@ -61,9 +63,10 @@ describe('AnimatedScrollView', () => {
         <Text>Account</Text>
       </AnimatedScrollView>,
     );
-    const scroll = UNSAFE_getByType(ScrollView);
+    const scroll = scrollViewAround(screen.getByText('Account'));
     expect(StyleSheet.flatten(scroll.props.style)).toMatchObject({ backgroundColor: '#D40119' });
     expect(scroll.props.contentContainerStyle).toEqual({ padding: 16 });
+    // The test renderer draws the pull-to-refresh control bare: the scroll view holds the one it was given.
     expect(scroll.props.refreshControl).toBe(refreshControl);
   });
 });

@@ -1,7 +1,7 @@
 import { setConsoleFilter } from '@/platform/logger';
 
-import { logger } from './logger';
-import { envNameOf, SETTING_NAMES, settings, type SettingName } from './settings';
+import { logger } from '../logger';
+import { envNameOf, SETTING_NAMES, settings, type SettingName } from '.';
 
 // What a feature writes when a setting it needs is absent: expected on a build without that setting, and said
 // once by the summary below. Matched on the line's text and on the messages of the errors it carries.

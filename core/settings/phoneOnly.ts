@@ -1,5 +1,5 @@
 /**
- * Settings that only phone SDKs use. Phones read them (`settingsPhoneOnlyReads.native.ts`); the web
+ * Settings that only phone SDKs use. Phones read them (`phoneOnlyReads.native.ts`); the web
  * build's twin reads none, so the web bundle never holds their values. The bundle check fails if a web
  * export holds one.
  */

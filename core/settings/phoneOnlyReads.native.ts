@@ -1,4 +1,4 @@
-import type { PhoneOnlyRawSettings } from './settingsPhoneOnly';
+import type { PhoneOnlyRawSettings } from './phoneOnly';
 
 /** The phone-only settings, each read by its full name so that Expo inlines it into phone bundles only. */
 export function readPhoneOnlySettings(): PhoneOnlyRawSettings {

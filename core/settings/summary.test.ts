@@ -1,6 +1,6 @@
 import { captureLogLines } from '@/test/captureLogLines';
 
-import { absentSettingNames, isAbsentSettingLine } from './settingsSummary';
+import { absentSettingNames, isAbsentSettingLine } from './summary';
 
 describe('isAbsentSettingLine', () => {
   it.each<[string, unknown[]]>([
@@ -55,7 +55,7 @@ describe('reportAbsentSettings', () => {
       const { logger, logViewerBuffer } = require('@/platform/logger') as typeof import('@/platform/logger');
       logViewerBuffer.setEnabled(true);
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- from the isolated registry
-      const { reportAbsentSettings } = require('./settingsSummary') as typeof import('./settingsSummary');
+      const { reportAbsentSettings } = require('./summary') as typeof import('./summary');
       const info = jest.mocked(console.info);
       reportAbsentSettings();
       reportAbsentSettings();

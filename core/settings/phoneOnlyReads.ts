@@ -1,3 +1,3 @@
 // Tools that resolve no platform (Node scripts, the phone typecheck) take the phone reads; the bundler
 // takes `.native.ts` for phones and `.web.ts` for the web.
-export { readPhoneOnlySettings } from './settingsPhoneOnlyReads.native';
+export { readPhoneOnlySettings } from './phoneOnlyReads.native';
