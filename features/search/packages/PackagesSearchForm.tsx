@@ -93,7 +93,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
         <StaysDatesField
           testID={IDS.dates}
           accessibilityLabel={LABELS.dates}
-          tagName={FullStoryEvent.PackagesWhen}
+          fsTagName={FullStoryEvent.PackagesWhen}
           sheet={SHEETS.dates}
         />
       </Animated.View>
@@ -106,13 +106,13 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           glyph="person"
           text={staysTravellersText({ addFlight: true, rooms: [], flightTravellers: party })}
           isPlaceholder={false}
-          onPress={() => open(FullStoryEvent.PackagesTravellers, SHEETS.travellers)}
+          sheet={SHEETS.travellers}
           style={styles.half}
         />
         <StaysCabinField
           testID={IDS.cabin}
           accessibilityLabel={LABELS.cabin}
-          tagName={FullStoryEvent.PackagesTicketClass}
+          fsTagName={FullStoryEvent.PackagesTicketClass}
           glyph="airline-seat-recline-normal"
           style={styles.half}
         />

@@ -10,7 +10,6 @@ import { STYLES } from '../../flights/constants';
 import { formRowsEntering } from '../../flights/formRowEntering';
 import { FormSubmitButton } from '../../flights/FormSubmitButton';
 import { useFormHighlight } from '../../flights/useFormHighlight';
-import { useOpenFormSheet } from '../../flights/useOpenFormSheet';
 import { useStaysDestinations } from '../api';
 import { Checkbox } from './Checkbox';
 import {
@@ -53,7 +52,6 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   const addFlight = useStore((state) => state.staysAddFlight);
   const origin = useStore((state) => state.staysFlightOrigin);
   const flightsEnabled = useStore((state) => state.appConfig.releaseFlag.enableStaysFlights);
-  const open = useOpenFormSheet();
   const highlight = useFormHighlight('stays');
   const submit = useStaysSearchSubmit();
   const toggleFlight = useStaysAddFlightToggle();
@@ -82,7 +80,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           glyph="location-on"
           text={destination || TEXTS.wherePlaceholder}
           isPlaceholder={destination === ''}
-          onPress={() => open(NAMES.destination, SHEETS.destination)}
+          sheet={SHEETS.destination}
         />
       </Animated.View>
 
@@ -90,7 +88,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
         <StaysDatesField
           testID={IDS.dates}
           accessibilityLabel={LABELS.dates}
-          tagName={NAMES.dates}
+          fsTagName={NAMES.dates}
           sheet={SHEETS.dates}
         />
       </Animated.View>
@@ -103,7 +101,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           glyph="person"
           text={staysTravellersText({ addFlight: withFlight, rooms, flightTravellers: party })}
           isPlaceholder={false}
-          onPress={() => open(NAMES.travellers, withFlight ? SHEETS.flightTravellers : SHEETS.travellers)}
+          sheet={withFlight ? SHEETS.flightTravellers : SHEETS.travellers}
           style={styles.half}
         />
         {withFlight ? (
@@ -116,7 +114,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
             <StaysCabinField
               testID={IDS.cabin}
               accessibilityLabel={LABELS.cabin}
-              tagName={NAMES.cabin}
+              fsTagName={NAMES.cabin}
               glyph="airline-seat-recline-extra"
             />
           </Animated.View>
@@ -159,7 +157,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
             glyph="flight-takeoff"
             text={origin?.name || TEXTS.leavingFromPlaceholder}
             isPlaceholder={!origin?.name}
-            onPress={() => open(NAMES.departure, SHEETS.departure)}
+            sheet={SHEETS.departure}
           />
         </Animated.View>
       ) : null}
