@@ -10,3 +10,4 @@ export * from './personalisation';
 export * from './brand';
 export * from './addresses';
 export * from './freshness';
+export * from './loyaltyTiers';

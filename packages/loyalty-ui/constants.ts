@@ -1,6 +1,9 @@
 import { accountApiBaseUrl } from '@/core/config/accountApi';
 import { MASTERCLASS_URL as APP_MASTERCLASS_URL } from '@/core/constants/addresses';
+import { FRESH_FIVE_MINUTES_MS } from '@/core/constants/freshness';
 import { settings, type Settings } from '@/core/settings';
+
+import { contentApiBase } from './services/contentApi';
 
 /*
  * The package's constants. Addresses and ids are build settings; each is the empty text when the build
@@ -8,21 +11,17 @@ import { settings, type Settings } from '@/core/settings';
  * apart from these: they read every brand's built theme, which must not load at start.
  */
 
-export const LOYALTY_MEMBERSHIP_QUERY_KEY = 'loyaltyMembership';
-export const USER_PROFILE_QUERY_KEY = 'userProfile';
-export const LOYALTY_EARN_PARTNER_KEY = 'loyaltyEarnPartner';
-export const GAMIFICATION_KEY = 'gamification';
-// The same first elements as the UI library's keys, so the app's invalidations reach these queries.
-export const LOYALTY_USER_BENEFITS_KEY = 'loyalty_user_benefits';
-export const LOYALTY_MEMBER_TIERS_KEY = 'loyalty_member_tiers';
+export {
+  GAMIFICATION_KEY,
+  LOYALTY_EARN_PARTNER_KEY,
+  LOYALTY_MEMBER_TIERS_KEY,
+  LOYALTY_MEMBERSHIP_QUERY_KEY,
+  LOYALTY_USER_BENEFITS_KEY,
+  USER_PROFILE_QUERY_KEY,
+} from './queryKeys';
 
 /** How long membership, earn-partner, profile and challenge answers stay fresh. */
-export const LOYALTY_QUERY_FRESH_MS = 300_000;
-
-/** The tier name of a premium member. */
-export const MEMBER_PLUS_TIER = 'Reveri Dozo';
-
-const CONTENT_API_PATH = '/hyr/content-api/v1';
+export const LOYALTY_QUERY_FRESH_MS = FRESH_FIVE_MINUTES_MS;
 
 export interface LoyaltyServiceConstants {
   readonly MASTERCLASS_URL: string;
@@ -45,7 +44,7 @@ export function buildLoyaltyServiceConstants(
   masterclassUrl: string | undefined,
 ): LoyaltyServiceConstants {
   const account = accountBase ?? '';
-  const content = s.loyaltyContentOrigin ? `${s.loyaltyContentOrigin}${CONTENT_API_PATH}` : '';
+  const content = s.loyaltyContentOrigin ? contentApiBase(s.loyaltyContentOrigin) : '';
   return {
     MASTERCLASS_URL: masterclassUrl ?? '',
     LOYALTY_MEMBERSHIP_API_BASE_URL: account,

@@ -18,7 +18,7 @@
 export { EarnCarousel } from './components/earn/EarnCarousel';
 export { EarnList } from './components/earn/EarnList';
 export { EarnTab } from './components/earn/EarnTab';
-export { EarnHighlighted } from './components/earn/EarnHighlighted';
+export { EarnHighlighted } from '@repo/ui';
 export { PembleSection } from './components/marketplace/PembleSection';
 export { AccountProfileNavigation } from './components/headers/AccountProfileNavigation';
 export { LoyaltyAppHeader } from './components/headers/LoyaltyAppHeader';

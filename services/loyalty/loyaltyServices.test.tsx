@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { KEPT_FOR_THE_SESSION_MS } from '@/core/constants/freshness';
 import { logger } from '@/core/logger';
 import type { RegionCode } from '@/core/constants/regions';
 import { useStore, type AppStoreState } from '@/core/store';
@@ -183,7 +184,8 @@ describe('getLoyaltyEarnPartner', () => {
 
 describe('earn-partner query', () => {
   const http = useHttpFake();
-  const client = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = () =>
+    new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: KEPT_FOR_THE_SESSION_MS } } });
 
   it('prefetches nothing without a country', async () => {
     setCountry('');

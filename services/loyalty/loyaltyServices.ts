@@ -1,6 +1,7 @@
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { ALWAYS_REFETCH_MS, FRESH_HALF_MINUTE_MS } from '@/core/constants/freshness';
 import { LOYALTY_USER_REWARD_KEY } from '@/core/constants/queryKeys';
 import { isHttpError, requestJson } from '@/core/http';
 import { isRecord } from '@/core/isRecord';
@@ -16,6 +17,12 @@ import {
 import { arrangeEarnPartners } from '@repo/loyalty-ui/earnPartners/arrangeEarnPartners';
 import { earnPartnerLandingOf } from '@repo/loyalty-ui/earnPartners/earnPartnerSchema';
 import { isLoyaltyMembershipDetails } from '@repo/loyalty-ui/membership/isLoyaltyMembershipDetails';
+import {
+  contentApiBase,
+  earnPartnerLandingRequest,
+  membershipAddress,
+  membershipHeaders,
+} from '@repo/loyalty-ui/services/loyaltyRequests';
 import type {
   EarnPartner,
   EarnPartnerLanding,
@@ -32,6 +39,20 @@ import { answerStands, currentScope, type AnswerScope } from '../profile/answerS
 export { arrangeEarnPartners, isLoyaltyMembershipDetails, LOYALTY_USER_REWARD_KEY };
 export type { EarnPartner, EarnPartnerLanding, EarnPartnerResult, LoyaltyMembershipDetails };
 export const LOYALTY_EARN_PARTNER_KEY = 'loyalty_earn_partner';
+
+/** Every query key of the app's loyalty services. */
+export const loyaltyServiceKeys = {
+  // The region is in the key so that a region switch never shows the old region's partners.
+  earnPartners: (country: string) => [LOYALTY_EARN_PARTNER_KEY, country] as const,
+  membership: {
+    all: [LOYALTY_MEMBERSHIP_KEY] as const,
+    of: (params: MembershipParams) => [LOYALTY_MEMBERSHIP_KEY, params] as const,
+  },
+};
+
+/** Asks the signed-in traveller's membership again. */
+export const refreshLoyaltyMembership = (queryClient: QueryClient): Promise<void> =>
+  queryClient.invalidateQueries({ queryKey: loyaltyServiceKeys.membership.all });
 
 const APP_SHORT_NAME = 'TW';
 const EARN_PARTNER_TIMEOUT_MS = 15000;
@@ -67,9 +88,10 @@ export async function getLoyaltyMemberShipDetails(
     if (base === undefined) throw new Error('membership-services - account service is not set on this build');
     const body = await fetchWithAuth({
       appShortName: APP_SHORT_NAME,
-      endpoint: `${base}/loyalty/?region=${region}&brand=${brand}`,
+      endpoint: membershipAddress(base, region, brand),
       token,
-      options: { headers: { 'x-app-id': appId ?? '', Origin: origin ?? '' } },
+      // Both are sent, blank when the build has none.
+      options: { headers: membershipHeaders(appId ?? '', origin ?? '') },
     });
     if (!isLoyaltyMembershipDetails(body)) {
       logger.apiError(
@@ -117,15 +139,19 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
     if (origin === undefined || apiKey === undefined) {
       throw new Error(`${EARN} - loyalty content service is not set on this build`);
     }
-    const url = `${origin}/hyr/content-api/v1/earnPartnerLanding?client=mobile&language=en-${country.toLowerCase()}&brand=${APP_SHORT_NAME}`;
+    const request = earnPartnerLandingRequest(contentApiBase(origin), {
+      language: `en-${country.toLowerCase()}`,
+      brand: APP_SHORT_NAME,
+      apiKey,
+    });
     logger.api(
       `${EARN} - API call`,
-      `URL: ${url}, Request: ${asJson({ method: 'GET', headers: { 'x-api-key': '***PRESENT***' } })}`,
+      `URL: ${request.address}, Request: ${asJson({ method: 'GET', headers: { 'x-api-key': '***PRESENT***' } })}`,
     );
     let body: unknown;
     try {
-      body = await requestJson(url, {
-        headers: { 'x-api-key': apiKey },
+      body = await requestJson(request.address, {
+        headers: request.headers,
         timeoutMs: EARN_PARTNER_TIMEOUT_MS,
         acceptStatus: (status) => status === 200,
       });
@@ -135,6 +161,7 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
       logger.apiError(message);
       throw new Error(message);
     }
+    // Checked here rather than by the client, so that a bad body is reported in this service's words only.
     const landing = earnPartnerLandingOf(body, (index) =>
       logger.apiError(`${EARN} - Filtering out invalid partner at index ${index}`),
     );
@@ -152,10 +179,9 @@ export async function getLoyaltyEarnPartner(country: string): Promise<EarnPartne
 
 export const earnPartnerQueryOptions = (country: string) =>
   queryOptions({
-    // The region is in the key so that a region switch never shows the old region's partners.
-    queryKey: [LOYALTY_EARN_PARTNER_KEY, country] as const,
+    queryKey: loyaltyServiceKeys.earnPartners(country),
     queryFn: () => getLoyaltyEarnPartner(country),
-    staleTime: 30000,
+    staleTime: FRESH_HALF_MINUTE_MS,
     refetchOnMount: false,
   });
 
@@ -172,9 +198,9 @@ export function useLoyaltyEarnPartner() {
 
 export function useLoyaltyMembership(params: MembershipParams) {
   return useQuery({
-    queryKey: [LOYALTY_MEMBERSHIP_KEY, params],
+    queryKey: loyaltyServiceKeys.membership.of(params),
     queryFn: () => getLoyaltyMemberShipDetails(params),
-    staleTime: 0,
+    staleTime: ALWAYS_REFETCH_MS,
     refetchOnMount: 'always',
     refetchOnWindowFocus: true,
   });

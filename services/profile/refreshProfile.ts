@@ -1,6 +1,7 @@
 import { getSfmcContactKeyDecisionDiagnostics, resolveSfmcContactKeyDecision, setUserId } from '@repo/analytics';
 
 import { TW_API_ORIGIN } from '@/core/constants/addresses';
+import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
 import { addSentryBreadcrumb } from '@/core/crashReporting';
 import { fingerprintForLog, logger } from '@/core/logger';
 import { getCountryConfig } from '@/core/region';
@@ -19,13 +20,14 @@ import { fetchProfile } from './profileService';
 
 export const LOYALTY_REFRESH_TIMEOUT_MS = 10000;
 const LOYALTY_REFRESH_TIMEOUT = 'LOYALTY_REFRESH_TIMEOUT';
-export const PREMIUM_TIER = 'Reveri Dozo';
 const BRAND = 'TW';
 const TAG_CONTACT_KEY = 'sfmc.contactKey';
 const TAG_KEY_REQUESTED = 'sfmc.subscriberKeyRequested';
 
 // The log lines keep the hook's name and step names: they are searched for by those.
 const L = 'useRefreshProfile';
+
+export { PREMIUM_TIER };
 
 interface MarketingPreference {
   readonly brand?: unknown;

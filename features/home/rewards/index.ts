@@ -9,6 +9,7 @@ export { fetchHomeMarketplaceCampaign } from './marketplaceCampaign';
 // The marketplace title query lives with the other campaign queries.
 export { homeMarketplaceQueryOptions, useCampaignHomeMarketplace } from '../stays/campaignQueries';
 export {
+  loyaltyRewardsKeys,
   loyaltyRewardsQueryOptions,
   rewardsParametersOf,
   useLoyaltyRewards,

@@ -21,9 +21,15 @@ export function useRewardsParameters(): RewardsParameters {
   return useMemo(() => ({ brand: REWARDS_BRAND, memberType }), [memberType]);
 }
 
+/** The merged rewards' query keys: one entry per set of parameters. */
+export const loyaltyRewardsKeys = {
+  all: [MCP_MERGED_REWARDS_PARTNERS_KEY] as const,
+  merged: (parameters: RewardsParameters) => [MCP_MERGED_REWARDS_PARTNERS_KEY, parameters] as const,
+};
+
 export const loyaltyRewardsQueryOptions = (parameters: RewardsParameters) =>
   queryOptions({
-    queryKey: [MCP_MERGED_REWARDS_PARTNERS_KEY, parameters] as const,
+    queryKey: loyaltyRewardsKeys.merged(parameters),
     // No cancel signal: a merge once started runs to its end, so two merges of one key never overlap.
     queryFn: () => fetchMergedLoyaltyRewards(parameters),
     retry: 1,

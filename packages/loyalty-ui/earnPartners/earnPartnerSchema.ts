@@ -61,7 +61,7 @@ export function listedEarnPartners(entries: readonly unknown[], onDropped?: (ind
   });
 }
 
-/** The landing with its listed partners, or undefined when it has no partner list. */
+/** The landing (checked by the landing request's schema) with its listed partners, or undefined without a partner list. */
 export function earnPartnerLandingOf(
   body: unknown,
   onDropped?: (index: number) => void,

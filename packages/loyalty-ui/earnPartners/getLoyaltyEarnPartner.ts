@@ -4,8 +4,9 @@ import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, requestJson } from '@/core/http'
 import { envNameOf } from '@/core/settings';
 
 import { LOYALTY_BENEFITS_BASE_URL, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import { earnPartnerLandingRequest } from '../services/loyaltyRequests';
 import type { EarnPartnerResult } from '../types';
-import { earnPartnerLandingSchema, listedEarnPartners } from './earnPartnerSchema';
+import { type earnPartnerLandingSchema, listedEarnPartners } from './earnPartnerSchema';
 
 const notConfigured = (constant: string, setting: Parameters<typeof envNameOf>[0]) =>
   new Error(`${constant} is not configured. Set the ${envNameOf(setting)} environment variable.`);
@@ -21,13 +22,14 @@ export async function getLoyaltyEarnPartner(brand: string, language: string): Pr
   if (!baseUrl) throw notConfigured('LOYALTY_BENEFITS_BASE_URL', 'loyaltyContentOrigin');
   // Without its key the service refuses every call: not worth sending.
   if (!apiKey) throw notConfigured('LOYALTY_BENEFITS_X_API_KEY', 'loyaltyBenefitsApiKey');
+  const { address, headers, schema } = earnPartnerLandingRequest(baseUrl, { language, brand, apiKey });
   let body: z.output<typeof earnPartnerLandingSchema>;
   try {
-    body = await requestJson(`${baseUrl}/earnPartnerLanding?client=mobile&language=${language}&brand=${brand}`, {
-      headers: { 'x-api-key': apiKey },
+    body = await requestJson(address, {
+      headers,
       timeoutMs: DEFAULT_REQUEST_LIMIT_MS,
       acceptStatus: (status) => status === 200,
-      schema: earnPartnerLandingSchema,
+      schema,
     });
   } catch (error) {
     if (isHttpError(error) && error.kind === 'status') {

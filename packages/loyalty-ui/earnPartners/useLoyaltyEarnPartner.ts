@@ -1,14 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { LOYALTY_EARN_PARTNER_KEY, LOYALTY_QUERY_FRESH_MS } from '../constants';
+import { LOYALTY_QUERY_FRESH_MS } from '../constants';
+import { loyaltyKeys } from '../queryKeys';
 import { arrangeEarnPartners } from './arrangeEarnPartners';
 import { getLoyaltyEarnPartner } from './getLoyaltyEarnPartner';
 
 /** The earn-partner landing, signed in or not, with the list arranged for drawing. */
 export function useLoyaltyEarnPartner(brand: string, language: string) {
   const query = useQuery({
-    queryKey: [LOYALTY_EARN_PARTNER_KEY, brand, language],
+    queryKey: loyaltyKeys.earnPartners(brand, language),
     queryFn: () => getLoyaltyEarnPartner(brand, language),
     staleTime: LOYALTY_QUERY_FRESH_MS,
     retry: 1,

@@ -2,6 +2,7 @@ import { isRecord } from '@/core/isRecord';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
 
 import { currentAccessToken } from '../services/accessToken';
+import { membershipAddress, membershipHeaders } from '../services/loyaltyRequests';
 import { LOYALTY_ANDROID_X_APP_ID, LOYALTY_MEMBERSHIP_API_BASE_URL, LOYALTY_ORIGIN } from '../constants';
 import type { LoyaltyMembershipDetails } from '../types';
 import { isLoyaltyMembershipDetails } from './isLoyaltyMembershipDetails';
@@ -11,7 +12,7 @@ const MEMBERSHIP_SHORT_NAME = 'HYR';
 
 /** The membership address of a brand and region; the empty text when the build has no account service. */
 export const loyaltyMembershipAddress = (brand: string, region: string): string =>
-  LOYALTY_MEMBERSHIP_API_BASE_URL ? `${LOYALTY_MEMBERSHIP_API_BASE_URL}/loyalty/?region=${region}&brand=${brand}` : '';
+  LOYALTY_MEMBERSHIP_API_BASE_URL ? membershipAddress(LOYALTY_MEMBERSHIP_API_BASE_URL, region, brand) : '';
 
 /**
  * The signed-in traveller's membership at `address`: the body itself, or the record under its `data`.
@@ -20,9 +21,8 @@ export const loyaltyMembershipAddress = (brand: string, region: string): string 
 export async function fetchLoyaltyMembership(address: string): Promise<LoyaltyMembershipDetails> {
   const token = await currentAccessToken();
   if (!token) throw new Error('No access token available');
-  const headers: Record<string, string> = {};
-  if (LOYALTY_ANDROID_X_APP_ID) headers['x-app-id'] = LOYALTY_ANDROID_X_APP_ID;
-  if (LOYALTY_ORIGIN) headers.Origin = LOYALTY_ORIGIN;
+  // What the build leaves blank is not sent.
+  const headers = membershipHeaders(LOYALTY_ANDROID_X_APP_ID || undefined, LOYALTY_ORIGIN || undefined);
   const body = await fetchWithAuth({
     appShortName: MEMBERSHIP_SHORT_NAME,
     endpoint: address,

@@ -2,10 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { KEPT_FOR_THE_SESSION_MS } from '@/core/constants/freshness';
 import { credentialsFixture, useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 
+import { loyaltyKeys } from '../queryKeys';
 import { ACCOUNT_BASE, resetConstants, SERVICE_SETTINGS, setConstant } from '../services/testing';
 import { useLoyaltyMembership } from './useLoyaltyMembership';
 
@@ -17,7 +19,9 @@ const member = { gscvId: 'G-1', membershipNumber: '4100 0000', tierName: 'Member
 
 // The hook's own retry count holds; only the wait before the retry is cut.
 const renderMembership = (region = 'AU') => {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retryDelay: 0, gcTime: KEPT_FOR_THE_SESSION_MS } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -92,7 +96,7 @@ describe('useLoyaltyMembership', () => {
     it('does not ask, and a forced fetch fails for the missing token without sending', async () => {
       const { result, queryClient } = renderMembership();
       expect(result.current.fetchStatus).toBe('idle');
-      expect(queryClient.getQueryCache().find({ queryKey: ['loyaltyMembership', 'TW', 'AU', false] })).toBeTruthy();
+      expect(queryClient.getQueryCache().find({ queryKey: loyaltyKeys.membership('TW', 'AU', false) })).toBeTruthy();
       await act(() => result.current.refetch());
       // The hook's state can trail the forced fetch's promise by a render.
       await waitFor(() => expect(result.current.error?.message).toBe('No access token available'));

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuth0LoggedIn } from '@/platform/identity';
 
-import { LOYALTY_MEMBERSHIP_QUERY_KEY, LOYALTY_QUERY_FRESH_MS } from '../constants';
+import { LOYALTY_QUERY_FRESH_MS } from '../constants';
+import { loyaltyKeys } from '../queryKeys';
 import { fetchLoyaltyMembership, loyaltyMembershipAddress } from './fetchLoyaltyMembership';
 
 /**
@@ -13,7 +14,7 @@ export function useLoyaltyMembership({ brand, region }: { readonly brand: string
   const signedIn = useAuth0LoggedIn();
   const address = loyaltyMembershipAddress(brand, region);
   return useQuery({
-    queryKey: [LOYALTY_MEMBERSHIP_QUERY_KEY, brand, region, signedIn],
+    queryKey: loyaltyKeys.membership(brand, region, signedIn),
     queryFn: () => fetchLoyaltyMembership(address),
     enabled: address !== '' && signedIn,
     staleTime: LOYALTY_QUERY_FRESH_MS,

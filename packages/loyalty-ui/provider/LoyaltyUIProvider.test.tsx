@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { KEPT_FOR_THE_SESSION_MS } from '@/core/constants/freshness';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
@@ -44,7 +45,7 @@ function renderContext(initial: Props = { region: 'AU' }, queryClient = newClien
 
 // The hooks' own retry counts hold; only the wait before a retry is cut.
 function newClient() {
-  return new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: Infinity } } });
+  return new QueryClient({ defaultOptions: { queries: { retryDelay: 0, gcTime: KEPT_FOR_THE_SESSION_MS } } });
 }
 
 const earnKeys = (value: typeof DEFAULT_LOYALTY_UI_CONTEXT) =>

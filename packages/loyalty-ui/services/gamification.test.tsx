@@ -4,6 +4,7 @@ import { useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 
+import { loyaltyKeys } from '../queryKeys';
 import {
   fetchGamificationData,
   getFilteredPromotions,
@@ -138,7 +139,7 @@ describe('challenges services', () => {
       const { result, queryClient } = renderChallenges(CONFIG);
       await waitFor(() => expect(result.current.data).toEqual(ANSWER));
       expect(
-        queryClient.getQueryCache().find({ queryKey: ['gamification', 'mobile', 'TW', 'en-au', ''] }),
+        queryClient.getQueryCache().find({ queryKey: loyaltyKeys.gamification('mobile', 'TW', 'en-au', '') }),
       ).toBeTruthy();
     });
 

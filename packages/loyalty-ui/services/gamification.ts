@@ -1,10 +1,12 @@
 import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { FRESH_FIVE_MINUTES_MS } from '@/core/constants/freshness';
 import { DEFAULT_REQUEST_LIMIT_MS, isHttpError, lenient, listOf, requestJson } from '@/core/http';
 import { isRecord } from '@/core/isRecord';
 
-import { GAMIFICATION_KEY, GAMIFICATION_URL, LOYALTY_ANDROID_X_APP_ID, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import { GAMIFICATION_URL, LOYALTY_ANDROID_X_APP_ID, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import { loyaltyKeys } from '../queryKeys';
 import { currentAccessToken } from './accessToken';
 import { withQuery } from './address';
 
@@ -45,7 +47,6 @@ export interface GamificationConfig {
   readonly status?: string;
 }
 
-const GAMIFICATION_FRESH_MS = 300_000;
 const TAG = '[fetchGamificationData]';
 export const MISSING_GAMIFICATION_PARAMETERS = '[useGamificationData] Missing required gamification parameters';
 
@@ -95,13 +96,13 @@ export function useGamificationData(
   const status = config?.status ?? '';
   const complete = client !== '' && brand !== '' && language !== '';
   return useQuery<GamificationResponse, Error, GamificationResponse, QueryKey>({
-    queryKey: [GAMIFICATION_KEY, client, brand, language, status],
+    queryKey: loyaltyKeys.gamification(client, brand, language, status),
     queryFn: () =>
       complete
         ? fetchGamificationData(client, brand, language, status)
         : Promise.reject(new Error(MISSING_GAMIFICATION_PARAMETERS)),
     enabled: complete && enabled,
-    staleTime: GAMIFICATION_FRESH_MS,
+    staleTime: FRESH_FIVE_MINUTES_MS,
     retry: 1,
     ...options,
   });

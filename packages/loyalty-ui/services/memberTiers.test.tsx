@@ -4,6 +4,7 @@ import { useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 
+import { loyaltyKeys } from '../queryKeys';
 import { getLoyaltyMemberTiers, useLoyaltyMemberTiers, type LoyaltyMemberTiersParams } from './memberTiers';
 import { CONTENT_BASE, failureOf, queryHarness } from './testing';
 
@@ -70,7 +71,7 @@ describe('tier services', () => {
       const { queryClient, wrapper } = queryHarness();
       const { result } = renderHook(() => useLoyaltyMemberTiers(PARAMS), { wrapper });
       await waitFor(() => expect(result.current.data).toEqual(CATALOGUE));
-      expect(queryClient.getQueryCache().find({ queryKey: ['loyalty_member_tiers', null, PARAMS] })).toBeTruthy();
+      expect(queryClient.getQueryCache().find({ queryKey: loyaltyKeys.memberTiers.of(null, PARAMS) })).toBeTruthy();
     });
 
     it('signed in is keyed by the traveller’s e-mail', async () => {
@@ -80,7 +81,7 @@ describe('tier services', () => {
       const { result } = renderHook(() => useLoyaltyMemberTiers(PARAMS), { wrapper });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(
-        queryClient.getQueryCache().find({ queryKey: ['loyalty_member_tiers', 'ada@example.com', PARAMS] }),
+        queryClient.getQueryCache().find({ queryKey: loyaltyKeys.memberTiers.of('ada@example.com', PARAMS) }),
       ).toBeTruthy();
     });
   });

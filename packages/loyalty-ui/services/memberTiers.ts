@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { ALWAYS_REFETCH_MS } from '@/core/constants/freshness';
 import { useAuth0coreUser } from '@/platform/identity';
 import { GetMemberTiersSchema, type GetMemberTiersResponse } from '@repo/ui/validators/memberTiers';
 
-import { LOYALTY_BENEFITS_X_API_KEY, LOYALTY_MEMBER_TIERS_KEY } from '../constants';
+import { LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import { loyaltyKeys } from '../queryKeys';
 import { getContent } from './contentService';
 
 export interface LoyaltyMemberTiersParams {
@@ -35,9 +37,9 @@ export function getLoyaltyMemberTiers({
 export function useLoyaltyMemberTiers(params: LoyaltyMemberTiersParams) {
   const email = useAuth0coreUser()?.email ?? null;
   return useQuery({
-    queryKey: [LOYALTY_MEMBER_TIERS_KEY, email, params],
+    queryKey: loyaltyKeys.memberTiers.of(email, params),
     queryFn: () => getLoyaltyMemberTiers(params),
-    staleTime: 0,
+    staleTime: ALWAYS_REFETCH_MS,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
   });

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 
+import { KEPT_FOR_THE_SESSION_MS } from '@/core/constants/freshness';
+
 /** What the services' tests run on: a production build with every loyalty setting given. */
 export const SERVICE_SETTINGS = {
   accountApiOrigin: 'https://account.example.test',
@@ -37,7 +39,9 @@ export const resetConstants = () => overrides.clear();
 
 /** A fresh query cache without retries unless a query asks, and a wrapper that provides it. */
 export function queryHarness() {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: KEPT_FOR_THE_SESSION_MS } },
+  });
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(QueryClientProvider, { client: queryClient }, children);
   return { queryClient, wrapper };

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { LOYALTY_MEMBER_TIERS_KEY, LOYALTY_USER_BENEFITS_KEY } from '../constants';
+import { refreshMemberTiers, refreshUserBenefits } from '../queryKeys';
 
 export interface ModalCloseWithConfettiOptions {
   readonly queryClient: QueryClient;
@@ -24,10 +24,7 @@ export function useModalCloseWithConfetti({
 }: ModalCloseWithConfettiOptions): () => Promise<void> {
   return useCallback(async () => {
     onTrack?.();
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [LOYALTY_MEMBER_TIERS_KEY] }),
-      queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] }),
-    ]);
+    await Promise.all([refreshMemberTiers(queryClient), refreshUserBenefits(queryClient)]);
     await refreshProfile();
     setShouldShowConfetti(true);
     closeBottomSheet();

@@ -5,6 +5,7 @@ import { useFakeIdentity } from '@/platform/identity/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 
+import { loyaltyKeys } from '../queryKeys';
 import { CONTENT_BASE, failureOf, queryHarness, resetConstants, setConstant } from './testing';
 import {
   getLoyaltyUserBenefits,
@@ -135,7 +136,7 @@ describe('benefits services', () => {
       await waitFor(() => expect(first.result.current.data).toEqual(BENEFITS));
       expect(http.requests[0]?.headers['x-membership-token']).toBe('access-token-1');
       expect(
-        harness.queryClient.getQueryCache().find({ queryKey: ['loyalty_user_benefits', 'ada@example.com', PARAMS] }),
+        harness.queryClient.getQueryCache().find({ queryKey: loyaltyKeys.userBenefits.of('ada@example.com', PARAMS) }),
       ).toBeTruthy();
       const second = renderBenefits(harness);
       await waitFor(() => expect(http.requests).toHaveLength(2));

@@ -1,8 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { ALWAYS_REFETCH_MS } from '@/core/constants/freshness';
 import { useAuth0coreUser } from '@/platform/identity';
 
-import { LOYALTY_BENEFITS_X_API_ID, LOYALTY_BENEFITS_X_API_KEY, LOYALTY_USER_BENEFITS_KEY } from '../constants';
+import { LOYALTY_BENEFITS_X_API_ID, LOYALTY_BENEFITS_X_API_KEY } from '../constants';
+import { loyaltyKeys } from '../queryKeys';
 import { currentAccessToken } from './accessToken';
 import { getContent } from './contentService';
 
@@ -56,13 +58,13 @@ export const BENEFITS_BLOCKED_MESSAGE = '[useLoyaltyUserBenefits] API call block
 export function useLoyaltyUserBenefits(params: LoyaltyUserBenefitsParams) {
   const email = useAuth0coreUser()?.email ?? null;
   return useQuery({
-    queryKey: [LOYALTY_USER_BENEFITS_KEY, email, params],
+    queryKey: loyaltyKeys.userBenefits.of(email, params),
     queryFn: async () => {
       const token = await currentAccessToken();
       if (!token) throw new Error(BENEFITS_BLOCKED_MESSAGE);
       return getLoyaltyUserBenefits(params, token);
     },
-    staleTime: 0,
+    staleTime: ALWAYS_REFETCH_MS,
     refetchOnMount: true,
     refetchOnWindowFocus: true,
   });

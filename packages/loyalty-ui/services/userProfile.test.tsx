@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { useHttpFake } from '@/test/httpFake';
 
+import { loyaltyKeys } from '../queryKeys';
 import { ACCOUNT_BASE, queryHarness, resetConstants, setConstant } from './testing';
 import { profileNames, useUserProfile, type UseUserProfileOptions } from './userProfile';
 
@@ -81,7 +82,9 @@ describe('profile services', () => {
         origin: 'https://host.example.test',
       });
       expect(
-        queryClient.getQueryCache().find({ queryKey: ['userProfile', 'TW', 'GB', 'https://host.example.test'] }),
+        queryClient
+          .getQueryCache()
+          .find({ queryKey: loyaltyKeys.userProfile('TW', 'GB', 'https://host.example.test') }),
       ).toBeTruthy();
     });
 
@@ -92,7 +95,9 @@ describe('profile services', () => {
       const { result, queryClient } = renderProfile({ origin });
       await waitFor(() => expect(result.current.email).toBe('ann@example.test'));
       expect(http.requestsTo(PROFILES)[0]?.headers.origin).toBe(ACCOUNT_BASE);
-      expect(queryClient.getQueryCache().find({ queryKey: ['userProfile', 'TW', 'AU', ACCOUNT_BASE] })).toBeTruthy();
+      expect(
+        queryClient.getQueryCache().find({ queryKey: loyaltyKeys.userProfile('TW', 'AU', ACCOUNT_BASE) }),
+      ).toBeTruthy();
     });
 
     it('leaves out an app id the build does not give', async () => {

@@ -1,15 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { z } from 'zod';
 
+import { FRESH_FIVE_MINUTES_MS } from '@/core/constants/freshness';
 import { lenient, optionalText } from '@/core/http';
 import { fetchWithAuth } from '@repo/ui/helpers/fetchWithAuth';
 
-import {
-  ACCOUNT_API_BASE_URL,
-  ACCOUNT_API_ORIGIN,
-  LOYALTY_ANDROID_X_APP_ID,
-  USER_PROFILE_QUERY_KEY,
-} from '../constants';
+import { ACCOUNT_API_BASE_URL, ACCOUNT_API_ORIGIN, LOYALTY_ANDROID_X_APP_ID } from '../constants';
+import { loyaltyKeys } from '../queryKeys';
 import { currentAccessToken } from './accessToken';
 import { withQuery } from './address';
 import type { AppBrand } from './appEnums';
@@ -29,7 +26,6 @@ export interface UserProfileResult {
   readonly refetch: () => Promise<unknown>;
 }
 
-const PROFILE_FRESH_MS = 300_000;
 export const NO_ACCESS_TOKEN_MESSAGE = 'No access token available';
 
 const record = <T extends z.core.$ZodLooseShape>(shape: T) => lenient(z.looseObject(shape));
@@ -57,7 +53,7 @@ export function useUserProfile({ brand, region, origin, enabled = true }: UseUse
   const address = ACCOUNT_API_BASE_URL ? withQuery(`${ACCOUNT_API_BASE_URL}/profiles/`, { region, brand }) : '';
   const originHeader = origin ? origin : ACCOUNT_API_ORIGIN;
   const query = useQuery({
-    queryKey: [USER_PROFILE_QUERY_KEY, brand, region, originHeader],
+    queryKey: loyaltyKeys.userProfile(brand, region, originHeader),
     queryFn: async () => {
       const token = await currentAccessToken();
       if (!token) throw new Error(NO_ACCESS_TOKEN_MESSAGE);
@@ -73,7 +69,7 @@ export function useUserProfile({ brand, region, origin, enabled = true }: UseUse
       });
     },
     enabled: enabled && address !== '',
-    staleTime: PROFILE_FRESH_MS,
+    staleTime: FRESH_FIVE_MINUTES_MS,
   });
   return { ...profileNames(query.data), isLoading: query.isLoading, refetch: query.refetch };
 }

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
+
 // The loyalty tier catalogue. Objects drop keys they do not list; callers use `safeParse` and read the
 // parsed value, never the raw response.
 
@@ -9,7 +11,7 @@ export type BrandCode = z.infer<typeof BrandCode>;
 export const Locale = z.enum(['en-au']);
 export type Locale = z.infer<typeof Locale>;
 
-export const TierName = z.enum(['Reveri Dozo', 'Member']);
+export const TierName = z.enum([PREMIUM_TIER, 'Member']);
 export type TierName = z.infer<typeof TierName>;
 
 /** The request's parameters. */

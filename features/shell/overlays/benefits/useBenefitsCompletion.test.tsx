@@ -6,6 +6,8 @@ import { logger } from '@/core/logger';
 import { initialBottomSheetState, useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
 import { useFakePersonalisationModule } from '@/platform/mcp/testing';
+import { loyaltyServiceKeys } from '@/services/loyalty';
+import { loyaltyKeys } from '@repo/loyalty-ui/queryKeys';
 import { setAnalyticsLogger, setMcpLogger } from '@repo/analytics';
 import { createTestQueryClient } from '@/test/render';
 
@@ -75,8 +77,8 @@ describe('useBenefitsCompletion', () => {
     });
     await settle();
     expect(invalidate.mock.calls).toEqual([
-      [{ queryKey: ['loyalty_membership'] }],
-      [{ queryKey: ['loyalty_user_benefits'] }],
+      [{ queryKey: loyaltyServiceKeys.membership.all }],
+      [{ queryKey: loyaltyKeys.userBenefits.all }],
     ]);
     expect(mockRefreshProfile).toHaveBeenCalledTimes(1);
     expect([confetti(), sheetOpen(), done]).toEqual([false, true, false]);

@@ -4,10 +4,11 @@ import { useCallback } from 'react';
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { useStore } from '@/core/store';
+import { refreshLoyaltyMembership } from '@/services/loyalty';
 import { useRefreshProfile } from '@/services/profile';
 import { useTrackingService } from '@/services/tracking';
 import { TrackingProvider } from '@repo/analytics';
-import { LOYALTY_MEMBERSHIP_KEY, LOYALTY_USER_BENEFITS_KEY } from '@repo/ui/constants';
+import { refreshUserBenefits } from '@repo/loyalty-ui/queryKeys';
 
 export const BENEFITS_SELECTION_COMPLETE_EVENT = 'account_bonusbenefits_selection_complete';
 
@@ -21,10 +22,7 @@ export function useBenefitsCompletion(): () => Promise<void> {
   const tracking = useTrackingService();
 
   return useCallback(async () => {
-    await Promise.all([
-      queryClient.invalidateQueries({ queryKey: [LOYALTY_MEMBERSHIP_KEY] }),
-      queryClient.invalidateQueries({ queryKey: [LOYALTY_USER_BENEFITS_KEY] }),
-    ]);
+    await Promise.all([refreshLoyaltyMembership(queryClient), refreshUserBenefits(queryClient)]);
     try {
       await refreshProfile();
     } catch (error) {

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ErrorView } from '@repo/ui';
+import { EarnHighlighted, ErrorView } from '@repo/ui';
 
 import type { EarnPartner } from '../../types';
-import { EarnHighlighted } from './EarnHighlighted';
 import { EarnTab } from './EarnTab';
 import {
   briefDescriptionOf,

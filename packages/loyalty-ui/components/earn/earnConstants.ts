@@ -5,10 +5,6 @@ export const OfferType = {
 } as const;
 export type OfferType = (typeof OfferType)[keyof typeof OfferType];
 
-export const EARN_TEXT = {
-  imageNotAvailable: 'Image not available',
-} as const;
-
 /** The host's earn-partner detail route; the partner id follows. */
 export const EARN_DETAIL_ROUTE = '/screen/earn/';
 

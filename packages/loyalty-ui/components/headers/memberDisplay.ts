@@ -1,7 +1,7 @@
+import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
 import type { Auth0User } from '@/platform/identity';
 import { EMPTY_AVATAR } from '@repo/ui/constants';
 
-import { MEMBER_PLUS_TIER } from '../../constants';
 import type { LoyaltyMembershipDetails } from '../../types';
 
 export interface MemberDisplaySources {
@@ -50,7 +50,7 @@ export function memberDisplay({
   return {
     name,
     avatar: picture ?? EMPTY_AVATAR,
-    isPremium: membership?.tierName === MEMBER_PLUS_TIER,
+    isPremium: membership?.tierName === PREMIUM_TIER,
     isLoading,
     isNameLoading: name === undefined && isProfileLoading,
     isLoyaltyLoading: !isLoading && isMembershipLoading,

@@ -1,5 +1,5 @@
 import { Image, type ImageSource } from 'expo-image';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Typography } from '@/design-system/components/Typography';
 import { fsClassProp } from '@/design-system/components/fsClass';
@@ -22,7 +22,14 @@ export interface EarnTabProps {
   recycleKey?: string;
   /** Lets session replay record the logo and texts unmasked. */
   unmaskText?: boolean;
+  /** Space between the logo and the texts. */
+  gap?: number;
+  /** Whether the row dims while pressed. */
+  fadeOnPress?: boolean;
 }
+
+const LOGO_SIZE = 56;
+const DEFAULT_GAP = 12;
 
 function logoOf(image: EarnTabProps['image']): ImageSource | number | undefined {
   if (image === undefined || image === null || image === '') {
@@ -31,40 +38,49 @@ function logoOf(image: EarnTabProps['image']): ImageSource | number | undefined 
   return typeof image === 'string' ? { uri: image } : image;
 }
 
-/** One earn partner of the list: logo, name and a one-line offer. */
-export function EarnTab({ title, description, image, imageAlt, onPress, recycleKey, unmaskText }: EarnTabProps) {
+/** One earn partner of the list: logo, name and a one-line offer, the whole row one button. */
+export function EarnTab({
+  title,
+  description,
+  image,
+  imageAlt,
+  onPress,
+  recycleKey,
+  unmaskText,
+  gap = DEFAULT_GAP,
+  fadeOnPress = true,
+}: EarnTabProps) {
   const theme = useTheme();
   if (title === undefined || title === '') return null;
 
   const fsClass = unmaskText ? UNMASK : undefined;
   const titleColour = { color: theme.token.color.text.weak.disabled.value };
+  const Row = fadeOnPress ? TouchableOpacity : Pressable;
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
-      <View testID="earn-tab-list" style={styles.row}>
-        <Image
-          {...fsClassProp(fsClass)}
-          source={logoOf(image)}
-          accessibilityLabel={imageAlt ? imageAlt : earnText.imageNotAvailable}
-          recyclingKey={recycleKey}
-          contentFit="cover"
-          style={styles.logo}
-        />
-        <View style={styles.texts}>
-          <Typography variant="bodySm" fsClass={fsClass} style={titleColour}>
-            {title}
-          </Typography>
-          <Typography variant="bodyMd" fsClass={fsClass} numberOfLines={1} ellipsizeMode="tail">
-            {description}
-          </Typography>
-        </View>
+    <Row testID="earn-tab-list" accessibilityRole="button" onPress={onPress} style={[styles.row, { columnGap: gap }]}>
+      <Image
+        {...fsClassProp(fsClass)}
+        source={logoOf(image)}
+        accessibilityLabel={imageAlt ? imageAlt : earnText.imageNotAvailable}
+        recyclingKey={recycleKey}
+        contentFit="cover"
+        style={styles.logo}
+      />
+      <View style={styles.texts}>
+        <Typography variant="bodySm" fsClass={fsClass} style={titleColour}>
+          {title}
+        </Typography>
+        <Typography variant="bodyMd" fsClass={fsClass} numberOfLines={1} ellipsizeMode="tail">
+          {description}
+        </Typography>
       </View>
-    </TouchableOpacity>
+    </Row>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexGrow: 1, alignItems: 'center', columnGap: 12 },
-  logo: { width: 56, height: 56, borderRadius: 16, flexShrink: 1 },
+  row: { flexDirection: 'row', flexGrow: 1, alignItems: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: 16, flexShrink: 1 },
   texts: { flex: 1 },
 });

@@ -83,10 +83,15 @@ describe('EarnTab', () => {
   it('lays logo and texts in a growing row and answers a tap anywhere on it', () => {
     const onPress = jest.fn();
     draw({ onPress });
-    expect(styleOf(screen.getByTestId('earn-tab-list'))).toMatchObject({
+    const row = screen.getByRole('button');
+    expect(row.props.testID).toBe('earn-tab-list');
+    expect(styleOf(row)).toMatchObject({
       flexDirection: 'row',
       flexGrow: 1,
       alignItems: 'center',
+      columnGap: 12,
+      // At rest before the press fade.
+      opacity: 1,
     });
     fireEvent.press(screen.getByText('Earn 2 points per $1'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -154,9 +159,10 @@ describe('EarnHighlighted', () => {
     });
     const name = screen.getByText('Grocer');
     const offer = screen.getByText('Earn 3x points this week');
-    expect(styleOf(name)).toMatchObject({ color: '#ffffff', fontSize: 14 });
-    expect(styleOf(offer)).toMatchObject({ color: '#ffffff', fontSize: 14 });
-    expect(offer.props.numberOfLines).toBe(1);
+    // The weights reach the platform as the font's medium and regular faces.
+    expect(styleOf(name)).toMatchObject({ color: '#ffffff', fontSize: 14, fontFamily: 'Roboto-Medium' });
+    expect(styleOf(offer)).toMatchObject({ color: '#ffffff', fontSize: 14, fontFamily: 'Roboto-Regular' });
+    expect(offer.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     for (const node of [name, offer]) expect(node.props.fsClass).toBe('fs-unmask');
     expect(
       screen.UNSAFE_root.findAll((node) => node.props.fsClass === 'fs-unmask' && node.props.colors),
@@ -182,6 +188,7 @@ describe('EarnHighlighted', () => {
     draw({ onPress });
     fireEvent.press(screen.getByText('Earn 3x points this week'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('highlighted-earn-card').props.accessibilityRole).toBe('button');
   });
 });
 

@@ -59,6 +59,8 @@ describe('earn-partner logos', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Logo testID="partner-logo" onPress={onPress} />);
     expect(canvasBox(canvas())).toEqual({ width: 56, height: 56, viewBox: [0, 0, 56, 56] });
+    // The rounded square under the letters.
+    expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSVGRect')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('partner-logo'));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Logo width={40} height={40} />);

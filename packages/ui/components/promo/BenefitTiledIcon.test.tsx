@@ -82,6 +82,11 @@ describe('BenefitTiledIcon lock badge', () => {
     expect(particles()).toHaveLength(15);
     advance(1000);
     expect(particles()).toHaveLength(0);
+    // Locked again, the badge is back at once, and the next unlock bursts again.
+    update({ isLocked: true, showParticleEffectOnExit: true });
+    expect(badge()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
+    update({ isLocked: false, showParticleEffectOnExit: true });
+    expect(particles()).toHaveLength(15);
   });
 
   it('runs each fade for 200 ms on the driver the platform module names', () => {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageSource } from 'expo-image';
-import { type ComponentProps, useRef } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/design-system/components/Typography';
@@ -9,7 +9,14 @@ import Colors from '../../constants/colors';
 import ParticleEffect from '../ParticleEffect/ParticleEffect';
 import { useLockBadge } from './useLockBadge';
 
-type GlyphName = ComponentProps<typeof MaterialIcons>['name'];
+/** An icon font's glyph component; the names given must be the font's own. */
+export type BenefitTileGlyph = ComponentType<{ name: string; size: number; color?: string; testID?: string }>;
+
+/** The icon box's corners and fill, unless it is drawn as unselected. */
+export interface BenefitTileBox {
+  borderRadius: number;
+  backgroundColor: string;
+}
 
 export interface BenefitTiledIconProps {
   /** A glyph name of the icon font with `useMCI`, a picture otherwise. */
@@ -24,9 +31,20 @@ export interface BenefitTiledIconProps {
   unselected?: boolean;
   useMCI?: boolean;
   iconColor?: string;
+  /** The icon font of the glyph and the lock; the material set unless told. */
+  glyphs?: BenefitTileGlyph;
+  box?: BenefitTileBox;
 }
 
+const MaterialGlyph = MaterialIcons as unknown as BenefitTileGlyph;
+const DEFAULT_BOX: BenefitTileBox = { borderRadius: 12, backgroundColor: Colors.lightBackground };
+
 const BURST_PARTICLES = 15;
+
+function pictureOf(icon: BenefitTiledIconProps['icon']) {
+  if (typeof icon !== 'string') return icon;
+  return icon === '' ? undefined : { uri: icon };
+}
 
 /** A member benefit: its icon in a box, its title, and a lock badge while it is locked. */
 export default function BenefitTiledIcon({
@@ -39,21 +57,19 @@ export default function BenefitTiledIcon({
   unselected = false,
   useMCI = false,
   iconColor = Colors.black,
+  glyphs: Glyph = MaterialGlyph,
+  box = DEFAULT_BOX,
 }: BenefitTiledIconProps) {
   const badge = useLockBadge(isLocked, showParticleEffectOnExit);
   const badgeRef = useRef<View>(null);
 
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
-      <View style={[styles.iconBox, unselected && styles.unselected]}>
+      <View style={[styles.iconBox, box, unselected && styles.unselected]}>
         {useMCI ? (
-          <MaterialIcons testID="fontawesome6-icon" name={icon as GlyphName} size={24} color={iconColor} />
+          <Glyph testID="fontawesome6-icon" name={icon as string} size={24} color={iconColor} />
         ) : (
-          <Image
-            accessibilityLabel=""
-            source={typeof icon === 'string' ? { uri: icon } : icon}
-            style={styles.picture}
-          />
+          <Image accessibilityLabel="" source={pictureOf(icon)} style={styles.picture} />
         )}
       </View>
       {badge.shown && (
@@ -61,7 +77,7 @@ export default function BenefitTiledIcon({
           ref={badgeRef}
           style={[styles.badge, { opacity: badge.opacity, transform: [{ scale: badge.scale }] }]}
         >
-          <MaterialIcons name="lock-outline" size={14} />
+          <Glyph name="lock-outline" size={14} />
         </Animated.View>
       )}
       <ParticleEffect
@@ -80,14 +96,7 @@ export default function BenefitTiledIcon({
 
 const styles = StyleSheet.create({
   tile: { width: 80, height: 120, marginRight: 10, alignItems: 'center', justifyContent: 'flex-start' },
-  iconBox: {
-    minWidth: 72,
-    minHeight: 72,
-    borderRadius: 12,
-    backgroundColor: Colors.lightBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  iconBox: { minWidth: 72, minHeight: 72, alignItems: 'center', justifyContent: 'center' },
   unselected: { backgroundColor: Colors.white, borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.black },
   picture: { width: 30, height: 30 },
   badge: { position: 'absolute', top: 10, right: 10 },
