@@ -1,7 +1,7 @@
 export { FlightSearchResultsLoader } from './FlightSearchResultsLoader';
 export { MaterialSpinner, type MaterialSpinnerProps } from './MaterialSpinner';
 export {
-  AIRPORTS_QUERY_KEYS,
+  airportsQueryKeys,
   calculateDistanceBetweenTwoLocations,
   filterNearbyAirports,
   getAllAirports,

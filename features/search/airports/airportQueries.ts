@@ -7,7 +7,7 @@ import type { Airport } from '@/core/search';
 import { useStore } from '@/core/store';
 
 import { getAllAirports, getPopularAirports, mapAirport } from './airportsApi';
-import { AIRPORTS_FRESH_MS, AIRPORTS_QUERY_KEYS, ALL_AIRPORTS_KEPT_MS, POPULAR_AIRPORTS_KEPT_MS } from './constants';
+import { AIRPORTS_FRESH_MS, airportsQueryKeys, ALL_AIRPORTS_KEPT_MS, POPULAR_AIRPORTS_KEPT_MS } from './constants';
 import { popularOrigins } from './sections';
 import type { PopularAirportsMap } from './types';
 
@@ -16,10 +16,9 @@ type RegionAirportsConfig = Pick<
   'country' | 'allAirportsUrl' | 'popularAirportsUrl' | 'apiConfig' | 'debugConfig'
 >;
 
-// The region is in both keys: two regions may share an address but not their lists.
 export const allAirportsQueryOptions = (config: RegionAirportsConfig, retry?: RetryRule) =>
   queryOptions({
-    queryKey: [AIRPORTS_QUERY_KEYS.allAirports, config.allAirportsUrl, config.country] as const,
+    queryKey: airportsQueryKeys.all(config.allAirportsUrl, config.country),
     queryFn: async (): Promise<Airport[]> => (await getAllAirports(config)).map(mapAirport),
     staleTime: AIRPORTS_FRESH_MS,
     gcTime: ALL_AIRPORTS_KEPT_MS,
@@ -29,7 +28,7 @@ export const allAirportsQueryOptions = (config: RegionAirportsConfig, retry?: Re
 
 export const popularAirportsQueryOptions = (config: RegionAirportsConfig, allAirportsReady = true, retry?: RetryRule) =>
   queryOptions({
-    queryKey: [AIRPORTS_QUERY_KEYS.popularAirports, config.popularAirportsUrl, config.country] as const,
+    queryKey: airportsQueryKeys.popular(config.popularAirportsUrl, config.country),
     queryFn: async (): Promise<PopularAirportsMap> => {
       const { popular } = await getPopularAirports(config);
       return Object.fromEntries(

@@ -1,11 +1,14 @@
-export const AIRPORTS_QUERY_KEYS = {
-  allAirports: 'allAirports',
-  popularAirports: 'popularAirports',
-} as const;
+import { FRESH_FIVE_MINUTES_MS, KEPT_A_MINUTE_MS, KEPT_TWO_MINUTES_MS } from '@/core/constants';
 
-export const AIRPORTS_FRESH_MS = 300000;
-export const ALL_AIRPORTS_KEPT_MS = 120000;
-export const POPULAR_AIRPORTS_KEPT_MS = 60000;
+// The region is in both keys: two regions may share an address but not their lists.
+export const airportsQueryKeys = {
+  all: (allAirportsUrl: string, country: string) => ['allAirports', allAirportsUrl, country] as const,
+  popular: (popularAirportsUrl: string, country: string) => ['popularAirports', popularAirportsUrl, country] as const,
+};
+
+export const AIRPORTS_FRESH_MS = FRESH_FIVE_MINUTES_MS;
+export const ALL_AIRPORTS_KEPT_MS = KEPT_TWO_MINUTES_MS;
+export const POPULAR_AIRPORTS_KEPT_MS = KEPT_A_MINUTE_MS;
 /** The all-airports list is large; a slow network still gets it, a dead one fails into the cache. */
 export const AIRPORTS_REQUEST_LIMIT_MS = 20000;
 

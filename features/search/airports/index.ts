@@ -6,7 +6,7 @@ export {
   useAllAirports,
   usePopularAirports,
 } from './airportQueries';
-export { AIRPORTS_QUERY_KEYS } from './constants';
+export { airportsQueryKeys } from './constants';
 export { getCurrentLocation } from './currentLocation';
 export { useAirports } from './useAirports';
 export type {

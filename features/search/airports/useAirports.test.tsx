@@ -12,7 +12,7 @@ import { airportsAnswer, popularAirportsAnswer } from '@/test/backendFixtures';
 import { useHttpFake } from '@/test/httpFake';
 
 import { allAirportsQueryOptions, popularAirportsQueryOptions, usePopularAirports } from './airportQueries';
-import { AIRPORTS_QUERY_KEYS, AIRPORTS_REQUEST_LIMIT_MS } from './constants';
+import { AIRPORTS_REQUEST_LIMIT_MS, airportsQueryKeys } from './constants';
 import { getCurrentLocation } from './currentLocation';
 import { useAirports } from './useAirports';
 
@@ -89,17 +89,12 @@ describe('the airports hooks', () => {
       const config = useStore.getState().appConfig;
       const all = allAirportsQueryOptions(config);
       const popular = popularAirportsQueryOptions(config);
-      expect(all).toMatchObject({
-        queryKey: ['allAirports', `${ORIGIN}/api/airports`, 'AU'],
-        staleTime: 300000,
-        gcTime: 120000,
-      });
-      expect(popular).toMatchObject({
-        queryKey: ['popularAirports', `${ORIGIN}/api/airports/popular`, 'AU'],
-        staleTime: 300000,
-        gcTime: 60000,
-      });
-      expect(AIRPORTS_QUERY_KEYS).toEqual({ allAirports: 'allAirports', popularAirports: 'popularAirports' });
+      const allKey = ['allAirports', `${ORIGIN}/api/airports`, 'AU'];
+      const popularKey = ['popularAirports', `${ORIGIN}/api/airports/popular`, 'AU'];
+      expect(all).toMatchObject({ queryKey: allKey, staleTime: 300000, gcTime: 120000 });
+      expect(popular).toMatchObject({ queryKey: popularKey, staleTime: 300000, gcTime: 60000 });
+      expect(airportsQueryKeys.all('a', 'NZ')).toEqual(['allAirports', 'a', 'NZ']);
+      expect(airportsQueryKeys.popular('p', 'NZ')).toEqual(['popularAirports', 'p', 'NZ']);
     });
 
     it('starts the popular query only once the all-airports list has come', async () => {

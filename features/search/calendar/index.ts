@@ -12,6 +12,7 @@ export {
 } from './useCalendarMonthData';
 export { monthAffectedByDateChange } from './calendarMemo';
 export { useMonthListLayout, type MonthListItem } from './useMonthListLayout';
+export { useMonthSheetList } from './useMonthSheetList';
 export { CalendarFocusContext, useCalendarSheetFocus } from './calendarFocus';
 export {
   calculateMonthHeight,

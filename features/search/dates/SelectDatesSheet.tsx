@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,8 +16,8 @@ import {
   CALENDAR_CONSTANTS,
   getWeekIndexInMonth,
   useCalendarMonthData,
-  useCalendarSheetFocus,
   useMonthListLayout,
+  useMonthSheetList,
   type CalendarMonthModel,
   type MonthListItem,
 } from '../calendar';
@@ -158,7 +158,12 @@ export function SelectDatesSheet({ months }: SelectDatesSheetProps) {
 
   const { items, getItemLayout } = useMonthListLayout(monthData, LAYOUT.HEADER_HEIGHT);
 
-  const listRef = useRef<BottomSheetFlatListMethods>(null);
+  const { listRef, calendarFocus, onScrollBeginDrag } = useMonthSheetList({
+    lastDay: maxDay,
+    startDay: selection.startDate,
+    monthData,
+    loadRemainingMonths,
+  });
   const positioned = useRef(false);
   const positionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -181,27 +186,8 @@ export function SelectDatesSheet({ months }: SelectDatesSheetProps) {
         positioned.current = true;
       }, LAYOUT.POSITION_DELAY_MS);
     },
-    [initialIndex, monthData, seedDay, insets.bottom, footerSpace],
+    [initialIndex, monthData, seedDay, insets.bottom, footerSpace, listRef],
   );
-
-  const scrollToMonth = useCallback(
-    (index: number) => listRef.current?.scrollToIndex({ index: index + 1, animated: false }),
-    [],
-  );
-  const calendarFocus = useCalendarSheetFocus({
-    lastDay: maxDay,
-    startDay: selection.startDate,
-    monthData,
-    loadRemainingMonths,
-    scrollToMonth,
-  });
-
-  const restRequested = useRef(false);
-  const onScrollBeginDrag = useCallback(() => {
-    if (restRequested.current) return;
-    restRequested.current = true;
-    loadRemainingMonths();
-  }, [loadRemainingMonths]);
 
   const renderItem = useCallback(
     ({ item }: { item: ListItem }) =>

@@ -1,10 +1,7 @@
-export const CALENDAR_FARES_QUERY_KEYS = {
-  outbound: 'calendar-outbound-fares',
-  inbound: 'calendar-inbound-fares',
-} as const;
+import { FRESH_FIVE_MINUTES_MS } from '@/core/constants';
 
 /** One request per key per five minutes, shared by the form, the dates sheet and its footer. */
-export const CALENDAR_FARES_FRESH_MS = 300000;
+export const CALENDAR_FARES_FRESH_MS = FRESH_FIVE_MINUTES_MS;
 /** A slow answer is only a missing price hint; a dead one fails into the query cache. */
 export const CALENDAR_FARES_REQUEST_LIMIT_MS = 15000;
 

@@ -7,13 +7,13 @@ import { CalendarService } from './calendarService';
 import {
   AIRPORT_CODE_PATTERN,
   CALENDAR_FARES_FRESH_MS,
-  CALENDAR_FARES_QUERY_KEYS,
   DAY_PATTERN,
   FARES_CABIN_CLASS,
   FARES_WINDOW_MONTHS,
   FaresTripType,
 } from './constants';
 import { isSplitBookingType } from './fareRules';
+import { calendarFaresQueryKeys } from './queryKeys';
 import type { InboundFaresQueryInput, OutboundFaresQueryInput } from './types';
 
 const DAY_FORMAT = 'YYYY-MM-DD';
@@ -35,13 +35,7 @@ export const outboundFaresQueryOptions = (input: OutboundFaresQueryInput) => {
   const { appConfig, origin, destination, tripType } = input;
   const { today, windowEnd } = faresWindow();
   return queryOptions({
-    queryKey: [
-      CALENDAR_FARES_QUERY_KEYS.outbound,
-      appConfig.country,
-      origin?.code,
-      destination?.code,
-      tripType,
-    ] as const,
+    queryKey: calendarFaresQueryKeys.outbound(input),
     queryFn: () =>
       CalendarService.fetchCheapestOutboundFares({
         appConfig,
@@ -65,15 +59,7 @@ export const inboundFaresQueryOptions = (input: InboundFaresQueryInput) => {
   const originCode = origin?.code ?? '';
   const destinationCode = destination?.code ?? '';
   return queryOptions({
-    queryKey: [
-      CALENDAR_FARES_QUERY_KEYS.inbound,
-      appConfig.country,
-      origin?.code,
-      destination?.code,
-      tripType,
-      departDate,
-      ...(split ? [outboundPrice] : []),
-    ] as const,
+    queryKey: calendarFaresQueryKeys.inbound(input, split),
     // A split route prices the way back as its own one-way route; any other prices the whole return trip.
     queryFn: () =>
       split

@@ -91,9 +91,8 @@ describe('the calendar fares queries and hook', () => {
       expect(urls(OUTBOUND)).toEqual([
         `${BASE}/SYD/MEL?tripType=RETURN&departFrom=${TODAY}&departTo=${WINDOW_END}&cabinClass=ECONOMY`,
       ]);
-      expect(
-        client.getQueryCache().find({ queryKey: ['calendar-outbound-fares', 'AU', 'SYD', 'MEL', 'Return'] }),
-      ).toBeDefined();
+      const key = ['calendar-outbound-fares', 'AU', 'SYD', 'MEL', 'Return'];
+      expect(client.getQueryCache().find({ queryKey: key, exact: true })).toBeDefined();
     });
 
     it('asks a split route for the way back as its own route, with the outbound price', async () => {

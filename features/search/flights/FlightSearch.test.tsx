@@ -21,11 +21,17 @@ import { useHttpFake } from '@/test/httpFake';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { FlightSearch } from './FlightSearch';
-import { FlightSearchLowerBlock } from './FlightSearchLowerBlock';
 
 // Production requests: the key in the query, no staging credentials needed.
 // The list below the form drops searches that have departed, and these use 2025 days; it has tests of its own.
-jest.mock('../recents/FlightRecentSearches', () => ({ FlightRecentSearches: () => null }));
+// Here only its input counts.
+const mockRecentsVisible: boolean[] = [];
+jest.mock('../recents/FlightRecentSearches', () => ({
+  FlightRecentSearches: ({ isVisible = false }: { isVisible?: boolean }) => {
+    mockRecentsVisible.push(isVisible);
+    return null;
+  },
+}));
 
 jest.mock('@/core/constants/flavour', () => ({
   __esModule: true,
@@ -86,6 +92,7 @@ describe('the flights screen', () => {
     });
 
   beforeEach(() => {
+    mockRecentsVisible.length = 0;
     calls = [];
     const manager = AnalyticsManager.getInstance();
     jest.spyOn(manager, 'track').mockImplementation(async (event, payload, provider) => {
@@ -471,8 +478,9 @@ describe('the flights screen', () => {
 
     it('marks the recent searches visible once the lower block has entered', async () => {
       await openFlights();
+      expect(mockRecentsVisible[0]).toBe(false);
       await settle(1400);
-      expect(screen.UNSAFE_getByType(FlightSearchLowerBlock).props.isRecentsVisible).toBe(true);
+      expect(mockRecentsVisible.at(-1)).toBe(true);
     });
   });
 });

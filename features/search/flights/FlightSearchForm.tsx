@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
-import { Button, Typography } from '@/design-system/components';
-import { FullStoryEvent, useTrackingService } from '@/services/tracking';
+import { Typography } from '@/design-system/components';
+import { FullStoryEvent } from '@/services/tracking';
 
 import { CalendarFaresWarmUp } from '../fares';
 import { AirportsWarmUp } from './AirportsWarmUp';
 import {
-  ANIMATION,
   FLIGHT_SEARCH_ROUTES,
   FLIGHT_SEARCH_TEST_IDS as IDS,
   FLIGHT_SEARCH_TEXTS as TEXTS,
@@ -21,15 +20,18 @@ import {
   STYLES,
   TRAVELLER_SHEET_HEIGHT,
 } from './constants';
+import { formRowsEntering } from './formRowEntering';
 import { datesLabel, travellersLabel } from './formTexts';
+import { FieldText } from './FieldText';
 import { FormField } from './FormField';
+import { FormSubmitButton } from './FormSubmitButton';
 import { RouteIcon } from './RouteIcon';
 import { SwapButton } from './SwapButton';
 import { useFlightSearchSubmit } from './useFlightSearchSubmit';
 import { useFormHighlight } from './useFormHighlight';
+import { useOpenFormSheet } from './useOpenFormSheet';
 
-const rowEntering = (row: number) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY);
-const ROW_ENTERING = [0, 1, 2, 3, 4].map(rowEntering);
+const ROW_ENTERING = formRowsEntering(5);
 
 const SHEETS = {
   tripType: { name: BottomSheetName.TripTypeSelector },
@@ -67,18 +69,9 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
     (state) =>
       state.appConfig.releaseFlag.enableMultiCitySearchButton === true && state.appConfig.multiCitySearchUrl !== '',
   );
-  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
-  const tracking = useTrackingService();
-  const highlight = useFormHighlight();
+  const open = useOpenFormSheet();
+  const highlight = useFormHighlight('flights');
   const submit = useFlightSearchSubmit();
-
-  const open = useCallback(
-    (clickName: string, sheet: BottomSheetConfig) => {
-      tracking.trackFullStoryClick(clickName);
-      openBottomSheet(sheet);
-    },
-    [openBottomSheet, tracking],
-  );
 
   return (
     <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>
@@ -111,14 +104,14 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           onPress={() => open(FullStoryEvent.FlightsFrom, SHEETS.from)}
           style={[styles.field, styles.airportField, styles.fromField]}
         >
-          <FieldText value={originAirport?.name} placeholder={TEXTS.fromPlaceholder} />
+          <FieldText value={originAirport?.name} placeholder={TEXTS.fromPlaceholder} style={styles.fieldText} />
         </FormField>
         <FormField
           testID={IDS.to}
           onPress={() => open(FullStoryEvent.FlightsTo, SHEETS.to)}
           style={[styles.field, styles.airportField, styles.toField]}
         >
-          <FieldText value={destinationAirport?.name} placeholder={TEXTS.toPlaceholder} />
+          <FieldText value={destinationAirport?.name} placeholder={TEXTS.toPlaceholder} style={styles.fieldText} />
         </FormField>
         <View pointerEvents="none" style={styles.routeColumn}>
           <RouteIcon />
@@ -135,7 +128,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           style={[styles.field, styles.iconField, styles.allCorners]}
         >
           <MaterialIcons name="date-range" size={24} color={STYLES.ICON_COLOR} aria-hidden />
-          <FieldText value={datesLabel(tripType, travelStartDate, travelEndDate)} />
+          <FieldText value={datesLabel(tripType, travelStartDate, travelEndDate)} style={styles.fieldText} />
         </FormField>
       </Animated.View>
 
@@ -146,7 +139,7 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           style={[styles.field, styles.iconField, styles.half, styles.leftCorners]}
         >
           <MaterialIcons name="person" size={24} color={STYLES.ICON_COLOR} aria-hidden />
-          <FieldText value={travellersLabel(travellers)} />
+          <FieldText value={travellersLabel(travellers)} style={styles.fieldText} />
         </FormField>
         <FormField
           testID={IDS.cabin}
@@ -154,28 +147,18 @@ export const FlightSearchForm = memo(function FlightSearchForm() {
           style={[styles.field, styles.iconField, styles.half, styles.rightCorners]}
         >
           <MaterialIcons name="airline-seat-recline-extra" size={24} color={STYLES.ICON_COLOR} aria-hidden />
-          <FieldText value={tripClass} />
+          <FieldText value={tripClass} style={styles.fieldText} />
         </FormField>
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[4]} style={styles.submit}>
-        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+        <FormSubmitButton testID={IDS.submit} onPress={submit}>
           {TEXTS.submit}
-        </Button>
+        </FormSubmitButton>
       </Animated.View>
     </Animated.View>
   );
 });
-
-// Two lines fit a field: a cabin such as "Premium Economy" wraps in a half-width field instead of being cut.
-function FieldText({ value, placeholder }: { value?: string; placeholder?: string }) {
-  const shown = value ? value : (placeholder ?? '');
-  return (
-    <Typography variant="bodyMd" numberOfLines={2} style={[styles.fieldText, !value && styles.placeholder]}>
-      {shown}
-    </Typography>
-  );
-}
 
 const radius = STYLES.BORDER_RADIUS;
 const styles = StyleSheet.create({
@@ -265,13 +248,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius,
   },
   fieldText: {
-    flexShrink: 1,
-    fontSize: 16,
     fontWeight: 'normal',
-    color: STYLES.TEXT_COLOR,
-  },
-  placeholder: {
-    color: STYLES.PLACEHOLDER_ON_GREY,
   },
   submit: {
     marginTop: 14,

@@ -8,16 +8,30 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useStore } from '@/core/store';
+import { useStore, type AppStoreState } from '@/core/store';
 
 import { HIGHLIGHT } from './constants';
 
 const HIGHLIGHT_MS = HIGHLIGHT.IN_MS + HIGHLIGHT.OUT_MS;
 
+/** The store flag each search form flashes on; the packages form shares the stays one. */
+const FLAGS = {
+  flights: {
+    isRaised: (state: AppStoreState) => state.isFlightsFormHighlighted,
+    lower: () => useStore.getState().setIsFlightsFormHighlighted(false),
+  },
+  stays: {
+    isRaised: (state: AppStoreState) => state.isStaysFormHighlighted,
+    lower: () => useStore.getState().setIsStaysFormHighlighted(false),
+  },
+} as const;
+
+export type HighlightedForm = keyof typeof FLAGS;
+
 /** Plays the form's highlight when a saved search is copied in, and always lowers the flag again. */
-export function useFormHighlight() {
-  const isHighlighted = useStore((state) => state.isFlightsFormHighlighted);
-  const setIsFlightsFormHighlighted = useStore((state) => state.setIsFlightsFormHighlighted);
+export function useFormHighlight(form: HighlightedForm) {
+  const flag = FLAGS[form];
+  const isHighlighted = useStore(flag.isRaised);
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -25,16 +39,13 @@ export function useFormHighlight() {
     progress.set(
       withSequence(withTiming(1, { duration: HIGHLIGHT.IN_MS }), withTiming(0, { duration: HIGHLIGHT.OUT_MS })),
     );
-    let lowered = false;
-    const timer = setTimeout(() => {
-      lowered = true;
-      setIsFlightsFormHighlighted(false);
-    }, HIGHLIGHT_MS);
+    const timer = setTimeout(flag.lower, HIGHLIGHT_MS);
     return () => {
       clearTimeout(timer);
-      if (!lowered) setIsFlightsFormHighlighted(false);
+      // Gone (or lowered elsewhere) before the end: lowered here instead, once.
+      if (flag.isRaised(useStore.getState())) flag.lower();
     };
-  }, [isHighlighted, progress, setIsFlightsFormHighlighted]);
+  }, [flag, isHighlighted, progress]);
 
   return useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], ['transparent', HIGHLIGHT.COLOR]),

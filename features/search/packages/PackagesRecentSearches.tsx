@@ -6,11 +6,16 @@ import { useStore } from '@/core/store';
 
 import { RecentSearchRows } from '../recents/RecentSearchRows';
 import { recentSearchSharedStyles as styles } from '../recents/recentSearchSharedStyles';
-import { useFilteredRecentSearches } from '../recents/useFilteredRecentSearches';
-import { useRecentListState } from '../recents/useRecentListState';
+import { useStoredRecentSearches, type StoredRecentSearches } from '../recents/useStoredRecentSearches';
 import { PACKAGES_RECENT_TEST_IDS as IDS, PACKAGES_RECENT_TIMINGS as TIMINGS } from './constants';
 import { PackagesRecentItem } from './PackagesRecentItem';
 import { usePackagesRecentSearchActions } from './usePackagesRecentSearchActions';
+
+const SOURCE: StoredRecentSearches<PackagesRecentSearch> = {
+  read: (state) => state.packagesRecentSearches,
+  write: (state) => state.setPackagesRecentSearches,
+  dateField: 'checkInDate',
+};
 
 const rowKey = (item: PackagesRecentSearch) => item.destinationDocumentId;
 const entering = {
@@ -20,11 +25,8 @@ const entering = {
 
 /** "Your recent searches" under the packages form, newest first; it counts the visit as it mounts. */
 export function PackagesRecentSearches() {
-  const stored = useStore((state) => state.packagesRecentSearches);
-  const setList = useStore((state) => state.setPackagesRecentSearches);
+  const { kept, list } = useStoredRecentSearches(SOURCE, true);
   const remove = useStore((state) => state.removePackagesRecentSearch);
-  const kept = useFilteredRecentSearches(stored, 'checkInDate', setList);
-  const list = useRecentListState(true, kept.length);
   const { open, edit } = usePackagesRecentSearchActions();
   // No screen tells this list when it is in view: the hint waits for the rows' own entrance to end.
   const [rowsEntered, setRowsEntered] = useState(false);

@@ -1,20 +1,25 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
-import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
+import { BottomSheetName, type BottomSheetConfig } from '@/core/overlays';
 import { AirportSelector } from '@/core/search';
 import { useStore } from '@/core/store';
-import { Button, Typography } from '@/design-system/components';
-import { FullStoryEvent, useTrackingService } from '@/services/tracking';
+import { FullStoryEvent } from '@/services/tracking';
 
-import { ANIMATION, STYLES } from '../flights/constants';
+import { STYLES } from '../flights/constants';
+import { FieldText } from '../flights/FieldText';
 import { FormField } from '../flights/FormField';
+import { FormSubmitButton } from '../flights/FormSubmitButton';
+import { formRowsEntering } from '../flights/formRowEntering';
 import { RouteIcon } from '../flights/RouteIcon';
+import { useFormHighlight } from '../flights/useFormHighlight';
+import { useOpenFormSheet } from '../flights/useOpenFormSheet';
 import { useStaysDestinations } from '../stays/api';
+import { StaysCabinField } from '../stays/form/StaysCabinField';
+import { StaysDatesField } from '../stays/form/StaysDatesField';
 import { StaysFormField } from '../stays/form/StaysFormField';
-import { staysDatesText, staysTravellersText } from '../stays/form/staysFormTexts';
-import { useStaysFormHighlight } from '../stays/form/useStaysFormHighlight';
+import { staysTravellersText } from '../stays/form/staysFormTexts';
 import {
   PACKAGES_LABELS as LABELS,
   PACKAGES_SHEET_HEIGHT,
@@ -23,7 +28,7 @@ import {
 } from './constants';
 import { usePackagesSearchSubmit } from './usePackagesSearchSubmit';
 
-const ROW_ENTERING = [0, 1, 2, 3].map((row) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY));
+const ROW_ENTERING = formRowsEntering(4);
 
 const SHEETS = {
   from: {
@@ -53,31 +58,12 @@ const SHEETS = {
 export const PackagesSearchForm = memo(function PackagesSearchForm() {
   const origin = useStore((state) => state.staysFlightOrigin);
   const destination = useStore((state) => state.staysDestination);
-  const startDate = useStore((state) => state.staysStartDate);
-  const endDate = useStore((state) => state.staysEndDate);
   const party = useStore((state) => state.staysFlightTravellers);
-  const cabinClass = useStore((state) => state.staysFlightClass);
-  const setCabinClass = useStore((state) => state.setStaysFlightClass);
-  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
-  const tracking = useTrackingService();
-  const highlight = useStaysFormHighlight();
+  const open = useOpenFormSheet();
+  const highlight = useFormHighlight('stays');
   const submit = usePackagesSearchSubmit();
   // Warms the popular destinations for the destination sheet, and empties the stored query on leaving.
   useStaysDestinations();
-
-  const open = useCallback(
-    (clickName: string, sheet: BottomSheetConfig) => {
-      tracking.trackFullStoryClick(clickName);
-      openBottomSheet(sheet);
-    },
-    [openBottomSheet, tracking],
-  );
-  const openCabin = () =>
-    open(FullStoryEvent.PackagesTicketClass, {
-      name: BottomSheetName.TicketClassSelector,
-      value: cabinClass,
-      onChange: setCabinClass,
-    });
 
   return (
     <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>
@@ -88,7 +74,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           onPress={() => open(FullStoryEvent.PackagesDepartureAirport, SHEETS.from)}
           style={[styles.field, styles.locationField, styles.topCorners]}
         >
-          <LocationText value={origin?.name} placeholder={TEXTS.leavingFrom} />
+          <FieldText value={origin?.name} placeholder={TEXTS.leavingFrom} />
         </FormField>
         <FormField
           testID={IDS.to}
@@ -96,7 +82,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           onPress={() => open(FullStoryEvent.PackagesWhereTo, SHEETS.to)}
           style={[styles.field, styles.locationField, styles.bottomCorners]}
         >
-          <LocationText value={destination} placeholder={TEXTS.whereTo} />
+          <FieldText value={destination} placeholder={TEXTS.whereTo} />
         </FormField>
         <View pointerEvents="none" style={styles.routeColumn}>
           <RouteIcon />
@@ -104,14 +90,11 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[1]} style={styles.dates}>
-        <StaysFormField
+        <StaysDatesField
           testID={IDS.dates}
           accessibilityLabel={LABELS.dates}
           fsTagName={FullStoryEvent.PackagesWhen}
-          glyph="date-range"
-          text={staysDatesText(startDate, endDate)}
-          isPlaceholder={startDate === ''}
-          onPress={() => open(FullStoryEvent.PackagesWhen, SHEETS.dates)}
+          sheet={SHEETS.dates}
         />
       </Animated.View>
 
@@ -123,37 +106,26 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           glyph="person"
           text={staysTravellersText({ addFlight: true, rooms: [], flightTravellers: party })}
           isPlaceholder={false}
-          onPress={() => open(FullStoryEvent.PackagesTravellers, SHEETS.travellers)}
+          sheet={SHEETS.travellers}
           style={styles.half}
         />
-        <StaysFormField
+        <StaysCabinField
           testID={IDS.cabin}
           accessibilityLabel={LABELS.cabin}
           fsTagName={FullStoryEvent.PackagesTicketClass}
           glyph="airline-seat-recline-normal"
-          text={cabinClass}
-          isPlaceholder={false}
-          onPress={openCabin}
           style={styles.half}
         />
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[3]} style={styles.submit}>
-        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+        <FormSubmitButton testID={IDS.submit} onPress={submit}>
           {TEXTS.submit}
-        </Button>
+        </FormSubmitButton>
       </Animated.View>
     </Animated.View>
   );
 });
-
-function LocationText({ value, placeholder }: { value?: string; placeholder: string }) {
-  return (
-    <Typography variant="bodyMd" numberOfLines={2} style={[styles.fieldText, !value && styles.placeholder]}>
-      {value || placeholder}
-    </Typography>
-  );
-}
 
 const radius = STYLES.BORDER_RADIUS;
 const styles = StyleSheet.create({
@@ -175,7 +147,5 @@ const styles = StyleSheet.create({
   dates: { marginBottom: 8 },
   pair: { flexDirection: 'row', gap: 4 },
   half: { flex: 1 },
-  fieldText: { flexShrink: 1, fontSize: 16, color: STYLES.TEXT_COLOR },
-  placeholder: { color: STYLES.PLACEHOLDER_ON_GREY },
   submit: { marginTop: 14 },
 });

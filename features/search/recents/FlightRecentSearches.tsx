@@ -5,27 +5,27 @@ import { useStore } from '@/core/store';
 
 import { FLIGHT_RECENT_TEST_IDS as IDS } from './constants';
 import { RecentItem } from './RecentItem';
+import type { RecentSearchesProps } from './recentRowTypes';
 import { RecentSearchRows } from './RecentSearchRows';
 import { recentSearchSharedStyles as styles } from './recentSearchSharedStyles';
-import { useFilteredRecentSearches } from './useFilteredRecentSearches';
 import { useFlightRecentSearchActions } from './useFlightRecentSearchActions';
-import { useRecentListState } from './useRecentListState';
+import { useStoredRecentSearches, type StoredRecentSearches } from './useStoredRecentSearches';
 
-export interface FlightRecentSearchesProps {
-  /** True once the section holding the list has finished entering. */
-  isVisible?: boolean;
-}
+export type FlightRecentSearchesProps = RecentSearchesProps;
+
+const SOURCE: StoredRecentSearches<FlightRecentSearch> = {
+  read: (state) => state.flightRecentSearches,
+  write: (state) => state.setFlightRecentSearches,
+  dateField: 'startDate',
+};
 
 const rowKey = (item: FlightRecentSearch) =>
   [item.originCode, item.destinationCode, item.startDate, item.endDate ?? ''].join('_');
 
 /** "Your recent searches" under the flight form, newest first. */
 export function FlightRecentSearches({ isVisible = false }: FlightRecentSearchesProps) {
-  const stored = useStore((state) => state.flightRecentSearches);
-  const setList = useStore((state) => state.setFlightRecentSearches);
+  const { kept, list } = useStoredRecentSearches(SOURCE, isVisible);
   const remove = useStore((state) => state.removeFlightRecentSearch);
-  const kept = useFilteredRecentSearches(stored, 'startDate', setList);
-  const list = useRecentListState(isVisible, kept.length);
   const { open, edit } = useFlightRecentSearchActions();
 
   if (kept.length === 0) return null;

@@ -4,7 +4,7 @@ import { logger } from '@/core/logger';
 import { useHttpFake } from '@/test/httpFake';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
-import { RECENT_IMAGES_KEY } from './constants';
+import { recentImagesQueryKeys } from './constants';
 import { RecentSearchImage } from './RecentSearchImage';
 
 jest.mock('@/core/constants/addresses', () => ({
@@ -60,7 +60,7 @@ describe('RecentSearchImage', () => {
     );
     // The cache settles before its observers draw: wait for both.
     await waitFor(() => {
-      expect(queryClient.getQueryState([RECENT_IMAGES_KEY, URL])?.status).not.toBe('pending');
+      expect(queryClient.getQueryState(recentImagesQueryKeys.images(URL))?.status).not.toBe('pending');
       expect(shown()).toBe(expected);
     });
   });
@@ -71,7 +71,7 @@ describe('RecentSearchImage', () => {
       <RecentSearchImage imageApiUrl={URL} fallbackImageIndex={0} testID="image" />,
     );
     await waitFor(() => {
-      expect(queryClient.getQueryState([RECENT_IMAGES_KEY, URL])?.status).toBe('error');
+      expect(queryClient.getQueryState(recentImagesQueryKeys.images(URL))?.status).toBe('error');
       expect(shown()).toBe('https://media.test/a.jpeg');
     });
     expect(http.requestsTo('/img')).toHaveLength(1);

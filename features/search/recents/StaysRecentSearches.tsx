@@ -4,27 +4,27 @@ import type { StaysRecentSearch } from '@/core/search';
 import { useStore } from '@/core/store';
 
 import { STAYS_RECENT_NAMES, STAYS_RECENT_TEST_IDS as IDS } from './constants';
+import type { RecentSearchesProps } from './recentRowTypes';
 import { RecentSearchRows } from './RecentSearchRows';
 import { recentSearchSharedStyles as styles } from './recentSearchSharedStyles';
 import { StaysRecentItem } from './StaysRecentItem';
-import { useFilteredRecentSearches } from './useFilteredRecentSearches';
-import { useRecentListState } from './useRecentListState';
 import { useStaysRecentSearchActions } from './useStaysRecentSearchActions';
+import { useStoredRecentSearches, type StoredRecentSearches } from './useStoredRecentSearches';
 
-export interface StaysRecentSearchesProps {
-  /** True once the section holding the list has finished entering. */
-  isVisible?: boolean;
-}
+export type StaysRecentSearchesProps = RecentSearchesProps;
+
+const SOURCE: StoredRecentSearches<StaysRecentSearch> = {
+  read: (state) => state.staysRecentSearches,
+  write: (state) => state.setStaysRecentSearches,
+  dateField: 'checkInDate',
+};
 
 const rowKey = (item: StaysRecentSearch) => `${item.destinationDocumentId}_${String(item.addFlight)}`;
 
 /** "Your recent searches" under the stays form, newest first. */
 export function StaysRecentSearches({ isVisible = false }: StaysRecentSearchesProps) {
-  const stored = useStore((state) => state.staysRecentSearches);
-  const setList = useStore((state) => state.setStaysRecentSearches);
+  const { kept, list } = useStoredRecentSearches(SOURCE, isVisible);
   const remove = useStore((state) => state.removeStaysRecentSearch);
-  const kept = useFilteredRecentSearches(stored, 'checkInDate', setList);
-  const list = useRecentListState(isVisible, kept.length);
   const { open, edit } = useStaysRecentSearchActions();
 
   if (kept.length === 0) return null;

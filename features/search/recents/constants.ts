@@ -1,8 +1,14 @@
+import { FRESH_FIVE_MINUTES_MS, KEPT_FOR_THE_SESSION_MS } from '@/core/constants';
+
 /** Every recent list plays its swipe hint on the first visit and then on every fifth one. */
 export const HINT_FREQUENCY = 5;
 
-export const RECENT_IMAGES_KEY = 'recent_images';
-export const RECENT_IMAGES_FRESH_MS = 300_000;
+export const recentImagesQueryKeys = {
+  images: (url: string) => ['recent_images', url] as const,
+};
+export const RECENT_IMAGES_FRESH_MS = FRESH_FIVE_MINUTES_MS;
+// Kept for the app's life: a row mounted later shows a fresh picture without asking again.
+export const RECENT_IMAGES_KEPT_MS = KEPT_FOR_THE_SESSION_MS;
 // Pictures are decoration: a slow answer falls back rather than holding a row.
 export const RECENT_IMAGES_LIMIT_MS = 15_000;
 

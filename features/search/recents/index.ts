@@ -14,5 +14,5 @@ export {
   type RecentImagesResponse,
 } from './recentImagesApi';
 export { useFilteredRecentSearches } from './useFilteredRecentSearches';
-export { HINT_FREQUENCY, RECENT_IMAGES_KEY } from './constants';
+export { HINT_FREQUENCY, recentImagesQueryKeys } from './constants';
 export { recentSearchSharedStyles } from './recentSearchSharedStyles';

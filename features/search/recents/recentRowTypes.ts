@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 
+/** What a recent list under a form is told by the screen. */
+export interface RecentSearchesProps {
+  /** True once the section holding the list has finished entering. */
+  isVisible?: boolean;
+}
+
 export interface SwipeableRecentSearchItemProps {
   children: ReactNode;
   /** Edit was pressed; the row has started to close. */

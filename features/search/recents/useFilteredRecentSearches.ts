@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { dateTimeLib } from '@/core/dateTime';
 
-type DateField<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
+export type DateField<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
 // A day text read as that day in the device's zone; a text that cannot be read is never pruned.
 function isPast(day: string, startOfToday: number): boolean {

@@ -2,12 +2,12 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { logger } from '@/core/logger';
 
-import { RECENT_IMAGES_FRESH_MS, RECENT_IMAGES_KEY } from './constants';
+import { RECENT_IMAGES_FRESH_MS, RECENT_IMAGES_KEPT_MS, recentImagesQueryKeys } from './constants';
 import { getRecentImages } from './recentImagesApi';
 
 export const recentImagesQueryOptions = (url: string) =>
   queryOptions({
-    queryKey: [RECENT_IMAGES_KEY, url] as const,
+    queryKey: recentImagesQueryKeys.images(url),
     queryFn: async () => {
       logger.api('API: useRecentImages - calling getRecentImages with url:', url);
       try {
@@ -20,8 +20,7 @@ export const recentImagesQueryOptions = (url: string) =>
       }
     },
     staleTime: RECENT_IMAGES_FRESH_MS,
-    // Kept for the app's life: a row mounted later shows a fresh picture without asking again.
-    gcTime: Infinity,
+    gcTime: RECENT_IMAGES_KEPT_MS,
     refetchOnWindowFocus: false,
     // Only decoration: a failure shows the fallback at once and asks again on the next mount.
     retry: false,

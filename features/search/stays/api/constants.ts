@@ -1,3 +1,5 @@
+import { FRESH_FIVE_MINUTES_MS, KEPT_FIVE_MINUTES_MS } from '@/core/constants';
+
 /** The stays destinations service: paths under the site's origin and the fixed search parameters. */
 export const STAYS_DESTINATIONS_PATHS = {
   popular: '/api-stays/destinations/popular',
@@ -18,15 +20,17 @@ export const STAYS_CLICK_TAGS = {
   page: 'landing-page',
 } as const;
 
-export const STAYS_DESTINATIONS_QUERY_KEYS = {
-  popular: 'staysPopularDestinations',
-} as const;
+/** The popular list of a region: keyed by the service base and the first locale as configured ("en_AU"). */
+export const staysDestinationsQueryKeys = {
+  popular: (staysBaseUrl: string, firstLocale: string | undefined) =>
+    ['staysPopularDestinations', staysBaseUrl, firstLocale] as const,
+};
 
 export const STAYS_DESTINATIONS_TIMINGS = {
   /** The pause after the last key before a search is sent. */
   SEARCH_DELAY_MS: 300,
-  POPULAR_FRESH_MS: 300000,
-  POPULAR_KEPT_MS: 300000,
+  POPULAR_FRESH_MS: FRESH_FIVE_MINUTES_MS,
+  POPULAR_KEPT_MS: KEPT_FIVE_MINUTES_MS,
   /** Each request's time limit; a later answer counts as a failure. */
   REQUEST_LIMIT_MS: 15000,
 } as const;

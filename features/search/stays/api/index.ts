@@ -13,5 +13,5 @@ export {
   type StaysSearchUrlParams,
 } from './staysSearchUrl';
 export { useStaysDestinations, type StaysDestinationsState } from './useStaysDestinations';
-export { STAYS_DESTINATIONS_QUERY_KEYS, STAYS_DESTINATIONS_TIMINGS, STAYS_SEARCH_MIN_LENGTH } from './constants';
+export { STAYS_DESTINATIONS_TIMINGS, STAYS_SEARCH_MIN_LENGTH, staysDestinationsQueryKeys } from './constants';
 export { StaysDestinationType, type StaysDestination, type StaysDestinationClick } from './types';

@@ -8,7 +8,7 @@ import { popularStaysDestinationsAnswer, staysDestinationsAnswer } from '@/test/
 import { useHttpFake, type RecordedRequest } from '@/test/httpFake';
 import { createTestQueryClient } from '@/test/render';
 
-import { STAYS_DESTINATIONS_QUERY_KEYS } from './constants';
+import { staysDestinationsQueryKeys } from './constants';
 import type { StaysDestination } from './types';
 import { useStaysDestinations } from './useStaysDestinations';
 
@@ -62,7 +62,7 @@ describe('useStaysDestinations', () => {
       await waitFor(() => expect(first.result.current.popularDestinations.length).toBeGreaterThan(0));
       expect(http.requestsTo(POPULAR)).toHaveLength(1);
       expect(first.result.current.isLoading).toBe(false);
-      const query = client.getQueryCache().find({ queryKey: [STAYS_DESTINATIONS_QUERY_KEYS.popular, BASE, 'en_AU'] });
+      const query = client.getQueryCache().find({ queryKey: staysDestinationsQueryKeys.popular(BASE, 'en_AU') });
       expect(query?.options).toMatchObject({ staleTime: 300000, gcTime: 300000 });
     });
 

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +9,8 @@ import {
   CalendarFocusContext,
   CalendarMonth,
   useCalendarMonthData,
-  useCalendarSheetFocus,
   useMonthListLayout,
+  useMonthSheetList,
   type MonthListItem,
 } from '../../calendar';
 import {
@@ -55,7 +55,12 @@ export function StaysSelectDatesSheet() {
 
   const { items, offsets, getItemLayout } = useMonthListLayout(monthData, LAYOUT.HEADER_HEIGHT);
 
-  const listRef = useRef<BottomSheetFlatListMethods>(null);
+  const { listRef, calendarFocus, onScrollBeginDrag } = useMonthSheetList({
+    lastDay: maxDate,
+    startDay: seedDate,
+    monthData,
+    loadRemainingMonths,
+  });
   const jumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const laidOut = useRef(false);
   useEffect(
@@ -73,26 +78,7 @@ export function StaysSelectDatesSheet() {
       jumpTimer.current = null;
       listRef.current?.scrollToOffset({ offset, animated: false });
     }, LAYOUT.FIRST_SCROLL_DELAY_MS);
-  }, [initialIndex, offsets]);
-
-  const scrollToMonth = useCallback(
-    (index: number) => listRef.current?.scrollToIndex({ index: index + 1, animated: false }),
-    [],
-  );
-  const calendarFocus = useCalendarSheetFocus({
-    lastDay: maxDate,
-    startDay: seedDate,
-    monthData,
-    loadRemainingMonths,
-    scrollToMonth,
-  });
-
-  const restRequested = useRef(false);
-  const onScrollBeginDrag = useCallback(() => {
-    if (restRequested.current) return;
-    restRequested.current = true;
-    loadRemainingMonths();
-  }, [loadRemainingMonths]);
+  }, [initialIndex, offsets, listRef]);
 
   const clearEnabled = selectedDates.startDate !== '';
   const renderItem = useCallback(

@@ -2,9 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { BottomSheetConfig } from '@/core/overlays';
 import { Typography } from '@/design-system/components';
 
 import { STYLES } from '../../flights/constants';
+import { useOpenFormSheet } from '../../flights/useOpenFormSheet';
 import { GLYPH_SIZE } from './constants';
 
 export interface StaysFormFieldProps {
@@ -16,7 +18,8 @@ export interface StaysFormFieldProps {
   text: string;
   /** Drawn in the weak text colour. */
   isPlaceholder: boolean;
-  onPress: () => void;
+  /** Opened on a press. */
+  sheet: BottomSheetConfig;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -28,15 +31,16 @@ export function StaysFormField({
   glyph,
   text,
   isPlaceholder,
-  onPress,
+  sheet,
   style,
 }: StaysFormFieldProps) {
+  const open = useOpenFormSheet();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={() => open(fsTagName, sheet)}
       style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}
       {...{ fsTagName }}
     >

@@ -1,14 +1,15 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeInDown, FadeOut, LinearTransition, SlideInRight } from 'react-native-reanimated';
+import Animated, { FadeOut, LinearTransition, SlideInRight } from 'react-native-reanimated';
 
 import { Colors } from '@/core/constants';
-import { BottomSheetName, useBottomSheetStore, type BottomSheetConfig } from '@/core/overlays';
 import { useStore } from '@/core/store';
-import { Button, Typography } from '@/design-system/components';
-import { useTrackingService } from '@/services/tracking';
+import { Typography } from '@/design-system/components';
 
-import { ANIMATION, STYLES } from '../../flights/constants';
+import { STYLES } from '../../flights/constants';
+import { formRowsEntering } from '../../flights/formRowEntering';
+import { FormSubmitButton } from '../../flights/FormSubmitButton';
+import { useFormHighlight } from '../../flights/useFormHighlight';
 import { useStaysDestinations } from '../api';
 import { Checkbox } from './Checkbox';
 import {
@@ -19,16 +20,16 @@ import {
   STAYS_FORM_TEST_IDS as IDS,
   STAYS_FORM_TEXTS as TEXTS,
 } from './constants';
+import { StaysCabinField } from './StaysCabinField';
+import { StaysDatesField } from './StaysDatesField';
 import { StaysFormField } from './StaysFormField';
-import { staysDatesText, staysTravellersText } from './staysFormTexts';
+import { staysTravellersText } from './staysFormTexts';
 import { useStaysAddFlightToggle } from './useStaysAddFlightToggle';
 import { useStaysFlagGuards } from './useStaysFlagGuards';
-import { useStaysFormHighlight } from './useStaysFormHighlight';
 import { useStaysSearchSubmit } from './useStaysSearchSubmit';
 import { useStaysSearchViewTracking } from './useStaysSearchViewTracking';
 
-const rowEntering = (row: number) => FadeInDown.duration(ANIMATION.DURATION).delay(row * ANIMATION.DELAY);
-const ROW_ENTERING = [0, 1, 2, 3, 4, 5].map(rowEntering);
+const ROW_ENTERING = formRowsEntering(6);
 const LAYOUT = LinearTransition.duration(MOTION.LAYOUT_MS);
 const CABIN_IN = SlideInRight.duration(MOTION.CABIN_IN_MS);
 const CABIN_OUT = FadeOut.duration(MOTION.CABIN_OUT_MS);
@@ -46,18 +47,12 @@ function DestinationsWarmUp() {
 /** The stays search form; every value lives in the store, and each row opens its sheet. */
 export const StaysSearchForm = memo(function StaysSearchForm() {
   const destination = useStore((state) => state.staysDestination);
-  const startDate = useStore((state) => state.staysStartDate);
-  const endDate = useStore((state) => state.staysEndDate);
   const rooms = useStore((state) => state.staysTravellers);
   const party = useStore((state) => state.staysFlightTravellers);
   const addFlight = useStore((state) => state.staysAddFlight);
   const origin = useStore((state) => state.staysFlightOrigin);
-  const flightClass = useStore((state) => state.staysFlightClass);
-  const setFlightClass = useStore((state) => state.setStaysFlightClass);
   const flightsEnabled = useStore((state) => state.appConfig.releaseFlag.enableStaysFlights);
-  const openBottomSheet = useBottomSheetStore((state) => state.openBottomSheet);
-  const tracking = useTrackingService();
-  const highlight = useStaysFormHighlight();
+  const highlight = useFormHighlight('stays');
   const submit = useStaysSearchSubmit();
   const toggleFlight = useStaysAddFlightToggle();
   useStaysFlagGuards();
@@ -72,14 +67,6 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   if (!flightChanged && withFlight !== first.flight) setFlightChanged(true);
   const flightRowsFirst = first.flight && !flightChanged;
 
-  const open = useCallback(
-    (clickName: string, sheet: BottomSheetConfig) => {
-      tracking.trackFullStoryClick(clickName);
-      openBottomSheet(sheet);
-    },
-    [openBottomSheet, tracking],
-  );
-
   const submitName = withFlight ? NAMES.submitWithFlight : NAMES.submit;
 
   return (
@@ -93,19 +80,16 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           glyph="location-on"
           text={destination || TEXTS.wherePlaceholder}
           isPlaceholder={destination === ''}
-          onPress={() => open(NAMES.destination, SHEETS.destination)}
+          sheet={SHEETS.destination}
         />
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[1]} layout={LAYOUT}>
-        <StaysFormField
+        <StaysDatesField
           testID={IDS.dates}
           accessibilityLabel={LABELS.dates}
           fsTagName={NAMES.dates}
-          glyph="date-range"
-          text={staysDatesText(startDate, endDate)}
-          isPlaceholder={startDate === ''}
-          onPress={() => open(NAMES.dates, SHEETS.dates)}
+          sheet={SHEETS.dates}
         />
       </Animated.View>
 
@@ -117,7 +101,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           glyph="person"
           text={staysTravellersText({ addFlight: withFlight, rooms, flightTravellers: party })}
           isPlaceholder={false}
-          onPress={() => open(NAMES.travellers, withFlight ? SHEETS.flightTravellers : SHEETS.travellers)}
+          sheet={withFlight ? SHEETS.flightTravellers : SHEETS.travellers}
           style={styles.half}
         />
         {withFlight ? (
@@ -127,20 +111,11 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
             layout={LAYOUT}
             style={styles.half}
           >
-            <StaysFormField
+            <StaysCabinField
               testID={IDS.cabin}
               accessibilityLabel={LABELS.cabin}
               fsTagName={NAMES.cabin}
               glyph="airline-seat-recline-extra"
-              text={flightClass}
-              isPlaceholder={false}
-              onPress={() =>
-                open(NAMES.cabin, {
-                  name: BottomSheetName.TicketClassSelector,
-                  value: flightClass,
-                  onChange: setFlightClass,
-                })
-              }
             />
           </Animated.View>
         ) : null}
@@ -182,7 +157,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
             glyph="flight-takeoff"
             text={origin?.name || TEXTS.leavingFromPlaceholder}
             isPlaceholder={!origin?.name}
-            onPress={() => open(NAMES.departure, SHEETS.departure)}
+            sheet={SHEETS.departure}
           />
         </Animated.View>
       ) : null}
@@ -193,9 +168,9 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
         style={styles.submit}
         {...{ fsTagName: submitName }}
       >
-        <Button testID={IDS.submit} intensity="bold" size="md" fullWidth onPress={submit}>
+        <FormSubmitButton testID={IDS.submit} onPress={submit}>
           {withFlight ? TEXTS.searchFlightsStays : TEXTS.searchStays}
-        </Button>
+        </FormSubmitButton>
       </Animated.View>
     </Animated.View>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { logger } from '@/core/logger';
 import { renderWithProviders } from '@/test/render';
@@ -15,7 +15,7 @@ function renderPicker(value: number | null, childIndex = 0) {
   return onSelect;
 }
 
-const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
+const isOpen = () => screen.queryByTestId('stays-child-age-list') !== null;
 const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Child \d age$/ }));
 const scrollList = (offset: number) =>
   fireEvent.scroll(screen.getByTestId('stays-child-age-list'), {
@@ -94,7 +94,8 @@ describe('StaysChildAgeDropdown', () => {
     renderPicker(12);
     openPicker();
     act(() => jest.advanceTimersByTime(30));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    // The system back action: the open picker hears it.
+    fireEvent(screen.getByTestId('stays-child-age-list'), 'requestClose');
     expect(isOpen()).toBe(false);
     act(() => jest.advanceTimersByTime(100));
     expect(scrollToOffset).not.toHaveBeenCalled();

@@ -1,0 +1,20 @@
+import type { BottomSheetConfig } from '@/core/overlays';
+import { useStore } from '@/core/store';
+
+import { StaysFormField } from './StaysFormField';
+import { staysDatesText } from './staysFormTexts';
+
+export interface StaysDatesFieldProps {
+  testID: string;
+  accessibilityLabel: string;
+  fsTagName: string;
+  sheet: BottomSheetConfig;
+}
+
+/** The stay's dates row of a form: the chosen nights, or the placeholder until a check-in is chosen. */
+export function StaysDatesField(props: StaysDatesFieldProps) {
+  const startDate = useStore((state) => state.staysStartDate);
+  const endDate = useStore((state) => state.staysEndDate);
+  const text = staysDatesText(startDate, endDate);
+  return <StaysFormField {...props} glyph="date-range" text={text} isPlaceholder={startDate === ''} />;
+}
