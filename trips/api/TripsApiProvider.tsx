@@ -16,15 +16,16 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { AxiosInstance } from 'axios';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { KEPT_A_DAY_MS } from '@/core/constants/freshness';
+
 import { InternalContextProvider, useInternalContext } from './InternalContext';
 import { logError } from './logger';
 import { TRIPS_QUERY_KEYS } from './queryKeys';
 import { checkStoredQueries } from './storedAnswers';
 import type { MobileApiConfig, TripsAuth } from './types';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 // The kit's default age limit: an older stored copy is dropped rather than shown.
-const STORED_CACHE_MAX_AGE_MS = DAY_MS;
+const STORED_CACHE_MAX_AGE_MS = KEPT_A_DAY_MS;
 // Firebase sign-in tokens stay in memory: the stored copy outlives the session.
 const NEVER_STORED: ReadonlySet<unknown> = new Set([
   TRIPS_QUERY_KEYS.accountFirebaseToken[0],
@@ -57,7 +58,7 @@ export function useTripsQueryClient(): QueryClient {
 
 export function createTripsQueryClient(): QueryClient {
   // Trip data is kept a day so it stays on screen offline.
-  return new QueryClient({ defaultOptions: { queries: { retry: 1, gcTime: DAY_MS } } });
+  return new QueryClient({ defaultOptions: { queries: { retry: 1, gcTime: KEPT_A_DAY_MS } } });
 }
 
 const shouldStoreQuery = (query: Query): boolean =>

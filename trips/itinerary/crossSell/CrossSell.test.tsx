@@ -12,6 +12,7 @@ import {
   type TripInfo,
 } from '@/trips/api';
 import { TRIPS_API_PATHS } from '@/trips/api/paths';
+import { TRIPS_QUERY_KEYS } from '@/trips/api/queryKeys';
 import { setTripsMobileRnSdkLoggerErrors } from '@/trips/core/logging';
 import { openExternalAddress } from '@/trips/openExternalAddress';
 
@@ -178,7 +179,7 @@ describe('CrossSell', () => {
     const { analytics, queryClient } = renderSection();
     await screen.findByText('Tour p-1');
     const refetch = async () => {
-      await act(() => queryClient.refetchQueries({ queryKey: ['crossSell', TRIP] }));
+      await act(() => queryClient.refetchQueries({ queryKey: TRIPS_QUERY_KEYS.crossSell(TRIP) }));
       await settle();
     };
     await refetch();
@@ -226,10 +227,10 @@ describe('CrossSell', () => {
     const { queryClient } = renderSection();
     await screen.findByText('car_hire title');
     http.on('GET', CROSS_SELL_PATH, { status: 500, body: {} });
-    await act(() => queryClient.refetchQueries({ queryKey: ['crossSell', TRIP] }));
+    await act(() => queryClient.refetchQueries({ queryKey: TRIPS_QUERY_KEYS.crossSell(TRIP) }));
     await settle();
     expect(screen.queryByText('car_hire title')).toBeNull();
-    expect(queryClient.getQueryData(['crossSell', TRIP])).toEqual(DATA);
+    expect(queryClient.getQueryData(TRIPS_QUERY_KEYS.crossSell(TRIP))).toEqual(DATA);
   });
 
   describe('banner links', () => {
