@@ -12,6 +12,12 @@ describe('the home query keys', () => {
     ['the reviews of a locale', homeKeys.reviews('en-AU'), ['TRUSTPILOT_REVIEWS_KEY', 'en-AU']],
     ['the sign-in banner', homeKeys.signInBanner, ['MCP_SIGN_IN_BANNER_KEY']],
     ['the stays campaign', homeKeys.staysCampaign, ['MCP_STAYS_KEY']],
+    ['every merged rewards list', homeKeys.rewards, ['merged_loyalty_rewards']],
+    [
+      'one merged rewards list',
+      homeKeys.mergedRewards({ brand: 'TW', memberType: 'Member' }),
+      ['merged_loyalty_rewards', { brand: 'TW', memberType: 'Member' }],
+    ],
   ])('%s', (_what, key, value) => {
     expect(key).toEqual(value);
   });

@@ -12,7 +12,7 @@ import { createTestQueryClient, TestProviders } from '@/test/render';
 
 import { HomeRewards } from './HomeRewards';
 import { campaignItem } from './testing';
-import { loyaltyRewardsKeys } from './useLoyaltyRewards';
+import { homeKeys } from '../queryKeys';
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual<typeof import('@/core/settings')>('@/core/settings');
@@ -160,7 +160,7 @@ describe('HomeRewards', () => {
     expect(screen.getByTestId('home-offers-container')).toBeOnTheScreen();
     feed(TWC, { items: [] });
     act(() => {
-      void client.invalidateQueries({ queryKey: loyaltyRewardsKeys.all });
+      void client.invalidateQueries({ queryKey: homeKeys.rewards });
     });
     await settle();
     // The earlier offers stay up while the merge is retried.

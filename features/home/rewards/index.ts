@@ -9,7 +9,6 @@ export { fetchHomeMarketplaceCampaign } from './marketplaceCampaign';
 // The marketplace title query lives with the other campaign queries.
 export { homeMarketplaceQueryOptions, useCampaignHomeMarketplace } from '../stays/campaignQueries';
 export {
-  loyaltyRewardsKeys,
   loyaltyRewardsQueryOptions,
   rewardsParametersOf,
   useLoyaltyRewards,

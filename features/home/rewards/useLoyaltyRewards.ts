@@ -1,10 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { DEFAULT_STALE_TIME, MCP_MERGED_REWARDS_PARTNERS_KEY } from '@/core/constants';
+import { DEFAULT_STALE_TIME } from '@/core/constants';
 import { isRecord } from '@/core/isRecord';
 import { useStore } from '@/core/store';
 
+import { homeKeys } from '../queryKeys';
 import { DEFAULT_MEMBER_TYPE, REWARDS_BRAND } from './constants';
 import { fetchMergedLoyaltyRewards } from './fetchMergedLoyaltyRewards';
 import type { RewardsParameters } from './types';
@@ -21,15 +22,9 @@ export function useRewardsParameters(): RewardsParameters {
   return useMemo(() => ({ brand: REWARDS_BRAND, memberType }), [memberType]);
 }
 
-/** The merged rewards' query keys: one entry per set of parameters. */
-export const loyaltyRewardsKeys = {
-  all: [MCP_MERGED_REWARDS_PARTNERS_KEY] as const,
-  merged: (parameters: RewardsParameters) => [MCP_MERGED_REWARDS_PARTNERS_KEY, parameters] as const,
-};
-
 export const loyaltyRewardsQueryOptions = (parameters: RewardsParameters) =>
   queryOptions({
-    queryKey: loyaltyRewardsKeys.merged(parameters),
+    queryKey: homeKeys.mergedRewards(parameters),
     // No cancel signal: a merge once started runs to its end, so two merges of one key never overlap.
     queryFn: () => fetchMergedLoyaltyRewards(parameters),
     retry: 1,

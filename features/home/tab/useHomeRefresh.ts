@@ -5,11 +5,10 @@ import { refreshEarnPartners } from '@/services/loyalty';
 import { useRefreshProfile } from '@/services/profile';
 
 import { homeKeys } from '../queryKeys';
-import { loyaltyRewardsKeys } from '../rewards';
 
 // The home's own queries a pull reloads, besides the earn partners; the banner, reviews and tiles are left as
 // they are.
-const REFRESHED_KEYS: readonly QueryKey[] = [homeKeys.staysCampaign, homeKeys.deals, loyaltyRewardsKeys.all];
+const REFRESHED_KEYS: readonly QueryKey[] = [homeKeys.staysCampaign, homeKeys.deals, homeKeys.rewards];
 
 export interface HomeRefresh {
   readonly isRefreshing: boolean;
