@@ -57,7 +57,7 @@ describe('the web-view header glyphs', () => {
 });
 
 describe('the rest of the icon set', () => {
-  it('holds all twelve names', () => {
+  it('holds all seventeen names', () => {
     expect(Object.keys(iconSet).sort()).toEqual(
       [
         'LayeredBack',
@@ -72,6 +72,11 @@ describe('the rest of the icon set', () => {
         'Share',
         'Close',
         'DotMenu',
+        'WoolworthsPartnersIcon',
+        'CottonOnPartnersIcon',
+        'GoodGuysPartnersIcon',
+        'AdoreBeautyPartnersIcon',
+        'PetCirclePartnersIcon',
       ].sort(),
     );
   });
@@ -84,6 +89,8 @@ describe('the rest of the icon set', () => {
     ['Share', iconSet.Share, 24],
     ['Close', iconSet.Close, 24],
     ['DotMenu', iconSet.DotMenu, 24],
+    ['WoolworthsPartnersIcon', iconSet.WoolworthsPartnersIcon, 56],
+    ['PetCirclePartnersIcon', iconSet.PetCirclePartnersIcon, 56],
   ])('%s draws on its own canvas, any size given winning', (_name, Glyph, size) => {
     const { rerender } = render(<Glyph />);
     expect(canvas().props).toMatchObject({ width: size, height: size, vbWidth: size, vbHeight: size });

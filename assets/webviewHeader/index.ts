@@ -5,3 +5,10 @@ export { LayeredIosBack } from './LayeredIosBack';
 export { LayeredIosShareIcon } from './LayeredIosShareIcon';
 export { LayeredShareIcon } from './LayeredShareIcon';
 export { Close, DotMenu, LeftArrow, Link, Refresh, RightArrow, Share } from './vectorGlyphs';
+export {
+  AdoreBeautyPartnersIcon,
+  CottonOnPartnersIcon,
+  GoodGuysPartnersIcon,
+  PetCirclePartnersIcon,
+  WoolworthsPartnersIcon,
+} from './partnerLogos';
