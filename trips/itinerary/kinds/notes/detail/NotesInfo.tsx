@@ -4,20 +4,20 @@ import { StyleSheet } from 'react-native';
 import { View } from '@/design-system/trips-release/components';
 import { NOTE_TYPE, type ReservationElement } from '@/trips/model';
 
-import { Insurance } from '../card/Insurance';
-import { FendrelServiceFeeCard } from './FendrelServiceFeeCard';
-import { RefundProtectionCard } from './RefundProtectionCard';
-import { TypeRow } from './TypeRow';
+import { DravikPack } from './DravikPack';
+import { FendrelServiceFee } from './FendrelServiceFee';
+import { Insurance } from './Insurance';
+import { PurpleRibbon } from './PurpleRibbon';
+import { RefundProtection } from './RefundProtection';
 
 type NoteBlock = ComponentType<{ readonly reservation: ReservationElement }>;
 
-// The travel pack and the ribbon service show their type; a policy shows the same rows as on the note's card.
 const BLOCK_OF_TYPE: Readonly<Record<string, NoteBlock>> = {
-  [NOTE_TYPE.DRAVIK_PACK]: TypeRow,
+  [NOTE_TYPE.DRAVIK_PACK]: DravikPack,
   [NOTE_TYPE.INSURANCE]: Insurance,
-  [NOTE_TYPE.REFUND_PROTECTION]: RefundProtectionCard,
-  [NOTE_TYPE.PURPLE_RIBBON]: TypeRow,
-  [NOTE_TYPE.FENDREL_SVCFEE]: FendrelServiceFeeCard,
+  [NOTE_TYPE.REFUND_PROTECTION]: RefundProtection,
+  [NOTE_TYPE.PURPLE_RIBBON]: PurpleRibbon,
+  [NOTE_TYPE.FENDREL_SVCFEE]: FendrelServiceFee,
 };
 
 /** The fields of what the note describes, by its type; plain notes and unknown types have none. */

@@ -1,0 +1,7 @@
+import type { ReservationElement } from '@/trips/model';
+
+import { RefundProtectionCard } from './RefundProtectionCard';
+
+export function RefundProtection({ reservation }: { readonly reservation: ReservationElement }) {
+  return <RefundProtectionCard reservation={reservation} />;
+}
