@@ -3,7 +3,7 @@ import { StyleSheet, View as PlatformView, type View } from 'react-native';
 
 import { Typography, View as ThemedView } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
-import { useDateTimeFormatter, type Airport } from '@/trips/model';
+import { useDateTimeFormatter, type Airport, type ReservationElement } from '@/trips/model';
 
 import { Dot } from '../../../shared/Dot';
 import type { FlightRouteLook } from './looks';
@@ -65,3 +65,38 @@ const styles = StyleSheet.create({
   when: { flexDirection: 'row', alignItems: 'center' },
   airport: { marginTop: 4 },
 });
+
+export interface FlightEndOfProps {
+  readonly look: FlightRouteLook;
+  readonly reservation: ReservationElement;
+  readonly ref?: Ref<View>;
+}
+
+/** The departure end of the flight's timeline. */
+export function Origin({ look, reservation, ref }: FlightEndOfProps) {
+  const flight = reservation.item?.reservationFor;
+  return (
+    <FlightEnd
+      look={look}
+      ref={ref}
+      testID={look.testIds.origin}
+      airport={flight?.departureAirport}
+      time={flight?.departureTime}
+      terminal={flight?.departureTerminal}
+    />
+  );
+}
+
+/** The arrival end of the flight's timeline. */
+export function Destination({ look, reservation }: FlightEndOfProps) {
+  const flight = reservation.item?.reservationFor;
+  return (
+    <FlightEnd
+      look={look}
+      testID={look.testIds.destination}
+      airport={flight?.arrivalAirport}
+      time={flight?.arrivalTime}
+      terminal={flight?.arrivalTerminal}
+    />
+  );
+}

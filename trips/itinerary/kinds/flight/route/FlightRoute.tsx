@@ -5,7 +5,7 @@ import { View as ThemedView } from '@/design-system/trips-release/components';
 import type { ReservationElement } from '@/trips/model';
 
 import { Duration } from './Duration';
-import { FlightEnd } from './FlightEnd';
+import { Destination, Origin } from './FlightEnd';
 import type { FlightRouteLook } from './looks';
 import { Timeline } from './Timeline';
 
@@ -18,27 +18,13 @@ export interface FlightRouteProps {
 export function FlightRoute({ reservation, look }: FlightRouteProps) {
   const originRef = useRef<View>(null);
   const durationRef = useRef<View>(null);
-  const flight = reservation.item?.reservationFor;
   return (
     <ThemedView style={styles.row} testID={look.testIds.route}>
       <Timeline look={look} originRef={originRef} durationRef={durationRef} />
       <ThemedView style={styles.blocks}>
-        <FlightEnd
-          look={look}
-          ref={originRef}
-          testID={look.testIds.origin}
-          airport={flight?.departureAirport}
-          time={flight?.departureTime}
-          terminal={flight?.departureTerminal}
-        />
+        <Origin look={look} reservation={reservation} ref={originRef} />
         <Duration look={look} reservation={reservation} ref={durationRef} />
-        <FlightEnd
-          look={look}
-          testID={look.testIds.destination}
-          airport={flight?.arrivalAirport}
-          time={flight?.arrivalTime}
-          terminal={flight?.arrivalTerminal}
-        />
+        <Destination look={look} reservation={reservation} />
       </ThemedView>
     </ThemedView>
   );
