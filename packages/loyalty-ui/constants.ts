@@ -1,6 +1,7 @@
 import { accountApiBaseUrl } from '@/core/config/accountApi';
 import { MASTERCLASS_URL as APP_MASTERCLASS_URL } from '@/core/constants/addresses';
 import { FRESH_FIVE_MINUTES_MS } from '@/core/constants/freshness';
+import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
 import { settings, type Settings } from '@/core/settings';
 
 import { contentApiBase } from './services/contentApi';
@@ -88,3 +89,6 @@ export const WEBVIEW_EVENTS = {
   ADD_BENEFIT: 'add_benefit',
   BENEFIT_MODAL_CLOSE_WITH_CONFETTI: 'BENEFIT_MODAL_CLOSE_WITH_CONFETTI',
 } as const;
+
+/** The tier name of a premium member. */
+export const MEMBER_PLUS_TIER = PREMIUM_TIER;

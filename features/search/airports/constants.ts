@@ -1,9 +1,15 @@
 import { FRESH_FIVE_MINUTES_MS, KEPT_A_MINUTE_MS, KEPT_TWO_MINUTES_MS } from '@/core/constants';
 
+export const AIRPORTS_QUERY_KEYS = {
+  allAirports: 'allAirports',
+  popularAirports: 'popularAirports',
+} as const;
+
 // The region is in both keys: two regions may share an address but not their lists.
 export const airportsQueryKeys = {
-  all: (allAirportsUrl: string, country: string) => ['allAirports', allAirportsUrl, country] as const,
-  popular: (popularAirportsUrl: string, country: string) => ['popularAirports', popularAirportsUrl, country] as const,
+  all: (allAirportsUrl: string, country: string) => [AIRPORTS_QUERY_KEYS.allAirports, allAirportsUrl, country] as const,
+  popular: (popularAirportsUrl: string, country: string) =>
+    [AIRPORTS_QUERY_KEYS.popularAirports, popularAirportsUrl, country] as const,
 };
 
 export const AIRPORTS_FRESH_MS = FRESH_FIVE_MINUTES_MS;

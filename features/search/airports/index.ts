@@ -6,7 +6,7 @@ export {
   useAllAirports,
   usePopularAirports,
 } from './airportQueries';
-export { airportsQueryKeys } from './constants';
+export { AIRPORTS_QUERY_KEYS, airportsQueryKeys } from './constants';
 export { getCurrentLocation } from './currentLocation';
 export { useAirports } from './useAirports';
 export type {

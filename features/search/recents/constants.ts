@@ -1,10 +1,10 @@
-import { FRESH_FIVE_MINUTES_MS, KEPT_FOR_THE_SESSION_MS } from '@/core/constants';
+import { FRESH_FIVE_MINUTES_MS, KEPT_FOR_THE_SESSION_MS, RECENT_IMAGES_KEY } from '@/core/constants';
 
 /** Every recent list plays its swipe hint on the first visit and then on every fifth one. */
 export const HINT_FREQUENCY = 5;
 
 export const recentImagesQueryKeys = {
-  images: (url: string) => ['recent_images', url] as const,
+  images: (url: string) => [RECENT_IMAGES_KEY, url] as const,
 };
 export const RECENT_IMAGES_FRESH_MS = FRESH_FIVE_MINUTES_MS;
 // Kept for the app's life: a row mounted later shows a fresh picture without asking again.

@@ -1,10 +1,10 @@
-import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
+import { MEMBER_PLUS_TIER } from '../../constants';
 
 import { AppBrand } from '../../services/appEnums';
 
 /** The benefits block's own texts; the shared ones sit in the package's `BENEFIT_STRINGS`. */
 export const BENEFIT_TEXTS = {
-  premiumHeading: `${PREMIUM_TIER} Benefits`,
+  premiumHeading: `${MEMBER_PLUS_TIER} Benefits`,
   bonusHeadingToChoose: 'Plus access to 3 Bonus Benefits',
   bonusHeadingChosen: 'Bonus Benefits',
   selectButton: 'Select 3 bonus benefits',
@@ -19,7 +19,7 @@ export const BENEFIT_TEXTS = {
 
 /** The top heading for a member without the premium tier; the loyalty brand says "to". */
 export const upgradeHeading = (brand: string): string =>
-  `Upgrade ${brand === AppBrand.Hyr ? 'to' : '&'} unlock ${PREMIUM_TIER} benefits`;
+  `Upgrade ${brand === AppBrand.Hyr ? 'to' : '&'} unlock ${MEMBER_PLUS_TIER} benefits`;
 
 export const upgradeForPrice = (price: number): string => `Upgrade for only $${price} / year`;
 

@@ -1,4 +1,4 @@
-import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
+import { MEMBER_PLUS_TIER } from '../../constants';
 import type { Auth0User } from '@/platform/identity';
 import { EMPTY_AVATAR } from '@repo/ui/constants';
 
@@ -50,7 +50,7 @@ export function memberDisplay({
   return {
     name,
     avatar: picture ?? EMPTY_AVATAR,
-    isPremium: membership?.tierName === PREMIUM_TIER,
+    isPremium: membership?.tierName === MEMBER_PLUS_TIER,
     isLoading,
     isNameLoading: name === undefined && isProfileLoading,
     isLoyaltyLoading: !isLoading && isMembershipLoading,
