@@ -1,7 +1,7 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { files } from '@/platform/files';
+import { files, isFileWriteError } from '@/platform/files';
 
 import { isAttachmentAddress } from './attachmentAddress';
 import { logError } from './logging';
@@ -141,6 +141,9 @@ async function saveOnAndroid(item: PreloadItem, name: string, mimeType: string):
   return location;
 }
 
+/** The browser refused the page its storage, or its storage could not take this file (full, say). */
+const cacheUnusable = (error: unknown): boolean => files.cacheDirectory() === null || isFileWriteError(error);
+
 /** The browser's download of an attachment: from the file cache, so that it works offline once cached. */
 async function saveInBrowser(item: PreloadItem, name: string, mimeType: string): Promise<string> {
   if (files.cacheDirectory() !== null) {
@@ -148,8 +151,8 @@ async function saveInBrowser(item: PreloadItem, name: string, mimeType: string):
       const path = await preload(item);
       return await files.saveFromFile({ path, name, mimeType });
     } catch (error) {
-      // Unless the browser has just refused the page its storage, the download has failed.
-      if (files.cacheDirectory() !== null) throw error;
+      // A failed fetch fails the download; a cache that cannot be used is done without.
+      if (!cacheUnusable(error)) throw error;
     }
   }
   return files.saveFromAddress({
@@ -159,6 +162,22 @@ async function saveInBrowser(item: PreloadItem, name: string, mimeType: string):
     stallLimitMs: DOWNLOAD_STALL_LIMIT_MS,
     maxBytes: MAX_ATTACHMENT_BYTES,
   });
+}
+
+/**
+ * The browser build's bytes of an attachment, for its preview: the cached file (cached first when missing),
+ * or the file fetched from its address where the browser keeps no files for the page or cannot keep this one.
+ */
+export async function readAttachment(item: PreloadItem): Promise<Blob> {
+  if (!isAttachmentAddress(item.url)) throw new Error(NOT_AN_ATTACHMENT);
+  if (files.cacheDirectory() !== null) {
+    try {
+      return await files.readFile(await preload(item));
+    } catch (error) {
+      if (!cacheUnusable(error)) throw error;
+    }
+  }
+  return files.fetchFile({ url: item.url, stallLimitMs: DOWNLOAD_STALL_LIMIT_MS, maxBytes: MAX_ATTACHMENT_BYTES });
 }
 
 /**
