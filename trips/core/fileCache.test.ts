@@ -15,6 +15,7 @@ import {
   readAttachment,
   savedFileName,
 } from './fileCache';
+import { clearTripFiles as clearTripFilesInBrowser } from './clearTripFiles.web';
 
 jest.mock('@/trips/core/attachmentAddress', () =>
   jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.example'),
@@ -154,6 +155,46 @@ describe('the attachment file cache', () => {
       expect(device.files.has(current)).toBe(false);
       expect([...device.files.keys()].sort()).toEqual([...others].sort());
       expect(device.callsOf('listDirectory')).toEqual([['/cache']]);
+    });
+
+    it('keeps nothing of a download still under way, and a preload asked for after it downloads anew', async () => {
+      device.serve(PDF).hold();
+      const path = getCachePath({ url: PDF, type: 'pdf' });
+      const before = preload({ url: PDF, type: 'pdf' });
+      await settle();
+      await cleanFileCache();
+      const after = preload({ url: PDF, type: 'pdf' });
+      await settle();
+      expect(device.held).toHaveLength(2);
+
+      device.held[0]!.finish();
+      await expect(before).rejects.toThrow('emptied while the attachment downloaded');
+      expect(device.files.has(path)).toBe(false);
+      device.held[0]!.finish();
+      await expect(after).resolves.toBe(path);
+      expect(device.files.has(path)).toBe(true);
+      expect([...(device.sessions.get(FILE_CACHE_SESSION) ?? [])]).toEqual([path]);
+    });
+
+    it('in the browser goes by name, and a download under way keeps nothing', async () => {
+      const deleted: string[] = [];
+      Object.assign(globalThis, {
+        caches: { delete: async (name: string) => deleted.push(name) },
+        isSecureContext: true,
+      });
+      device.configure({ platform: 'web' }).serve(PDF).hold();
+      try {
+        const running = preload({ url: PDF, type: 'pdf' });
+        await settle();
+        await clearTripFilesInBrowser();
+        expect(deleted).toEqual(['ternway-files']);
+        device.held[0]!.finish();
+        await expect(running).rejects.toThrow('emptied');
+        expect(device.files.size).toBe(0);
+      } finally {
+        Reflect.deleteProperty(globalThis, 'caches');
+        Reflect.deleteProperty(globalThis, 'isSecureContext');
+      }
     });
 
     it('lists nothing without a file cache', async () => {

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { files, isFileWriteError } from '@/platform/files';
 
 import { isAttachmentAddress } from './attachmentAddress';
+import { countFileCacheClearing, fileCacheClearings } from './fileCacheClearings';
 import { logError } from './logging';
 
 /** Every cached attachment is recorded under this download session, so that one reset removes them all. */
@@ -58,9 +59,10 @@ export function getCachePath({ url, type }: PreloadItem): string {
 }
 
 // A file asked for again while it downloads joins the running download instead of writing the same path.
-const running = new Map<string, Promise<string>>();
+const running = new Map<string, { readonly job: Promise<string>; readonly clearing: number }>();
 
 async function fetchIntoCache(url: string, path: string): Promise<string> {
+  const clearing = fileCacheClearings();
   if (await files.exists(path)) return path;
   // Only a complete 2xx body reaches the cache path, so an error page never becomes the cached document.
   const partial = `${path}.part`;
@@ -77,6 +79,11 @@ async function fetchIntoCache(url: string, path: string): Promise<string> {
     await files.remove(partial).catch(() => undefined);
     throw error;
   }
+  // Emptied meanwhile (a sign-out): the file belongs to whoever asked for it before, and is not kept.
+  if (fileCacheClearings() !== clearing) {
+    await files.remove(path).catch(() => undefined);
+    throw new Error('The file cache was emptied while the attachment downloaded');
+  }
   files.addToSession(FILE_CACHE_SESSION, path);
   return path;
 }
@@ -89,11 +96,12 @@ export function preload(item: PreloadItem): Promise<string> {
   if (!isAttachmentAddress(item.url)) return Promise.reject(new Error(NOT_AN_ATTACHMENT));
   if (files.cacheDirectory() === null) return Promise.resolve(item.url);
   const path = getCachePath(item);
-  let job = running.get(path);
-  if (!job) {
-    job = fetchIntoCache(item.url, path).finally(() => running.delete(path));
-    running.set(path, job);
-  }
+  const current = running.get(path);
+  if (current && current.clearing === fileCacheClearings()) return current.job;
+  const job = fetchIntoCache(item.url, path).finally(() => {
+    if (running.get(path)?.job === job) running.delete(path);
+  });
+  running.set(path, { job, clearing: fileCacheClearings() });
   return job;
 }
 
@@ -117,6 +125,7 @@ export async function batchPreload(items: readonly PreloadItem[]): Promise<void>
  * found in the cache directory by their names.
  */
 export async function cleanFileCache(): Promise<void> {
+  countFileCacheClearing();
   await files.disposeSession(FILE_CACHE_SESSION);
   const directory = files.cacheDirectory();
   if (directory === null) return;
