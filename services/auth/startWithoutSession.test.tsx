@@ -11,6 +11,8 @@ import { useFakePersonalisationModule } from '@/platform/mcp/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
 
+import * as tripFiles from '@/trips/core/clearTripFiles';
+
 import { Auth0InnerProvider } from './Auth0InnerProvider';
 
 jest.mock('@/core/settings', () => {
@@ -191,6 +193,16 @@ describe('the session at start', () => {
       await flush();
       expect(tripsCopy()).toContain('trips of Ada');
       expect(device.files.has(TRIP_FILE)).toBe(true);
+    });
+
+    it('a clearing of the files that throws still lets the store be cleared', async () => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      jest.spyOn(tripFiles, 'clearTripFiles').mockImplementation(() => {
+        throw new Error('not loaded');
+      });
+      render(<Auth0InnerProvider />);
+      await flush();
+      expect(recorder.writes).toEqual(SIGN_OUT_CLEAN_UP);
     });
 
     it('a clearing of the files that fails is logged', async () => {

@@ -39,7 +39,10 @@ export function clearStoreWithoutSession(adapter: Auth0LoggedInStateAdapter): ()
       if (!active || signedIn) return;
       // The trips module never opens without a session, so its stored trips and files are removed here.
       removeStoredTripsQueries();
-      clearTripFiles().catch((error: unknown) => logger.error(`${L} Clearing the trip files at start failed`, error));
+      // A failure here, even a thrown one, must not keep the store's clean-up below from running.
+      Promise.resolve()
+        .then(clearTripFiles)
+        .catch((error: unknown) => logger.error(`${L} Clearing the trip files at start failed`, error));
       if (!travellerLeftBehind()) return;
       logger.auth0(`${L} no session at start, clearing what a signed-out traveller leaves behind`);
       try {
