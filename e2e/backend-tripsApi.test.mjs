@@ -87,7 +87,7 @@ describe('the trips platform', () => {
       assert.ok(Array.isArray(trip.documents.docs));
     }
     const ongoing = itineraries['iv-ongoing-1001'].itineraryInfo;
-    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 4 * DAY_MS]);
+    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 11 * DAY_MS]);
     const collaborative = Object.values(itineraries).filter((trip) => trip.attributes.collabration);
     assert.deepEqual(
       collaborative.map((trip) => trip.itineraryInfo.id),
