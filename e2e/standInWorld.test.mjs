@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { localAppSession, ONGOING_TRIP_TILE, openOngoingTrip } from './localApp.mjs';
+import { openLocalPage } from './browser.mjs';
+import { localAppSession, ONGOING_TRIP_TILE, openOngoingTrip, seedStoredState } from './localApp.mjs';
 
-// The local back end's world holds together: each trip of the list is its own journey.
+// The local back end's world holds together: each trip of the list is its own journey, and every home tile
+// and card has its page and picture.
 const WAIT = { timeout: 30000 };
 
 const session = localAppSession();
@@ -98,3 +100,25 @@ for (const trip of TRIPS) {
     await page.context().close();
   });
 }
+
+/** The home tab of a returning traveller in `country`. */
+async function openHome(country) {
+  const opened = await openLocalPage(session.browser);
+  await seedStoredState(opened.page, { country });
+  await opened.page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId(opened.page, 'home-screen').waitFor({ state: 'visible', ...WAIT });
+  return opened;
+}
+
+test("AU's Cars tile opens the car-hire page with the region's code", async () => {
+  const { page, errors } = await openHome('AU');
+  await byTestId(page, 'home-tile-cars').click(WAIT);
+  await page.waitForURL((url) => url.pathname === '/screens/cars', WAIT);
+  const address = `${session.app.backend.url}/?aff=local-au`;
+  await page
+    .frameLocator(`iframe[src="${address}"]`)
+    .getByRole('heading', { name: 'Car hire' })
+    .waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
