@@ -122,3 +122,25 @@ test("AU's Cars tile opens the car-hire page with the region's code", async () =
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
+
+test('a home deals card shows its picture, with its title on it', async () => {
+  const { page, errors } = await openHome('AU');
+  const pictures = `${session.app.backend.url}/banners/v1/pictures/`;
+  const card = byTestId(page, 'deal-card-0');
+  await card.scrollIntoViewIfNeeded(WAIT);
+  const picture = card.locator(`img[src^="${pictures}"]`);
+  await picture.waitFor({ state: 'visible', ...WAIT });
+  await page.waitForFunction((image) => image.complete && image.naturalWidth > 0, await picture.elementHandle(), WAIT);
+  const box = await picture.boundingBox();
+  assert.ok(box.width > 50 && box.height > 50, JSON.stringify(box));
+  // The card's picture is the deal's own, and it carries the deal's title.
+  const { data } = await (
+    await fetch(`${session.app.backend.url}/banners/v1/tiles?brand=tw&locale=en-au&placement=deals-page&env=prod`)
+  ).json();
+  const svg = await (await fetch(await picture.getAttribute('src'))).text();
+  const words = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]).join(' ');
+  assert.equal(words, data[0].title);
+  assert.equal(await picture.getAttribute('src'), data[0].image);
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
