@@ -103,6 +103,12 @@ describe('loyalty content', () => {
     const body = await res.json();
     assert.ok(Array.isArray(body.earnPartners));
     assert.ok(body.earnPartners.every((p) => p.logo.startsWith('data:image/png;base64,')));
+    // Every partner is one the app keeps: a name and a description (the app's tests show a partner without).
+    const kept = (text) => typeof text === 'string' && text.trim() !== '';
+    assert.deepEqual(
+      body.earnPartners.filter((p) => !kept(p.partnerName) || !kept(p.briefDescription)).map((p) => p.id),
+      [],
+    );
   });
   it('400 without the key, 401 with a wrong one', async () => {
     assert.equal((await call(path)).status, 400);
