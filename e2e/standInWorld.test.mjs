@@ -114,9 +114,12 @@ test("AU's Cars tile opens the car-hire page with the region's code", async () =
   const { page, errors } = await openHome('AU');
   await byTestId(page, 'home-tile-cars').click(WAIT);
   await page.waitForURL((url) => url.pathname === '/screens/cars', WAIT);
-  const address = `${session.app.backend.url}/?aff=local-au`;
-  await page
-    .frameLocator(`iframe[src="${address}"]`)
+  const frame = page.locator(`iframe[src^="${session.app.backend.url}/"]`);
+  await frame.waitFor({ state: 'attached', ...WAIT });
+  const address = new URL(await frame.getAttribute('src'));
+  assert.deepEqual([address.pathname, address.searchParams.get('aff')], ['/', 'local-au']);
+  await frame
+    .contentFrame()
     .getByRole('heading', { name: 'Car hire' })
     .waitFor({ state: 'visible', ...WAIT });
   assert.deepEqual(errors.map(String), []);
