@@ -230,3 +230,23 @@ describe('the server', () => {
     await assert.rejects(startBackend({ port: backend.port, log: quiet }), /Port \d+ is taken/);
   });
 });
+
+describe("the back end's lines", () => {
+  for (const [name, logAnswers, expected] of [
+    ['every answer by default', true, ['[backend] 200 GET /banners/v1/tiles', '[backend] 404 GET /no/such/path']],
+    ['only the refused and failed ones when asked', false, ['[backend] 404 GET /no/such/path']],
+  ]) {
+    it(name, async () => {
+      const lines = [];
+      const own = await startBackend({ values: localValues({}), log: (line) => lines.push(line), logAnswers });
+      try {
+        const query = 'brand=tw&locale=en-au&placement=deals-page&env=prod';
+        assert.equal((await fetch(`${own.url}/banners/v1/tiles?${query}`)).status, 200);
+        assert.equal((await fetch(`${own.url}/no/such/path`)).status, 404);
+        assert.deepEqual(lines, expected);
+      } finally {
+        await own.close();
+      }
+    });
+  }
+});
