@@ -188,6 +188,9 @@ export async function startBackend({
         return {
           send: (event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
           closed: new Promise((resolve) => res.once('close', resolve)),
+          // What the client has not taken yet, in bytes, and the end of the stream from this side.
+          buffered: () => res.writableLength,
+          end: () => res.end(),
         };
       },
     };
