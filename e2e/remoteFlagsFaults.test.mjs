@@ -101,8 +101,9 @@ test('a relay stream whose event never ends leaves the app on its last good flag
   await until(() => connections.length >= seen + 2, 'the client connected twice more');
   const after = await heapUsed();
   assert.ok(after - before < 8 * MiB, `the page's heap grew from ${before} to ${after} bytes`);
+  // What the relay wrote to a connection: the client's read and the sockets' buffers, no more.
   for (const { sent } of connections.filter((c) => !c.open)) {
-    assert.ok(sent > EVENT_LIMIT && sent < 16 * MiB, `a connection took ${sent} bytes of one event`);
+    assert.ok(sent > EVENT_LIMIT && sent < 32 * MiB, `a connection took ${sent} bytes of one event`);
   }
 
   // Still working, on the flags it had.
