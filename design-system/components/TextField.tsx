@@ -5,6 +5,7 @@ import type { NativeSyntheticEvent, TextInputProps, TextStyle } from 'react-nati
 
 import { useTheme } from '@/design-system/theme/styled';
 
+import { fieldErrorProps } from './fieldError';
 import { withFontFace } from './fontFace';
 import { LabelContent } from './LabelContent';
 import { Pressable } from './Pressable';
@@ -31,6 +32,10 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'on
   optionalText?: string;
   required?: boolean;
   helperText?: string;
+  /** The entry is refused: the input is marked invalid and described by the helper text. */
+  invalid?: boolean;
+  /** The helper text's id, for a control around the field that is described by it. */
+  helperTextId?: string;
   variant?: TextFieldVariant | '';
   readOnly?: boolean;
   size?: TextFieldSize;
@@ -63,6 +68,8 @@ export function TextField({
   optionalText,
   required,
   helperText,
+  invalid = false,
+  helperTextId,
   variant: givenVariant,
   readOnly = false,
   size = 'md',
@@ -176,6 +183,8 @@ export function TextField({
   // A drawn label names the input too, unless the caller gave it a name of its own.
   const labelId = useId();
   const namedByLabel = hasLabel && !hideLabel && accessibilityLabel === undefined;
+  const ownHelperId = useId();
+  const helperId = helperTextId ?? ownHelperId;
   const labelContent = <LabelContent label={label} required={required} optionalText={optionalText} />;
 
   return (
@@ -217,6 +226,7 @@ export function TextField({
                 secureTextEntry={secureTextEntry ?? type === 'password'}
                 accessibilityLabel={accessibilityLabel ?? (hideLabel ? label : undefined)}
                 aria-labelledby={namedByLabel ? labelId : undefined}
+                {...fieldErrorProps(invalid, helperText ? helperId : undefined)}
                 placeholder={placement !== 'inside' || focused ? placeholder : ''}
                 placeholderTextColor={getPlaceholderColor(theme, variant)}
                 value={value !== undefined ? String(value) : undefined}
@@ -247,7 +257,7 @@ export function TextField({
         </PlatformView>
       </PlatformView>
       {helperText ? (
-        <Typography testID={`${testID}.helperText`} variant="captionMd" style={helperStyle}>
+        <Typography testID={`${testID}.helperText`} nativeID={helperId} variant="captionMd" style={helperStyle}>
           {helperText}
         </Typography>
       ) : null}

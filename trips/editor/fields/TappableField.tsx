@@ -1,3 +1,6 @@
+import { useId } from 'react';
+
+import { fieldErrorProps } from '@/design-system/components/fieldError';
 import { InertView } from '@/design-system/components/InertView';
 import { Pressable, TextField } from '@/design-system/trips-release/components';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -9,8 +12,20 @@ export interface TappableFieldProps extends FieldDisplayProps {
   readonly onPress: () => void;
 }
 
-/** A read-only text field that never takes focus: a press anywhere on it goes to `onPress`. */
-export function TappableField({ text, onPress, label, startAdornment, error, helperText, testID }: TappableFieldProps) {
+/**
+ * A read-only text field that never takes focus: a press anywhere on it goes to `onPress`. The button around
+ * it is the control, marked invalid and described by the message while the field is.
+ */
+export function TappableField({
+  text,
+  onPress,
+  label,
+  startAdornment,
+  error = false,
+  helperText,
+  testID,
+}: TappableFieldProps) {
+  const messageId = useId();
   const press = () => {
     // The field takes no focus, so an open keyboard would otherwise stay over what the press opens.
     dismissKeyboard();
@@ -21,9 +36,11 @@ export function TappableField({ text, onPress, label, startAdornment, error, hel
       testID={testID ? `${testID}.press` : undefined}
       accessibilityRole="button"
       accessibilityLabel={label && text ? `${label} ${text}` : label}
+      {...fieldErrorProps(error, helperText ? messageId : undefined)}
       onPress={press}
     >
-      {/* Only drawn: the button is the control, so the field inside takes no focus and is not read twice. */}
+      {/* Only drawn: the button is the control and carries its state, so the field inside takes no focus
+          and is not read twice. */}
       <InertView inert>
         <TextField
           testID={testID}
@@ -34,6 +51,8 @@ export function TappableField({ text, onPress, label, startAdornment, error, hel
           startAdornment={startAdornment}
           error={error}
           helperText={helperText}
+          helperTextId={messageId}
+          invalid={false}
           fullWidth
         />
       </InertView>
