@@ -10,10 +10,10 @@ import { withFontFace } from './fontFace';
 import { LabelContent } from './LabelContent';
 import { Pressable } from './Pressable';
 import { sxStyle } from './resolveStyles';
+import { TextFieldHelperText } from './TextFieldHelperText';
 import type { Sx } from './sx';
 import {
   getContainerStyles,
-  getHelperTextColor,
   getInputVisualState,
   getInsideLabelTopRange,
   getKeyboardType,
@@ -34,8 +34,6 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'on
   helperText?: string;
   /** The entry is refused: the input is marked invalid and described by the helper text. */
   invalid?: boolean;
-  /** The helper text's id, for a control around the field that is described by it. */
-  helperTextId?: string;
   variant?: TextFieldVariant | '';
   readOnly?: boolean;
   size?: TextFieldSize;
@@ -69,7 +67,6 @@ export function TextField({
   required,
   helperText,
   invalid = false,
-  helperTextId,
   variant: givenVariant,
   readOnly = false,
   size = 'md',
@@ -175,16 +172,10 @@ export function TextField({
     marginBottom: spacing['4xs'].value,
     paddingHorizontal: theme.tf.component.input.padding.horizontal.label[size].value,
   };
-  const helperStyle: TextStyle = {
-    color: getHelperTextColor(theme, variant),
-    marginTop: spacing['4xs'].value,
-    paddingHorizontal: theme.tf.component.input.padding.horizontal.default.md.value,
-  };
   // A drawn label names the input too, unless the caller gave it a name of its own.
   const labelId = useId();
   const namedByLabel = hasLabel && !hideLabel && accessibilityLabel === undefined;
-  const ownHelperId = useId();
-  const helperId = helperTextId ?? ownHelperId;
+  const helperId = useId();
   const labelContent = <LabelContent label={label} required={required} optionalText={optionalText} />;
 
   return (
@@ -257,9 +248,9 @@ export function TextField({
         </PlatformView>
       </PlatformView>
       {helperText ? (
-        <Typography testID={`${testID}.helperText`} nativeID={helperId} variant="captionMd" style={helperStyle}>
+        <TextFieldHelperText testID={`${testID}.helperText`} nativeID={helperId} variant={variant}>
           {helperText}
-        </Typography>
+        </TextFieldHelperText>
       ) : null}
       {children}
     </Pressable>

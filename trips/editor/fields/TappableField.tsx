@@ -1,7 +1,9 @@
 import { useId } from 'react';
+import { View } from 'react-native';
 
 import { fieldErrorProps } from '@/design-system/components/fieldError';
 import { InertView } from '@/design-system/components/InertView';
+import { TextFieldHelperText } from '@/design-system/components/TextFieldHelperText';
 import { Pressable, TextField } from '@/design-system/trips-release/components';
 import { dismissKeyboard } from '@/platform/keyboard';
 
@@ -32,30 +34,40 @@ export function TappableField({
     onPress();
   };
   return (
-    <Pressable
-      testID={testID ? `${testID}.press` : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={label && text ? `${label} ${text}` : label}
-      {...fieldErrorProps(error, helperText ? messageId : undefined)}
-      onPress={press}
-    >
-      {/* Only drawn: the button is the control and carries its state, so the field inside takes no focus
+    <View>
+      <Pressable
+        testID={testID ? `${testID}.press` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={label && text ? `${label} ${text}` : label}
+        {...fieldErrorProps(error, helperText ? messageId : undefined)}
+        onPress={press}
+      >
+        {/* Only drawn: the button is the control and carries its state, so the field inside takes no focus
           and is not read twice. */}
-      <InertView inert>
-        <TextField
-          testID={testID}
-          label={label}
-          value={text}
-          readOnly
-          pointerEvents="none"
-          startAdornment={startAdornment}
-          error={error}
-          helperText={helperText}
-          helperTextId={messageId}
-          invalid={false}
-          fullWidth
-        />
-      </InertView>
-    </Pressable>
+        <InertView inert>
+          <TextField
+            testID={testID}
+            label={label}
+            value={text}
+            readOnly
+            pointerEvents="none"
+            startAdornment={startAdornment}
+            error={error}
+            invalid={false}
+            fullWidth
+          />
+        </InertView>
+      </Pressable>
+      {/* Under the button, not in it: the button is named by its label and value, and described by this. */}
+      {helperText ? (
+        <TextFieldHelperText
+          variant={error ? 'danger' : 'base'}
+          nativeID={messageId}
+          testID={`${testID ?? 'TextField'}.helperText`}
+        >
+          {helperText}
+        </TextFieldHelperText>
+      ) : null}
+    </View>
   );
 }
