@@ -255,7 +255,7 @@ test('on the home deals row at desktop size a card tabbed to shows whole, clear 
   await byTestId(page, 'deal-card-0').focus();
   const cards = await page.locator('[data-testid^="deal-card-"]:not([data-testid$="-image"])').count();
   assert.ok(cards > 1);
-  let coveredOnce = false;
+  let walkedPastFirstView = false;
   for (let index = 1; index < cards; index += 1) {
     await page.keyboard.press('Tab');
     const id = `deal-card-${index}`;
@@ -275,8 +275,8 @@ test('on the home deals row at desktop size a card tabbed to shows whole, clear 
       id,
       WAIT,
     );
-    coveredOnce ||= index > 2;
+    walkedPastFirstView ||= index > 2;
   }
-  assert.ok(coveredOnce, 'the walk went past the first view');
+  assert.ok(walkedPastFirstView, 'the walk went past the first view');
   await closeClean(opened);
 });
