@@ -17,8 +17,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|logger|stays)$': '<rootDir>/packages/$1',
-    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|logger|stays)/(.*)$': '<rootDir>/packages/$1/$2',
+    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|stays)$': '<rootDir>/packages/$1',
+    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|stays)/(.*)$': '<rootDir>/packages/$1/$2',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };
