@@ -35,6 +35,8 @@ const ROOT_ROUTES: Readonly<Record<string, RouteLook>> = {
   'screens/onboarding/notifications': headerless,
   'screens/onboarding/tracking': headerless,
   'screens/refer-friend': headerless,
+  // An address that names no screen: the view itself offers the way home.
+  '+not-found': headerless,
   'screens/transaction-history': headerless,
   'screens/account-menu-item-webview': { title: (params) => paramText(params, 'headerTitle') ?? '' },
   'screens/cars': { title: 'Car Hire' },
