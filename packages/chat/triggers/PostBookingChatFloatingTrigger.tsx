@@ -28,8 +28,9 @@ export function PostBookingChatFloatingTrigger({
 }: PostBookingChatFloatingTriggerProps) {
   // The bubble's words are not the button's name, so the bubble sits beside the named button, not inside it;
   // a press on it still opens the assistant.
+  // Only what it draws takes a press: the box around the two lets presses through to what lies under it.
   return (
-    <View style={[styles.floating, { bottom: bottomOffset, right: rightOffset }, style]}>
+    <View pointerEvents="box-none" style={[styles.floating, { bottom: bottomOffset, right: rightOffset }, style]}>
       <Pressable
         accessible={false}
         focusable={false}
