@@ -14,7 +14,6 @@ describe('useBootstrapConversation', () => {
   captureLogLines();
 
   const ACTIVE_T1 = '@post-booking-chat/active-conversation/T1';
-  const ACTIVE_NO_TRIP = '@post-booking-chat/active-conversation';
   const trip = { destinationLabel: 'Lisbon', tripId: 'T1' };
   const chatWrites = () =>
     storage.keyValue.callsOf('setItem').filter(([key]) => String(key).startsWith('@post-booking-chat/'));
@@ -49,17 +48,8 @@ describe('useBootstrapConversation', () => {
         lastMessageAt: null,
       });
       expect(state.chipsByConversation.get('c1')).toEqual({ suggested: [], actions: [] });
-      // Kept under the entry of no trip, so that a reload continues it.
-      await waitFor(() => expect(chatWrites()).toEqual([[ACTIVE_NO_TRIP, 'c1']]));
-    });
-
-    it('after a restart continues the conversation kept on the device: no request, no event', async () => {
-      storage.keyValue.data.set(ACTIVE_NO_TRIP, 'kept-1');
-      const { result, onChatEvent } = renderBootstrap();
-      await waitFor(() => expect(result.current.isReady).toBe(true));
-      expect(result.current.conversationId).toBe('kept-1');
-      expect(creates()).toEqual([]);
-      expect(onChatEvent).not.toHaveBeenCalled();
+      // Without a trip the id is written nowhere on the device.
+      expect(chatWrites()).toEqual([]);
     });
 
     it('on a remount continues the conversation: ready at once, no request, no event', async () => {
@@ -177,9 +167,6 @@ describe('useBootstrapConversation', () => {
       http.on('POST', CONVERSATIONS, createAnswer('c1'), 1);
       const { result } = renderBootstrap();
       await waitFor(() => expect(result.current.conversationId).toBe('c1'));
-      // As a delete does: the store and the device forget it.
-      await waitFor(() => expect(storage.keyValue.data.has(ACTIVE_NO_TRIP)).toBe(true));
-      storage.keyValue.data.delete(ACTIVE_NO_TRIP);
       act(() => useChatStore.getState().setActiveConversation(null));
       await waitFor(() => expect(result.current.conversationId).toBe('c2'));
       expect(creates()).toHaveLength(2);

@@ -26,24 +26,15 @@ const b: ChatMessage = {
 describe('the per-trip entries', () => {
   const storage = useFakeStorage();
 
-  it.each([undefined, null, ''])('with trip id %p keep the entries of the chat without a trip', async (tripId) => {
+  it.each([undefined, null, ''])('with trip id %p load nothing and write nothing', async (tripId) => {
     await expect(loadCachedHistory(tripId)).resolves.toEqual([]);
     await expect(loadActiveConversationId(tripId)).resolves.toBeNull();
     saveCachedHistory([a], tripId);
     saveActiveConversationId('c1', tripId);
-    await flush();
-    expect(Object.fromEntries(storage.keyValue.data)).toEqual({
-      '@post-booking-chat/history': JSON.stringify([a]),
-      '@post-booking-chat/active-conversation': 'c1',
-    });
-    await expect(loadCachedHistory(undefined)).resolves.toEqual([a]);
-    await expect(loadActiveConversationId('')).resolves.toBe('c1');
-    // A trip's entries are its own.
-    await expect(loadCachedHistory('trip-1')).resolves.toEqual([]);
     clearCachedHistory(tripId);
     clearActiveConversationId(tripId);
     await flush();
-    expect(storage.keyValue.data.size).toBe(0);
+    expect(storage.keyValue.calls).toEqual([]);
   });
 
   it('keep a trip history as JSON, ratings included and nothing beyond the message fields', async () => {

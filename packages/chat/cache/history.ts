@@ -7,11 +7,7 @@ import { startWrite } from './startWrite';
 
 type TripKey = string | null | undefined;
 
-/*
- * Every way into the chat opens it without a trip, so a chat without a trip keeps its conversation and
- * messages under the entries of no trip: a reload, or the next start, continues it.
- */
-const keyOf = (tripId: TripKey): string => (typeof tripId === 'string' ? tripId : '');
+const hasTrip = (tripId: TripKey): tripId is string => typeof tripId === 'string' && tripId !== '';
 
 /** A stored entry as a message, or undefined; a rating is kept only when it is one of the two. */
 function asMessage(value: unknown): ChatMessage | undefined {
@@ -25,12 +21,13 @@ function storedForm({ id, role, content, createdAt, feedback }: ChatMessage): Ch
 }
 
 /**
- * The trip's cached messages. Empty without an entry or a readable value; entries that are not
+ * The trip's cached messages. Empty without a trip id, entry or readable value; entries that are not
  * messages are dropped, so a damaged entry cannot reach the screen.
  */
 export async function loadCachedHistory(tripId: TripKey): Promise<ChatMessage[]> {
+  if (!hasTrip(tripId)) return [];
   try {
-    const text = await keyValueStore.getItem(historyKey(keyOf(tripId)));
+    const text = await keyValueStore.getItem(historyKey(tripId));
     if (!text) return [];
     const parsed: unknown = JSON.parse(text);
     if (!Array.isArray(parsed)) return [];
@@ -42,17 +39,20 @@ export async function loadCachedHistory(tripId: TripKey): Promise<ChatMessage[]>
 
 /** Replaces the trip's cached messages; returns at once. */
 export function saveCachedHistory(messages: readonly ChatMessage[], tripId: TripKey): void {
-  startWrite(() => keyValueStore.setItem(historyKey(keyOf(tripId)), JSON.stringify(messages.map(storedForm))));
+  if (!hasTrip(tripId)) return;
+  startWrite(() => keyValueStore.setItem(historyKey(tripId), JSON.stringify(messages.map(storedForm))));
 }
 
 export function clearCachedHistory(tripId: TripKey): void {
-  startWrite(() => keyValueStore.removeItem(historyKey(keyOf(tripId))));
+  if (!hasTrip(tripId)) return;
+  startWrite(() => keyValueStore.removeItem(historyKey(tripId)));
 }
 
 /** The trip's stored active conversation id, or null. */
 export async function loadActiveConversationId(tripId: TripKey): Promise<string | null> {
+  if (!hasTrip(tripId)) return null;
   try {
-    const id = await keyValueStore.getItem(activeConversationKey(keyOf(tripId)));
+    const id = await keyValueStore.getItem(activeConversationKey(tripId));
     return id ? id : null;
   } catch {
     return null;
@@ -61,9 +61,11 @@ export async function loadActiveConversationId(tripId: TripKey): Promise<string 
 
 /** Stores the id as plain text; returns at once. */
 export function saveActiveConversationId(conversationId: string, tripId: TripKey): void {
-  startWrite(() => keyValueStore.setItem(activeConversationKey(keyOf(tripId)), conversationId));
+  if (!hasTrip(tripId)) return;
+  startWrite(() => keyValueStore.setItem(activeConversationKey(tripId), conversationId));
 }
 
 export function clearActiveConversationId(tripId: TripKey): void {
-  startWrite(() => keyValueStore.removeItem(activeConversationKey(keyOf(tripId))));
+  if (!hasTrip(tripId)) return;
+  startWrite(() => keyValueStore.removeItem(activeConversationKey(tripId)));
 }

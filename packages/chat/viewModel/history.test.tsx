@@ -11,8 +11,6 @@ import { message, renderChat, renderReadyChat, serveChat } from './testing';
 const HISTORY_CALL = 'UI-API Integration call ZEPT Internal usage';
 const trip = { destinationLabel: 'Lisbon', tripId: 'T1' };
 const HISTORY_T1 = '@post-booking-chat/history/T1';
-const HISTORY_NO_TRIP = '@post-booking-chat/history';
-const ACTIVE_NO_TRIP = '@post-booking-chat/active-conversation';
 const FRESH = '@post-booking-chat/fresh-conversations';
 const WIPE = '@post-booking-chat/pending-wipe';
 const cached = message('m1', 'user', 'cached question', '2025-01-01T09:00:00Z');
@@ -49,26 +47,14 @@ describe('the chat view model: memory and history', () => {
       expect(useChatStore.getState().messagesByConversation.get('c1')).toEqual([cached]);
     });
 
-    it('without a trip keeps its messages under the entry of no trip, and no trip entry', async () => {
+    it('without a trip reads and writes no trip entry', async () => {
       serveChat(http, { history: [older] });
       const { result } = await renderReadyChat();
       expect(result.current.chat.messages).toEqual([older]);
-      await waitFor(() => expect(storage.keyValue.data.get(HISTORY_NO_TRIP)).toBe(JSON.stringify([older])));
       const tripKeys = storage.keyValue.calls
         .flatMap(({ args }) => args)
         .filter((arg) => typeof arg === 'string' && /^@post-booking-chat\/(history|active-conversation)\//.test(arg));
       expect(tripKeys).toEqual([]);
-    });
-
-    it('without a trip, a restart continues the kept conversation with its messages and its history', async () => {
-      storage.keyValue.data.set(ACTIVE_NO_TRIP, 'kept');
-      storage.keyValue.data.set(HISTORY_NO_TRIP, JSON.stringify([cached]));
-      const service = serveChat(http, { conversationId: 'kept', history: [older] });
-      const { result } = await renderReadyChat();
-      expect(result.current.chat.conversationId).toBe('kept');
-      expect(result.current.chat.messages).toEqual([older, cached]);
-      expect(http.requestsTo(CONVERSATIONS, 'POST')).toEqual([]);
-      expect(service.historyBodies()).toEqual([historyBody(false, true)]);
     });
 
     it('settles with nothing restored when the cache cannot be read', async () => {
