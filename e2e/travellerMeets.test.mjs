@@ -31,7 +31,7 @@ async function tapMiddle(page, locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-test('after two questions and a reload, the chat shows both questions and their answers again', async () => {
+test('a chat opened without a trip lasts as long as the page: a reload starts a new conversation', async () => {
   const { page, errors } = await openLocalPage(session.browser);
   await serveRemoteFlags(session.app.backend, CHAT_ON_TRIPS);
   await seedStoredState(page);
@@ -43,18 +43,12 @@ test('after two questions and a reload, the chat shows both questions and their 
   await page.getByText(GREETING).waitFor(VISIBLE);
 
   const first = 'What is my baggage allowance?';
-  const second = 'Can I choose my seat?';
   await ask(page, first);
   await exact(page, '23 kg of checked baggage').waitFor(VISIBLE);
-  await ask(page, second);
-  await page.getByText(/^I can help with your booking: your flights, your stay/).waitFor(VISIBLE);
 
   await page.reload({ waitUntil: 'load' });
-  await exact(page, first).waitFor(VISIBLE);
-  await exact(page, second).waitFor(VISIBLE);
-  await exact(page, '23 kg of checked baggage').waitFor(VISIBLE);
-  // The conversation goes on where it was: no greeting of an empty chat.
-  assert.equal(await page.getByText(GREETING).count(), 0);
+  await page.getByText(GREETING).waitFor(VISIBLE);
+  assert.equal(await exact(page, first).count(), 0);
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
