@@ -8,7 +8,9 @@ import { lazyTripsModuleProviders } from './lazyTripsModuleProviders';
 
 const FakeProviders = ({ children }: { children?: ReactNode }) => <>{children}</>;
 
-function Probe({ use, wanted }: { use: ReturnType<typeof lazyTripsModuleProviders>; wanted: boolean }) {
+type Use = ReturnType<typeof lazyTripsModuleProviders>['useTripsModuleProviders'];
+
+function Probe({ use, wanted }: { use: Use; wanted: boolean }) {
   const providers = use(wanted);
   return <Text>{providers === null ? 'none' : providers === 'unavailable' ? 'unavailable' : 'loaded'}</Text>;
 }
@@ -18,7 +20,7 @@ describe('lazyTripsModuleProviders', () => {
 
   it('fetches nothing until wanted, then gives the providers once in, and to later users at once', async () => {
     const load = jest.fn(() => Promise.resolve({ TripsModuleProviders: FakeProviders }));
-    const use = lazyTripsModuleProviders(load);
+    const { useTripsModuleProviders: use } = lazyTripsModuleProviders(load);
     const view = render(<Probe use={use} wanted={false} />);
     expect(screen.getByText('none')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
@@ -37,7 +39,7 @@ describe('lazyTripsModuleProviders', () => {
       .fn()
       .mockRejectedValueOnce(new Error('chunk refused'))
       .mockResolvedValue({ TripsModuleProviders: FakeProviders });
-    const use = lazyTripsModuleProviders(load);
+    const { useTripsModuleProviders: use } = lazyTripsModuleProviders(load);
     const view = render(<Probe use={use} wanted />);
     expect(await screen.findByText('unavailable')).toBeTruthy();
     expect(lines.texts()).toEqual([expect.stringContaining('The trips module could not be loaded')]);
@@ -46,5 +48,17 @@ describe('lazyTripsModuleProviders', () => {
     view.rerender(<Probe use={use} wanted />);
     await waitFor(() => expect(screen.getByText('loaded')).toBeTruthy());
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches ahead once when asked, so the first use gives the providers at once', async () => {
+    const load = jest.fn(() => Promise.resolve({ TripsModuleProviders: FakeProviders }));
+    const { useTripsModuleProviders: use, prefetch } = lazyTripsModuleProviders(load);
+    prefetch();
+    prefetch();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    render(<Probe use={use} wanted />);
+    await waitFor(() => expect(screen.getByText('loaded')).toBeTruthy());
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

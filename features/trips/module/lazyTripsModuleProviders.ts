@@ -10,8 +10,9 @@ export type TripsModuleProvidersComponent = typeof TripsModuleProviders;
 export type LoadedTripsModuleProviders = TripsModuleProvidersComponent | 'unavailable' | null;
 
 /**
- * A hook giving the module's providers, fetched with `load` when first `wanted` (a signed-in traveller) and
- * kept for the page's life; a failed fetch is tried again the next time they are wanted.
+ * A hook giving the module's providers, fetched with `load` when first `wanted` (a signed-in traveller) or
+ * asked for ahead with `prefetch`, and kept for the page's life; a failed fetch is tried again the next
+ * time they are wanted.
  */
 export function lazyTripsModuleProviders(load: () => Promise<{ TripsModuleProviders: TripsModuleProvidersComponent }>) {
   let loaded: TripsModuleProvidersComponent | null = null;
@@ -28,7 +29,11 @@ export function lazyTripsModuleProviders(load: () => Promise<{ TripsModuleProvid
     return loading;
   };
 
-  return function useTripsModuleProviders(wanted: boolean): LoadedTripsModuleProviders {
+  const prefetch = () => {
+    if (!loaded) loadProviders().catch(() => {});
+  };
+
+  function useTripsModuleProviders(wanted: boolean): LoadedTripsModuleProviders {
     const [providers, setProviders] = useState<LoadedTripsModuleProviders>(() => loaded);
 
     useEffect(() => {
@@ -53,5 +58,7 @@ export function lazyTripsModuleProviders(load: () => Promise<{ TripsModuleProvid
     }, [wanted]);
 
     return providers;
-  };
+  }
+
+  return { useTripsModuleProviders, prefetch };
 }
