@@ -28,15 +28,24 @@ const LOCAL_TRIPS_FIREBASE = JSON.stringify({
 });
 const LOCAL_FIREBASE_SETTINGS = ['EXPO_PUBLIC_TRIPS_FIREBASE_OVIX', 'EXPO_PUBLIC_TRIPS_FIREBASE_STAGING'];
 
+// Each region's car-hire address carries the retailer's affiliate code; a stand-in per region lets the Cars
+// tile open the back end's car-hire page ("local-au", …).
+const CAR_HIRE_CODE = /^EXPO_PUBLIC_([A-Z]{2})_CAR_HIRE_AFFILIATE_CODE$/;
+
 /**
  * The settings a build needs to talk to the local back end at `backendUrl`: development flavour,
- * every origin the developer has not set pointed at the back end, and the back end's secrets. Host
- * settings stay as given: they become https addresses, which nothing here serves.
+ * every origin the developer has not set pointed at the back end, the back end as the host of trip
+ * attachments, stand-in car-hire codes, and the back end's secrets. Other host settings stay as given:
+ * they become https addresses, which nothing here serves.
  */
 export function localSettings(backendUrl, given = process.env, values = localValues(given)) {
   const env = { EXPO_PUBLIC_BUILD_FLAVOUR: 'development' };
+  // The back end names the trip files on its own origin.
+  if (!given.EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS) env.EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS = new URL(backendUrl).host;
   for (const name of settingNames()) {
     if (name.endsWith('_ORIGIN') && !given[name]) env[name] = backendUrl;
+    const carHire = CAR_HIRE_CODE.exec(name);
+    if (carHire && !given[name]) env[name] = `local-${carHire[1].toLowerCase()}`;
   }
   for (const name of LOCAL_FIREBASE_SETTINGS) if (!given[name]) env[name] = LOCAL_TRIPS_FIREBASE;
   return { ...env, ...values };

@@ -79,7 +79,8 @@ function refuseBody(res) {
 
 /**
  * Starts the local back end on 127.0.0.1. `values` are the secrets it checks (generated when absent),
- * `now` its clock (tests set it). The handle lists the last 200 requests it got (paths only, no
+ * `now` its clock (tests set it), `log` where its lines go: one per answer, or with `logAnswers` false only
+ * the answers that refuse or fail (`npm run web`, whose terminal the page's start would fill). The handle lists the last 200 requests it got (paths only, no
  * queries, no credentials, with the status answered) and can make the next calls of a route fail or hang.
  */
 export async function startBackend({
@@ -87,6 +88,7 @@ export async function startBackend({
   values = localValues(),
   now = () => Date.now(),
   log = console.log,
+  logAnswers = true,
 } = {}) {
   const services = await loadServices();
   const headersAllowed = allowedHeaders(services);
@@ -201,7 +203,7 @@ export async function startBackend({
       }
       log(`[backend] ${found.service.name} failed on ${url.pathname}: ${error.message}`);
     }
-    log(`[backend] ${status} ${method} ${url.pathname}`);
+    if (logAnswers || status >= 400) log(`[backend] ${status} ${method} ${url.pathname}`);
   }
 
   // Whatever a request does, the back end answers it and stays up.

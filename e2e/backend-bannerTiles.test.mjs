@@ -33,13 +33,26 @@ describe('banner tiles service', () => {
       for (const tile of data) {
         assert.equal(typeof tile.title, 'string');
         assert.ok(tile.title.length > 0);
-        assert.match(tile.image, /^data:image\/png;base64,iVBORw0KGgo/);
+        assert.ok(tile.image.startsWith(`${backend.url}/banners/v1/pictures/`), tile.image);
         assert.equal(typeof tile.alt, 'string');
         assert.ok(tile.link.startsWith(`${backend.url}/deals/`), tile.link);
         assert.equal(new URL(tile.link).searchParams.get('locale'), locale);
       }
     });
   }
+
+  it('serves each tile its picture, which carries its title', async () => {
+    const { data } = await (await tiles()).json();
+    for (const tile of data) {
+      const res = await fetch(tile.image);
+      assert.equal(res.status, 200, tile.image);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+      const svg = await res.text();
+      const words = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map((match) => match[1]).join(' ');
+      assert.equal(words, tile.title.replace(/&/g, '&amp;'));
+    }
+    assert.equal((await fetch(`${backend.url}/banners/v1/pictures/no-such-deal.svg`)).status, 404);
+  });
 
   it('links every tile to a deals page the back end serves', async () => {
     const { data } = await (await tiles()).json();

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { localSettings } from '../dev-server/localSetup.mjs';
 import { freePort, preferredPort } from '../dev-server/ports.mjs';
-import { keptLocalValues, localValues } from '../dev-server/values.mjs';
+import { keptLocalValues, localValues, REGIONS } from '../dev-server/values.mjs';
 
 describe('the keys `npm run web` keeps', () => {
   let dir;
@@ -107,5 +107,23 @@ describe('the local set-up', () => {
     assert.equal(env.EXPO_PUBLIC_CALENDAR_SERVICE_ORIGIN, BACKEND);
     assert.equal(env.EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN, BACKEND);
     assert.equal(env.EXPO_PUBLIC_ACCOUNT_API_ORIGIN, undefined);
+  });
+
+  it("names the back end as the trip attachments' host and gives each region a car-hire code, unless set", () => {
+    const values = localValues({});
+    const made = localSettings(BACKEND, {}, values);
+    assert.equal(made.EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS, '127.0.0.1:8082');
+    assert.deepEqual(
+      REGIONS.map((region) => made[`EXPO_PUBLIC_${region}_CAR_HIRE_AFFILIATE_CODE`]),
+      ['local-au', 'local-nz', 'local-ca', 'local-za', 'local-gb'],
+    );
+    const given = {
+      EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS: 'files.example',
+      EXPO_PUBLIC_AU_CAR_HIRE_AFFILIATE_CODE: 'own',
+    };
+    const kept = localSettings(BACKEND, given, values);
+    assert.equal(kept.EXPO_PUBLIC_TRIPS_ATTACHMENT_HOSTS, undefined);
+    assert.equal(kept.EXPO_PUBLIC_AU_CAR_HIRE_AFFILIATE_CODE, undefined);
+    assert.equal(kept.EXPO_PUBLIC_NZ_CAR_HIRE_AFFILIATE_CODE, 'local-nz');
   });
 });

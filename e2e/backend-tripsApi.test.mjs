@@ -87,7 +87,7 @@ describe('the trips platform', () => {
       assert.ok(Array.isArray(trip.documents.docs));
     }
     const ongoing = itineraries['iv-ongoing-1001'].itineraryInfo;
-    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 4 * DAY_MS]);
+    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 11 * DAY_MS]);
     const collaborative = Object.values(itineraries).filter((trip) => trip.attributes.collabration);
     assert.deepEqual(
       collaborative.map((trip) => trip.itineraryInfo.id),
@@ -101,6 +101,27 @@ describe('the trips platform', () => {
     assert.equal(new Set(kinds).size, ALL_KINDS);
     assert.equal(kinds.length, ALL_RESERVATIONS);
     assert.ok(sorted.itemListElement.every(({ item, group }) => item.ivId && /^\d{4}-\d{2}-\d{2}$/.test(group)));
+  });
+
+  it('keeps every booking of each trip within its dates, a flight first and last, every stay a night or more', async () => {
+    const { itineraries } = await get(`${V1}/itineraries`);
+    for (const id of TRIP_IDS) {
+      const { startTs, finishTs } = itineraries[id].itineraryInfo;
+      const items = (await get(`${V1}/trip/${id}/reservations`)).sorted.itemListElement.map(({ item }) => item);
+      const times = items.flatMap((item) => JSON.stringify(item).match(/\d{4}-\d\d-\d\dT[\d:.]+Z/g) ?? []);
+      assert.ok(
+        times.every((time) => Date.parse(time) >= startTs && Date.parse(time) <= finishTs),
+        `${id} within its dates`,
+      );
+      const bookings = items.filter((item) => !item.additionalType.endsWith('NoteReservation'));
+      assert.ok(bookings[0].additionalType.endsWith('FlightReservation'), `${id} starts with its flight there`);
+      assert.ok(bookings.at(-1).additionalType.endsWith('FlightReservation'), `${id} ends with its flight home`);
+      const stays = items.filter((item) => item.additionalType.endsWith('LodgingReservation'));
+      assert.ok(stays.length > 0, `${id} has a stay`);
+      for (const stay of stays) {
+        assert.ok(Date.parse(stay.checkoutTime) - Date.parse(stay.checkinTime) >= DAY_MS, `${id}: ${stay.name}`);
+      }
+    }
   });
 
   it('lists the itinerary by start, each day one group in date order', async () => {

@@ -53,7 +53,7 @@ describe('the trips list', () => {
     assert.deepEqual([quotes.length, booked.length, past.length], [1, 3, 1]);
 
     const ongoing = trips.find((trip) => trip.ivId === 'iv-ongoing-1001');
-    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 4 * DAY_MS]);
+    assert.deepEqual([ongoing.startTs, ongoing.finishTs], [NOW - 3 * DAY_MS, NOW + 11 * DAY_MS]);
     assert.equal(past[0].finishTs, NOW - 30 * DAY_MS);
     assert.equal(booked.filter((trip) => trip.startTs > NOW && trip.ivId === undefined).length, 1);
 

@@ -32,6 +32,24 @@ describe('reviews service', () => {
     });
   }
 
+  it('dates every review before its own clock and serves the pictures it names', async () => {
+    for (const locale of ['en-au', 'en-nz', 'en-ca', 'en-za', 'en-gb']) {
+      const body = await (await reviews({ locale })).json();
+      assert.ok(
+        body.reviews.every((review) => Date.parse(review.createdAt) <= Date.now()),
+        locale,
+      );
+      for (const address of [body.trustpilotLogo, body.profileOveralReviews.starScore]) {
+        assert.ok(address.startsWith(`//${new URL(backend.url).host}/`), address);
+        const res = await fetch(`http:${address}`);
+        assert.equal(res.status, 200, address);
+        assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+        assert.match(await res.text(), /^<svg /);
+      }
+    }
+    assert.equal((await fetch(`${backend.url}/review-images/stars/stars-7.svg`)).status, 404);
+  });
+
   it('answers each locale with its own figures', async () => {
     const totals = await Promise.all(
       ['en-au', 'en-gb'].map(async (locale) => (await (await reviews({ locale })).json()).profileOveralReviews),

@@ -103,6 +103,12 @@ describe('loyalty content', () => {
     const body = await res.json();
     assert.ok(Array.isArray(body.earnPartners));
     assert.ok(body.earnPartners.every((p) => p.logo.startsWith('data:image/png;base64,')));
+    // Every partner is one the app keeps: a name and a description (the app's tests show a partner without).
+    const kept = (text) => typeof text === 'string' && text.trim() !== '';
+    assert.deepEqual(
+      body.earnPartners.filter((p) => !kept(p.partnerName) || !kept(p.briefDescription)).map((p) => p.id),
+      [],
+    );
   });
   it('400 without the key, 401 with a wrong one', async () => {
     assert.equal((await call(path)).status, 400);
@@ -223,4 +229,24 @@ describe('the server', () => {
   it('names a taken port instead of hanging', async () => {
     await assert.rejects(startBackend({ port: backend.port, log: quiet }), /Port \d+ is taken/);
   });
+});
+
+describe("the back end's lines", () => {
+  for (const [name, logAnswers, expected] of [
+    ['every answer by default', true, ['[backend] 200 GET /banners/v1/tiles', '[backend] 404 GET /no/such/path']],
+    ['only the refused and failed ones when asked', false, ['[backend] 404 GET /no/such/path']],
+  ]) {
+    it(name, async () => {
+      const lines = [];
+      const own = await startBackend({ values: localValues({}), log: (line) => lines.push(line), logAnswers });
+      try {
+        const query = 'brand=tw&locale=en-au&placement=deals-page&env=prod';
+        assert.equal((await fetch(`${own.url}/banners/v1/tiles?${query}`)).status, 200);
+        assert.equal((await fetch(`${own.url}/no/such/path`)).status, 404);
+        assert.deepEqual(lines, expected);
+      } finally {
+        await own.close();
+      }
+    });
+  }
 });

@@ -5,8 +5,8 @@ import { openLocalPage } from './browser.mjs';
 import { localAppSession, seedStoredState, serveRemoteFlags } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
-// The build under test has no car-hire affiliate code, so it has no car-hire page and no "Cars" tile.
-const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cruises'];
+// The local build gives each region a stand-in car-hire code, so every tile has its page.
+const AU_TILES = ['flights', 'stays', 'holidays', 'packages', 'cars', 'cruises'];
 const NEVER_BANNER = {
   enabled: true,
   id: 'home-e2e-never',

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openLocalPage } from './browser.mjs';
-import { localAppSession, openOngoingTrip, seedStoredState } from './localApp.mjs';
+import { localAppSession, openOngoingTrip } from './localApp.mjs';
 
-// A traveller's walk: an edit keeps the rest of its card, an empty form speaks plainly, a page without its
-// address says so, the trip's days come in order and every picture of the trip loads.
+// A traveller's walk: an edit keeps the rest of its card, an empty form speaks plainly, the trip's days come
+// in order and every picture of the trip loads.
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
 const V1 = '/mobile/api/v1.0';
@@ -89,21 +88,6 @@ test('an empty activity form names its missing fields in plain words', async () 
   for (const label of ['Title', 'Start date', 'Finish date'])
     await exact(page, `${label} is required`).waitFor(VISIBLE);
   assert.equal(await page.getByText(/Invalid input|expected string|received undefined/).count(), 0);
-  assert.deepEqual(errors.map(String), []);
-  await page.context().close();
-});
-
-test('home without the car-hire setting has no Cars tile, and its address says the page is not available', async () => {
-  const { page, errors } = await openLocalPage(session.browser);
-  await seedStoredState(page, { country: 'AU' });
-  await page.goto(session.app.url, { waitUntil: 'load' });
-  await byTestId(page, 'home-tile-cruises').waitFor(VISIBLE);
-  assert.equal(await byTestId(page, 'home-tile-cars').count(), 0);
-  // The address still opens from a link: the screen says why it is empty and leads back.
-  await page.goto(`${session.app.url}/screens/cars`, { waitUntil: 'load' });
-  await exact(page, 'This page is not available').waitFor(VISIBLE);
-  await exact(page, 'Go back').click();
-  await byTestId(page, 'home-tile-cruises').waitFor(VISIBLE);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

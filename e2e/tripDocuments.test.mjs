@@ -77,7 +77,9 @@ test('the documents tab folds a document’s versions into one card, previews it
   await exact(drawer, 'Updated a day ago').waitFor(VISIBLE);
   const preview = byTestId(drawer, 'document-preview');
   await preview.waitFor({ state: 'attached', ...WAIT });
-  const previewAddress = new URL(await preview.getAttribute('src'));
+  // Drawn from the file's bytes under a local address, never from the file's own address.
+  assert.match(await preview.getAttribute('src'), new RegExp(`^blob:${new URL(session.app.url).origin}/`));
+  const previewAddress = new URL(latest.attachUrl);
   assert.equal(previewAddress.origin, session.app.backend.url);
   assert.equal(previewAddress.pathname, '/files/trips/itinerary-06mar2024.pdf');
 

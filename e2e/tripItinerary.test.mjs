@@ -16,12 +16,12 @@ const session = localAppSession();
 test('a trip opens its flight, cruise and stay details from its list, and each goes back to the list', async () => {
   const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
 
-  // The flight is titled with its route, not its name, and leaves within the day: check-in is open.
+  // The flight is titled with its route, not its name; it took the traveller there days ago, so check-in is shut.
   const flight = await openReservation(page, 'Qantas · QF21', 'flight-detail');
   await flight.getByText('Sydney to Osaka', { exact: true }).waitFor(VISIBLE);
   await flight.getByText('Booking details', { exact: true }).waitFor(VISIBLE);
   await flight.getByText('Baggage policy', { exact: true }).waitFor(VISIBLE);
-  await flight.getByText('Check-in online', { exact: true }).waitFor(VISIBLE);
+  assert.equal(await flight.getByText('Check-in online', { exact: true }).count(), 0);
   await goBack(page, flight);
 
   // Four port calls: the disembarkation waits behind "Show more".

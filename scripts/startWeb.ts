@@ -14,7 +14,7 @@ interface Backend {
   close(): Promise<void>;
 }
 interface BackendModules {
-  startBackend(options: { port: number; values: Record<string, string> }): Promise<Backend>;
+  startBackend(options: { port: number; values: Record<string, string>; logAnswers: boolean }): Promise<Backend>;
   keptLocalValues(env: Env): Record<string, string>;
   localSettings(url: string, given: Env, values: Record<string, string>): Record<string, string>;
   portIsFree(port: number): Promise<boolean>;
@@ -71,7 +71,12 @@ export async function main(args: readonly string[]): Promise<number> {
   }
   let backend: Backend;
   try {
-    backend = await modules.startBackend({ port: await backendPort(modules), values: modules.keptLocalValues(given) });
+    // The terminal names the back end's refusals and failures, not every answer of the page's start.
+    backend = await modules.startBackend({
+      port: await backendPort(modules),
+      values: modules.keptLocalValues(given),
+      logAnswers: false,
+    });
   } catch (error) {
     console.error((error as Error).message);
     return 1;
@@ -84,9 +89,13 @@ export async function main(args: readonly string[]): Promise<number> {
     // Only this machine reaches the development server (Expo binds 127.0.0.1 for `--localhost`), and only
     // by this machine's names: a rebinding page that reaches it under its own name is refused.
     const loopbackOnly = path.join(ROOT, 'toolchain', 'loopbackOnly.js');
+    // The page's ordinary log lines stay in the browser and the log viewer, off this terminal.
+    const quietPageLogs = path.join(ROOT, 'toolchain', 'quietPageLogs.js');
     const expo = runExpo('development', ['start', '--web', '--localhost', '--port', String(WEB_PORT), ...args], env, [
       '--require',
       loopbackOnly,
+      '--require',
+      quietPageLogs,
     ]);
     // The first bundle is built now rather than when the browser first asks; the line says it can be opened.
     void warmWeb(WEB_ORIGIN, { signal: warming.signal }).then((ready) => {

@@ -1,3 +1,5 @@
+import { getEventListeners } from 'node:events';
+
 import { warmWeb } from './warmWeb';
 
 const ORIGIN = 'http://localhost:8081';
@@ -31,6 +33,17 @@ describe('warmWeb', () => {
     const ready = await warmWeb(ORIGIN, { signal: new AbortController().signal, fetchImpl: fetchImpl.impl, pollMs: 1 });
     expect(ready).toBe(true);
     expect(fetchImpl.asked).toEqual([`${ORIGIN}/`, `${ORIGIN}/`, `${ORIGIN}/`, BUNDLE]);
+  });
+
+  it('leaves no listener on the signal for each pause of a slow start', async () => {
+    const fetchImpl = fakeFetch({
+      [`${ORIGIN}/`]: [...Array.from({ length: 15 }, () => new Error('refused')), ok(PAGE)],
+      [BUNDLE]: [ok('bundle')],
+    });
+    const { signal } = new AbortController();
+    expect(await warmWeb(ORIGIN, { signal, fetchImpl: fetchImpl.impl, pollMs: 1 })).toBe(true);
+    expect(fetchImpl.asked).toHaveLength(17);
+    expect(getEventListeners(signal, 'abort')).toHaveLength(0);
   });
 
   it('asks again when the bundle fails to build', async () => {

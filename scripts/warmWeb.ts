@@ -11,13 +11,18 @@ export interface WarmOptions {
   readonly pollMs?: number;
 }
 
+// Each pause takes its listener off the signal again: one left per poll would pile up on a slow start.
 const wait = (ms: number, signal: AbortSignal) =>
   new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    signal.addEventListener('abort', () => {
+    const stop = () => {
       clearTimeout(timer);
       resolve();
-    });
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', stop);
+      resolve();
+    }, ms);
+    signal.addEventListener('abort', stop, { once: true });
   });
 
 async function fetchText(

@@ -89,3 +89,31 @@ export function tripsListAnswer(nowMs: number, origin = 'http://127.0.0.1'): Tri
     ),
   };
 }
+
+interface ReviewsFixture {
+  readonly trustpilotLogo: string;
+  readonly profileOveralReviews: { readonly starScore: string; readonly [field: string]: unknown };
+  readonly reviews: readonly { readonly createdHoursAgo: number; readonly [field: string]: unknown }[];
+  readonly [field: string]: unknown;
+}
+
+/**
+ * The local back end's reviews of `locale` ("en-au") as it answers at `nowMs`: each review dated its hours
+ * before then, the pictures named without a scheme on `origin`, as `dev-server/services/trustpilot.mjs` does.
+ */
+export function trustpilotAnswer(locale: string, nowMs: number, origin = 'http://127.0.0.1:8082') {
+  const { trustpilotLogo, profileOveralReviews, reviews, ...rest } = readBackendFixture<ReviewsFixture>(
+    'trustpilot',
+    locale,
+  );
+  const here = (path: string) => `//${new URL(origin).host}${path}`;
+  return {
+    ...rest,
+    trustpilotLogo: here(trustpilotLogo),
+    profileOveralReviews: { ...profileOveralReviews, starScore: here(profileOveralReviews.starScore) },
+    reviews: reviews.map(({ createdHoursAgo, ...review }) => ({
+      ...review,
+      createdAt: new Date(nowMs - createdHoursAgo * 60 * 60 * 1000).toISOString(),
+    })),
+  };
+}

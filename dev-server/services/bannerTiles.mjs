@@ -1,5 +1,6 @@
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
+
+import { escapeHtml } from '../lib.mjs';
 
 // The banner-tiles service: the deals feed of each region, as the region records ask for it.
 const LOCALES = ['en-au', 'en-nz', 'en-ca', 'en-za', 'en-gb'];
@@ -22,55 +23,53 @@ const DEALS = [
   ['rome-history', 'Rome history trail', 'The Colosseum at dawn'],
 ];
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+const PICTURE_PATH = /^\/banners\/v1\/pictures\/(?<slug>[a-z0-9-]+)\.svg$/;
+const SLUGS = new Set(DEALS.map(([slug]) => slug));
+const WIDTH = 240;
+const HEIGHT = 340;
+
+// Each deal's tones, spread round the colour wheel so that neighbouring cards differ.
+const hueOf = (slug) => Math.round((DEALS.findIndex(([each]) => each === slug) / DEALS.length) * 360);
+
+/** The title in lines of at most `width` characters, three lines at most. */
+function linesOf(title, width = 16) {
+  const lines = [];
+  for (const word of title.split(' ')) {
+    const last = lines.at(-1);
+    if (last !== undefined && `${last} ${word}`.length <= width) lines[lines.length - 1] = `${last} ${word}`;
+    else lines.push(word);
+  }
+  return lines.slice(0, 3);
 }
 
-/** A small solid-colour picture in a tile's shape, as a data address. */
-export function solidPng([r, g, b], width = 12, height = 17) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  const png = Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', pixels),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return `data:image/png;base64,${png.toString('base64')}`;
+/** A deal's picture as the retailer's tiles are drawn: a scene in the deal's tones with its title on it. */
+export function dealPicture(slug) {
+  const [, title] = DEALS.find(([each]) => each === slug);
+  const hue = hueOf(slug);
+  const text = linesOf(title)
+    .map((line, i) => `<tspan x="20" dy="${i === 0 ? 0 : 30}">${escapeHtml(line)}</tspan>`)
+    .join('');
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">` +
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="hsl(${hue} 70% 70%)"/><stop offset="1" stop-color="hsl(${(hue + 30) % 360} 60% 45%)"/>` +
+      `</linearGradient></defs>` +
+      `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#sky)"/>` +
+      `<circle cx="180" cy="80" r="36" fill="hsl(${(hue + 180) % 360} 80% 85%)"/>` +
+      `<path d="M0 250 Q60 210 120 240 T240 230 V340 H0 Z" fill="hsl(${(hue + 60) % 360} 45% 30%)"/>` +
+      `<text x="20" y="150" font-family="sans-serif" font-size="24" font-weight="700" fill="#ffffff">${text}</text>` +
+      `<rect x="20" y="286" width="112" height="32" rx="16" fill="#ffffff"/>` +
+      `<text x="76" y="307" font-family="sans-serif" font-size="14" font-weight="600" text-anchor="middle" fill="hsl(${(hue + 60) % 360} 45% 30%)">See the deal</text>` +
+      `</svg>`,
+  );
 }
-
-const hue = (i) => {
-  const t = (i / DEALS.length) * 2 * Math.PI;
-  return [0, 2, 4].map((shift) => Math.round(150 + 90 * Math.sin(t + shift)));
-};
-const PICTURES = DEALS.map((_, i) => solidPng(hue(i)));
 
 function tilesFor(origin, locale) {
   return DEALS.map(([slug, title, alt], i) => ({
     id: 1001 + i,
     title,
     link: `${origin}/deals/${slug}?locale=${locale}`,
-    image: PICTURES[i],
+    image: `${origin}/banners/v1/pictures/${slug}.svg`,
     alt,
   }));
 }
@@ -87,6 +86,15 @@ export default {
         const wrong = Object.entries(FIXED_QUERY).find(([name, allowed]) => !allowed.includes(ctx.query.get(name)));
         if (wrong) return ctx.json(400, { error: 'unknown_parameter', parameter: wrong[0] });
         ctx.json(200, { data: tilesFor(ctx.backendOrigin, locale), placement: 'deals-page' });
+      },
+    },
+    {
+      method: 'GET',
+      path: PICTURE_PATH,
+      handle(ctx) {
+        const { slug } = ctx.params;
+        if (!SLUGS.has(slug)) return ctx.json(404, { error: 'picture_not_found' });
+        ctx.file(200, 'image/svg+xml', dealPicture(slug));
       },
     },
   ],

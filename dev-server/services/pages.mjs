@@ -93,7 +93,12 @@ const SECTIONS = [
   { test: /^\/$/, title: 'Ternway', pageName: 'home' },
 ];
 
-const describe = (path) => SECTIONS.find((s) => s.test.test(path)) ?? { title: 'Ternway', pageName: 'page' };
+// The car-hire site's home, as each region's Cars tile opens it: its address carries the affiliate code.
+const CAR_HIRE = { title: 'Car hire', pageName: 'car-hire' };
+
+const describe = (path, query) =>
+  (path === '/' && query?.has('aff') ? CAR_HIRE : undefined) ??
+  SECTIONS.find((s) => s.test.test(path)) ?? { title: 'Ternway', pageName: 'page' };
 
 /** "/search/SYD-MEL/2027-01-10" → "SYD → MEL", when the path names a route. */
 function searchedRoute(path) {
@@ -113,8 +118,8 @@ const POST_SCRIPT = `for (const button of document.querySelectorAll('button[data
   });
 }`;
 
-export function standInPage(path) {
-  const { title, pageName, buttons = [], link } = describe(path);
+export function standInPage(path, query) {
+  const { title, pageName, buttons = [], link } = describe(path, query);
   const route = searchedRoute(path);
   const dataLayer = [{ event: 'trackPageview', pageName, pagePath: path }];
   // JSON inside a script element: "<" escaped so a path can never close the element.
@@ -152,7 +157,7 @@ export default {
         // A web view's probe asks for the page without a body and without saying what it accepts.
         const probe = ctx.req.method === 'HEAD';
         if (!probe && !wantsHtml(ctx)) return ctx.json(404, { error: 'not_found', path: ctx.url.pathname });
-        ctx.html(200, standInPage(ctx.url.pathname));
+        ctx.html(200, standInPage(ctx.url.pathname, ctx.url.searchParams));
       },
     },
   ],

@@ -64,20 +64,21 @@ function setPath(record, path, value) {
 // The platform sends midnight for a day without a known time.
 const startOfDay = (ms) => Math.floor(ms / DAY_MS) * DAY_MS;
 
-function startOf(index, { startHoursIntoTrip, atMidnight }, { dayMs, tripStartMs }) {
-  if (startHoursIntoTrip !== undefined) return tripStartMs + startHoursIntoTrip * HOUR_MS;
-  return atMidnight ? startOfDay(dayMs) : dayMs + (8 + (index % 10)) * HOUR_MS;
+/** When a fixture reservation starts: `startHoursIntoTrip` after the trip starts, or the midnight of its `midnightOfDay`. */
+function startOf({ name, startHoursIntoTrip, midnightOfDay }, tripStartMs) {
+  if (midnightOfDay !== undefined) return startOfDay(tripStartMs + midnightOfDay * DAY_MS);
+  if (typeof startHoursIntoTrip !== 'number') throw new Error(`the trips fixture's "${name}" has no start`);
+  return tripStartMs + startHoursIntoTrip * HOUR_MS;
 }
 
 /**
- * One fixture kind as a reservation on the day `dayMs` starts (at midnight with `atMidnight`), or
- * `startHoursIntoTrip` after the trip starts; it ends `hours` (2 unless told) after its start. A kind's
+ * One fixture reservation, starting where `startOf` places it and ending `hours` (2 unless told) later. Its
  * `details` are copied in, its `clock` times set as hours after its start, and its `paths` made addresses
  * on the back end.
  */
-function reservationOf(tripId, index, entry, { dayMs, tripStartMs, at }) {
+function reservationOf(tripId, index, entry, { tripStartMs, at }) {
   const { kind, name, times, details = {}, clock = {}, paths = {}, hours = 2 } = entry;
-  const start = startOf(index, entry, { dayMs, tripStartMs });
+  const start = startOf(entry, tripStartMs);
   const item = {
     ivId: `res-${tripId}-${index + 1}`,
     additionalType: `${KINDS.namespace}${kind}`,
@@ -94,22 +95,17 @@ function reservationOf(tripId, index, entry, { dayMs, tripStartMs, at }) {
   return item;
 }
 
-const kindsOf = (trip) =>
-  trip.withAllKinds ? KINDS.kinds : KINDS.kinds.filter(({ kind }) => trip.kinds.includes(kind));
+// The ongoing trip holds every kind the app draws; each other trip has its own bookings.
+const entriesOf = (trip) => (trip.withAllKinds ? KINDS.kinds : trip.reservations);
 
 /** Ids whose deletion the platform refuses, as a booking locked by its supplier would be. */
 const undeletableIds = (trip) =>
-  kindsOf(trip)
+  entriesOf(trip)
     .map((entry, index) => (entry.refusesDelete ? `res-${trip.id}-${index + 1}` : undefined))
     .filter(Boolean);
 
-function reservationsOf(trip, startMs, at) {
-  const kinds = kindsOf(trip);
-  const length = Math.max(1, trip.finishDaysFromNow - trip.startDaysFromNow);
-  return kinds.map((entry, index) =>
-    reservationOf(trip.id, index, entry, { dayMs: startMs + (index % length) * DAY_MS, tripStartMs: startMs, at }),
-  );
-}
+const reservationsOf = (trip, tripStartMs, at) =>
+  entriesOf(trip).map((entry, index) => reservationOf(trip.id, index, entry, { tripStartMs, at }));
 
 /** A guide library with its pictures and files on the back end's origin (`coverPath`, `attachPath`). */
 function guideLibraryAt(library, at) {
@@ -175,19 +171,22 @@ function stateOf(ctx) {
         // A trip may carry a company tag of its own (a KORVA booking, say).
         ...(trip.cmpyTag === undefined ? {} : { bc: { ...FIXTURE.agent.bc, cmpyTag: trip.cmpyTag } }),
       };
-      const groups = FIXTURE.crossSell.productGroups.map(({ dayOffset, products, ...group }) => {
-        const date = iso(startMs + dayOffset * DAY_MS).slice(0, 10);
-        return {
-          ...group,
-          date,
-          products: products.map((product) => ({
-            ...product,
-            links: links(product.links),
-            images: links(product.images),
-            groupDate: date,
-          })),
-        };
-      });
+      // A trip may offer things to do of its own; the ongoing trip takes the shared ones.
+      const groups = (trip.productGroups ?? FIXTURE.crossSell.productGroups).map(
+        ({ dayOffset, products, ...group }) => {
+          const date = iso(startMs + dayOffset * DAY_MS).slice(0, 10);
+          return {
+            ...group,
+            date,
+            products: products.map((product) => ({
+              ...product,
+              links: links(product.links),
+              images: links(product.images),
+              groupDate: date,
+            })),
+          };
+        },
+      );
       return [
         trip.id,
         {

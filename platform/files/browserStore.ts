@@ -15,6 +15,13 @@ export interface BrowserStore {
   list(directory: string): Promise<string[]>;
 }
 
+const usable = () => typeof caches !== 'undefined' && globalThis.isSecureContext === true;
+
+/** Removes every file the app keeps in the browser's storage, by the store's name. */
+export async function removeBrowserFiles(): Promise<void> {
+  if (usable()) await caches.delete(STORE_NAME);
+}
+
 const keyPath = (path: string) => `${KEY_PREFIX}${path.split('/').map(encodeURIComponent).join('/')}`;
 
 export function createBrowserStore(): BrowserStore {
@@ -31,7 +38,7 @@ export function createBrowserStore(): BrowserStore {
   const keyOf = (path: string) => new URL(keyPath(path), globalThis.location.origin).href;
 
   return {
-    available: () => !refused && typeof caches !== 'undefined' && globalThis.isSecureContext === true,
+    available: () => !refused && usable(),
     read: async (path) => (await open()).match(keyOf(path)),
     async write(path, body) {
       const headers = { 'content-type': body.type || 'application/octet-stream', 'content-length': String(body.size) };

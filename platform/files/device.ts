@@ -112,4 +112,12 @@ export const deviceFiles: Files = {
   async saveFromFile() {
     throw new Error('Handing a file to the browser is for the web build');
   },
+
+  async readFile() {
+    throw new Error('Reading a stored file into memory is for the web build');
+  },
+
+  async fetchFile() {
+    throw new Error('Fetching a file into memory is for the web build; phones fetch into the file cache');
+  },
 };

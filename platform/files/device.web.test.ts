@@ -1,4 +1,5 @@
 import { createBrowserFiles, deviceFiles } from './device.web';
+import { FileWriteError } from './errors';
 
 const URL_PDF = 'https://files.example/a.pdf';
 const request = {
@@ -103,9 +104,13 @@ describe('saving a file on the web', () => {
 function fakeCacheStorage() {
   const stores = new Map<string, Map<string, Blob>>();
   let refuse: Error | undefined;
+  let full: Error | undefined;
   const storage = {
     refuse(error: Error) {
       refuse = error;
+    },
+    fill(error: Error) {
+      full = error;
     },
     entries: (name: string) => [...(stores.get(name)?.keys() ?? [])],
     async open(name: string) {
@@ -118,6 +123,7 @@ function fakeCacheStorage() {
           return body === undefined ? undefined : new Response(body);
         },
         put: async (key: string, response: Response) => {
+          if (full) throw full;
           entries.set(key, await response.blob());
         },
         delete: async (key: string) => entries.delete(key),
@@ -205,6 +211,35 @@ describe('the browser file cache', () => {
     files.addToSession('trips', '/cache/a.pdf');
     await files.disposeSession('trips');
     await expect(files.listDirectory('/cache')).resolves.toEqual(['b.pdf']);
+  });
+
+  it('tells a file the storage cannot take from a failed fetch, and keeps the cache for reading', async () => {
+    fetchMock.mockResolvedValueOnce(new Response('%PDF', { status: 200 }));
+    await download('/cache/a.pdf');
+    const quota = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    storage.fill(quota);
+
+    fetchMock.mockResolvedValueOnce(new Response('%PDF', { status: 200 }));
+    const failure = await download('/cache/b.pdf.part').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FileWriteError);
+    expect((failure as FileWriteError).cause).toBe(quota);
+    await expect(files.move('/cache/a.pdf', '/cache/c.pdf')).rejects.toBeInstanceOf(FileWriteError);
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(download('/cache/d.pdf.part')).rejects.toThrow(TypeError);
+
+    expect(files.cacheDirectory()).toBe('/cache');
+    await expect((await files.readFile('/cache/a.pdf')).text()).resolves.toBe('%PDF');
+    await expect(files.readFile('/cache/b.pdf')).rejects.toThrow('No file at /cache/b.pdf');
+  });
+
+  it('fetches a file into memory without cookies, and fails on an error page', async () => {
+    const fetchRequest = { url: URL_PDF, stallLimitMs: 30000, maxBytes: 1000 };
+    fetchMock.mockResolvedValueOnce(new Response('%PDF-1.4', { status: 200 }));
+    await expect((await files.fetchFile(fetchRequest)).text()).resolves.toBe('%PDF-1.4');
+    expect(fetchMock).toHaveBeenCalledWith(URL_PDF, expect.objectContaining({ credentials: 'omit' }));
+    fetchMock.mockResolvedValueOnce(new Response('Not found', { status: 404 }));
+    await expect(files.fetchFile(fetchRequest)).rejects.toThrow('status 404');
+    expect(storage.entries('ternway-files')).toEqual([]);
   });
 
   it('does without a cache once the browser refuses the page its storage', async () => {

@@ -1,7 +1,8 @@
 import { fetchWithLimits, offerDownload, readBody } from './browserBody';
 import { BROWSER_CACHE_DIRECTORY, createBrowserStore, type BrowserStore } from './browserStore';
+import { FileWriteError } from './errors';
 import { mimeTypeOf } from './mimeTypes';
-import type { Files } from './types';
+import type { FetchFileRequest, Files } from './types';
 
 const noFileCache = async (): Promise<never> => {
   throw new Error('The web build has no file cache');
@@ -10,10 +11,28 @@ const noFileCache = async (): Promise<never> => {
 /** What one download may hold when its caller sets no bound. */
 const DEFAULT_MAX_BYTES = 50 * 1024 * 1024;
 
+/** A 2xx body, whole; any other answer fails. */
+async function fetchBody({ url, stallLimitMs, maxBytes }: FetchFileRequest): Promise<Blob> {
+  const { response, controller } = await fetchWithLimits(url, stallLimitMs, maxBytes);
+  if (!response.ok) {
+    controller.abort();
+    throw new Error(`The download failed with status ${response.status}`);
+  }
+  return readBody(response, controller, stallLimitMs, maxBytes);
+}
+
 /** The browser's files: a file cache in the page's own storage where it has one, and downloads. */
 export function createBrowserFiles(store: BrowserStore = createBrowserStore()): Files {
   const sessions = new Map<string, Set<string>>();
   const withStore = async <T>(work: () => Promise<T>): Promise<T> => (store.available() ? work() : noFileCache());
+  // A full storage (or any failed write) is told apart from a failed fetch: the caller can do without the cache.
+  const write = async (path: string, body: Blob): Promise<void> => {
+    try {
+      await store.write(path, body);
+    } catch (error) {
+      throw new FileWriteError(error);
+    }
+  };
 
   return {
     platform: 'web',
@@ -29,7 +48,7 @@ export function createBrowserFiles(store: BrowserStore = createBrowserStore()): 
           controller.abort();
           return { status: response.status };
         }
-        await store.write(path, await readBody(response, controller, stallLimitMs, maxBytes));
+        await write(path, await readBody(response, controller, stallLimitMs, maxBytes));
         return { status: response.status };
       }),
 
@@ -37,7 +56,7 @@ export function createBrowserFiles(store: BrowserStore = createBrowserStore()): 
       withStore(async () => {
         const file = await store.read(from);
         if (file === undefined) throw new Error(`No file at ${from}`);
-        await store.write(to, await file.blob());
+        await write(to, await file.blob());
         await store.remove(from);
       }),
 
@@ -66,12 +85,19 @@ export function createBrowserFiles(store: BrowserStore = createBrowserStore()): 
     requestStoragePermissions: async () => true,
     mimeTypeOf,
 
-    async saveFromAddress({ url, name, mimeType, stallLimitMs, maxBytes }) {
-      const { response, controller } = await fetchWithLimits(url, stallLimitMs, maxBytes);
-      if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
-      offerDownload(await readBody(response, controller, stallLimitMs, maxBytes), name, mimeType);
+    async saveFromAddress({ name, mimeType, ...request }) {
+      offerDownload(await fetchBody(request), name, mimeType);
       return name;
     },
+
+    fetchFile: fetchBody,
+
+    readFile: (path) =>
+      withStore(async () => {
+        const file = await store.read(path);
+        if (file === undefined) throw new Error(`No file at ${path}`);
+        return file.blob();
+      }),
 
     saveFromFile: ({ path, name, mimeType }) =>
       withStore(async () => {

@@ -1,7 +1,15 @@
 import { ServiceFake, useFake } from '../testing';
+import { FileWriteError } from './errors';
 import { mimeTypeOf } from './mimeTypes';
 import { filesService } from './service';
-import type { DownloadToFileRequest, Files, FilesPlatform, SavedFileRequest, SaveFromAddressRequest } from './types';
+import type {
+  DownloadToFileRequest,
+  FetchFileRequest,
+  Files,
+  FilesPlatform,
+  SavedFileRequest,
+  SaveFromAddressRequest,
+} from './types';
 
 export type FilesOperation = Exclude<keyof Files, 'platform'>;
 
@@ -37,6 +45,7 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
   private readonly answers = new Map<string, FakeAnswer>();
   private holding = false;
   private refusing = false;
+  private full = false;
 
   /** Which device it plays (tests reach the fake through a stand-in, which cannot be assigned to). */
   configure(device: {
@@ -64,6 +73,21 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
   refuseStorage(): this {
     this.refusing = true;
     return this;
+  }
+
+  /** Plays a browser storage that is full: every write into the cache fails, fetching still works. */
+  fillStorage(): this {
+    this.full = true;
+    return this;
+  }
+
+  private store(path: string, body: string): void {
+    if (this.full) throw new FileWriteError(new Error('QuotaExceededError'));
+    this.files.set(path, body);
+  }
+
+  private answerOf(url: string): FakeAnswer {
+    return this.answers.get(url) ?? { status: 404, body: 'Not found' };
   }
 
   /** The addresses downloaded so far, in order. */
@@ -102,9 +126,9 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
           this.held.push(entry);
         })
       : undefined;
-    const outcome = answer ?? this.answers.get(request.url) ?? { status: 404, body: 'Not found' };
+    const outcome = answer ?? this.answerOf(request.url);
     if ('error' in outcome) throw outcome.error;
-    this.files.set(request.path, outcome.body ?? '');
+    this.store(request.path, outcome.body ?? '');
     return { status: outcome.status };
   }
 
@@ -112,8 +136,8 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
     this.record('move', [from, to]);
     const body = this.files.get(from);
     if (body === undefined) throw new Error(`No file at ${from}`);
+    this.store(to, body);
     this.files.delete(from);
-    this.files.set(to, body);
   }
   async remove(path: string) {
     this.record('remove', [path]);
@@ -174,6 +198,21 @@ export class FakeFiles extends ServiceFake<FilesOperation> implements Files {
     if (body === undefined) throw new Error(`No file at ${request.path}`);
     this.browserSaves.push({ ...request, body });
     return request.name;
+  }
+  async readFile(path: string) {
+    this.record('readFile', [path]);
+    const body = this.files.get(path);
+    if (body === undefined) throw new Error(`No file at ${path}`);
+    return new Blob([body]);
+  }
+  async fetchFile(request: FetchFileRequest) {
+    this.record('fetchFile', [request]);
+    const outcome = this.answerOf(request.url);
+    if ('error' in outcome) throw outcome.error;
+    if (outcome.status < 200 || outcome.status > 299) {
+      throw new Error(`The download failed with status ${outcome.status}`);
+    }
+    return new Blob([outcome.body ?? '']);
   }
 }
 

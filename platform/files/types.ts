@@ -20,6 +20,13 @@ export interface SavedFileRequest {
   readonly mimeType: string;
 }
 
+export interface FetchFileRequest {
+  readonly url: string;
+  readonly stallLimitMs: number;
+  /** Fails once the body passes this many bytes: the browser holds all of it in memory. */
+  readonly maxBytes: number;
+}
+
 export interface SaveFromAddressRequest {
   readonly url: string;
   /** The file name the browser offers. */
@@ -36,8 +43,9 @@ export interface SaveFromAddressRequest {
  *
  * The web build keeps its files in the browser's own storage (Cache Storage) where the page may use it: a
  * secure context whose browser does not refuse it. Without it `cacheDirectory()` is null and the file
- * calls reject, but `saveFromAddress`, the web's way to save a file without a cache. Phones reject the
- * two web-only calls.
+ * calls reject, but `saveFromAddress` and `fetchFile`, the web's ways to save or read a file without a
+ * cache. A file the cache cannot take (full, or any other failed write) fails with a `FileWriteError`.
+ * Phones reject the web-only calls.
  */
 export interface Files {
   readonly platform: FilesPlatform;
@@ -83,4 +91,8 @@ export interface Files {
   saveFromAddress(request: SaveFromAddressRequest): Promise<string>;
   /** Web: hands a stored file to the browser as a download; gives the name offered. */
   saveFromFile(request: SavedFileRequest): Promise<string>;
+  /** Web: a stored file's bytes. */
+  readFile(path: string): Promise<Blob>;
+  /** Web: fetches the address without cookies and gives its body; an answer that is not 2xx fails. */
+  fetchFile(request: FetchFileRequest): Promise<Blob>;
 }

@@ -3,6 +3,7 @@ import { createInitialChatState, useChatStore } from '@repo/chat/store';
 import { logger } from '@/core/logger';
 import { closeGlobalOverlays } from '@/core/overlays';
 import { DebugUserSetStatus, useStore, type AppStoreState } from '@/core/store';
+import { useFakeFiles } from '@/platform/files/testing';
 import { useFakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import { useFakePersonalisationModule } from '@/platform/mcp/testing';
 import { useFakeSentry } from '@/platform/sentry/testing';
@@ -19,6 +20,9 @@ const mockClearContactKey = jest.mocked(clearSfmcContactKey);
 
 const membership = { gscvId: 'g-1', membershipNumber: 'M-9', tierName: 'Reveri Dozo', pointsBalance: 10 };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A trip attachment in the file cache, by the name the cache gives it. */
+const TRIP_FILE = `/cache/${'a'.repeat(40)}.pdf`;
 
 const CHAT_ENTRIES = {
   '@post-booking-chat/history/trip-1': '[]',
@@ -56,6 +60,7 @@ describe('the logged-in state adapter', () => {
   const sentry = useFakeSentry();
   const storage = useFakeStorage({ ...CHAT_ENTRIES, async_storage: '{}' });
   const chatKeys = () => [...storage.keyValue.data.keys()].filter((key) => key.startsWith('@post-booking-chat/'));
+  const device = useFakeFiles();
   let errorLog: jest.SpyInstance;
 
   beforeEach(() => {
@@ -76,10 +81,11 @@ describe('the logged-in state adapter', () => {
     sentry.setTag('sfmc.subscriberKeyRequested', 'k');
     sentry.setTag('region', 'AU');
     fillChat();
+    device.files.set(TRIP_FILE, '%PDF-');
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('given false, closes the overlays and clears the traveller in order, then the three identities', async () => {
+  it('given false, closes the overlays and clears the traveller in order, then the identities, chat and trip files', async () => {
     const { writes, stop } = recordWrites();
     mockCloseOverlays.mockImplementation(() => {
       // The overlays close before any data goes.
@@ -110,6 +116,7 @@ describe('the logged-in state adapter', () => {
     expect(sentry.tags).toEqual({ region: 'AU' });
     expect(chatData()).toEqual(createInitialChatState());
     expect(chatKeys()).toEqual([]);
+    expect(device.files.has(TRIP_FILE)).toBe(false);
     expect(errorLog).not.toHaveBeenCalled();
   });
 
@@ -133,6 +140,7 @@ describe('the logged-in state adapter', () => {
       '[Auth0InnerProvider] Failed to clear SFMC contact key',
     ],
     ['chat', () => storage.keyValue.fail('getAllKeys'), '[Auth0InnerProvider] Failed to clear the chat session'],
+    ['trip files', () => device.fail('listDirectory'), '[Auth0InnerProvider] Failed to clear the trip files'],
   ])('a failing %s clear is logged and stops neither of the others', async (name, arrange, message) => {
     arrange();
     createLoggedInStateAdapter().setLastKnownIsLoggedIn(false);
@@ -174,6 +182,7 @@ describe('the logged-in state adapter', () => {
     expect(mockClearContactKey).not.toHaveBeenCalled();
     expect(useChatStore.getState().lastSessionMessages).toHaveLength(1);
     expect(chatKeys()).toHaveLength(2);
+    expect(device.files.has(TRIP_FILE)).toBe(true);
   });
 
   it('given false twice, cleans up twice', async () => {

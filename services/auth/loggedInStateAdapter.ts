@@ -7,6 +7,7 @@ import { DebugUserSetStatus, useStore } from '@/core/store';
 import { firebaseAnalytics } from '@/platform/firebase';
 import type { Auth0LoggedInStateAdapter } from '@/platform/identity';
 import { sentry } from '@/platform/sentry';
+import { clearTripFiles } from '@/trips/core/clearTripFiles';
 
 import { clearSfmcContactKey } from '../sfmc';
 
@@ -54,6 +55,8 @@ function clearSignedOutTraveller(): void {
   void attempt(clearChatSession).catch((error: unknown) =>
     logger.error(`${L} Failed to clear the chat session`, error),
   );
+  // Nor open this one's trip attachments.
+  void attempt(clearTripFiles).catch((error: unknown) => logger.error(`${L} Failed to clear the trip files`, error));
 }
 
 /** Keeps the identity package's last known signed-in state in the app store, and cleans up on sign-out. */

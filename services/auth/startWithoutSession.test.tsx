@@ -4,11 +4,14 @@ import type { RegionCode } from '@/core/constants/regions';
 import { logger } from '@/core/logger';
 import { useBottomSheetStore } from '@/core/overlays';
 import { DebugUserSetStatus, useStore, type AppStoreState } from '@/core/store';
+import { useFakeFiles } from '@/platform/files/testing';
 import { useFakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import { useFakeIdentity } from '@/platform/identity/testing';
 import { useFakePersonalisationModule } from '@/platform/mcp/testing';
 import { useFakeNetwork } from '@/platform/network/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
+
+import * as tripFiles from '@/trips/core/clearTripFiles';
 
 import { Auth0InnerProvider } from './Auth0InnerProvider';
 
@@ -163,26 +166,56 @@ describe('the session at start', () => {
     expect(firebase.callsOf('setUserId')).toEqual([]);
   });
 
-  describe("the trips module's stored query cache", () => {
+  describe("the trips module's stored query cache and attachment files", () => {
     const TRIPS_STORE = 'trips-query-cache';
+    const TRIP_FILE = `/cache/${'b'.repeat(40)}.pdf`;
+    const device = useFakeFiles();
     const tripsCopy = () => storage.fast.get(TRIPS_STORE).getString('REACT_QUERY_OFFLINE_CACHE');
-    beforeEach(() => storage.fast.get(TRIPS_STORE).set('REACT_QUERY_OFFLINE_CACHE', '{"clientState":"trips of Ada"}'));
+    beforeEach(() => {
+      storage.fast.get(TRIPS_STORE).set('REACT_QUERY_OFFLINE_CACHE', '{"clientState":"trips of Ada"}');
+      device.files.set(TRIP_FILE, '%PDF- of Ada');
+    });
 
     it.each([
       ['no session (an expired one dropped)', () => undefined],
       ['a guest', () => act(() => useStore.getState().clearAuth0Slice())],
-    ])('is removed at a start with %s', async (_, arrange) => {
+    ])('are removed at a start with %s', async (_, arrange) => {
       arrange();
       render(<Auth0InnerProvider />);
       await flush();
       expect(tripsCopy()).toBeUndefined();
+      expect(device.files.size).toBe(0);
     });
 
-    it('stays at a start with a restored session', async () => {
+    it('stay at a start with a restored session', async () => {
       identity.queueRestore();
       render(<Auth0InnerProvider />);
       await flush();
       expect(tripsCopy()).toContain('trips of Ada');
+      expect(device.files.has(TRIP_FILE)).toBe(true);
+    });
+
+    it('a clearing of the files that throws still lets the store be cleared', async () => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      jest.spyOn(tripFiles, 'clearTripFiles').mockImplementation(() => {
+        throw new Error('not loaded');
+      });
+      render(<Auth0InnerProvider />);
+      await flush();
+      expect(recorder.writes).toEqual(SIGN_OUT_CLEAN_UP);
+    });
+
+    it('a clearing of the files that fails is logged', async () => {
+      const errorLog = jest.spyOn(logger, 'error').mockImplementation(() => {});
+      act(() => useStore.getState().clearAuth0Slice());
+      device.fail('listDirectory');
+      render(<Auth0InnerProvider />);
+      await flush();
+      expect(errorLog).toHaveBeenCalledWith(
+        '[Auth0InnerProvider] Clearing the trip files at start failed',
+        expect.any(Error),
+      );
+      expect(tripsCopy()).toBeUndefined();
     });
   });
 

@@ -12,8 +12,10 @@ import {
   getCachePath,
   MAX_ATTACHMENT_BYTES,
   preload,
+  readAttachment,
   savedFileName,
 } from './fileCache';
+import { clearTripFiles as clearTripFilesInBrowser } from './clearTripFiles.web';
 
 jest.mock('@/trips/core/attachmentAddress', () =>
   jest.requireActual('@/trips/core/testing.attachments').attachmentHostsOf('files.example'),
@@ -153,6 +155,46 @@ describe('the attachment file cache', () => {
       expect(device.files.has(current)).toBe(false);
       expect([...device.files.keys()].sort()).toEqual([...others].sort());
       expect(device.callsOf('listDirectory')).toEqual([['/cache']]);
+    });
+
+    it('keeps nothing of a download still under way, and a preload asked for after it downloads anew', async () => {
+      device.serve(PDF).hold();
+      const path = getCachePath({ url: PDF, type: 'pdf' });
+      const before = preload({ url: PDF, type: 'pdf' });
+      await settle();
+      await cleanFileCache();
+      const after = preload({ url: PDF, type: 'pdf' });
+      await settle();
+      expect(device.held).toHaveLength(2);
+
+      device.held[0]!.finish();
+      await expect(before).rejects.toThrow('emptied while the attachment downloaded');
+      expect(device.files.has(path)).toBe(false);
+      device.held[0]!.finish();
+      await expect(after).resolves.toBe(path);
+      expect(device.files.has(path)).toBe(true);
+      expect([...(device.sessions.get(FILE_CACHE_SESSION) ?? [])]).toEqual([path]);
+    });
+
+    it('in the browser goes by name, and a download under way keeps nothing', async () => {
+      const deleted: string[] = [];
+      Object.assign(globalThis, {
+        caches: { delete: async (name: string) => deleted.push(name) },
+        isSecureContext: true,
+      });
+      device.configure({ platform: 'web' }).serve(PDF).hold();
+      try {
+        const running = preload({ url: PDF, type: 'pdf' });
+        await settle();
+        await clearTripFilesInBrowser();
+        expect(deleted).toEqual(['ternway-files']);
+        device.held[0]!.finish();
+        await expect(running).rejects.toThrow('emptied');
+        expect(device.files.size).toBe(0);
+      } finally {
+        Reflect.deleteProperty(globalThis, 'caches');
+        Reflect.deleteProperty(globalThis, 'isSecureContext');
+      }
     });
 
     it('lists nothing without a file cache', async () => {
@@ -338,6 +380,13 @@ describe('the attachment file cache', () => {
         await expect(download(request)).resolves.toBe('Itinerary.pdf');
         expect(device.browserDownloads).toEqual([{ url: PDF, name: 'Itinerary.pdf', mimeType: 'application/pdf' }]);
       });
+
+      it('saves straight from the address when the storage cannot take the file', async () => {
+        device.serve(PDF).fillStorage();
+        await expect(download(request)).resolves.toBe('Itinerary.pdf');
+        expect(device.browserDownloads).toEqual([{ url: PDF, name: 'Itinerary.pdf', mimeType: 'application/pdf' }]);
+        expect(device.files.size).toBe(0);
+      });
     });
 
     it('in a browser without a file cache hands the address to the browser as a download under its safe name', async () => {
@@ -346,6 +395,49 @@ describe('the attachment file cache', () => {
       await expect(download(request)).resolves.toBe('Itinerary.pdf');
       expect(device.browserDownloads).toEqual([{ url: PDF, name: 'Itinerary.pdf', mimeType: 'application/pdf' }]);
       expect(device.fetched).toEqual([]);
+    });
+  });
+  describe('readAttachment, the browser preview’s bytes', () => {
+    const item = { url: PDF, type: 'pdf' };
+    const read = async () => (await readAttachment(item)).text();
+    beforeEach(() => device.configure({ platform: 'web', cacheDir: '/cache' }));
+
+    it('reads the cached file without a request', async () => {
+      device.files.set(getCachePath(item), '%PDF-cached');
+      await expect(read()).resolves.toBe('%PDF-cached');
+      expect(device.fetched).toEqual([]);
+      expect(device.callsOf('fetchFile')).toEqual([]);
+    });
+
+    it('caches a missing file first, then reads it from the cache', async () => {
+      device.serve(PDF, { status: 200, body: '%PDF-fresh' });
+      await expect(read()).resolves.toBe('%PDF-fresh');
+      expect(device.fetched).toEqual([PDF]);
+      expect(device.files.get(getCachePath(item))).toBe('%PDF-fresh');
+    });
+
+    it.each([
+      ['the storage cannot take the file', () => device.fillStorage()],
+      ['the browser refuses the page its storage', () => device.refuseStorage()],
+      ['the browser keeps no files for the page', () => device.configure({ cacheDir: null })],
+    ])('fetches the file straight from its address when %s', async (_, arrange) => {
+      device.serve(PDF, { status: 200, body: '%PDF-direct' });
+      arrange();
+      await expect(read()).resolves.toBe('%PDF-direct');
+      expect(device.callsOf('fetchFile')).toEqual([
+        [{ url: PDF, stallLimitMs: 30000, maxBytes: MAX_ATTACHMENT_BYTES }],
+      ]);
+    });
+
+    it('fails when the file cannot be fetched, without asking a second time', async () => {
+      device.serve(PDF, { status: 500 });
+      await expect(readAttachment(item)).rejects.toThrow(/status 500/);
+      expect(device.callsOf('fetchFile')).toEqual([]);
+    });
+
+    it('reads nothing off the attachment hosts', async () => {
+      await expect(readAttachment({ url: FOREIGN[0]!, type: 'pdf' })).rejects.toThrow('not on a trips attachment host');
+      expect(device.calls.filter((call) => call.operation !== 'cacheDirectory')).toEqual([]);
     });
   });
 });

@@ -1,9 +1,10 @@
 import { sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { files } from '@/platform/files';
+import { files, isFileWriteError } from '@/platform/files';
 
 import { isAttachmentAddress } from './attachmentAddress';
+import { countFileCacheClearing, fileCacheClearings } from './fileCacheClearings';
 import { logError } from './logging';
 
 /** Every cached attachment is recorded under this download session, so that one reset removes them all. */
@@ -58,9 +59,10 @@ export function getCachePath({ url, type }: PreloadItem): string {
 }
 
 // A file asked for again while it downloads joins the running download instead of writing the same path.
-const running = new Map<string, Promise<string>>();
+const running = new Map<string, { readonly job: Promise<string>; readonly clearing: number }>();
 
 async function fetchIntoCache(url: string, path: string): Promise<string> {
+  const clearing = fileCacheClearings();
   if (await files.exists(path)) return path;
   // Only a complete 2xx body reaches the cache path, so an error page never becomes the cached document.
   const partial = `${path}.part`;
@@ -77,6 +79,11 @@ async function fetchIntoCache(url: string, path: string): Promise<string> {
     await files.remove(partial).catch(() => undefined);
     throw error;
   }
+  // Emptied meanwhile (a sign-out): the file belongs to whoever asked for it before, and is not kept.
+  if (fileCacheClearings() !== clearing) {
+    await files.remove(path).catch(() => undefined);
+    throw new Error('The file cache was emptied while the attachment downloaded');
+  }
   files.addToSession(FILE_CACHE_SESSION, path);
   return path;
 }
@@ -89,11 +96,12 @@ export function preload(item: PreloadItem): Promise<string> {
   if (!isAttachmentAddress(item.url)) return Promise.reject(new Error(NOT_AN_ATTACHMENT));
   if (files.cacheDirectory() === null) return Promise.resolve(item.url);
   const path = getCachePath(item);
-  let job = running.get(path);
-  if (!job) {
-    job = fetchIntoCache(item.url, path).finally(() => running.delete(path));
-    running.set(path, job);
-  }
+  const current = running.get(path);
+  if (current && current.clearing === fileCacheClearings()) return current.job;
+  const job = fetchIntoCache(item.url, path).finally(() => {
+    if (running.get(path)?.job === job) running.delete(path);
+  });
+  running.set(path, { job, clearing: fileCacheClearings() });
   return job;
 }
 
@@ -117,6 +125,7 @@ export async function batchPreload(items: readonly PreloadItem[]): Promise<void>
  * found in the cache directory by their names.
  */
 export async function cleanFileCache(): Promise<void> {
+  countFileCacheClearing();
   await files.disposeSession(FILE_CACHE_SESSION);
   const directory = files.cacheDirectory();
   if (directory === null) return;
@@ -141,6 +150,9 @@ async function saveOnAndroid(item: PreloadItem, name: string, mimeType: string):
   return location;
 }
 
+/** The browser refused the page its storage, or its storage could not take this file (full, say). */
+const cacheUnusable = (error: unknown): boolean => files.cacheDirectory() === null || isFileWriteError(error);
+
 /** The browser's download of an attachment: from the file cache, so that it works offline once cached. */
 async function saveInBrowser(item: PreloadItem, name: string, mimeType: string): Promise<string> {
   if (files.cacheDirectory() !== null) {
@@ -148,8 +160,8 @@ async function saveInBrowser(item: PreloadItem, name: string, mimeType: string):
       const path = await preload(item);
       return await files.saveFromFile({ path, name, mimeType });
     } catch (error) {
-      // Unless the browser has just refused the page its storage, the download has failed.
-      if (files.cacheDirectory() !== null) throw error;
+      // A failed fetch fails the download; a cache that cannot be used is done without.
+      if (!cacheUnusable(error)) throw error;
     }
   }
   return files.saveFromAddress({
@@ -159,6 +171,22 @@ async function saveInBrowser(item: PreloadItem, name: string, mimeType: string):
     stallLimitMs: DOWNLOAD_STALL_LIMIT_MS,
     maxBytes: MAX_ATTACHMENT_BYTES,
   });
+}
+
+/**
+ * The browser build's bytes of an attachment, for its preview: the cached file (cached first when missing),
+ * or the file fetched from its address where the browser keeps no files for the page or cannot keep this one.
+ */
+export async function readAttachment(item: PreloadItem): Promise<Blob> {
+  if (!isAttachmentAddress(item.url)) throw new Error(NOT_AN_ATTACHMENT);
+  if (files.cacheDirectory() !== null) {
+    try {
+      return await files.readFile(await preload(item));
+    } catch (error) {
+      if (!cacheUnusable(error)) throw error;
+    }
+  }
+  return files.fetchFile({ url: item.url, stallLimitMs: DOWNLOAD_STALL_LIMIT_MS, maxBytes: MAX_ATTACHMENT_BYTES });
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { getCountryConfig } from '@/core/region';
 import { useStore } from '@/core/store';
 import { useFakeSystemBrowser } from '@/platform/browser/testing';
-import { readBackendFixture } from '@/test/backendFixtures';
+import { trustpilotAnswer } from '@/test/backendFixtures';
 import { captureLogLines } from '@/test/captureLogLines';
 import { useHttpFake } from '@/test/httpFake';
 import { createTestQueryClient, TestProviders } from '@/test/render';
@@ -26,8 +26,10 @@ jest.mock('@/services/tracking', () => ({
 }));
 
 const PATH = '/trustpilot/v1/reviews';
-const AU = readBackendFixture<TrustpilotReviewsResponse>('trustpilot', 'en-au');
-const GB = readBackendFixture<TrustpilotReviewsResponse>('trustpilot', 'en-gb');
+// The back end dates its reviews before its own clock.
+const NOW = Date.UTC(2027, 0, 15, 12);
+const AU: TrustpilotReviewsResponse = trustpilotAnswer('en-au', NOW);
+const GB: TrustpilotReviewsResponse = trustpilotAnswer('en-gb', NOW);
 
 type Region = 'AU' | 'NZ' | 'GB';
 function setRegion(country: Region, flags: { show?: boolean; dates?: boolean } = {}) {
@@ -92,7 +94,7 @@ describe('TrustPilot', () => {
 
   it.each<[string, Region, boolean, TrustpilotReviewsResponse, RegExp]>([
     ['GB with dates on shows the count', 'GB', true, GB, /^3390 Reviews$/],
-    ['AU with dates on shows the newest date', 'AU', true, AU, /^Last updated: \d{2} Jan 2027$/],
+    ['AU with dates on shows the newest date', 'AU', true, AU, /^Last updated: 15 Jan 2027$/],
     ['AU with dates on and no reviews shows the count', 'AU', true, { ...AU, reviews: [] }, /^48213 Reviews$/],
     ['AU with dates off shows the count', 'AU', false, AU, /^48213 Reviews$/],
   ])('%s', async (_label, country, dates, body, expected) => {

@@ -86,20 +86,18 @@ export function useInitialiseApp(): InitialiseApp {
       .catch((error: unknown) => logger.error('[useInitialiseApp] migrateBu failed', error));
   }, [migrateBu]);
 
-  // A start that answers false is a failed task: it is recorded as one, and the store says so.
+  // A start that answers false still completes the task: the store and the log line say it failed.
   const startSfmc = useCallback(async () => {
     const started = await initializeSfmc();
     setIsSFMCInitialized(started);
-    if (!started) {
-      logger.error('[useInitialiseApp] SFMC initialisation failed');
-      throw new Error('SFMC initialisation failed');
-    }
+    if (!started) logger.error('[useInitialiseApp] SFMC initialisation failed');
   }, [initializeSfmc, setIsSFMCInitialized]);
 
+  // Likewise a flag start that answers false: the release flags stay as restored until a later change.
   const startLaunchDarkly = useCallback(async () => {
     if (!(await initLaunchDarkly())) {
       logger.error('[useInitialiseApp] LaunchDarkly failed to initialise');
-      throw new Error('LaunchDarkly failed to initialise');
+      return;
     }
     getFeatureFlags();
   }, [initLaunchDarkly, getFeatureFlags]);

@@ -12,13 +12,18 @@ export function previewAddress(url: string | undefined): string | undefined {
 }
 
 /**
- * The address to open outside the app when the preview may not load it: an https page, or, in preview and
- * development builds, a page of this machine. Undefined for anything else.
+ * The address as one to open outside the app: an https page, or, in preview and development builds, a page
+ * of this machine. Undefined for anything else.
  */
-export function outsideAddress(url: string | undefined, flavour: BuildFlavour = buildFlavour): string | undefined {
-  if (url === undefined || previewAddress(url) !== undefined) return undefined;
+export function openableAddress(url: string | undefined, flavour: BuildFlavour = buildFlavour): string | undefined {
+  if (url === undefined) return undefined;
   const origin = pageOriginOf(url);
   if (origin === undefined) return undefined;
   const opens = origin.scheme === 'https' || (flavour !== 'production' && LOOPBACK_HOSTS.has(origin.host));
   return opens ? url : undefined;
+}
+
+/** The address to open outside the app when the preview may not load it (see `openableAddress`). */
+export function outsideAddress(url: string | undefined, flavour: BuildFlavour = buildFlavour): string | undefined {
+  return previewAddress(url) === undefined ? openableAddress(url, flavour) : undefined;
 }

@@ -8,7 +8,7 @@ import { VAZidoroThemeProvider } from '@/design-system/theme';
 
 import { TrustpilotReviews, type TrustpilotReviewsProps } from './TrustpilotReviews';
 import { TrustpilotSkeletonLoader } from './TrustpilotSkeletonLoader';
-import type { TrustpilotReviewsData } from './trustpilotReviewsText';
+import { secureAddressOf, type TrustpilotReviewsData } from './trustpilotReviewsText';
 
 declare const setProcessTimeZone: (zone: string) => void;
 
@@ -91,5 +91,28 @@ describe('TrustpilotSkeletonLoader', () => {
       [80, 20, 4],
       [80, 20, 4],
     ]);
+  });
+});
+
+describe('secureAddressOf', () => {
+  it.each([
+    ['a remote picture takes https', '//images.reviews.example.test/logo.svg', 'development', 'https:'],
+    ['the local back end keeps http outside production', '//127.0.0.1:8082/stars.svg', 'development', 'http:'],
+    ['so does this machine under its name in a preview', '//LOCALHOST:8082/stars.svg', 'preview', 'http:'],
+    ['and its IPv6 name', '//[::1]:8082/stars.svg', 'development', 'http:'],
+    ['a production build takes https even there', '//127.0.0.1:8082/stars.svg', 'production', 'https:'],
+    [
+      'a host that only begins like this machine takes https',
+      '//127.0.0.1.example.test/x.svg',
+      'development',
+      'https:',
+    ],
+  ] as const)('%s', (_, address, flavour, scheme) => {
+    expect(secureAddressOf(address, flavour)).toBe(`${scheme}${address}`);
+  });
+
+  it('gives nothing for no address', () => {
+    expect(secureAddressOf(undefined)).toBeUndefined();
+    expect(secureAddressOf('')).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { dateTimeLib } from '@/core/dateTime';
+import { buildFlavour, LOOPBACK_HOSTS, type BuildFlavour } from '@/core/settings';
 
 /** The review record of the home tab's reviews service; only these fields are read. */
 export interface TrustpilotReviewsData {
@@ -16,8 +17,21 @@ export interface TrustpilotReviewsData {
   profileLink?: string;
 }
 
-export const secureAddressOf = (protocolRelative: string | undefined): string | undefined =>
-  protocolRelative ? `https:${protocolRelative}` : undefined;
+const HOST_OF = /^\/\/(\[[^\]]*\]|[^/:?#]*)/;
+
+/**
+ * The picture's address over https; outside production, one on this machine (the local back end, which
+ * serves plain http) keeps http.
+ */
+export function secureAddressOf(
+  protocolRelative: string | undefined,
+  flavour: BuildFlavour = buildFlavour,
+): string | undefined {
+  if (!protocolRelative) return undefined;
+  const host = HOST_OF.exec(protocolRelative)?.[1]?.toLowerCase() ?? '';
+  const local = flavour !== 'production' && LOOPBACK_HOSTS.has(host);
+  return `${local ? 'http' : 'https'}:${protocolRelative}`;
+}
 
 /** "Last updated: 05 Mar 2025" in the device's zone, or "1234 Reviews". */
 export function reviewsSummaryOf(data: TrustpilotReviewsData, showDate: boolean): string {
