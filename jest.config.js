@@ -1,3 +1,5 @@
+const { availableParallelism } = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -5,8 +7,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   cacheDirectory: '<rootDir>/.jest-cache',
   testTimeout: 30000,
-  // Sized for an 8-core machine; CI may have more, never fewer.
-  maxWorkers: process.env.CI ? 7 : '50%',
+  // One core is left to Jest's own process, so a machine with fewer cores is not oversubscribed.
+  maxWorkers: process.env.CI ? Math.max(1, availableParallelism() - 1) : '50%',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // jest-expo's list, plus @noble/hashes, which ships ES modules only.
   transformIgnorePatterns: [
@@ -15,8 +17,8 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {
-    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|logger|stays)$': '<rootDir>/packages/$1',
-    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|logger|stays)/(.*)$': '<rootDir>/packages/$1/$2',
+    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|stays)$': '<rootDir>/packages/$1',
+    '^@repo/(ui|loyalty-ui|chat|analytics|feedback|stays)/(.*)$': '<rootDir>/packages/$1/$2',
     '^@/(.*)$': '<rootDir>/$1',
   },
 };

@@ -51,6 +51,10 @@ const isLoopbackOrigin = (origin) => {
   }
 };
 
+/** A failure's `path`: absent for every path of its service, a path, or a pattern of paths. */
+const pathMatches = (pattern, path) =>
+  pattern === undefined || (pattern instanceof RegExp ? pattern.test(path) : pattern === path);
+
 function matchRoute(services, method, path) {
   for (const service of services) {
     for (const route of service.routes) {
@@ -143,7 +147,7 @@ export async function startBackend({
       log(`[backend] 404 ${method} ${url.pathname}`);
       return sendJson(res, 404, { error: 'not_found', path: url.pathname });
     }
-    const failure = failures.find((f) => f.service === found.service.name && (f.path ?? url.pathname) === url.pathname);
+    const failure = failures.find((f) => f.service === found.service.name && pathMatches(f.path, url.pathname));
     if (failure) {
       if (--failure.times <= 0) failures.splice(failures.indexOf(failure), 1);
       if (failure.hang) {
@@ -151,8 +155,17 @@ export async function startBackend({
         log(`[backend] held ${method} ${url.pathname} (made to hang)`);
         return;
       }
-      log(`[backend] ${failure.status} ${method} ${url.pathname} (made to fail)`);
-      return sendJson(res, failure.status, failure.body === undefined ? { error: 'made_to_fail' } : failure.body);
+      if (failure.answer) {
+        log(`[backend] ${method} ${url.pathname} answered by the test`);
+        return failure.answer(req, res);
+      }
+      if (failure.delay === undefined) {
+        log(`[backend] ${failure.status} ${method} ${url.pathname} (made to fail)`);
+        return sendJson(res, failure.status, failure.body === undefined ? { error: 'made_to_fail' } : failure.body);
+      }
+      // Made slow: answered as usual once the delay has passed, if the client is still there.
+      await new Promise((resolve) => setTimeout(resolve, failure.delay).unref());
+      if (!res.socket || res.socket.destroyed) return;
     }
     let status = 200;
     const ctx = {
@@ -190,6 +203,9 @@ export async function startBackend({
         return {
           send: (event, data) => res.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`),
           closed: new Promise((resolve) => res.once('close', resolve)),
+          // What the client has not taken yet, in bytes, and the end of the stream from this side.
+          buffered: () => res.writableLength,
+          end: () => res.end(),
         };
       },
     };
@@ -231,13 +247,17 @@ export async function startBackend({
     requests,
     services: services.map((s) => s.name),
     /**
-     * The next `times` calls of that service (on `path`, when given) answer `status`, or with `hang`
-     * are never answered. With `body` (any JSON value) they answer it as JSON instead of the error record,
-     * with status 200 unless `status` says otherwise: a wrong answer that looks like a good one.
-     * Gives a function that ends the failure early (`times: Infinity` lasts until then).
+     * The next `times` calls of that service (on `path`, a path or a pattern, when given) answer `status`,
+     * or with `hang` are never answered. With `body` (any JSON value) they answer it as JSON instead of the
+     * error record, with status 200 unless `status` says otherwise: a wrong answer that looks like a good
+     * one. With `delay` (ms) they are answered as usual, that much later; with `answer(req, res)` the test
+     * answers them itself. Gives a function that ends the failure early (`times: Infinity` lasts until then).
      */
-    fail(service, { path, body, status = body === undefined ? 500 : 200, times = 1, hang = false } = {}) {
-      const failure = { service, path, status, times, hang, body };
+    fail(
+      service,
+      { path, body, status = body === undefined ? 500 : 200, times = 1, hang = false, delay, answer } = {},
+    ) {
+      const failure = { service, path, status, times, hang, body, delay, answer };
       failures.push(failure);
       return () => {
         if (failures.includes(failure)) failures.splice(failures.indexOf(failure), 1);

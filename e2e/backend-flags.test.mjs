@@ -14,12 +14,13 @@ const REGIONS = ['AU', 'NZ', 'CA', 'ZA', 'GB'];
 const encode = (context) => Buffer.from(JSON.stringify(context)).toString('base64url');
 const contextOf = (region) => ({ kind: 'user', key: `${region}-device-1-TW`, region, environment: 'development' });
 const evaluate = (encoded) => fetch(`${backend.url}/flags/v1/contexts/${encoded}`);
-const change = (region, body, contentType = 'application/json') =>
+const change = (region, body, contentType = 'application/json', headers = {}) =>
   fetch(`${backend.url}/flags/v1/regions/${region}`, {
     method: 'POST',
-    headers: { 'content-type': contentType },
-    body: JSON.stringify(body),
+    headers: { 'content-type': contentType, ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
   });
+const openStream = (region, signal) => fetch(`${backend.url}/flags/v1/stream/${encode(contextOf(region))}`, { signal });
 
 /** Reads the server-sent events of `response`: `next(count)` resolves with the next `count` of them. */
 function eventReader(response) {
@@ -117,5 +118,67 @@ describe('flag relay', () => {
     assert.equal((await change('XX', { flags: {} })).status, 404);
     assert.equal((await change('AU', { flags: [true] })).status, 400);
     assert.equal((await (await evaluate(encode(contextOf('AU')))).json()).enableDeals, false);
+  });
+
+  it('takes changes from tools and the development server’s pages, and refuses other pages', async () => {
+    try {
+      for (const [origin, status] of [
+        ['http://127.0.0.1:5555', 403],
+        ['http://localhost:9000', 403],
+        ['https://example.test', 403],
+        ['null', 403],
+        ['http://localhost:8081', 200],
+        ['http://127.0.0.1:8081', 200],
+      ]) {
+        const res = await change('AU', { flags: { enableDeals: status === 200 } }, 'application/json', { origin });
+        assert.equal(res.status, status, origin);
+        assert.equal((await (await evaluate(encode(contextOf('AU')))).json()).enableDeals, status === 200, origin);
+        await change('AU', { reset: true });
+      }
+    } finally {
+      await change('AU', { reset: true });
+    }
+  });
+
+  it('keeps what it serves within a size, however large or many the changes', async () => {
+    try {
+      const big = 'x'.repeat(70 * 1024);
+      assert.equal((await change('AU', { flags: { big } })).status, 413);
+      // Changes that each fit but together would not: the one past the size is refused and nothing of it kept.
+      const piece = 'y'.repeat(50 * 1024);
+      assert.equal((await change('AU', { flags: { one: piece } })).status, 200);
+      assert.equal((await change('AU', { flags: { two: piece } })).status, 200);
+      assert.equal((await change('AU', { flags: { three: piece } })).status, 413);
+      const served = await (await evaluate(encode(contextOf('AU')))).json();
+      assert.deepEqual(
+        ['big', 'one', 'two', 'three'].map((key) => key in served),
+        [false, true, true, false],
+      );
+      assert.equal((await change('AU', { reset: true })).status, 200);
+      assert.ok(!('one' in (await (await evaluate(encode(contextOf('AU')))).json())));
+    } finally {
+      await change('AU', { reset: true });
+    }
+  });
+
+  it('keeps at most 32 streams open, letting the oldest go first', async () => {
+    const controller = new AbortController();
+    try {
+      const streams = [];
+      for (let i = 0; i < 33; i += 1) {
+        const stream = await openStream('ZA', controller.signal);
+        const next = eventReader(stream);
+        await next(1);
+        streams.push(next);
+      }
+      await assert.rejects(streams[0](1), /ended early/);
+      // The others are still told of changes.
+      await change('ZA', { flags: { enableDeals: true } });
+      assert.equal((await streams[32](1))[0].data.enableDeals, true);
+      assert.equal((await streams[1](1))[0].data.enableDeals, true);
+    } finally {
+      controller.abort();
+      await change('ZA', { reset: true });
+    }
   });
 });

@@ -12,6 +12,7 @@ export interface RecordedRequest {
 
 export interface FakeResponse {
   readonly status?: number;
+  /** JSON, a text, or a `ReadableStream` of bytes the test writes as it goes. */
   readonly body?: unknown;
   readonly headers?: Record<string, string>;
 }
@@ -216,6 +217,8 @@ function hangUntilAborted(
 
 function toFetchResponse(answer: FakeResponse): Response {
   const status = answer.status ?? 200;
+  // A body the test writes as it goes (an event stream), handed over as it is.
+  if (answer.body instanceof ReadableStream) return new Response(answer.body, { status, headers: answer.headers });
   const text =
     answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
   const headers = new Headers(answer.headers ?? {});

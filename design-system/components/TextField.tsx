@@ -5,14 +5,15 @@ import type { NativeSyntheticEvent, TextInputProps, TextStyle } from 'react-nati
 
 import { useTheme } from '@/design-system/theme/styled';
 
+import { fieldErrorProps } from './fieldError';
 import { withFontFace } from './fontFace';
 import { LabelContent } from './LabelContent';
 import { Pressable } from './Pressable';
 import { sxStyle } from './resolveStyles';
+import { TextFieldHelperText } from './TextFieldHelperText';
 import type { Sx } from './sx';
 import {
   getContainerStyles,
-  getHelperTextColor,
   getInputVisualState,
   getInsideLabelTopRange,
   getKeyboardType,
@@ -31,6 +32,8 @@ export type TextFieldProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'on
   optionalText?: string;
   required?: boolean;
   helperText?: string;
+  /** The entry is refused: the input is marked invalid and described by the helper text. */
+  invalid?: boolean;
   variant?: TextFieldVariant | '';
   readOnly?: boolean;
   size?: TextFieldSize;
@@ -63,6 +66,7 @@ export function TextField({
   optionalText,
   required,
   helperText,
+  invalid = false,
   variant: givenVariant,
   readOnly = false,
   size = 'md',
@@ -168,14 +172,10 @@ export function TextField({
     marginBottom: spacing['4xs'].value,
     paddingHorizontal: theme.tf.component.input.padding.horizontal.label[size].value,
   };
-  const helperStyle: TextStyle = {
-    color: getHelperTextColor(theme, variant),
-    marginTop: spacing['4xs'].value,
-    paddingHorizontal: theme.tf.component.input.padding.horizontal.default.md.value,
-  };
   // A drawn label names the input too, unless the caller gave it a name of its own.
   const labelId = useId();
   const namedByLabel = hasLabel && !hideLabel && accessibilityLabel === undefined;
+  const helperId = useId();
   const labelContent = <LabelContent label={label} required={required} optionalText={optionalText} />;
 
   return (
@@ -217,6 +217,7 @@ export function TextField({
                 secureTextEntry={secureTextEntry ?? type === 'password'}
                 accessibilityLabel={accessibilityLabel ?? (hideLabel ? label : undefined)}
                 aria-labelledby={namedByLabel ? labelId : undefined}
+                {...fieldErrorProps(invalid, helperText ? helperId : undefined)}
                 placeholder={placement !== 'inside' || focused ? placeholder : ''}
                 placeholderTextColor={getPlaceholderColor(theme, variant)}
                 value={value !== undefined ? String(value) : undefined}
@@ -247,9 +248,9 @@ export function TextField({
         </PlatformView>
       </PlatformView>
       {helperText ? (
-        <Typography testID={`${testID}.helperText`} variant="captionMd" style={helperStyle}>
+        <TextFieldHelperText testID={`${testID}.helperText`} nativeID={helperId} variant={variant}>
           {helperText}
-        </Typography>
+        </TextFieldHelperText>
       ) : null}
       {children}
     </Pressable>

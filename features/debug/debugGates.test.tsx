@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderHook, screen } from 'expo-router/testing-library';
 
 import { useStore } from '@/core/store';
-import { openApp, settle, shownHeaderTitles } from '@/features/shell/testing';
+import { openApp, ROUTE_TREE_TIME_LIMIT_MS, settle, shownHeaderTitles } from '@/features/shell/testing';
 import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
@@ -30,6 +30,7 @@ jest.mock('expo-router', () => {
 });
 
 captureLogLines();
+jest.setTimeout(ROUTE_TREE_TIME_LIMIT_MS);
 
 const setDebugFlag = (enableDebugMenu: boolean) => {
   const { appConfig } = useStore.getState();

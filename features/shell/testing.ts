@@ -14,6 +14,11 @@ export const passThroughNativeIntent = () => ({
   redirectSystemPath: ({ path }: { path: string | null }) => path ?? '/',
 });
 
+// Opening the whole route tree loads, and on a fresh clone compiles, the modules of every screen it reaches
+// for the first time in the file: a few hundred ms once loaded, up to 45 s for one case with every core busy
+// and an empty transform cache. Route-tree test files take this limit (`jest.setTimeout`).
+export const ROUTE_TREE_TIME_LIMIT_MS = 120_000;
+
 /** The whole route tree of app/ in the app's providers, opened at `initialUrl` once the stored values have loaded. */
 export async function openApp(initialUrl: string) {
   const { act, renderRouter } = require('expo-router/testing-library') as TestingLibrary;

@@ -18,10 +18,6 @@ export function enableLocalSignIn(email: string | null, accessToken?: string): v
   auth0Log(localEmail === null ? 'auth0core - local sign-in off' : 'auth0core - local sign-in on');
 }
 
-export function isLocalSignInEnabled(): boolean {
-  return localEmail !== null;
-}
-
 /** The local traveller's e-mail and the access token the build fixes (null for a random one), or null when off. */
 export function localTraveller(): { readonly email: string; readonly accessToken: string | null } | null {
   return localEmail === null ? null : { email: localEmail, accessToken: fixedAccessToken };

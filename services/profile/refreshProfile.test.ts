@@ -1,6 +1,7 @@
 import type { RegionCode } from '@/core/constants/regions';
 import { fingerprintForLog, logger } from '@/core/logger';
 import { DebugUserSetStatus, useStore, type UserProfile } from '@/core/store';
+import { FRAME_MS } from '@/core/store/persistStorage';
 import { useFakeAttribution } from '@/platform/attribution/testing';
 import { useFakeFirebaseAnalytics } from '@/platform/firebase/testing';
 import { useFakeIdentity } from '@/platform/identity/testing';
@@ -419,6 +420,8 @@ describe('refreshProfile', () => {
         await jest.advanceTimersByTimeAsync(5000);
         loyalty.reject(failure);
         await outcome;
+        // The store's write of the cleared membership waits for its frame; only the bound must be gone.
+        await jest.advanceTimersByTimeAsync(FRAME_MS);
         expect(jest.getTimerCount()).toBe(0);
         expect(logger.error).toHaveBeenCalledWith(`${L} - refreshProfile - Failed to refresh profile`, failure);
       });

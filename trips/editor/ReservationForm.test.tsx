@@ -117,6 +117,64 @@ describe('ReservationForm', () => {
     expect(sent(http)).toHaveLength(0);
   });
 
+  // The control of each marked field: the text input, or the button of a picker or search field.
+  const controlOf = (name: string) =>
+    screen.queryByTestId(`field-${name}.press`) ?? screen.getByTestId(`field-${name}.input`);
+  const messageWithId = (id: unknown) =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === id)[0];
+
+  it.each([
+    ['ActivityReservation', { title: 'Title', startDate: 'Start date', finishDate: 'Finish date' }],
+    ['EventReservation', { title: 'Title', startDate: 'Start date', finishDate: 'Finish date' }],
+    [
+      'FlightReservation',
+      { flightNumber: 'Flight number', departureDate: 'Departure date', arrivalDate: 'Arrival date' },
+    ],
+    ['NoteReservation', { name: 'Title', date: 'Date' }],
+    ['TrainReservation', { title: 'Train', departDate: 'Depart date', arrivalDate: 'Arrival date' }],
+    ['FoodEstablishmentReservation', { title: 'Title', startDate: 'Start date' }],
+    ['LodgingReservation', { checkinDate: 'Check-in date', checkoutDate: 'Check-out date' }],
+    ['TransferReservation', { pickupDate: 'Pickup date', dropoffDate: 'Dropoff date' }],
+  ] as const)('an empty %s form marks each missing field invalid, described by its message', async (kind, fields) => {
+    mount(http, kind);
+    await save();
+    for (const [name, label] of Object.entries(fields)) {
+      const control = await waitFor(() => {
+        const found = controlOf(name);
+        expect(found.props['aria-invalid']).toBe(true);
+        return found;
+      });
+      expect(messageWithId(control.props['aria-describedby'])).toHaveTextContent(`${label} is required`);
+    }
+    const marked = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props['aria-invalid'] === true,
+    );
+    expect(marked).toHaveLength(Object.keys(fields).length);
+  });
+
+  it('clears the mark once a refused field is filled and saved again', async () => {
+    http.on('POST', SAVE_PATH, { body: SAVED });
+    mount(http, 'NoteReservation');
+    await save();
+    await waitFor(() => expect(controlOf('date').props['aria-invalid']).toBe(true));
+    type('name', 'Packing');
+    pick('date', new Date(2024, 4, 10));
+    await save();
+    await waitFor(() => expect(controlOf('date').props['aria-invalid']).toBeUndefined());
+    expect(controlOf('date').props['aria-describedby']).toBeUndefined();
+    expect(controlOf('name').props['aria-invalid']).toBeUndefined();
+  });
+
+  it('refuses an edited flight whose number was cleared, as it refuses a new one', async () => {
+    const flight = reservationFixture('FlightReservation');
+    mount(http, 'FlightReservation', flight);
+    type('flightNumber', '');
+    await save();
+    await waitFor(() => expect(controlOf('flightNumber').props['aria-invalid']).toBe(true));
+    expect(screen.getByText('Flight number is required')).toBeTruthy();
+    expect(sent(http)).toHaveLength(0);
+  });
+
   it('logs and shows the failure once per press, keeping every value on screen', async () => {
     http.on('POST', SAVE_PATH, { body: { code: 'FAILED', message: 'nope' } });
     const navigation = mount(http, 'NoteReservation');

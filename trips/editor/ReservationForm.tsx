@@ -5,6 +5,7 @@ import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { useFormErrorReport } from '@/design-system/components/useFormErrorReport';
 import { Button } from '@/design-system/trips-release/components';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from '@/platform/keyboard';
 import { useUpdateReservationMutation } from '@/trips/api';
@@ -48,6 +49,7 @@ function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProp
   const saving = useRef(false);
   const [busy, setBusy] = useState(false);
   const scroll = useRef<KeyboardAwareScrollViewRef>(null);
+  const { scopeRef, refused, announcer } = useFormErrorReport();
 
   const send = async (values: FieldValues) => {
     try {
@@ -64,7 +66,7 @@ function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProp
     saving.current = true;
     setBusy(true);
     void form
-      .handleSubmit(send)()
+      .handleSubmit(send, refused)()
       .finally(() => {
         saving.current = false;
         setBusy(false);
@@ -81,9 +83,12 @@ function KindForm({ tripId, reservation, Fields, schema, convert }: KindFormProp
         keyboardShouldPersistTaps="handled"
       >
         <EditorScrollContext.Provider value={scroll}>
-          <FormProvider {...form}>
-            <Fields />
-          </FormProvider>
+          <View ref={scopeRef}>
+            <FormProvider {...form}>
+              <Fields />
+            </FormProvider>
+            {announcer}
+          </View>
         </EditorScrollContext.Provider>
       </KeyboardAwareScrollView>
       <View style={styles.footer}>

@@ -60,7 +60,6 @@ export const NOTE_ATTACHMENT = {
   FILE: '0',
   URL: '2',
 } as const;
-export type NoteAttachment = (typeof NOTE_ATTACHMENT)[keyof typeof NOTE_ATTACHMENT];
 
 export const GroupClassification = {
   SOLO: 'SOLO',

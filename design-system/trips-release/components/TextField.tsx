@@ -8,7 +8,7 @@ import type { TextFieldProps as CurrentTextFieldProps } from '@/design-system/co
 type Renamed = 'variant' | 'hideLabel' | 'leftIcon' | 'rightIcon' | 'width' | 'pointerEvents';
 
 export type TextFieldProps = Omit<CurrentTextFieldProps, Renamed> & {
-  /** The field holds an invalid entry: drawn in the danger colours. */
+  /** The field holds an invalid entry: drawn in the danger colours and marked invalid. */
   error?: boolean;
   hiddenLabel?: boolean;
   fullWidth?: boolean;
@@ -33,6 +33,7 @@ export function TextField({
   startAdornment,
   endAdornment,
   pointerEvents,
+  invalid = error,
   ...props
 }: TextFieldProps) {
   const outer: ViewStyle = { pointerEvents, ...(fullWidth ? styles.full : null) };
@@ -41,6 +42,7 @@ export function TextField({
       <CurrentTextField
         {...props}
         variant={error ? 'danger' : 'base'}
+        invalid={invalid}
         hideLabel={hiddenLabel}
         readOnly={readOnly || disabled}
         leftIcon={startAdornment}

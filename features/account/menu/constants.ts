@@ -29,8 +29,6 @@ export const ACCOUNT_MENU_TITLES = {
   cookiePolicy: 'Cookie policy',
   debugMenu: 'Debug Menu',
 } as const;
-export type AccountMenuTitleKey = keyof typeof ACCOUNT_MENU_TITLES;
-
 export const ACCOUNT_MENU_TEST_IDS = {
   list: 'account-menu-list',
   personalInformation: 'account-menu-personal-information',

@@ -8,7 +8,7 @@ import { useFakePushNotifications } from '@/platform/notifications/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 
-import { nativeScreens, openApp, settle, shownHeaderTitles } from '../testing';
+import { nativeScreens, openApp, ROUTE_TREE_TIME_LIMIT_MS, settle, shownHeaderTitles } from '../testing';
 
 jest.mock('@/app/+native-intent', () => jest.requireActual('@/features/shell/testing').passThroughNativeIntent());
 // The earn partner's screen needs the AU site to build its page address.
@@ -20,6 +20,7 @@ jest.mock('@/core/config/appPage', () =>
 );
 
 captureLogLines();
+jest.setTimeout(ROUTE_TREE_TIME_LIMIT_MS);
 
 const setCountry = (country: string) =>
   useStore.setState({ appConfig: { ...useStore.getState().appConfig, country: country as 'AU' } });

@@ -8,7 +8,7 @@ import { useFakeSentry } from '@/platform/sentry/testing';
 import { useFakeStorage } from '@/platform/storage/testing';
 import { captureLogLines } from '@/test/captureLogLines';
 
-import { openApp, settle } from '../testing';
+import { openApp, ROUTE_TREE_TIME_LIMIT_MS, settle } from '../testing';
 
 jest.mock('@/app/+native-intent', () => jest.requireActual('@/features/shell/testing').passThroughNativeIntent());
 
@@ -27,6 +27,7 @@ jest.mock('@/features/debug/debugBuild', () => ({
 }));
 
 captureLogLines();
+jest.setTimeout(ROUTE_TREE_TIME_LIMIT_MS);
 
 const press = (tab: string) => fireEvent.press(screen.getByTestId(`tab-${tab}`));
 // Only the tab bar's own events: the screens behind the tabs send theirs too.

@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { getCountryConfig } from '@/core/region';
 import { useStore } from '@/core/store';
+import { FRAME_MS } from '@/core/store/persistStorage';
 import { WEEKLY_DEALS_QUERY_KEY } from '@/features/deals';
 import { useFakeSystemAlert } from '@/platform/alert/testing';
 import { useFakeDevice } from '@/platform/device/testing';
@@ -126,6 +127,8 @@ describe('WeeklyDealsWebview', () => {
     await settle();
     expect(screen.getByText('home')).toBeTruthy();
     expect(alert.shown).toHaveLength(0);
+    // A store write the screen made waits for its frame; the countdown's ticker must be gone.
+    await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

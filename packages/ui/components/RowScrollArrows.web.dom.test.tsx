@@ -64,6 +64,34 @@ describe('the scroll arrows of a row in a desktop browser', () => {
     expect(node.scrollBy).toHaveBeenCalledWith({ left: -80, behavior: 'smooth' });
   });
 
+  it.each<[string, number, number]>([
+    // The row shows 0 to 400 of the window; an arrow's room is 48 at each side.
+    ['a card under the right arrow moves left until clear', 330, 430 - 352],
+    ['a card under the left arrow moves right until clear', 20, 20 - 48],
+    ['a card already clear stays', 100, 0],
+  ])('%s when tabbed to', (_case, cardLeft, moved) => {
+    pointerIs(true);
+    const node = rowElement(120);
+    const card = document.createElement('button');
+    node.appendChild(card);
+    document.body.appendChild(node);
+    const box = (left: number, width: number) => ({ left, right: left + width, width }) as DOMRect;
+    node.getBoundingClientRect = () => box(0, 400);
+    card.getBoundingClientRect = () => box(cardLeft, 100);
+    const frame = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => {
+      run(0);
+      return 1;
+    });
+    try {
+      dom.render(<Row node={node} />);
+      card.focus();
+      expect(node.scrollLeft).toBe(120 + moved);
+    } finally {
+      frame.mockRestore();
+      node.remove();
+    }
+  });
+
   it('shows nothing where the row is swiped by touch', () => {
     pointerIs(false);
     dom.render(<Row node={rowElement(120)} />);

@@ -16,6 +16,8 @@ export interface RowScrollArrowsProps {
 // A mouse or touchpad: a touch screen swipes the row instead.
 const MOUSE = '(hover: hover) and (pointer: fine)';
 const ARROW_SIZE = 36;
+// Room kept at a side for its arrow, so that a card given focus is not left under it.
+const ARROW_GUTTER = ARROW_SIZE + 12;
 // One press moves most of a view, so the next cards come in with one or two of the last still showing.
 const STEP = 0.8;
 
@@ -26,6 +28,17 @@ function usesMouse(): boolean {
 interface Ends {
   readonly atStart: boolean;
   readonly atEnd: boolean;
+}
+
+/** Scrolls `node` so that `target` inside it shows whole, clear of the arrows at the sides. */
+function revealClearOfArrows(node: HTMLElement, target: HTMLElement) {
+  const view = node.getBoundingClientRect();
+  const box = target.getBoundingClientRect();
+  const left = view.left + ARROW_GUTTER;
+  const right = view.right - ARROW_GUTTER;
+  // A card wider than the room between the arrows shows from its start.
+  if (box.left < left || box.width > right - left) node.scrollLeft -= left - box.left;
+  else if (box.right > right) node.scrollLeft += box.right - right;
 }
 
 function endsOf(node: HTMLElement): Ends {
@@ -59,12 +72,24 @@ export function RowScrollArrows({ row, name = 'row', testID }: RowScrollArrowsPr
       });
     update();
     node.addEventListener('scroll', update, { passive: true });
+    // The browser brings a card tabbed to just inside the row's edge, under the arrow; after its own
+    // scroll, the row moves on until the card is clear.
+    let frame = 0;
+    const onFocus = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof HTMLElement) || target === node) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => revealClearOfArrows(node, target));
+    };
+    node.addEventListener('focusin', onFocus);
     // Cards arrive after the row is drawn, and the window can be resized.
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(update);
     sizes?.observe(node);
     if (node.firstElementChild) sizes?.observe(node.firstElementChild);
     return () => {
       node.removeEventListener('scroll', update);
+      node.removeEventListener('focusin', onFocus);
+      cancelAnimationFrame(frame);
       sizes?.disconnect();
     };
   }, [mouse, row]);

@@ -9,11 +9,16 @@ import { DateTimePickerTextField } from './DateTimePickerTextField.web';
 
 // The browser build draws through react-native-web.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@/design-system/components/InertView', () => jest.requireActual('@/design-system/components/InertView.web'));
-// The field under the input only shows the text; a plain text stands in for the themed one.
+// The field shows the text and is the control; a plain button stands in for the themed one.
 jest.mock('./TappableField', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
-  return { TappableField: ({ text }: { text: string }) => <Text testID="shown">{text}</Text> };
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native-web');
+  return {
+    TappableField: ({ text, label, onPress }: { text: string; label: string; onPress: () => void }) => (
+      <Pressable testID="shown" role="button" aria-label={label} onPress={onPress}>
+        <Text>{text}</Text>
+      </Pressable>
+    ),
+  };
 });
 
 // React tracks an input's value itself; a test sets it the way the browser does before the event.
@@ -36,12 +41,24 @@ describe('the browser date and time field', () => {
     return { input, onChange };
   }
 
-  it('leaves the browser input the one control: the field drawn under it is inert', () => {
+  it('makes the field the one control, which opens the browser picker kept out of Tab and reading', () => {
     const { input } = mount('date', '2025-03-07');
-    const inertAbove = (element: Element | null): boolean =>
-      element instanceof HTMLElement && (element.inert || inertAbove(element.parentElement));
-    expect(inertAbove(dom.container.querySelector('[data-testid="shown"]'))).toBe(true);
-    expect(inertAbove(input)).toBe(false);
+    const showPicker = jest.fn();
+    input.showPicker = showPicker;
+    expect(input.tabIndex).toBe(-1);
+    expect(input.getAttribute('aria-hidden')).toBe('true');
+    const field = dom.container.querySelector<HTMLElement>('[data-testid="shown"]');
+    expect(field?.getAttribute('aria-label')).toBe('When');
+    act(() => field?.click());
+    expect(showPicker).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays usable where the browser refuses to open its picker', () => {
+    const { input } = mount('time');
+    input.showPicker = () => {
+      throw new DOMException('no gesture', 'NotAllowedError');
+    };
+    expect(() => act(() => dom.container.querySelector<HTMLElement>('[data-testid="shown"]')?.click())).not.toThrow();
   });
 
   it.each<['date' | 'time', string | undefined, string]>([
@@ -52,7 +69,6 @@ describe('the browser date and time field', () => {
     const { input } = mount(type, value);
     expect(input.type).toBe(type);
     expect(input.value).toBe(shown);
-    expect(input.getAttribute('aria-label')).toBe('When');
     if (type === 'time') expect(input.step).toBe('300');
   });
 

@@ -1,7 +1,5 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useRef, type ChangeEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { InertView } from '@/design-system/components/InertView';
 
 import { MINUTE_STEP, fromBrowserInput, toBrowserInput } from './pickerValue';
 import { TappableField } from './TappableField';
@@ -12,50 +10,50 @@ export type { DateTimePickerTextFieldProps } from './types';
 const MINUTE_STEP_SECONDS = MINUTE_STEP * 60;
 
 /**
- * The browser's own date or time input, laid invisibly over the field so that a click opens the
- * browser's picker; the field underneath shows the value in the app's format.
+ * The field is the control, one Tab stop that shows its focus; Enter, Space or a click on it opens the
+ * browser's own date or time picker, kept out of sight and out of the Tab order under it.
  */
 export function DateTimePickerTextField({ type, value, onChange, testID, ...display }: DateTimePickerTextFieldProps) {
+  const input = useRef<HTMLInputElement | null>(null);
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const text = fromBrowserInput(type, event.target.value);
     // Clearing the browser's input is its cancel: the value stays.
     if (text !== undefined) onChange(text);
   };
-  const openPicker = (event: { currentTarget: HTMLInputElement }) => {
-    // Not every browser has it, and it refuses outside a user gesture; the input still takes typing then.
+  const openPicker = () => {
+    // Not every browser has it, and it refuses outside a user gesture: the field then stays as it is.
     try {
-      event.currentTarget.showPicker?.();
+      input.current?.showPicker?.();
     } catch {
-      // the input stays usable by keyboard
+      // nothing more to open
     }
   };
   return (
     <View style={styles.frame}>
-      {/* The browser's input over it is the control: the field under it is only drawn. */}
-      <InertView inert>
-        <TappableField {...display} testID={testID} text={value ?? ''} onPress={() => {}} />
-      </InertView>
       {createElement('input', {
+        ref: input,
         type,
         value: toBrowserInput(type, value),
         step: type === 'time' ? MINUTE_STEP_SECONDS : undefined,
         onChange: change,
-        onClick: openPicker,
-        'aria-label': display.label,
+        tabIndex: -1,
+        'aria-hidden': true,
         'data-testid': testID ? `${testID}.picker` : undefined,
-        style: overlay,
+        style: underneath,
       })}
+      <TappableField {...display} testID={testID} text={value ?? ''} onPress={openPicker} />
     </View>
   );
 }
 
-const overlay = {
+// Under the field, where the browser anchors its picker; the field above takes every click.
+const underneath = {
   position: 'absolute',
   inset: 0,
   width: '100%',
   height: '100%',
   opacity: 0,
-  cursor: 'pointer',
+  pointerEvents: 'none',
   border: 0,
   margin: 0,
   padding: 0,

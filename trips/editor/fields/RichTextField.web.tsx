@@ -10,7 +10,7 @@ import { useEditorContent } from './useEditorContent';
 export type { RichTextFieldProps } from './types';
 
 /** The browser build's editor: an editable block in the page, without a toolbar, whose value is HTML. */
-export function RichTextField({ value, onChange, testID = 'rich-text-field' }: RichTextFieldProps) {
+export function RichTextField({ value, onChange, label, testID = 'rich-text-field' }: RichTextFieldProps) {
   const theme = useTheme();
   const { initialHtml, report } = useEditorContent(value, onChange);
   const editable = useRef<HTMLDivElement | null>(null);
@@ -26,9 +26,11 @@ export function RichTextField({ value, onChange, testID = 'rich-text-field' }: R
         suppressContentEditableWarning: true,
         role: 'textbox',
         'aria-multiline': true,
+        'aria-label': label,
         'data-testid': `${testID}.editor`,
         onInput: () => report(editable.current?.innerHTML ?? ''),
-        style: { minHeight: EDITOR_MIN_HEIGHT, outline: 'none', padding: '8px 0', font: 'inherit' },
+        // The browser's own focus ring stays: the frame does not change with focus.
+        style: { minHeight: EDITOR_MIN_HEIGHT, padding: '8px 0', font: 'inherit' },
       })}
     </View>
   );

@@ -21,6 +21,8 @@ export interface RichTextFieldProps {
   /** The editor's first content; later changes do not reload it. */
   readonly value?: string | null;
   readonly onChange: (html: string) => void;
+  /** Names the editor where it is an element of the page. */
+  readonly label?: string;
   readonly testID?: string;
 }
 

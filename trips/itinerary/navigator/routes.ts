@@ -15,8 +15,6 @@ export const ITINERARY_ROUTES = {
   poiSearch: 'PoiSearch',
 } as const;
 
-export type ItineraryRouteName = (typeof ITINERARY_ROUTES)[keyof typeof ITINERARY_ROUTES];
-
 export type ItineraryStackParams = {
   /** With the open tab and the open guide library, so that a fresh load of the address shows them again. */
   Main: { tripId: string; tab?: string; guide?: string };

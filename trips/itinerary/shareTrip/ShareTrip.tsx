@@ -1,9 +1,10 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import type { NativeStackScreenProps } from 'expo-router/native-stack';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { View as PlatformView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFormErrorReport } from '@/design-system/components/useFormErrorReport';
 import { Button, Divider, View } from '@/design-system/trips-release/components';
 import { useAddTravelerMutation } from '@/trips/api';
 
@@ -24,6 +25,7 @@ export function ShareTrip({ route }: ShareTripProps) {
   const insets = useSafeAreaInsets();
   const track = useItineraryTracking();
   const addTraveler = useAddTravelerMutation();
+  const { scopeRef, refused, announcer } = useFormErrorReport();
   // Checked in full on the first press, then field by field as they change.
   const { control, handleSubmit, reset } = useForm<ShareTripValues>({
     defaultValues: EMPTY_SHARE_TRIP_VALUES,
@@ -43,12 +45,15 @@ export function ShareTrip({ route }: ShareTripProps) {
         },
       },
     );
-  });
+  }, refused);
 
   return (
     <View testID="share-trip" style={[styles.page, { paddingTop: insets.top + 16, paddingBottom: insets.bottom + 16 }]}>
       <Header title={SHARE_TRIP_TEXTS.title} />
-      <Form control={control} />
+      <PlatformView ref={scopeRef}>
+        <Form control={control} />
+        {announcer}
+      </PlatformView>
       <Divider />
       <TravelerList tripId={tripId} />
       <ShareStatus state={addTraveler} />

@@ -197,7 +197,7 @@ describe('a room whose trip token is refused', () => {
         </RoomMessengerContextProvider>
       </RoomHarness>,
     );
-    await waitFor(() => expect(screen.getByText(ROOM_TEXTS.unavailable)).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByText(ROOM_TEXTS.unavailable)).toBeTruthy());
     expect(screen.getByTestId('chat-input.input').props.editable).toBe(false);
     expect(db.writes).toEqual([]);
   });

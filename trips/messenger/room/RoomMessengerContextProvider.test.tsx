@@ -79,7 +79,7 @@ describe('RoomMessengerContextProvider', () => {
       </RoomHarness>,
     );
   }
-  const ready = () => waitFor(() => expect(room?.status).toBe(STATUS.READY), { timeout: 3000 });
+  const ready = () => waitFor(() => expect(room?.status).toBe(STATUS.READY));
 
   beforeEach(async () => {
     mockRefusedRead = undefined;
@@ -178,7 +178,7 @@ describe('RoomMessengerContextProvider', () => {
   ])('%s makes the room unavailable', async (_case, arrange) => {
     arrange();
     renderRoom();
-    await waitFor(() => expect(room?.status).toBe(STATUS.NOT_AVAILABLE), { timeout: 3000 });
+    await waitFor(() => expect(room?.status).toBe(STATUS.NOT_AVAILABLE));
     expect(errorTexts()).toContain('Error signing in to the messenger room:');
     expect(db.writes).toEqual([]);
   });
@@ -197,13 +197,13 @@ describe('RoomMessengerContextProvider', () => {
   it('a failed first read of the messages makes the room unavailable', async () => {
     mockRefusedRead = MESSAGES;
     renderRoom();
-    await waitFor(() => expect(room?.status).toBe(STATUS.NOT_AVAILABLE), { timeout: 3000 });
+    await waitFor(() => expect(room?.status).toBe(STATUS.NOT_AVAILABLE));
     expect(errorTexts()).toContain('Error reading room messages:');
   });
 
   it('a trip id that is no database key makes the room unavailable without asking anything', async () => {
     renderRoom({}, 'a/b');
-    await waitFor(() => expect(room?.status).toBe(STATUS.NOT_AVAILABLE), { timeout: 3000 });
+    await waitFor(() => expect(room?.status).toBe(STATUS.NOT_AVAILABLE));
     expect(errorTexts()).toContain('Invalid messenger room:');
     expect(db.callsOf('get')).toEqual([]);
     expect(http.requestsTo(/firebaseToken$/).map((request) => request.path)).toEqual([

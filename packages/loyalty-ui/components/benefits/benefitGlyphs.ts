@@ -7,6 +7,4 @@ const font =
 
 const GLYPHS = { star: 0xf04ce, 'lock-outline': 0xf0341, 'information-outline': 0xf02fd } as const;
 
-export type BenefitGlyphName = keyof typeof GLYPHS;
-
 export const BenefitGlyph = createIconSet(GLYPHS, 'material-community', font);

@@ -11,6 +11,7 @@ import {
   optionFromPlace,
   placeFromOption,
   readFormDateTime,
+  requiredText,
   timeField,
   withoutAbsent,
   writeFormDateTime,
@@ -20,7 +21,7 @@ import {
 export const flightFormSchema = z.object({
   ...commonFields,
   airline: optionField(),
-  flightNumber: z.string(),
+  flightNumber: requiredText(),
   bookingNumber: optionalText(),
   departureAirport: optionField(),
   departureDate: dateField(),

@@ -13,10 +13,13 @@ const FIELDS: readonly FieldSpec<NoteFormValues>[] = [
   { name: 'time', label: 'Time', input: 'time', icon: ClockOutlined },
 ];
 
+// The editor draws no label; this names it for a screen reader.
+const NOTE_TEXT_LABEL = 'Description';
+
 function NoteText() {
   const { control } = useFormContext();
   const { field } = useController({ name: 'description', control });
-  return <RichTextField value={field.value as string | undefined} onChange={field.onChange} />;
+  return <RichTextField label={NOTE_TEXT_LABEL} value={field.value as string | undefined} onChange={field.onChange} />;
 }
 
 /** The note fields, bound to the surrounding reservation form; the note's text has no error display. */

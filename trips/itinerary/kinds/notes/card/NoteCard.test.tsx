@@ -106,7 +106,7 @@ describe('NoteCard', () => {
 
   it('places the card menu on a trip whose reservations the traveller may change', async () => {
     await show(<NoteCard reservation={note()} />, true);
-    expect(screen.getByTestId('card-menu-trigger')).toBeTruthy();
+    expect(await screen.findByTestId('card-menu-trigger')).toBeTruthy();
   });
 });
 

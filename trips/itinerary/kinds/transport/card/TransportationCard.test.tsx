@@ -182,6 +182,6 @@ describe('TransportationCard', () => {
 
   it('places the card menu on a trip whose reservations the traveller may change', async () => {
     await show(<TransportationCard reservation={transport('FerryReservation')} />, true);
-    expect(screen.getByTestId('card-menu-trigger')).toBeTruthy();
+    expect(await screen.findByTestId('card-menu-trigger')).toBeTruthy();
   });
 });

@@ -1,0 +1,14 @@
+/** What ties an invalid field to the message under it. */
+export interface FieldErrorProps {
+  readonly 'aria-invalid'?: true;
+  readonly 'aria-describedby'?: string;
+}
+
+/**
+ * The state and description of a field's control: invalid, described by its message (the id of the drawn
+ * message). A browser reads both; phones have no such state and ignore them.
+ */
+export function fieldErrorProps(invalid: boolean, messageId?: string): FieldErrorProps {
+  if (!invalid) return {};
+  return messageId ? { 'aria-invalid': true, 'aria-describedby': messageId } : { 'aria-invalid': true };
+}
