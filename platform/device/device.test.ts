@@ -87,6 +87,13 @@ describe('application info', () => {
     expect(applicationInfo()).toEqual({ name: 'ternway', version: '9.5.8', bundleId: 'com.ternway.app' });
   });
 
+  it("takes the config's extra record where the ios and android ones are left out, as in the browser", () => {
+    Object.assign(Constants, { expoConfig: { slug: 'ternway', extra: { bundleIdentifier: 'com.ternway.app' } } });
+    expect(applicationInfo().bundleId).toBe('com.ternway.app');
+    Object.assign(Constants, { expoConfig: { slug: 'ternway', extra: { bundleIdentifier: 42 } } });
+    expect(applicationInfo().bundleId).toBe('');
+  });
+
   it("gives the device's bundle identifier where it has one", () => {
     Object.assign(Constants, { expoConfig: { slug: 'ternway', ios: { bundleIdentifier: 'com.ternway.app' } } });
     Object.assign(mocked, { applicationId: 'com.ternway.app.beta' });
