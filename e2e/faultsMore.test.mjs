@@ -51,3 +51,56 @@ test('a chunk answered cut fails its screen, and "Try again" fetches it anew and
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
+
+const FONT_FILES = /\.(ttf|otf|woff2?)(\?.*)?$/;
+
+/** Resolves once the page has logged a line for each of the faces named, as having failed to load. */
+function faceFailuresLogged(page, faces, timeoutMs = 60000) {
+  const waiting = new Set(faces);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no failure logged for ${[...waiting].join(', ')}`)), timeoutMs);
+    page.on('console', (message) => {
+      for (const face of waiting) {
+        if (message.text().includes(`The face "${face}" did not load`)) waiting.delete(face);
+      }
+      if (waiting.size > 0) return;
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+test('font files answering 404 leave the home drawn in the platform font, each face logged, and no page error', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  await seedReturningTraveller(page);
+  await page.route(FONT_FILES, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.route(/\/_expo\/static\/js\/web\/brandFonts-[0-9a-f]+\.js(\?.*)?$/, (route) =>
+    route.fulfill({ status: 404, body: 'Not found' }),
+  );
+  // The product brand's text face and the icon set the home draws.
+  const logged = faceFailuresLogged(page, ['Quillon-Regular', 'material']);
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await byTestId(page, 'home-header').waitFor(VISIBLE);
+  await logged;
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+test('fonts that never arrive on a first launch in GB time out as logged failures, and onboarding goes on', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  // Held unanswered: the page's load event would wait for them, so nothing here waits for it.
+  await page.route(FONT_FILES, () => {});
+  // The icon sets of onboarding and of the home.
+  const logged = faceFailuresLogged(page, ['ionicons', 'material']);
+  await page.goto(session.app.url, { waitUntil: 'domcontentloaded' });
+  await byTestId(page, 'country-selector-united-kingdom').click(WAIT);
+  await byTestId(page, 'onboarding-guest-btn').click(WAIT);
+  await byTestId(page, 'onboardingSkipNotifBtn').click(WAIT);
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await logged;
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
