@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, seedReturningTraveller } from './localApp.mjs';
+import { localAppSession, openOngoingTrip, seedReturningTraveller } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -100,6 +100,24 @@ test('fonts that never arrive on a first launch in GB time out as logged failure
   await byTestId(page, 'onboardingSkipNotifBtn').click(WAIT);
   await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
   await logged;
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
+
+const TRIP = '/mobile/api/v1.0/trip/iv-ongoing-1001';
+
+test('"No, Thanks" tapped twice on an offer sends one decline to the back end’s own address, and the offer goes', async () => {
+  const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+  const decline = `${TRIP}/crossSell/insurance_quote/decline`;
+  const declines = () => session.app.backend.requests.filter((request) => request.path === decline);
+  const before = declines().length;
+
+  const offer = byTestId(page, 'cross-sell-insurance_quote');
+  await offer.getByText('No, Thanks', { exact: true }).dblclick();
+  await offer.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(declines().length - before, 1);
+  assert.equal(declines().at(-1).status, 200);
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
