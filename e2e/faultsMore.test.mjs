@@ -122,3 +122,32 @@ test('"No, Thanks" tapped twice on an offer sends one decline to the back end’
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
+
+const DOCUMENTS = new RegExp(`${TRIP}/documents(\\?.*)?$`);
+const exact = (scope, text) => scope.getByText(text, { exact: true });
+
+for (const [label, answer] of [
+  ['failing (500)', { status: 500, json: { error: 'server_error' } }],
+  ['of the wrong shape (a bare string)', { status: 200, json: 'documents' }],
+]) {
+  test(`documents ${label} show the error view with Refresh, the other tabs work, and Refresh brings them`, async () => {
+    const { page, errors } = await openOngoingTrip(session, 'itinerary-main');
+    let faulty = true;
+    await page.route(DOCUMENTS, (route) => (faulty ? route.fulfill(answer) : route.fallback()));
+    await exact(page, 'Document').first().click();
+
+    const notice = byTestId(page, 'documents-error');
+    await exact(notice, 'Your attachments could not be loaded. Please try again.').waitFor(VISIBLE);
+    await exact(page, 'Itinerary').first().click();
+    await exact(byTestId(page, 'itinerary-main'), 'Kyoto Garden Hotel').first().waitFor(VISIBLE);
+
+    faulty = false;
+    await exact(page, 'Document').first().click();
+    await exact(notice, 'Refresh').click();
+    await exact(byTestId(page, 'trip-documents'), 'Your attachments').waitFor(VISIBLE);
+    assert.equal(await notice.count(), 0);
+
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
+}
