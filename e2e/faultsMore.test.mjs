@@ -151,3 +151,31 @@ for (const [label, answer] of [
     await page.context().close();
   });
 }
+
+const REWARDS = /\/hyr\/content-api\/v1\/getRewards(\?.*)?$/;
+
+test('rewards offers with fields of the wrong types are left out, and the deals tab draws the good ones', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  await seedReturningTraveller(page);
+  const source = (sku, fields) => ({ sku, rewardTitle: `Offer ${sku}`, pointsOnlyPrice: 1000, url: '', ...fields });
+  const hits = [
+    { _index: 'rewards', _id: 'bad-1', _score: 1, _source: source('BAD1', { rewardTitle: { en: 'A record' } }) },
+    { _index: 'rewards', _id: 'bad-2', _score: 1, _source: source('BAD2', { destination: 42, priceText: ['from'] }) },
+    null,
+    { _index: 'rewards', _id: 'good-1', _score: 1, _source: source('GOOD1', { rewardTitle: 'Faultville Retreat' }) },
+  ];
+  await page.route(REWARDS, (route) => route.fulfill({ json: { data: { body: { hits } } } }));
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId(page, 'tab-home').and(page.locator('[aria-selected="true"]')).waitFor(WAIT);
+  await byTestId(page, 'tab-trips').click();
+  await byTestId(page, 'trips-guest-sign-in-btn').click();
+  await byTestId(page, 'tab-deals').click();
+
+  await byTestId(page, 'DealsHeader-deals-text').waitFor(VISIBLE);
+  await page.getByText('Faultville Retreat', { exact: true }).first().waitFor(VISIBLE);
+  assert.equal(await byTestId(page, 'error-boundary').count(), 0);
+  assert.equal(await page.getByText('Offer BAD2', { exact: true }).count(), 0);
+
+  assert.deepEqual(errors.map(String), []);
+  await page.context().close();
+});
