@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, openOngoingTrip, seedReturningTraveller } from './localApp.mjs';
+import { localAppSession, ONGOING_TRIP_TILE, openOngoingTrip, seedReturningTraveller } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -178,4 +178,67 @@ test('rewards offers with fields of the wrong types are left out, and the deals 
 
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
+});
+
+const DEALS_FEED = /\/banners\/v1\/tiles\?.*placement=deals-page/;
+// What the traveller waits, once back online, for the sections that failed offline.
+const BACK_WITHIN_MS = 15000;
+
+test('the home opened offline brings its deals row once the browser is back online', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  const context = page.context();
+  await seedReturningTraveller(page);
+  // The feed is asked for as the home first draws: the browser goes offline then, and the request fails.
+  let online = true;
+  let wentOffline = false;
+  await page.route(DEALS_FEED, async (route) => {
+    if (!wentOffline) {
+      wentOffline = true;
+      online = false;
+      await context.setOffline(true);
+    }
+    return online ? route.fallback() : route.abort('internetdisconnected');
+  });
+  await page.goto(session.app.url, { waitUntil: 'load' });
+  await byTestId(page, 'home-header').waitFor(VISIBLE);
+  await page.waitForFunction(() => navigator.onLine === false, undefined, WAIT);
+  assert.equal(await byTestId(page, 'home-deals-list').count(), 0);
+
+  online = true;
+  await context.setOffline(false);
+  await byTestId(page, 'home-deals-list').waitFor({ state: 'visible', timeout: BACK_WITHIN_MS });
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('signed in, the home first opened offline brings its deals row once the browser is back online', async () => {
+  const { page, errors } = await openLocalPage(session.browser);
+  const context = page.context();
+  await seedReturningTraveller(page);
+  let online = true;
+  let wentOffline = false;
+  await page.route(DEALS_FEED, async (route) => {
+    if (!wentOffline) {
+      wentOffline = true;
+      online = false;
+      await context.setOffline(true);
+    }
+    return online ? route.fallback() : route.abort('internetdisconnected');
+  });
+  await page.goto(`${session.app.url}/trips`, { waitUntil: 'load' });
+  await byTestId(page, 'trips-guest-sign-in-btn').click(WAIT);
+  await byTestId(page, ONGOING_TRIP_TILE).waitFor(VISIBLE);
+
+  await byTestId(page, 'tab-home').click();
+  await byTestId(page, 'home-header').waitFor(VISIBLE);
+  await page.waitForFunction(() => navigator.onLine === false, undefined, WAIT);
+  assert.equal(await byTestId(page, 'home-deals-list').count(), 0);
+
+  online = true;
+  await context.setOffline(false);
+  await byTestId(page, 'home-deals-list').waitFor({ state: 'visible', timeout: BACK_WITHIN_MS });
+
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
 });
