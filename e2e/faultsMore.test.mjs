@@ -242,3 +242,45 @@ test('signed in, the home first opened offline brings its deals row once the bro
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/**
+ * Runs in the page from before it loads: at the first change that opens the country sheet (its slide-in has
+ * just begun), closes it by `how`, in the same turn.
+ */
+function closeCountrySheetAtFirstFrame(how) {
+  // A step of this page's own to go back to, as a traveller who came in by a link within the site has.
+  if (how === 'Back') window.history.pushState(null, '', window.location.href);
+  const observer = new MutationObserver(() => {
+    const dialog = document.querySelector('[role="dialog"][aria-label="Select your Preferred Region"]');
+    const sheet = dialog?.parentElement;
+    if (!sheet || getComputedStyle(sheet).pointerEvents !== 'auto') return;
+    observer.disconnect();
+    if (how === 'Escape') {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    } else if (how === 'Back') {
+      window.history.back();
+    } else {
+      sheet.previousElementSibling?.firstElementChild?.click();
+    }
+    window.__closedAtFirstFrame = how;
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+}
+
+for (const how of ['backdrop', 'Back', 'Escape']) {
+  test(`the country sheet closed by ${how} at its first frame closes, and the launch goes on in AU`, async () => {
+    const { page, errors } = await openLocalPage(session.browser);
+    await page.addInitScript(`(${closeCountrySheetAtFirstFrame})(${JSON.stringify(how)})`);
+    await page.goto(session.app.url, { waitUntil: 'load' });
+    await page.waitForFunction(() => window.__closedAtFirstFrame, undefined, WAIT);
+
+    await page.waitForURL((url) => url.pathname === '/screens/onboarding/OnboardingScreen', WAIT);
+    const region = byTestId(page, 'onboarding-region-selector-btn');
+    await region.waitFor(VISIBLE);
+    assert.match(await region.innerText(), /Browsing from Australia/);
+    await page.getByRole('dialog', { name: 'Select your Preferred Region' }).waitFor({ state: 'hidden', ...WAIT });
+
+    assert.deepEqual(errors.map(String), []);
+    await page.context().close();
+  });
+}
