@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { drawingRootProps } from './drawingRootProps';
 import type { SvgRootProps } from './svgRootProps';
 
 type DealsIconProps = SvgRootProps & {
@@ -15,7 +16,7 @@ const HOLE = 'M7.5 6a1.5 1.5 0 1 1 0 3 1.5 1.5 0 0 1 0-3z';
 /** The deals tab's price tag, slanting down to the right. */
 export function DealsIconComponent({ tintColor, ...props }: DealsIconProps) {
   return (
-    <Svg width="24" height="24" viewBox="0 0 24 24" fill="none" {...props}>
+    <Svg width="24" height="24" viewBox="0 0 24 24" fill="none" {...drawingRootProps(props)}>
       {props.focused ? (
         <Path d={TAG + HOLE} fill={tintColor} fillRule="evenodd" />
       ) : (

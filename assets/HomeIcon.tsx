@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { drawingRootProps } from './drawingRootProps';
 import type { SvgRootProps } from './svgRootProps';
 
 type HomeIconProps = SvgRootProps & {
@@ -15,7 +16,7 @@ const HOUSE_OUTLINE =
 /** A house with a pitched roof and a door, on a 24-unit grid with no size or view box of its own. */
 export function HomeIconComponent({ tintColor, ...props }: HomeIconProps) {
   return (
-    <Svg fill="none" {...props}>
+    <Svg fill="none" {...drawingRootProps(props)}>
       <Path d={props.focused ? HOUSE : HOUSE_OUTLINE} fill={tintColor} fillRule="evenodd" />
     </Svg>
   );

@@ -1,5 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { drawingRootProps } from './drawingRootProps';
 import type { SvgRootProps } from './svgRootProps';
 
 type TripsIconProps = SvgRootProps & {
@@ -20,7 +21,7 @@ const MAP = 'M4 6.2 9 4.5l6 1.7 5-1.7v13.3l-5 1.7-6-1.7-5 1.7z';
  */
 export function TripsIconComponent({ tintColor, ...props }: TripsIconProps) {
   return (
-    <Svg fill="none" {...props}>
+    <Svg fill="none" {...drawingRootProps(props)}>
       {props.focused ? (
         <>
           <Path

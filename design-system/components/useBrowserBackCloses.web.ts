@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 // The open overlays' closers, the latest opened last: Back closes that one.
 const closers: (() => void)[] = [];
@@ -34,11 +34,12 @@ export function listenForBrowserBack(): void {
 /** While `open`, the browser's Back closes the overlay instead of moving the page under it. */
 export function useBrowserBackCloses(open: boolean, close: () => void): void {
   const closeNow = useRef(close);
-  useEffect(() => {
+  // Before the frame that shows the overlay: a Back at that frame is already its.
+  useLayoutEffect(() => {
     closeNow.current = close;
   }, [close]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!open) return;
     const entry = () => closeNow.current();
     closers.push(entry);

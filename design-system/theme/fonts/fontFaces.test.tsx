@@ -159,6 +159,53 @@ describe('loading', () => {
   });
 });
 
+describe('loading, when a face fails where only the web sees it', () => {
+  type Fresh = { fontFaces: typeof import('./fontFaces'); log: typeof import('@/platform/log') };
+
+  /** A fresh copy of the module and of its log, with `mocks` standing in for its neighbours. */
+  function freshFontFaces(mocks: Record<string, () => unknown>): Fresh {
+    let fresh: Fresh | undefined;
+    jest.isolateModules(() => {
+      for (const [path, factory] of Object.entries(mocks)) jest.doMock(path, factory);
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module with its neighbours mocked */
+      fresh = { fontFaces: require('./fontFaces'), log: require('@/platform/log') };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    if (!fresh) throw new Error('the module did not load');
+    return fresh;
+  }
+
+  afterEach(() => {
+    jest.dontMock('./faceFailures');
+    jest.dontMock('./brandFonts.lazy');
+  });
+
+  it.each([
+    [
+      'a face caught failing as it loaded',
+      { './faceFailures': () => ({ catchFaceFailures: jest.fn(), faceFailed: () => true }) },
+      [],
+      'Quillon',
+    ],
+    [
+      'the other brands’ script failing to load',
+      {
+        './brandFonts.lazy': () => {
+          throw new Error('Loading chunk brandFonts failed');
+        },
+      },
+      ['warn fonts Font faces did not load; text keeps the platform font'],
+      'Inter',
+    ],
+  ])('reports %s as false, logged once', async (_, mocks, logged, family) => {
+    const { fontFaces, log } = freshFontFaces(mocks);
+    const lines: string[] = [];
+    log.setPlatformLogSink((level, scope, message) => lines.push(`${level} ${scope} ${message}`));
+    await expect(fontFaces.loadFontFamilies([family])).resolves.toBe(false);
+    expect(lines).toEqual(logged);
+  });
+});
+
 describe('a family asked for by text', () => {
   it('loads its faces once, when first asked, and tells the listeners when they are in', async () => {
     let finish: () => void = () => {};

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { platformLog } from '@/platform/log';
 
 import { vazidoro } from '../themes/vazidoro';
+import { catchFaceFailures, faceFailed } from './faceFailures';
 import { FONT_FILES } from './fontFiles';
 import type { FontFile, FontFileTable } from './fontFiles';
 import { NativeFontMap } from './fontMaps';
@@ -37,6 +38,9 @@ export function fontFilesFor(families: Iterable<string>, table: FontFileTable = 
   return files;
 }
 
+// Before any text or icon asks for a face.
+catchFaceFailures();
+
 /** The other brands' files, in a script of their own on the web. */
 const brandFontFiles = async (): Promise<FontFileTable> => (await import('./brandFonts.lazy')).BRAND_FONT_FILES;
 
@@ -46,9 +50,11 @@ export async function loadFontFamilies(families: Iterable<string>): Promise<bool
   const later = wanted.filter((family) => facesOf(family) !== undefined && !hasOwn(FONT_FILES, family));
   try {
     const files = { ...fontFilesFor(wanted), ...(later.length > 0 ? fontFilesFor(later, await brandFontFiles()) : {}) };
-    if (Object.keys(files).length === 0) return true;
+    const faces = Object.keys(files);
+    if (faces.length === 0) return true;
     await loadAsync(files);
-    return true;
+    // On the web a face's failure is logged where it is caught, and the load goes on.
+    return !faces.some(faceFailed);
   } catch (error) {
     platformLog('warn', 'fonts', 'Font faces did not load; text keeps the platform font', error);
     return false;

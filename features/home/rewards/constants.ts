@@ -53,6 +53,7 @@ export const REWARDS_LOGS = {
   decision: (fetch: boolean, twc: boolean, twcCount: number, home: boolean, homeCount: number) =>
     `${MERGE} shouldFetchUserRewards=${fetch} (hasTwcSuccess=${twc}, twcCount=${twcCount}, hasHomeSuccess=${home}, homeCount=${homeCount})`,
   fallbackCount: `${MERGE} User rewards fallback items count: `,
+  undrawable: `${MERGE} Left out a user rewards item a card cannot draw, at index `,
   fallbackFailed: 'Error fetching loyalty user rewards fallback: ',
   fetching: 'Fetching loyalty user rewards',
   fetched: 'Loyalty user rewards fetched successfully',

@@ -6,6 +6,7 @@ import { logger } from '@/core/logger';
 
 import { mapCampaignItemsToRewards, safeParseCampaignResponse } from './campaignPayload';
 import { CAMPAIGN_LABELS, NO_REWARDS_DATA, REWARDS_CAMPAIGNS, REWARDS_LOGS as LOGS } from './constants';
+import { drawableRewardHits } from './drawableRewards';
 import { getLoyaltyUserReward } from './loyaltyUserReward';
 import type { LoyaltyRewardsSearchResult, MergedLoyaltyRewards, RewardsParameters } from './types';
 
@@ -29,10 +30,9 @@ async function fallbackRewards(parameters: RewardsParameters): Promise<LoyaltyRe
   }
 }
 
-// Hits without a reward record were left out on arrival. The record's fields are the cards' to read, and
-// they read each one leniently: the hit is taken as the card's type unchecked beyond that.
+// Hits without a reward record were left out on arrival; here those whose drawn fields are of other types.
 const hitsOf = (result: LoyaltyRewardsSearchResult | undefined): LoyaltyRewardHit[] =>
-  [...(result?.body?.hits ?? [])] as unknown as LoyaltyRewardHit[];
+  drawableRewardHits(result?.body?.hits ?? []);
 
 /**
  * The carousel's offers: the two campaigns' items, TWC first, or the rewards search when neither has a

@@ -61,12 +61,82 @@ describe('loadChunks', () => {
     await expect(failed).rejects.toThrow('/shared.js');
     expect(scripts()).toEqual([]);
 
+    // Past the browser's cache, which may keep what it was answered.
     const retry = loadChunks(['/shared.js', '/trips.js']);
-    expect(scripts()).toEqual(['/shared.js']);
-    finish('/shared.js');
+    expect(scripts()).toEqual(['/shared.js?retry=1']);
+    finish('/shared.js?retry=1');
     await settle();
     finish('/trips.js');
     await expect(retry).resolves.toBeUndefined();
+  });
+});
+
+describe('loadChunks with a script that arrives cut', () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  const define = jest.fn();
+  beforeEach(() => {
+    globals.__d = define;
+  });
+  afterEach(() => {
+    delete globals.__d;
+    define.mockClear();
+  });
+
+  /**
+   * Ends the running script of `src` as the browser would once it has run: defining `modules` modules, or
+   * throwing a syntax error, then firing its load event either way.
+   */
+  function run(src: string, outcome: { modules: number } | 'syntax error') {
+    const script = [...document.head.querySelectorAll('script')].find((s) => s.getAttribute('src') === src);
+    if (!script) throw new Error(`${src} is not running (running: ${scripts().join(', ')})`);
+    Object.defineProperty(document, 'currentScript', { configurable: true, get: () => script });
+    try {
+      if (outcome === 'syntax error') {
+        const error = new SyntaxError('Unexpected end of input');
+        window.dispatchEvent(new ErrorEvent('error', { error, filename: script.src, cancelable: true }));
+      } else {
+        for (let id = 0; id < outcome.modules; id += 1) (globals.__d as (...args: unknown[]) => void)(() => {}, id, []);
+      }
+    } finally {
+      delete (document as unknown as Record<string, unknown>).currentScript;
+    }
+    script.dispatchEvent(new Event('load'));
+  }
+
+  it.each([
+    ['throws a syntax error', 'syntax error' as const],
+    ['defines no module', { modules: 0 }],
+  ])('fails a script that loads but %s, and fetches it again past the cache on the next load', async (_, outcome) => {
+    const failed = loadChunks(['/shared.js', '/trips.js']);
+    run('/shared.js', { modules: 2 });
+    await settle();
+    run('/trips.js', outcome);
+    await expect(failed).rejects.toThrow('/trips.js');
+
+    const retry = loadChunks(['/shared.js', '/trips.js']);
+    await settle();
+    expect(scripts()).toEqual(['/trips.js?retry=1']);
+    run('/trips.js?retry=1', { modules: 3 });
+    await expect(retry).resolves.toBeUndefined();
+    // The bundler still defines every module.
+    expect(define).toHaveBeenCalledTimes(5);
+
+    // Once whole, it is run.
+    await expect(loadChunks(['/shared.js', '/trips.js'])).resolves.toBeUndefined();
+    expect(scripts()).toEqual([]);
+  });
+
+  it('leaves another script’s errors to the page', async () => {
+    const loading = loadChunks(['/trips.js']);
+    const other = new ErrorEvent('error', {
+      error: new Error('elsewhere'),
+      filename: 'http://localhost/other.js',
+      cancelable: true,
+    });
+    window.dispatchEvent(other);
+    expect(other.defaultPrevented).toBe(false);
+    run('/trips.js', { modules: 1 });
+    await expect(loading).resolves.toBeUndefined();
   });
 });
 

@@ -4,12 +4,24 @@
  * have run: the scripts only define modules, and a chunk defined before a chunk it needs would let a later
  * `import()` of it run a module whose imports are missing. A script that fails stops the ones after it and is
  * asked for again by the next load (the screen's "Try again").
+ *
+ * A script counts as run only once it has defined its modules: one that arrived cut (answered in full, but
+ * short) fires its load event all the same, having thrown a syntax error and defined nothing. It fails like
+ * one that could not be fetched, and is fetched again past the browser's cache, which kept the cut copy.
  */
 type LoadBundle = (path: unknown) => Promise<void>;
+type Define = (...args: unknown[]) => unknown;
 
 const LOADER_KEY = '__loadBundleAsync';
+// The bundler's module definition, which every chunk calls once per module it carries.
+const DEFINE_KEY = '__d';
 
 const ran = new Map<string, Promise<void>>();
+// How often each script has failed: a new request names the count, so the cache cannot answer it.
+const failures = new Map<string, number>();
+// Modules defined so far by each script that is running, by its full address.
+const definedBy = new Map<string, number>();
+const counting = new WeakSet<Define>();
 // Every script the page has asked for, to run or only to fetch ahead.
 const asked = new Set<string>();
 let hinting = false;
@@ -24,16 +36,62 @@ function link(rel: 'preload' | 'prefetch', url: string): void {
 
 const preload = (url: string) => link('preload', url);
 
+/**
+ * Has the bundler's `define` count, for the script that calls it, the modules that script defines. False
+ * where there is no `define` to count with.
+ */
+function countDefinitions(): boolean {
+  const globals = globalThis as unknown as Record<string, Define | undefined>;
+  const define = globals[DEFINE_KEY];
+  if (!define) return false;
+  if (counting.has(define)) return true;
+  const counted: Define = function (this: unknown, ...args) {
+    const script = document.currentScript;
+    if (script instanceof HTMLScriptElement && definedBy.has(script.src)) {
+      definedBy.set(script.src, (definedBy.get(script.src) ?? 0) + 1);
+    }
+    return define.apply(this, args);
+  };
+  counting.add(counted);
+  globals[DEFINE_KEY] = counted;
+  return true;
+}
+
+function addressOf(url: string): string {
+  const failed = failures.get(url);
+  if (!failed) return url;
+  return `${url}${url.includes('?') ? '&' : '?'}retry=${failed}`;
+}
+
 function runScript(url: string): Promise<void> {
+  const counted = countDefinitions();
   return new Promise((resolve, reject) => {
     const script = document.createElement('script');
-    script.src = url;
-    script.onload = () => {
+    script.src = addressOf(url);
+    const src = script.src;
+    let thrown: unknown;
+    // A script's own syntax error reaches the window, not the script element.
+    const onError = (event: ErrorEvent) => {
+      if (event.filename !== src) return;
+      thrown = event.error ?? event.message;
+      event.preventDefault();
+    };
+    const done = () => {
+      window.removeEventListener('error', onError);
+      definedBy.delete(src);
       script.remove();
-      resolve();
+    };
+    definedBy.set(src, 0);
+    window.addEventListener('error', onError);
+    script.onload = () => {
+      const defined = definedBy.get(src) ?? 0;
+      done();
+      if (thrown === undefined && (defined > 0 || !counted)) return resolve();
+      const why = thrown === undefined ? 'it defined no module' : String(thrown);
+      reject(new Error(`Loading chunk ${url} failed: ${why}`));
     };
     script.onerror = () => {
-      script.remove();
+      done();
       reject(new Error(`Loading chunk ${url} failed`));
     };
     document.head.appendChild(script);
@@ -45,7 +103,10 @@ function runOnce(url: string): Promise<void> {
   let running = ran.get(url);
   if (!running) {
     running = runScript(url);
-    running.catch(() => ran.delete(url));
+    running.catch(() => {
+      ran.delete(url);
+      failures.set(url, (failures.get(url) ?? 0) + 1);
+    });
     ran.set(url, running);
   }
   return running;
@@ -104,4 +165,6 @@ export function installChunkLoader(): void {
 export function resetChunkLoader(): void {
   ran.clear();
   asked.clear();
+  failures.clear();
+  definedBy.clear();
 }

@@ -1,5 +1,5 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { BackHandler, Keyboard, Platform } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -132,7 +132,8 @@ export function BottomSheetProvider() {
     if (bottomSheet.isOpen) clearPreparedSheet();
   }, [bottomSheet.isOpen]);
 
-  useEffect(() => {
+  // In the layout phase, as the lazy host's and the light sheet's: no later cleanup undoes another's closer.
+  useLayoutEffect(() => {
     const { setAnimateCloseRef } = useBottomSheetStore.getState();
     setAnimateCloseRef(() => {
       Keyboard.dismiss();

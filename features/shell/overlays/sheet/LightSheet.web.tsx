@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,15 +51,17 @@ export function LightSheet({ sheet, isOpen, openRequestId, Content }: LightSheet
   const requestClose = useCallback(() => useBottomSheetStore.getState().animateClose(), []);
   useBrowserBackCloses(isOpen, requestClose);
 
-  // Up on the open, and again on each new request while showing or sliding out.
-  useEffect(() => {
+  // Up on the open, and again on each new request while showing or sliding out. The slide, the closer, the
+  // keys and the backdrop are all in place before the frame that shows the sheet: a close at that frame
+  // stops the slide in rather than being lost or overtaken by it.
+  useLayoutEffect(() => {
     if (!isOpen) return;
     Animated.timing(progress, { ...SLIDE, toValue: 1 }).start(({ finished }) => {
       if (finished) setSettled(true);
     });
   }, [isOpen, openRequestId, progress]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!isOpen) return;
     const { setAnimateCloseRef } = useBottomSheetStore.getState();
     setAnimateCloseRef(close);
@@ -67,14 +69,14 @@ export function LightSheet({ sheet, isOpen, openRequestId, Content }: LightSheet
   }, [isOpen, close]);
 
   // Prepared below the screen, the sheet takes neither focus nor a click, and screen readers skip it.
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = dialogElement();
     if (!root) return;
     root.setAttribute('aria-modal', 'true');
     root.inert = !isOpen;
   }, [isOpen]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const root = dialogElement();
     if (!isOpen || !root) return;
     return holdSheetKeys(root, requestClose);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 
 import { logger } from '@/core/logger';
 import { setAnimateCloseRef, useBottomSheetStore } from '@/core/overlays';
@@ -44,8 +44,9 @@ export function lazySheetHost(load: () => Promise<SheetHostModule>): ComponentTy
     const prepared = usePreparedSheet();
     const [Host, setHost] = useState<ComponentType | null>(() => loaded);
 
-    // The loaded host registers its own closer once mounted.
-    useEffect(() => {
+    // The loaded host registers its own closer once mounted. Both in the layout phase, as the sheets do: a
+    // closer registered then is never undone by a cleanup that runs after it.
+    useLayoutEffect(() => {
       if (Host) return;
       setAnimateCloseRef(settleIfOpen);
       return () => setAnimateCloseRef(null);
