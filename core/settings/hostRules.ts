@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 /*
  * Which hosts and origins a setting may name. Names ending in `Origin` hold a scheme and host (no path),
  * names ending in `Host` a bare host name, names ending in `Hosts` a comma list of them (read with
@@ -74,19 +72,20 @@ function secureAddressProblem(value: string): string | undefined {
   return hostProblem(match[1] ?? '');
 }
 
-const checkedBy = (rule: (value: string) => string | undefined) =>
-  z
-    .string()
-    .optional()
-    .superRefine((value, context) => {
-      const problem = value === undefined ? undefined : rule(value);
-      if (problem !== undefined) context.addIssue({ code: 'custom', message: problem });
-    });
+/** A well-formed setting's value as the app reads it, or why it is left out (never the value itself). */
+export type SettingCheck = { readonly value: string | undefined } | { readonly problem: string };
+
+const checkedBy =
+  (rule: (value: string) => string | undefined, read: (value: string) => string | undefined = (value) => value) =>
+  (value: string): SettingCheck => {
+    const problem = rule(value);
+    return problem === undefined ? { value: read(value) } : { problem };
+  };
 
 // Addresses are built as origin + path, so an origin carries no path and no trailing slash.
-export const origin = checkedBy(originProblem).transform((value) => value?.replace(/\/$/, ''));
-export const host = checkedBy(hostProblem);
-export const secureAddress = checkedBy(secureAddressProblem);
+export const checkOrigin = checkedBy(originProblem, (value) => value.replace(/\/$/, ''));
+export const checkHost = checkedBy(hostProblem);
+export const checkSecureAddress = checkedBy(secureAddressProblem);
 
 /** The entries of a comma list setting, trimmed, empty ones left out. */
 export const settingList = (value: string | undefined): string[] =>
@@ -96,10 +95,13 @@ export const settingList = (value: string | undefined): string[] =>
     .filter((entry) => entry !== '');
 
 // One bad host drops the whole list: a list that silently lost an entry would be harder to notice.
-export const hostList = checkedBy((value) => {
-  for (const entry of settingList(value)) {
-    const problem = hostProblem(entry);
-    if (problem !== undefined) return problem;
-  }
-  return undefined;
-}).transform((value) => (value === undefined ? undefined : settingList(value).join(',').toLowerCase() || undefined));
+export const checkHostList = checkedBy(
+  (value) => {
+    for (const entry of settingList(value)) {
+      const problem = hostProblem(entry);
+      if (problem !== undefined) return problem;
+    }
+    return undefined;
+  },
+  (value) => settingList(value).join(',').toLowerCase() || undefined,
+);

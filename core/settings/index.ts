@@ -5,7 +5,7 @@ import { readContactSettings } from './contact';
 import { DEBUG_PREVIEW_ONLY, readDebugSettings } from './debug';
 import { FLAGS_PREVIEW_ONLY, readFlagsSettings } from './flags';
 import { IDENTITY_DEVELOPMENT_ONLY, IDENTITY_PREVIEW_ONLY, readIdentitySettings } from './identity';
-import { schemaFor } from './kinds';
+import { checkSetting } from './kinds';
 import { LINKS_PREVIEW_ONLY, readLinksSettings } from './links';
 import { readLoyaltySettings } from './loyalty';
 import { readMediaSettings } from './media';
@@ -93,12 +93,12 @@ export function parseSettings(raw: RawSettings): { settings: Settings; problems:
   const problems: SettingsProblem[] = [];
   const settings: Record<string, string | undefined> = {};
   for (const name of SETTING_NAMES) {
-    const result = schemaFor(name).safeParse(raw[name]);
-    if (result.success) {
-      settings[name] = result.data;
-    } else {
-      problems.push({ setting: name, message: result.error.issues[0]?.message ?? 'invalid' });
+    const checked = checkSetting(name, raw[name]);
+    if ('problem' in checked) {
+      problems.push({ setting: name, message: checked.problem });
       settings[name] = undefined;
+    } else {
+      settings[name] = checked.value;
     }
   }
   return { settings: settings as Settings, problems };

@@ -1,51 +1,43 @@
-import { z } from 'zod';
-
 import { BuildFlavour } from './build';
-import { host, hostList, origin, secureAddress } from './hostRules';
+import { checkHost, checkHostList, checkOrigin, checkSecureAddress, type SettingCheck } from './hostRules';
 
 // A build tool that interpolates a missing variable can leave "undefined" or "" behind.
 const ABSENT_TEXTS: ReadonlySet<string> = new Set(['', 'undefined', 'null']);
 
-const optionalText = z
-  .string()
-  .optional()
-  .transform((value) => {
-    const trimmed = value?.trim();
-    return trimmed === undefined || ABSENT_TEXTS.has(trimmed) ? undefined : trimmed;
-  });
-
 const FLAVOUR_WORDS: readonly string[] = Object.values(BuildFlavour);
 
 // The same rule as `buildFlavour`: the exact word, else production.
-const flavourWord = z
-  .string()
-  .optional()
-  .transform((value, context) => {
-    if (value === undefined || ABSENT_TEXTS.has(value.trim())) return undefined;
-    if (FLAVOUR_WORDS.includes(value)) return value;
-    context.addIssue({
-      code: 'custom',
-      message: FLAVOUR_WORDS.includes(value.trim())
-        ? 'expected the word without spaces around it (the npm scripts trim it); building production'
-        : 'expected production, preview or development; building production',
-    });
-    return z.NEVER;
-  });
+function checkFlavour(value: string): SettingCheck {
+  if (FLAVOUR_WORDS.includes(value)) return { value };
+  return {
+    problem: FLAVOUR_WORDS.includes(value.trim())
+      ? 'expected the word without spaces around it (the npm scripts trim it); building production'
+      : 'expected production, preview or development; building production',
+  };
+}
 
-// Built once: every setting of a kind shares its schema.
-const originSetting = optionalText.pipe(origin);
-const hostSetting = optionalText.pipe(host);
-const addressSetting = optionalText.pipe(secureAddress);
-const hostListSetting = optionalText.pipe(hostList);
+const plainText = (value: string): SettingCheck => ({ value });
 
 /** A setting's kind follows from its name's ending (see hostRules.ts); any other setting is plain text. */
-export function schemaFor(name: string): z.ZodType<string | undefined, string | undefined> {
-  if (name === 'buildFlavour') return flavourWord;
-  if (name.endsWith('Origin')) return originSetting;
-  if (name.endsWith('Host')) return hostSetting;
-  if (name.endsWith('Hosts')) return hostListSetting;
-  if (name.endsWith('Url')) return addressSetting;
-  return optionalText;
+function checkOfKind(name: string): (value: string) => SettingCheck {
+  if (name.endsWith('Origin')) return checkOrigin;
+  if (name.endsWith('Host')) return checkHost;
+  if (name.endsWith('Hosts')) return checkHostList;
+  if (name.endsWith('Url')) return checkSecureAddress;
+  return plainText;
+}
+
+/**
+ * A raw setting as the app reads it: absent when unset or left empty, else trimmed and checked by its kind.
+ * Plain functions rather than schemas: every setting is read at start, before the first screen.
+ */
+export function checkSetting(name: string, raw: unknown): SettingCheck {
+  if (raw === undefined) return { value: undefined };
+  if (typeof raw !== 'string') return { problem: 'expected a text' };
+  if (ABSENT_TEXTS.has(raw.trim())) return { value: undefined };
+  // The flavour is compared as written, so that a padded word is named rather than read.
+  if (name === 'buildFlavour') return checkFlavour(raw);
+  return checkOfKind(name)(raw.trim());
 }
 
 /** What an origin setting names: pages the app may frame, or a service it calls. */
