@@ -30,7 +30,7 @@ const EDITED = [
   ['restaurant', 'Kaiseki dinner'],
   ['note', 'Before you go'],
   ['transfer', 'Airport transfer'],
-  ['rail', 'Shinkansen to Tokyo'],
+  ['rail', 'Limited express to Osaka'],
 ];
 
 const session = localAppSession();
