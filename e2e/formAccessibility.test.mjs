@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { walkScanner } from './axeScan.mjs';
-import { localAppSession, openOngoingTrip } from './localApp.mjs';
+import { localAppSession, openOngoingTrip, withoutField, withReservationsChanged } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -21,15 +21,16 @@ const ADDED = [
   ['Note', 'Title is required'],
 ];
 // One reservation of each kind on the ongoing trip, edited from its card's menu.
+const STAY = 'Kyoto Garden Hotel';
 const EDITED = [
   ['flight', 'Flight QF21'],
-  ['stay', 'Kyoto Garden Hotel'],
+  ['stay', STAY],
   ['activity', 'Tea ceremony'],
   ['event', 'Gion festival'],
   ['restaurant', 'Kaiseki dinner'],
   ['note', 'Before you go'],
   ['transfer', 'Airport transfer'],
-  ['rail', 'Shinkansen to Tokyo'],
+  ['rail', 'Limited express to Osaka'],
 ];
 
 const session = localAppSession();
@@ -50,7 +51,9 @@ async function backToTrip(page) {
 
 for (const [size, viewport] of SIZES) {
   test(`the reservation forms and the share form, errors shown, pass the WCAG 2.1 AA scan (${size})`, async (t) => {
-    const { page, errors } = await openOngoingTrip(session, 'itinerary-list');
+    // The platform holds the stay without its check-out time: its edit form opens with that date empty.
+    const platform = withReservationsChanged(session, withoutField(STAY, 'checkoutTime'));
+    const { page, errors } = await openOngoingTrip(platform, 'itinerary-list');
     await page.setViewportSize(viewport);
     const scanner = walkScanner(page, size);
 
@@ -68,12 +71,9 @@ for (const [size, viewport] of SIZES) {
       await page.getByRole('button', { name: `More options for ${name}`, exact: true }).click();
       await page.getByText('Edit', { exact: true }).click();
       await byTestId(page, 'save-reservation').waitFor(VISIBLE);
-      // A flight's number is the one entry an opened record can lose; the others open valid.
-      if (kind === 'flight') {
-        await byTestId(page, 'field-flightNumber.input').fill('');
-        await refuse(page, 'Flight number is required');
-      }
-      await scanner.check(`edited ${kind} form${kind === 'flight' ? ' with its error' : ''}`);
+      // The others open valid, and no entry the traveller can make on them is refused.
+      if (kind === 'stay') await refuse(page, 'Check-out date is required');
+      await scanner.check(`edited ${kind} form${kind === 'stay' ? ' with its error' : ''}`);
       await backToTrip(page);
     }
 

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
-import { localAppSession, openOngoingTrip, seedStoredState } from './localApp.mjs';
+import {
+  localAppSession,
+  openOngoingTrip,
+  seedStoredState,
+  withoutField,
+  withReservationsChanged,
+} from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
 const VISIBLE = { state: 'visible', ...WAIT };
@@ -166,7 +172,9 @@ const refusal = (page) =>
   });
 
 test('a refused submit puts focus on the first invalid field and reads its message', async (t) => {
-  const opened = await openOngoingTrip(session, 'itinerary-list');
+  // The platform holds the stay without its check-out time, so its edit form opens with that date empty.
+  const platform = withReservationsChanged(session, withoutField(STAY, 'checkoutTime'));
+  const opened = await openOngoingTrip(platform, 'itinerary-list');
   const { page } = opened;
 
   await t.test('a new flight', async () => {
@@ -207,23 +215,28 @@ test('a refused submit puts focus on the first invalid field and reads its messa
     await byTestId(page, 'itinerary-list').waitFor(VISIBLE);
   });
 
-  await t.test('an edited flight whose number is cleared', async () => {
-    const card = page.locator('[data-testid="flight-card"]').first();
-    await card.locator('[data-testid="card-menu-trigger"]').click();
-    await page.getByText('Edit', { exact: true }).click();
-    const number = byTestId(page, 'field-flightNumber.input');
-    await number.waitFor(VISIBLE);
-    await number.fill('');
+  await t.test('an edited stay whose record has no check-out time', async () => {
+    await editStay(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="field-checkoutDate.input"]')?.value === '',
+      null,
+      WAIT,
+    );
     await byTestId(page, 'save-reservation').focus();
     await page.keyboard.press('Enter');
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'field-flightNumber.input',
+      () => document.activeElement?.getAttribute('data-testid') === 'field-checkoutDate.press',
       null,
       WAIT,
     );
     const found = await refusal(page);
-    assert.deepEqual(found.described, ['Flight number is required']);
-    assert.ok(found.regions.some((text) => text.includes('Flight number is required')));
+    assert.equal(found.invalid, 'true');
+    assert.deepEqual(found.described, ['Check-out date is required']);
+    assert.deepEqual(found.marked, ['field-checkoutDate.press']);
+    assert.ok(
+      found.regions.some((text) => text.includes('Check-out date is required')),
+      `a live region reads the message: ${JSON.stringify(found.regions)}`,
+    );
     await page.goBack();
     await byTestId(page, 'itinerary-list').waitFor(VISIBLE);
   });

@@ -197,3 +197,36 @@ export async function leaveReservationDetail(page, view) {
   await view.waitFor({ state: 'detached', timeout: 30000 });
   await page.locator('[data-testid="itinerary-main"]').waitFor({ state: 'visible', timeout: 30000 });
 }
+
+/**
+ * The session with a browser whose pages get every trip's reservations as `change(item)` gives each back: a
+ * record the itinerary platform may hold but the fixture does not, one without a time, say.
+ */
+export function withReservationsChanged(session, change) {
+  const browser = {
+    newContext: async (options) => {
+      const context = await session.browser.newContext(options);
+      const newPage = context.newPage.bind(context);
+      context.newPage = async () => {
+        const page = await newPage();
+        await page.route(/\/trip\/[^/]+\/reservations(\?|$)/, async (route) => {
+          const response = await route.fetch();
+          if (!response.ok()) return route.fulfill({ response });
+          const body = await response.json();
+          const itemListElement = body.sorted.itemListElement.map((entry) => ({ ...entry, item: change(entry.item) }));
+          return route.fulfill({ response, json: { ...body, sorted: { ...body.sorted, itemListElement } } });
+        });
+        return page;
+      };
+      return context;
+    },
+  };
+  return { app: session.app, browser };
+}
+
+/** A reservation named `name` whose record lacks `field`; every other record as it was. */
+export const withoutField = (name, field) => (item) => {
+  if (item?.name !== name) return item;
+  const { [field]: _dropped, ...rest } = item;
+  return rest;
+};

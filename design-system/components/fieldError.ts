@@ -12,3 +12,10 @@ export function fieldErrorProps(invalid: boolean, messageId?: string): FieldErro
   if (!invalid) return {};
   return messageId ? { 'aria-invalid': true, 'aria-describedby': messageId } : { 'aria-invalid': true };
 }
+
+export interface HiddenFieldMessageProps {
+  /** The id the field's control is described by. */
+  readonly nativeID: string;
+  readonly testID?: string;
+  readonly children: string;
+}

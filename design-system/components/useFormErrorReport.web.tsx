@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { FormErrorReport } from './formErrorReportTypes';
+import { visuallyHidden } from './visuallyHidden';
 
 export type { FormErrorReport } from './formErrorReportTypes';
 
@@ -50,15 +51,10 @@ export function useFormErrorReport(): FormErrorReport {
     scopeRef,
     refused: () => setRefusals((count) => count + 1),
     announcer: (
-      <View aria-live="polite" style={styles.hidden} testID="form-error-announcer">
+      <View aria-live="polite" style={visuallyHidden} testID="form-error-announcer">
         {/* A new text node per refusal, so that the same messages are read again. */}
         <Text key={heard.refusals}>{heard.text}</Text>
       </View>
     ),
   };
 }
-
-// Out of sight but still read: neither hidden from display nor of zero size.
-const styles = StyleSheet.create({
-  hidden: { position: 'absolute', width: 1, height: 1, margin: -1, overflow: 'hidden' },
-});

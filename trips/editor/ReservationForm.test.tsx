@@ -165,13 +165,29 @@ describe('ReservationForm', () => {
     expect(controlOf('name').props['aria-invalid']).toBeUndefined();
   });
 
-  it('refuses an edited flight whose number was cleared, as it refuses a new one', async () => {
-    const flight = reservationFixture('FlightReservation');
-    mount(http, 'FlightReservation', flight);
+  it('saves an edited flight whose number was cleared with the empty number, as it would a new one', async () => {
+    http.on('POST', SAVE_PATH, { body: SAVED });
+    const navigation = mount(http, 'FlightReservation', reservationFixture('FlightReservation'));
     type('flightNumber', '');
     await save();
-    await waitFor(() => expect(controlOf('flightNumber').props['aria-invalid']).toBe(true));
-    expect(screen.getByText('Flight number is required')).toBeTruthy();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sentBody(http)).toMatchObject({ ivId: 'flight-1', reservationFor: { flightNumber: '' } });
+    expect(screen.queryByText('Flight number is required')).toBeNull();
+  });
+
+  it('refuses an edited stay whose record has no check-out time, marking that date alone', async () => {
+    const stay = reservationFixture('LodgingReservation');
+    const { checkoutTime: _dropped, ...item } = stay.item ?? {};
+    mount(http, 'LodgingReservation', { ...stay, item });
+    expect(screen.getByTestId('field-checkoutDate.input').props.value).toBe('');
+    await save();
+    const control = await waitFor(() => {
+      const found = controlOf('checkoutDate');
+      expect(found.props['aria-invalid']).toBe(true);
+      return found;
+    });
+    expect(messageWithId(control.props['aria-describedby'])).toHaveTextContent('Check-out date is required');
+    expect(controlOf('checkinDate').props['aria-invalid']).toBeUndefined();
     expect(sent(http)).toHaveLength(0);
   });
 

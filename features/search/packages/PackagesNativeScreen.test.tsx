@@ -177,6 +177,44 @@ describe('the packages screen', () => {
       expect(tracked.filter(([name]) => name === 'packages_search_start')).toEqual([]);
     });
 
+    const FIELDS = ['packages-leaving-from-field', 'packages-where-field', 'packages-when-field'];
+    const markedFields = () => FIELDS.filter((testID) => screen.getByTestId(testID).props['aria-invalid'] === true);
+
+    it.each<[string, Partial<AppStoreState>, string[]]>([
+      ['nothing chosen', {}, ['packages-where-field']],
+      ['a check-in without a check-out', { ...READY, staysEndDate: '' }, ['packages-when-field']],
+      ['no departure airport', { ...READY, staysFlightOrigin: null }, ['packages-leaving-from-field']],
+      [
+        'a departure city equal to the destination',
+        { ...READY, staysDestinationIataCode: 'syd', staysFlightOrigin: airport('SYD') },
+        ['packages-leaving-from-field'],
+      ],
+    ])('%s marks the field the alert is about, and no other', async (_name, changes, marked) => {
+      await openPackages();
+      choose(changes);
+      submit();
+      expect(markedFields()).toEqual(marked);
+      for (const testID of marked) expect(typeof screen.getByTestId(testID).props['aria-describedby']).toBe('string');
+    });
+
+    it('drops the mark once the field is given a value, and a search without a results address marks none', async () => {
+      await openPackages();
+      choose({ ...READY, staysDestination: '' });
+      submit();
+      press('packages-search-missing-destination-ok');
+      await settle();
+      expect(markedFields()).toEqual(['packages-where-field']);
+      choose({ staysDestination: READY.staysDestination });
+      expect(markedFields()).toEqual([]);
+      act(() =>
+        useStore.setState((state) => ({
+          appConfig: { ...state.appConfig, packagesConfig: { ...state.appConfig.packagesConfig, basePackagesUrl: '' } },
+        })),
+      );
+      submit();
+      expect(markedFields()).toEqual([]);
+    });
+
     it('a destination without a code passes the same-location check', async () => {
       await openPackages();
       choose({ ...READY, staysDestinationIataCode: null, staysFlightOrigin: airport('SYD') });

@@ -15,6 +15,7 @@ import { formRowsEntering } from '../flights/formRowEntering';
 import { RouteIcon } from '../flights/RouteIcon';
 import { useFormHighlight } from '../flights/useFormHighlight';
 import { useOpenFormSheet } from '../flights/useOpenFormSheet';
+import { useSearchRefusal } from '../flights/useSearchRefusal';
 import { useStaysDestinations } from '../stays/api';
 import { StaysCabinField } from '../stays/form/StaysCabinField';
 import { StaysDatesField } from '../stays/form/StaysDatesField';
@@ -26,6 +27,7 @@ import {
   PACKAGES_TEST_IDS as IDS,
   PACKAGES_TEXTS as TEXTS,
 } from './constants';
+import { PACKAGES_PROBLEM_FIELD, packagesAlertTitle, type PackagesProblem } from './packagesAlerts';
 import { usePackagesSearchSubmit } from './usePackagesSearchSubmit';
 
 const ROW_ENTERING = formRowsEntering(4);
@@ -59,31 +61,47 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
   const origin = useStore((state) => state.staysFlightOrigin);
   const destination = useStore((state) => state.staysDestination);
   const party = useStore((state) => state.staysFlightTravellers);
+  const startDate = useStore((state) => state.staysStartDate);
+  const endDate = useStore((state) => state.staysEndDate);
   const open = useOpenFormSheet();
   const highlight = useFormHighlight('stays');
-  const submit = usePackagesSearchSubmit();
+  const { refuse, markOf, scopeRef, announcer } = useSearchRefusal({
+    from: { value: origin, filled: origin !== null },
+    to: { value: destination, filled: destination !== '' },
+    dates: { value: `${startDate}/${endDate}`, filled: startDate !== '' && endDate !== '' },
+  });
+  const submit = usePackagesSearchSubmit((problem: PackagesProblem) =>
+    refuse(PACKAGES_PROBLEM_FIELD[problem], packagesAlertTitle(problem)),
+  );
+  const fromMark = markOf('from');
+  const toMark = markOf('to');
+  const datesMark = markOf('dates');
   // Warms the popular destinations for the destination sheet, and empties the stored query on leaving.
   useStaysDestinations();
 
   return (
-    <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>
+    <Animated.View ref={scopeRef} testID={IDS.form} style={[styles.panel, highlight]}>
       <Animated.View entering={ROW_ENTERING[0]} style={styles.locations}>
         <FormField
           testID={IDS.from}
           accessibilityLabel={LABELS.from}
           onPress={() => open(FullStoryEvent.PackagesDepartureAirport, SHEETS.from)}
           style={[styles.field, styles.locationField, styles.topCorners]}
+          errorProps={fromMark.errorProps}
         >
           <FieldText value={origin?.name} placeholder={TEXTS.leavingFrom} />
         </FormField>
+        {fromMark.message}
         <FormField
           testID={IDS.to}
           accessibilityLabel={LABELS.to}
           onPress={() => open(FullStoryEvent.PackagesWhereTo, SHEETS.to)}
           style={[styles.field, styles.locationField, styles.bottomCorners]}
+          errorProps={toMark.errorProps}
         >
           <FieldText value={destination} placeholder={TEXTS.whereTo} />
         </FormField>
+        {toMark.message}
         <View pointerEvents="none" style={styles.routeColumn}>
           <RouteIcon />
         </View>
@@ -95,7 +113,9 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           accessibilityLabel={LABELS.dates}
           fsTagName={FullStoryEvent.PackagesWhen}
           sheet={SHEETS.dates}
+          errorProps={datesMark.errorProps}
         />
+        {datesMark.message}
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[2]} style={styles.pair}>
@@ -123,6 +143,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
           {TEXTS.submit}
         </FormSubmitButton>
       </Animated.View>
+      {announcer}
     </Animated.View>
   );
 });

@@ -23,6 +23,18 @@ export const PackagesProblem = {
 } as const;
 export type PackagesProblem = (typeof PackagesProblem)[keyof typeof PackagesProblem];
 
+/** The fields of the form a check is about. */
+export type PackagesField = 'from' | 'to' | 'dates';
+
+/** The field each problem is about: the one the traveller changes to mend it (none for a missing page). */
+export const PACKAGES_PROBLEM_FIELD: Readonly<Record<PackagesProblem, PackagesField | null>> = {
+  [PackagesProblem.MissingDestination]: 'to',
+  [PackagesProblem.MissingDates]: 'dates',
+  [PackagesProblem.MissingAirport]: 'from',
+  [PackagesProblem.SameCity]: 'from',
+  [PackagesProblem.BaseUrlMissing]: null,
+};
+
 // The host closes the alert before running an action; a plain "OK" has nothing more to do.
 const nothing = () => {};
 const ok = (testID: string, onPress: () => void = nothing): AlertModalAction => ({
@@ -72,6 +84,9 @@ const ALERTS: Readonly<Record<PackagesProblem, { title: string; actions: readonl
     ],
   },
 };
+
+/** The text of a failed check's alert. */
+export const packagesAlertTitle = (problem: PackagesProblem): string => ALERTS[problem].title;
 
 /** The form's one validation alert: the message as its title and its buttons. */
 export function openPackagesAlert(problem: PackagesProblem): void {

@@ -30,8 +30,11 @@ export function checkPackagesSearch(state: AppStoreState): CheckedSearch {
   return { problem: null, origin, baseUrl };
 }
 
-/** "Search flights + stays": checks the form, opens the package results and saves the search. */
-export function usePackagesSearchSubmit(): () => void {
+/**
+ * "Search flights + stays": checks the form, opens the package results and saves the search. A refused
+ * search opens its alert and is handed to `onRefused`.
+ */
+export function usePackagesSearchSubmit(onRefused?: (problem: PackagesProblem) => void): () => void {
   const tracking = useTrackingService();
 
   return useCallback(() => {
@@ -40,6 +43,7 @@ export function usePackagesSearchSubmit(): () => void {
     const checked = checkPackagesSearch(state);
     if (checked.problem !== null) {
       openPackagesAlert(checked.problem);
+      onRefused?.(checked.problem);
       return;
     }
     const { origin, baseUrl } = checked;
@@ -78,5 +82,5 @@ export function usePackagesSearchSubmit(): () => void {
       url,
     };
     afterTwoFrames(() => useStore.getState().addPackagesRecentSearch(record));
-  }, [tracking]);
+  }, [tracking, onRefused]);
 }

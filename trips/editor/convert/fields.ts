@@ -20,9 +20,6 @@ export const timeField = () =>
 
 export const optionalText = () => z.string().optional();
 
-/** A text the record cannot do without: absent and empty fail alike, whether the form is new or edited. */
-export const requiredText = () => z.string().min(1);
-
 /** What every family carries: the reservation being edited (absent for a new one) and its description. */
 export const commonFields = { ivId: optionalText(), description: optionalText() };
 

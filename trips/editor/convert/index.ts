@@ -6,7 +6,7 @@ export {
   writeFormDateTime,
   type DateTimeFields,
 } from './dateTime';
-export { commonFields, contactFields, dateField, optionalText, requiredText, timeField } from './fields';
+export { commonFields, contactFields, dateField, optionalText, timeField } from './fields';
 export { getIataCode } from './iataCode';
 export {
   emptyFormOption,

@@ -330,9 +330,7 @@ describe('records read back', () => {
     const result = parse(name, values);
     expect(result.success).toBe(false);
     const failed = result.error?.issues.map((issue) => issue.path.join('.'));
-    // A flight is asked for its number too, as a new one is.
-    const asked = name === 'flight' ? ['flightNumber', ...family(name).dateFields] : family(name).dateFields;
-    expect(failed).toEqual(asked);
+    expect(failed).toEqual(family(name).dateFields);
   });
 
   it.each(familiesWithTimes)('%s without the records it draws from reads them as empty', (name) => {
@@ -403,12 +401,7 @@ describe('records read back', () => {
       const airline = { name: 'Sample Air (SA)', iataCode: 'SA', ivId: 'al-1' };
       const item: Reservation = {
         ivId: 'f-1',
-        reservationFor: {
-          airline,
-          flightNumber: 'SA 101',
-          departureTime: '2024-05-10T10:00:00Z',
-          arrivalTime: '2024-05-10T12:00:00Z',
-        },
+        reservationFor: { airline, departureTime: '2024-05-10T10:00:00Z', arrivalTime: '2024-05-10T12:00:00Z' },
       };
       const record = flightToReservation(flightFormSchema.parse(reservationToFlight(asElement(item))));
       expect(record.reservationFor?.airline).toStrictEqual({ '@type': 'Airline', ...airline });
@@ -420,7 +413,6 @@ describe('records read back', () => {
       asElement({
         reservationFor: {
           airline: { name: 'Sample Air' },
-          flightNumber: 'SA 101',
           departureAirport: { name: 'Sydney' },
           arrivalAirport: { name: 'Auckland' },
           departureTime: '2024-05-10T10:00:00Z',
@@ -478,29 +470,42 @@ describe('schemas', () => {
     expect(result.error?.issues.map((issue) => issue.path.join('.')) ?? []).toEqual(failed);
   });
 
-  describe('the flight number, one rule for a new flight and an edited one', () => {
-    const flight = family('flight').values;
-    const edited = (flightNumber: string | undefined) =>
-      reservationToFlight(
+  describe('the flight number follows one rule, whether the flight is new or edited', () => {
+    const added = { ...family('flight').values, ivId: undefined };
+    const edited = reservationToFlight(
+      asElement({
+        ivId: 'f-1',
+        reservationFor: {
+          flightNumber: 'SA 101',
+          departureTime: '2024-05-10T10:00:00Z',
+          arrivalTime: '2024-05-10T12:00:00Z',
+        },
+      }),
+    );
+
+    it.each<[string, string | undefined, string | null]>([
+      ['an absent number is refused', undefined, null],
+      ['an empty number passes and is written empty', '', ''],
+      ['a given number passes and is written', 'QF 21', 'QF 21'],
+    ])('%s', (_, flightNumber, writtenNumber) => {
+      for (const values of [added, edited]) {
+        const result = flightFormSchema.safeParse({ ...values, flightNumber });
+        expect(result.error?.issues.map((issue) => issue.path.join('.')) ?? []).toEqual(
+          writtenNumber === null ? ['flightNumber'] : [],
+        );
+        if (result.success) expect(flightToReservation(result.data).reservationFor?.flightNumber).toBe(writtenNumber);
+      }
+    });
+
+    it('an edited flight whose record has no number opens with the empty one, which passes', () => {
+      const values = reservationToFlight(
         asElement({
-          ivId: 'f-1',
-          reservationFor: { flightNumber, departureTime: '2024-05-10T10:00:00Z', arrivalTime: '2024-05-10T12:00:00Z' },
+          ivId: 'f-2',
+          reservationFor: { departureTime: '2024-05-10T10:00:00Z', arrivalTime: '2024-05-10T12:00:00Z' },
         }),
       );
-    const failsOnNumber = (values: Record<string, unknown>) =>
-      flightFormSchema.safeParse(values).error?.issues.some((issue) => issue.path.join('.') === 'flightNumber') ??
-      false;
-
-    it.each<[string, string | undefined, boolean]>([
-      ['absent', undefined, true],
-      ['empty', '', true],
-      ['given', 'SA 101', false],
-    ])('%s: refused %p', (_, flightNumber, refused) => {
-      const added = { ...flight, ivId: undefined, flightNumber };
-      expect(failsOnNumber(added)).toBe(refused);
-      expect(failsOnNumber(edited(flightNumber))).toBe(refused);
-      // An edit that clears the number is refused as well.
-      if (flightNumber) expect(failsOnNumber({ ...edited(flightNumber), flightNumber: '' })).toBe(true);
+      expect(values.flightNumber).toBe('');
+      expect(flightFormSchema.safeParse(values).success).toBe(true);
     });
   });
 
@@ -515,7 +520,7 @@ describe('schemas', () => {
     const minimal = Object.fromEntries(
       Object.entries(family(name).values).filter(([, value]) => typeof value === 'string' && /^\d{4}-/.test(value)),
     );
-    const required = name === 'flight' ? { flightNumber: 'SA 101' } : name === 'note' ? { name: '' } : {};
+    const required = name === 'flight' ? { flightNumber: '' } : name === 'note' ? { name: '' } : {};
     const titled = ['activity', 'rail', 'restaurant'].includes(name) ? { title: '' } : {};
     const parsed = family(name).schema.parse({ ...minimal, ...required, ...titled }) as Record<string, unknown>;
     for (const [field, value] of Object.entries(family(name).values)) {

@@ -1,4 +1,5 @@
 import type { BottomSheetConfig } from '@/core/overlays';
+import type { FieldErrorProps } from '@/design-system/components/fieldError';
 import { useStore } from '@/core/store';
 
 import { StaysFormField } from './StaysFormField';
@@ -9,6 +10,8 @@ export interface StaysDatesFieldProps {
   accessibilityLabel: string;
   fsTagName: string;
   sheet: BottomSheetConfig;
+  /** The field's state while a refused search is about it. */
+  errorProps?: FieldErrorProps;
 }
 
 /** The stay's dates row of a form: the chosen nights, or the placeholder until a check-in is chosen. */

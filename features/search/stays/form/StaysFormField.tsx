@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { BottomSheetConfig } from '@/core/overlays';
 import { Typography } from '@/design-system/components';
+import type { FieldErrorProps } from '@/design-system/components/fieldError';
 
 import { STYLES } from '../../flights/constants';
 import { useOpenFormSheet } from '../../flights/useOpenFormSheet';
@@ -21,6 +22,8 @@ export interface StaysFormFieldProps {
   /** Opened on a press. */
   sheet: BottomSheetConfig;
   style?: StyleProp<ViewStyle>;
+  /** The field's state while a refused search is about it. */
+  errorProps?: FieldErrorProps;
 }
 
 /** One touchable row of the stays form: a glyph and its text; dims while pressed. */
@@ -33,6 +36,7 @@ export function StaysFormField({
   isPlaceholder,
   sheet,
   style,
+  errorProps,
 }: StaysFormFieldProps) {
   const open = useOpenFormSheet();
   return (
@@ -42,6 +46,7 @@ export function StaysFormField({
       accessibilityLabel={accessibilityLabel}
       onPress={() => open(fsTagName, sheet)}
       style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}
+      {...errorProps}
       {...{ fsTagName }}
     >
       <MaterialIcons name={glyph} size={GLYPH_SIZE} color={STYLES.ICON_COLOR} aria-hidden />

@@ -260,6 +260,50 @@ describe('the stays search form', () => {
       expect(useStore.getState().staysRecentSearches).toEqual([]);
     });
 
+    const FIELDS = ['stays-where-field', 'stays-when-field', 'stays-leaving-from-field'];
+    const markedFields = () => FIELDS.filter((testID) => screen.queryByTestId(testID)?.props['aria-invalid'] === true);
+
+    it.each([
+      ['nothing chosen', {}, {}, ['stays-where-field']],
+      ['no dates', { ...SYDNEY, staysStartDate: '' }, {}, ['stays-when-field']],
+      ['a flight without departure', { ...SYDNEY, staysAddFlight: true }, {}, ['stays-leaving-from-field']],
+      [
+        'a flight from the destination city',
+        { ...SYDNEY, staysAddFlight: true, staysFlightOrigin: SYD },
+        {},
+        ['stays-leaving-from-field'],
+      ],
+      ['a region without a stays page', { ...SYDNEY }, NO_PAGES, []],
+    ] as const)('%s marks the field the alert is about, and no other', async (_case, values, pages, marked) => {
+      await openStays();
+      choose(values);
+      setPages(pages);
+      submit();
+      expect(markedFields()).toEqual(marked);
+      for (const testID of marked) expect(typeof screen.getByTestId(testID).props['aria-describedby']).toBe('string');
+    });
+
+    it('keeps the departure marked once the same-city alert empties it, until another airport is chosen', async () => {
+      await openStays();
+      choose({ ...SYDNEY, staysAddFlight: true, staysFlightOrigin: SYD });
+      submit();
+      await pressAlert('stays-same-city-ok');
+      expect(markedFields()).toEqual(['stays-leaving-from-field']);
+      choose({ staysFlightOrigin: MEL });
+      expect(markedFields()).toEqual([]);
+    });
+
+    it('keeps the dates marked while only the check-in is chosen', async () => {
+      await openStays();
+      choose({ ...SYDNEY, staysStartDate: '', staysEndDate: '' });
+      submit();
+      await pressAlert('stays-search-missing-dates-ok');
+      choose({ staysStartDate: '2025-03-01' });
+      expect(markedFields()).toEqual(['stays-when-field']);
+      choose({ staysEndDate: '2025-03-05' });
+      expect(markedFields()).toEqual([]);
+    });
+
     it('asks for the dates once the destination is chosen', async () => {
       await openStays();
       submit();

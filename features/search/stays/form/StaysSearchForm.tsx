@@ -10,6 +10,7 @@ import { STYLES } from '../../flights/constants';
 import { formRowsEntering } from '../../flights/formRowEntering';
 import { FormSubmitButton } from '../../flights/FormSubmitButton';
 import { useFormHighlight } from '../../flights/useFormHighlight';
+import { useSearchRefusal } from '../../flights/useSearchRefusal';
 import { useStaysDestinations } from '../api';
 import { Checkbox } from './Checkbox';
 import {
@@ -24,6 +25,8 @@ import { StaysCabinField } from './StaysCabinField';
 import { StaysDatesField } from './StaysDatesField';
 import { StaysFormField } from './StaysFormField';
 import { staysTravellersText } from './staysFormTexts';
+import { staysSearchAlertTitle } from './staysSearchAlerts';
+import { STAYS_PROBLEM_FIELD, type StaysSearchProblem } from './staysSearchChecks';
 import { useStaysAddFlightToggle } from './useStaysAddFlightToggle';
 import { useStaysFlagGuards } from './useStaysFlagGuards';
 import { useStaysSearchSubmit } from './useStaysSearchSubmit';
@@ -51,9 +54,21 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   const party = useStore((state) => state.staysFlightTravellers);
   const addFlight = useStore((state) => state.staysAddFlight);
   const origin = useStore((state) => state.staysFlightOrigin);
+  const startDate = useStore((state) => state.staysStartDate);
+  const endDate = useStore((state) => state.staysEndDate);
   const flightsEnabled = useStore((state) => state.appConfig.releaseFlag.enableStaysFlights);
   const highlight = useFormHighlight('stays');
-  const submit = useStaysSearchSubmit();
+  const { refuse, markOf, scopeRef, announcer } = useSearchRefusal({
+    destination: { value: destination, filled: destination !== '' },
+    dates: { value: `${startDate}/${endDate}`, filled: startDate !== '' && endDate !== '' },
+    departure: { value: origin, filled: origin !== null },
+  });
+  const submit = useStaysSearchSubmit((problem: StaysSearchProblem) =>
+    refuse(STAYS_PROBLEM_FIELD[problem], staysSearchAlertTitle(problem)),
+  );
+  const destinationMark = markOf('destination');
+  const datesMark = markOf('dates');
+  const departureMark = markOf('departure');
   const toggleFlight = useStaysAddFlightToggle();
   useStaysFlagGuards();
   useStaysSearchViewTracking(flightsEnabled, addFlight);
@@ -70,7 +85,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
   const submitName = withFlight ? NAMES.submitWithFlight : NAMES.submit;
 
   return (
-    <Animated.View testID={IDS.form} style={[styles.panel, highlight]}>
+    <Animated.View ref={scopeRef} testID={IDS.form} style={[styles.panel, highlight]}>
       <DestinationsWarmUp />
       <Animated.View entering={ROW_ENTERING[0]} layout={LAYOUT}>
         <StaysFormField
@@ -81,7 +96,9 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           text={destination || TEXTS.wherePlaceholder}
           isPlaceholder={destination === ''}
           sheet={SHEETS.destination}
+          errorProps={destinationMark.errorProps}
         />
+        {destinationMark.message}
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[1]} layout={LAYOUT}>
@@ -90,7 +107,9 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           accessibilityLabel={LABELS.dates}
           fsTagName={NAMES.dates}
           sheet={SHEETS.dates}
+          errorProps={datesMark.errorProps}
         />
+        {datesMark.message}
       </Animated.View>
 
       <Animated.View entering={ROW_ENTERING[2]} layout={LAYOUT} style={styles.pair}>
@@ -158,7 +177,9 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
             text={origin?.name || TEXTS.leavingFromPlaceholder}
             isPlaceholder={!origin?.name}
             sheet={SHEETS.departure}
+            errorProps={departureMark.errorProps}
           />
+          {departureMark.message}
         </Animated.View>
       ) : null}
 
@@ -172,6 +193,7 @@ export const StaysSearchForm = memo(function StaysSearchForm() {
           {withFlight ? TEXTS.searchFlightsStays : TEXTS.searchStays}
         </FormSubmitButton>
       </Animated.View>
+      {announcer}
     </Animated.View>
   );
 });

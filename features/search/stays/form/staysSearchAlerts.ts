@@ -80,6 +80,9 @@ export function openStaysSearchAlert(problem: StaysSearchProblem): void {
   openAlert(alert.title, alert.actions);
 }
 
+/** The text of a failed check's alert. */
+export const staysSearchAlertTitle = (problem: StaysSearchProblem): string => ALERTS[problem].title;
+
 /** A flight takes one room: "OK" adds the flight with the first room's party. */
 export function openFlightMultiRoomAlert(addFlightWithFirstRoom: () => void): void {
   openAlert(

@@ -10,6 +10,18 @@ export const StaysSearchProblem = {
 } as const;
 export type StaysSearchProblem = (typeof StaysSearchProblem)[keyof typeof StaysSearchProblem];
 
+/** The fields of the form a check is about. */
+export type StaysSearchField = 'destination' | 'dates' | 'departure';
+
+/** The field each problem is about: the one the traveller changes to mend it (none for a missing page). */
+export const STAYS_PROBLEM_FIELD: Readonly<Record<StaysSearchProblem, StaysSearchField | null>> = {
+  [StaysSearchProblem.MissingDestination]: 'destination',
+  [StaysSearchProblem.MissingDates]: 'dates',
+  [StaysSearchProblem.MissingAirport]: 'departure',
+  [StaysSearchProblem.SameCity]: 'departure',
+  [StaysSearchProblem.MissingBaseUrl]: null,
+};
+
 export interface StaysSearchCheckInput {
   readonly destination: string;
   readonly destinationIataCode: string | null;

@@ -7,11 +7,15 @@ import { useTrackingService } from '@/services/tracking';
 import { STAYS_FORM_NAMES as NAMES, STAYS_FORM_ROUTES as ROUTES } from './constants';
 import { prepareStaysSearch, trackStaysSearch } from './staysSearch';
 import { openStaysSearchAlert } from './staysSearchAlerts';
+import type { StaysSearchProblem } from './staysSearchChecks';
 
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
-/** The search button: checks, reports, opens the results and saves the search once they are pushed. */
-export function useStaysSearchSubmit(): () => void {
+/**
+ * The search button: checks, reports, opens the results and saves the search once they are pushed. A refused
+ * search opens its alert and is handed to `onRefused`.
+ */
+export function useStaysSearchSubmit(onRefused?: (problem: StaysSearchProblem) => void): () => void {
   const tracking = useTrackingService();
 
   return useCallback(() => {
@@ -21,6 +25,7 @@ export function useStaysSearchSubmit(): () => void {
     const search = prepareStaysSearch(state);
     if (!search.ok) {
       openStaysSearchAlert(search.problem);
+      onRefused?.(search.problem);
       return;
     }
     trackStaysSearch(tracking, state);
@@ -28,5 +33,5 @@ export function useStaysSearchSubmit(): () => void {
       `${ROUTES.results}?url=${encodeURIComponent(search.url)}&addFlight=${String(state.staysAddFlight)}`,
     );
     afterTwoFrames(() => useStore.getState().addStaysRecentSearch(search.record));
-  }, [tracking]);
+  }, [tracking, onRefused]);
 }

@@ -11,7 +11,6 @@ import {
   optionFromPlace,
   placeFromOption,
   readFormDateTime,
-  requiredText,
   timeField,
   withoutAbsent,
   writeFormDateTime,
@@ -21,7 +20,7 @@ import {
 export const flightFormSchema = z.object({
   ...commonFields,
   airline: optionField(),
-  flightNumber: requiredText(),
+  flightNumber: z.string(),
   bookingNumber: optionalText(),
   departureAirport: optionField(),
   departureDate: dateField(),
