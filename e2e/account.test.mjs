@@ -115,11 +115,10 @@ test('signed in, "Earn Points" lists the earn partners and a partner opens its p
   await byTestId(page, 'earn-points-point-menu').click(WAIT);
   await page.waitForURL((url) => url.pathname === '/screens/earn', WAIT);
   const list = byTestId(page, 'earn-screen-flatlist');
-  for (const name of ['Skylark Air', 'Harbourline Hotels', 'Parkside Market', 'Aloft Miles']) {
+  for (const name of ['Skylark Air', 'Harbourline Hotels', 'Parkside Market', 'Roadside Fuel', 'Aloft Miles']) {
     await list.getByText(name, { exact: true }).first().waitFor(VISIBLE);
   }
-  // Neither the partner without an offer line nor the one coming soon is listed.
-  assert.equal(await list.getByText('Roadside Fuel').count(), 0);
+  // The partner coming soon is not listed.
   assert.equal(await list.getByText('Coastline Rail').count(), 0);
   await byTestId(list, 'highlighted-earn-card').waitFor(VISIBLE);
 
