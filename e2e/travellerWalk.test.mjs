@@ -119,7 +119,10 @@ test("the trip's days come in date order and every picture of the trip loads", a
     days,
     `chips ${JSON.stringify(seen)}`,
   );
-  await opened.page.waitForLoadState('networkidle');
+  // Every picture drawn has had its answer (the flag stream keeps the network busy for good, so no idle wait).
+  await opened.page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+    timeout: 30000,
+  });
   const missing = session.app.backend.requests.filter((entry) => !earlier.has(entry) && entry.status === 404);
   assert.deepEqual(
     missing.map(({ method, path }) => `${method} ${path}`),
