@@ -96,6 +96,10 @@ test("the trip's days come in date order and every picture of the trip loads", a
   // Every request the back end got during the walk; a picture it cannot serve answers 404.
   const earlier = new Set(session.app.backend.requests);
   const opened = await openOngoingTrip(session, 'itinerary-list');
+  const pictures = [];
+  opened.page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(request);
+  });
   const days = [
     ...new Set(
       (await platform(`/trip/${TRIP}/reservations`)).sorted.itemListElement
@@ -119,10 +123,9 @@ test("the trip's days come in date order and every picture of the trip loads", a
     days,
     `chips ${JSON.stringify(seen)}`,
   );
-  // Every picture drawn has had its answer (the flag stream keeps the network busy for good, so no idle wait).
-  await opened.page.waitForFunction(() => [...document.images].every((image) => image.complete), null, {
-    timeout: 30000,
-  });
+  // Every picture asked for during the walk has had its answer (the flag stream keeps the network busy for good,
+  // so there is no idle network to wait for).
+  await Promise.all(pictures.map((request) => request.response()));
   const missing = session.app.backend.requests.filter((entry) => !earlier.has(entry) && entry.status === 404);
   assert.deepEqual(
     missing.map(({ method, path }) => `${method} ${path}`),
