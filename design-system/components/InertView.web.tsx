@@ -9,7 +9,7 @@ export type { InertViewProps } from './inertViewProps';
  * In a browser, `aria-hidden` alone leaves the controls of a hidden screen in the Tab order and open to
  * Enter; `inert` takes them out of both.
  */
-export function InertView({ inert, style, testID, children }: InertViewProps) {
+export function InertView({ inert, style, testID, main, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     // On the web build a view's ref is its DOM element.
@@ -17,7 +17,7 @@ export function InertView({ inert, style, testID, children }: InertViewProps) {
     if (element) element.inert = inert;
   }, [inert]);
   return (
-    <View ref={ref} style={style} testID={testID}>
+    <View ref={ref} style={style} testID={testID} role={main ? 'main' : undefined}>
       {children}
     </View>
   );
