@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+const BUNDLE_IDENTIFIER = 'com.ternway.app';
+
 const config: ExpoConfig = {
   name: 'Ternway',
   slug: 'ternway',
@@ -7,8 +9,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.ternway.app', supportsTablet: false },
-  android: { package: 'com.ternway.app' },
+  ios: { bundleIdentifier: BUNDLE_IDENTIFIER, supportsTablet: false },
+  android: { package: BUNDLE_IDENTIFIER },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-router',
@@ -18,6 +20,9 @@ const config: ExpoConfig = {
     ],
   ],
   experiments: { typedRoutes: false },
+  // The browser build's copy of the config leaves out the ios and android records: the trips requests
+  // still name the app's bundle identifier there.
+  extra: { bundleIdentifier: BUNDLE_IDENTIFIER },
 };
 
 export default config;

@@ -1,4 +1,11 @@
-import { logger } from '@/platform/logger';
+import { logger, showInfoOnConsole } from '@/platform/logger';
+
+import { buildFlavour } from './settings/build';
+
+// A production build's console shows warnings and errors only: writing every info line there costs
+// start-up time that nobody reads. The log viewer, when switched on, still keeps them.
+const isDevelopment = typeof __DEV__ === 'undefined' || __DEV__;
+showInfoOnConsole(isDevelopment || buildFlavour !== 'production');
 
 /**
  * The app's one logger. Every line is redacted, written to the console, kept for the log viewer while it

@@ -101,3 +101,19 @@ describe('the verdict on an export', () => {
     expect(problemsOf(flavour, scanExport(files))).toEqual(problems);
   });
 });
+
+describe('the verdict on settings nothing in the web build reads', () => {
+  const files = new Map([
+    ['_expo/static/js/web/entry.js', `var s={apiKey:"${canaryOf('apiKey')}"};ternway_session_id`],
+  ]);
+
+  it('fails a production bundle that holds one, and names it so', () => {
+    expect(problemsOf('production', scanExport(files, ['apiKey']), ['apiKey'])).toEqual([
+      'the production bundle holds EXPO_PUBLIC_API_KEY (in _expo/static/js/web/entry.js), which nothing in the web build reads',
+    ]);
+  });
+
+  it('passes it when the web build reads the setting', () => {
+    expect(problemsOf('production', scanExport(files, ['apiKey']), [])).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { isLoopbackHost, refuseOtherHosts } from './loopbackHost';
+import { isForeignScriptRequest, isLoopbackHost, refuseOtherHosts } from './loopbackHost';
 
 describe('loopback hosts', () => {
   it.each([
@@ -44,10 +44,10 @@ describe('loopback hosts', () => {
     });
     afterEach(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-    const ask = (host: string, upgrade = false) =>
+    const ask = (host: string, upgrade = false, fetchHeaders: Record<string, string> = {}) =>
       new Promise<number>((resolve, reject) => {
         const { port } = server.address() as AddressInfo;
-        const headers: Record<string, string> = { host };
+        const headers: Record<string, string> = { host, ...fetchHeaders };
         if (upgrade) Object.assign(headers, { connection: 'Upgrade', upgrade: 'websocket' });
         const sent = request({ host: '127.0.0.1', port, path: '/index.bundle', headers }, (res) => {
           res.resume();
@@ -69,6 +69,36 @@ describe('loopback hosts', () => {
     ])('Host %s (upgrade: %p) is answered %p', async (host, upgrade, status) => {
       await expect(ask(host, upgrade)).resolves.toBe(status);
       expect(answered.mock.calls.length + upgraded.mock.calls.length).toBe(status === 403 ? 0 : 1);
+    });
+
+    it.each([
+      ['same-origin', 200],
+      ['none', 200],
+      ['cross-site', 403],
+      ['same-site', 403],
+    ])('the bundle asked for from a %s page is answered %p', async (site, status) => {
+      await expect(ask('localhost:8081', false, { 'sec-fetch-site': site, 'sec-fetch-dest': 'script' })).resolves.toBe(
+        status,
+      );
+      expect(answered).toHaveBeenCalledTimes(status === 403 ? 0 : 1);
+    });
+  });
+
+  describe('another site’s script requests', () => {
+    type Row = [url: string, headers: Record<string, string>, refused: boolean];
+    it.each<Row>([
+      ['/index.bundle?platform=web&dev=true', { 'sec-fetch-site': 'cross-site' }, true],
+      ['/node_modules/expo-router/entry.bundle?platform=web', { 'sec-fetch-site': 'same-site' }, true],
+      ['/index.map?platform=web', { 'sec-fetch-site': 'cross-site' }, true],
+      ['/_expo/static/js/web/entry-1.js', { 'sec-fetch-site': 'Cross-Site' }, true],
+      ['/anything', { 'sec-fetch-site': 'cross-site', 'sec-fetch-dest': 'script' }, true],
+      ['/index.bundle', { 'sec-fetch-site': 'same-origin' }, false],
+      ['/index.bundle', { 'sec-fetch-site': 'none' }, false],
+      ['/index.bundle', {}, false],
+      ['/', { 'sec-fetch-site': 'cross-site', 'sec-fetch-dest': 'document' }, false],
+      ['/assets/logo.png', { 'sec-fetch-site': 'cross-site', 'sec-fetch-dest': 'image' }, false],
+    ])('%s with %j: refused %p', (url, headers, refused) => {
+      expect(isForeignScriptRequest({ url, headers })).toBe(refused);
     });
   });
 });

@@ -1,8 +1,11 @@
-import type { BuildFlavour, Settings } from '@/core/settings';
+import { originRole, SETTING_NAMES, type BuildFlavour, type Settings } from '@/core/settings';
 
 import { createAppPages } from './appPage';
-import { SERVICE_ORIGIN_SETTINGS } from './serviceOrigins';
-import { fixtureSettings, fixtureValue } from './testing';
+import type * as Records from './records';
+import { fixtureEnv, fixtureSettings, fixtureValue, loadWithEnv } from './testing';
+
+const ORIGIN_SETTINGS = SETTING_NAMES.filter((name) => name.endsWith('Origin'));
+const SERVICE_ORIGIN_SETTINGS = ORIGIN_SETTINGS.filter((name) => originRole(name) === 'service');
 
 const records = {
   AU: {
@@ -53,6 +56,56 @@ describe('app pages', () => {
 
   it.each(SERVICE_ORIGIN_SETTINGS)('refuses the service origin %s', (name) => {
     expect(production.isAppPage(`${fixtureValue(name)}/page`)).toBe(false);
+  });
+
+  it.each([
+    'flagRelayOrigin',
+    'auAccountSdkOrigin',
+    'gbStagingAccountSdkOrigin',
+    'twBrandOrigin',
+    'pvBrandOrigin',
+    'accountApiOrigin',
+    'tripsPartnerOrigin',
+    'globalTripsSiteOrigin',
+    // Any new origin whose name does not say it is a page.
+    'newPartnerFeedOrigin',
+    'auLoyaltyApiOrigin',
+  ])('takes %s for a service', (name) => {
+    expect(originRole(name)).toBe('service');
+    const pages = createAppPages({ [name]: 'https://new.service.test' } as Settings, 'production', {});
+    expect(pages.isAppPage('https://new.service.test/page')).toBe(false);
+  });
+
+  it.each([
+    ['auSiteOrigin', 'page'],
+    ['gbHelpCentreOrigin', 'page'],
+    ['auGiftCardPortalOrigin', 'page'],
+    ['zaTripsSiteOrigin', 'page'],
+    ['auIdentityAccountSiteOrigin', 'page'],
+    ['zaRedirectServiceOrigin', 'page'],
+    ['gbHolidaysServiceOrigin', 'page'],
+    ['gbStagingHolidaysServiceOrigin', 'page'],
+  ])('takes %s for a %s origin', (name, role) => {
+    expect(originRole(name)).toBe(role);
+  });
+
+  it('frames the region records’ pages on the redirect and holidays services, and nothing on the account SDK', () => {
+    const { productionAppConfigs } = loadWithEnv(fixtureEnv('production'), () =>
+      jest.requireActual<typeof Records>('./records'),
+    );
+    const pages = createAppPages(fixtureSettings('production'), 'production', productionAppConfigs);
+    const { ZA, GB } = productionAppConfigs;
+    for (const address of [
+      ZA.faqUrl,
+      ZA.privacyPolicy,
+      ZA.bookingTermsAndConditionsUrl,
+      GB.packagesConfig.packagesUrl,
+    ]) {
+      expect(address).toMatch(/^https:\/\/(za-redirect|gb-holidays)-service\.test\//);
+      expect(pages.isAppPage(address)).toBe(true);
+    }
+    expect(pages.isAppPage(ZA.myAccountConfig.clearSessionUrl)).toBe(false);
+    expect(pages.isAppPage(ZA.otpSigninUrl)).toBe(false);
   });
 
   it('refuses an address of the region records on a service origin, unless a page setting names it too', () => {

@@ -1,6 +1,7 @@
 import {
   buildFlavour as currentFlavour,
   LOOPBACK_HOSTS,
+  originRole,
   type BuildFlavour,
   settings as currentSettings,
   settingList,
@@ -8,7 +9,6 @@ import {
 } from '@/core/settings';
 
 import { flavourAppConfigs } from './records';
-import { isServiceOriginSetting } from './serviceOrigins';
 
 const DEFAULT_PORT: Readonly<Record<string, string>> = { https: '443', http: '80' };
 
@@ -99,7 +99,7 @@ export function createAppPages(values: Settings, flavour: BuildFlavour, records:
     if (!name.endsWith('Origin') || typeof value !== 'string') continue;
     const origin = pageOriginOf(value);
     if (origin === undefined) continue;
-    if (isServiceOriginSetting(name)) {
+    if (originRole(name) === 'service') {
       serviceKeys.add(keyOf(origin));
       continue;
     }

@@ -148,6 +148,24 @@ describe('initSentry', () => {
     });
   });
 
+  it('refuses a weak public key with one log line and sends no identity', () => {
+    const { n } = forge.pki.publicKeyFromPem(keys.publicKeyPem) as forge.pki.rsa.PublicKey;
+    const weak = forge.pki.publicKeyToPem(forge.pki.setRsaPublicKey(n, new forge.jsbn.BigInteger('1', 16)));
+    mockSettings.sentryIdentityPublicKey = forge.util.encode64(weak);
+    mockStore.loaded = true;
+    mockStore.state = { userProfile: profileWith('jane@example.com') };
+    initSentry(DSN);
+    expect(jest.mocked(logger.sentryError).mock.calls).toEqual([
+      ['[Ternway] Sentry identity configuration failed:', expect.any(Error)],
+    ]);
+    expect(jest.mocked(logger.sentryError).mock.calls[0]?.[1]).toHaveProperty(
+      'message',
+      'Identity public key refused: its exponent is below 65537',
+    );
+    expect(bootRecords()[0]?.attributes).toMatchObject({ identityConfigured: 'false', encryptOk: 'false' });
+    expect(bootRecords()[0]?.attributes).not.toHaveProperty('emailDomain');
+  });
+
   it('reports a failed self-test of the hash without a test address', () => {
     mockSettings.sentrySelfTestEmail = undefined;
     mockStore.loaded = true;

@@ -45,10 +45,6 @@ export function readIdentitySettings() {
     hyrBrandOrigin: process.env.EXPO_PUBLIC_HYR_BRAND_ORIGIN,
     pvBrandOrigin: process.env.EXPO_PUBLIC_PV_BRAND_ORIGIN,
 
-    // Web-view cookies: the sign-in hand-over cookie
-    auth0SessionTransferUrl: process.env.EXPO_PUBLIC_AUTH0_SESSION_TRANSFER_URL,
-    auth0CookieDomain: process.env.EXPO_PUBLIC_AUTH0_COOKIE_DOMAIN,
-
     // Staging back ends (preview and development builds) and development back ends (development builds)
     stagingAccountApiOrigin: staging ? process.env.EXPO_PUBLIC_STAGING_ACCOUNT_API_ORIGIN : undefined,
     devAccountApiOrigin: development ? process.env.EXPO_PUBLIC_DEV_ACCOUNT_API_ORIGIN : undefined,

@@ -16,6 +16,7 @@ import { readTripsSettings, TRIPS_PREVIEW_ONLY } from './trips';
 
 export { BuildFlavour, buildFlavour } from './build';
 export { LOOPBACK_HOSTS, settingList } from './hostRules';
+export { originRole, type OriginRole } from './kinds';
 export { PHONE_ONLY_SETTINGS, type PhoneOnlySettingName } from './phoneOnly';
 
 /**

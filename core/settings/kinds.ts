@@ -47,3 +47,26 @@ export function schemaFor(name: string): z.ZodType<string | undefined, string | 
   if (name.endsWith('Url')) return addressSetting;
   return optionalText;
 }
+
+/** What an origin setting names: pages the app may frame, or a service it calls. */
+export type OriginRole = 'page' | 'service';
+
+// A page origin's name ends in what it is: a site, a help centre, a portal. Any other origin is a service's,
+// so a new service origin is never a page by default.
+const PAGE_ORIGIN_NAME = /(?:Site|Centre|Portal)Origin$/;
+// Named as services, but the region records open their pages in the web view: the South African redirect
+// service (the FAQs, booking terms and privacy notice) and the UK holidays service (the packages page).
+const SERVICES_THAT_SERVE_PAGES: ReadonlySet<string> = new Set([
+  'zaRedirectServiceOrigin',
+  'gbHolidaysServiceOrigin',
+  'gbStagingHolidaysServiceOrigin',
+]);
+// Named as a site, but it holds only the itinerary partner's offline details, which nothing frames.
+const SITES_THAT_ARE_SERVICES: ReadonlySet<string> = new Set(['globalTripsSiteOrigin']);
+
+/** The role of an origin setting (a name ending in `Origin`), from its name. */
+export function originRole(name: string): OriginRole {
+  if (SERVICES_THAT_SERVE_PAGES.has(name)) return 'page';
+  if (SITES_THAT_ARE_SERVICES.has(name)) return 'service';
+  return PAGE_ORIGIN_NAME.test(name) ? 'page' : 'service';
+}

@@ -5,8 +5,6 @@ export function readLoyaltySettings() {
     loyaltyContentOrigin: process.env.EXPO_PUBLIC_LOYALTY_CONTENT_ORIGIN,
     loyaltyBenefitsApiKey: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_KEY,
     loyaltyBenefitsApiId: process.env.EXPO_PUBLIC_LOYALTY_BENEFITS_API_ID,
-    // The loyalty package's iOS app id
-    loyaltyIosAppId: process.env.EXPO_PUBLIC_LOYALTY_IOS_APP_ID,
     // Hosts of the loyalty programme's campaign pages, which the earn partners' content links to
     loyaltyCampaignHosts: process.env.EXPO_PUBLIC_LOYALTY_CAMPAIGN_HOSTS,
     // The engagement widget kit's host: the only host its sign-in hand-over goes to

@@ -41,6 +41,11 @@ export const PHONE_ONLY_SETTINGS = [
   'tripsFirebaseApiKey',
   'tripsFirebaseProd',
   'loyaltyMagicCookieValue',
+  // Read by phone code only: the loyalty package's iOS app id, and the sign-in hand-over cookie's address
+  // and domain (a browser's frames take no cookie from the app).
+  'loyaltyIosAppId',
+  'auth0SessionTransferUrl',
+  'auth0CookieDomain',
 ] as const;
 
 export type PhoneOnlySettingName = (typeof PHONE_ONLY_SETTINGS)[number];

@@ -31,5 +31,8 @@ export function readPhoneOnlySettings(): PhoneOnlyRawSettings {
     tripsFirebaseApiKey: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_API_KEY,
     tripsFirebaseProd: process.env.EXPO_PUBLIC_TRIPS_FIREBASE_PROD,
     loyaltyMagicCookieValue: process.env.EXPO_PUBLIC_LOYALTY_MAGIC_COOKIE_VALUE,
+    loyaltyIosAppId: process.env.EXPO_PUBLIC_LOYALTY_IOS_APP_ID,
+    auth0SessionTransferUrl: process.env.EXPO_PUBLIC_AUTH0_SESSION_TRANSFER_URL,
+    auth0CookieDomain: process.env.EXPO_PUBLIC_AUTH0_COOKIE_DOMAIN,
   };
 }

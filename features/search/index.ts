@@ -107,6 +107,7 @@ export {
   StaysRecentSearches,
   SwipeableRecentSearchItem,
   useFilteredRecentSearches,
+  restoreFlightFormOf,
   useRecentImages,
   type FlightRecentSearchesProps,
   type RecentImageItem,

@@ -4,6 +4,7 @@ import { FRESH_FIVE_MINUTES_MS } from '@/core/constants/freshness';
 import { PREMIUM_TIER } from '@/core/constants/loyaltyTiers';
 import { settings, type Settings } from '@/core/settings';
 
+import { iosAppIdOf } from './iosAppId';
 import { contentApiBase } from './services/contentApi';
 
 /*
@@ -56,7 +57,7 @@ export function buildLoyaltyServiceConstants(
     LOYALTY_BENEFITS_X_API_KEY: s.loyaltyBenefitsApiKey ?? '',
     LOYALTY_BENEFITS_X_API_ID: s.loyaltyBenefitsApiId ?? '',
     LOYALTY_ANDROID_X_APP_ID: s.auAccountApplicationId ?? '',
-    LOYALTY_IOS_X_APP_ID: s.loyaltyIosAppId ?? '',
+    LOYALTY_IOS_X_APP_ID: iosAppIdOf(s),
     LOYALTY_ORIGIN: s.auSiteOrigin ?? '',
   };
 }

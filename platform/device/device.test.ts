@@ -67,10 +67,37 @@ describe('stored random identifier (web and tests)', () => {
 });
 
 describe('application info', () => {
+  afterEach(() => {
+    Object.assign(Constants, { expoConfig: undefined });
+    Object.assign(mocked, { applicationId: undefined });
+  });
+
   it('comes from the app config, empty when the build carries none', () => {
-    expect(applicationInfo()).toEqual({ name: '', version: '' });
-    Object.assign(Constants, { expoConfig: { slug: 'ternway', version: '9.5.8', name: 'Ternway' } });
-    expect(applicationInfo()).toEqual({ name: 'ternway', version: '9.5.8' });
+    expect(applicationInfo()).toEqual({ name: '', version: '', bundleId: '' });
+    Object.assign(Constants, {
+      expoConfig: {
+        slug: 'ternway',
+        version: '9.5.8',
+        name: 'Ternway',
+        ios: { bundleIdentifier: 'com.ternway.app' },
+        android: { package: 'com.ternway.android' },
+      },
+    });
+    // The browser's application module knows no bundle identifier: the app config's stands in.
+    expect(applicationInfo()).toEqual({ name: 'ternway', version: '9.5.8', bundleId: 'com.ternway.app' });
+  });
+
+  it("takes the config's extra record where the ios and android ones are left out, as in the browser", () => {
+    Object.assign(Constants, { expoConfig: { slug: 'ternway', extra: { bundleIdentifier: 'com.ternway.app' } } });
+    expect(applicationInfo().bundleId).toBe('com.ternway.app');
+    Object.assign(Constants, { expoConfig: { slug: 'ternway', extra: { bundleIdentifier: 42 } } });
+    expect(applicationInfo().bundleId).toBe('');
+  });
+
+  it("gives the device's bundle identifier where it has one", () => {
+    Object.assign(Constants, { expoConfig: { slug: 'ternway', ios: { bundleIdentifier: 'com.ternway.app' } } });
+    Object.assign(mocked, { applicationId: 'com.ternway.app.beta' });
+    expect(applicationInfo().bundleId).toBe('com.ternway.app.beta');
   });
 });
 
@@ -102,7 +129,7 @@ describe('the device stand-ins', () => {
     await expect(getUniqueId()).resolves.toBe('abc');
     fake.fail('getUniqueId', new Error('locked'), 1);
     await expect(getUniqueId()).rejects.toThrow('locked');
-    expect(getApplicationInfo()).toEqual({ name: 'ternway', version: '9.5.8' });
+    expect(getApplicationInfo()).toEqual({ name: 'ternway', version: '9.5.8', bundleId: 'com.ternway.app' });
     await expect(hasScreenLock()).resolves.toBe(true);
     fake.setScreenLock(false);
     await expect(hasScreenLock()).resolves.toBe(false);

@@ -7,7 +7,11 @@ export type DeviceOperation = keyof DeviceInfo;
 /** A device with a fixed identifier and app config; `fail('getUniqueId')` makes the identifier unreadable. */
 export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceInfo {
   private uniqueId = 'device-1';
-  private applicationInfo: ApplicationInfo = { name: 'ternway', version: '9.5.8' };
+  private applicationInfo: ApplicationInfo = {
+    name: 'ternway',
+    version: '9.5.8',
+    bundleId: 'com.ternway.app',
+  };
   private screenLock = true;
   private buildNumber = '45';
   private trackingStatus: TrackingPermissionStatus = 'undetermined';
@@ -16,8 +20,9 @@ export class FakeDevice extends ServiceFake<DeviceOperation> implements DeviceIn
   setUniqueId(id: string): void {
     this.uniqueId = id;
   }
-  setApplicationInfo(info: ApplicationInfo): void {
-    this.applicationInfo = info;
+  /** Changes the facts given, keeps the others. */
+  setApplicationInfo(info: Partial<ApplicationInfo>): void {
+    this.applicationInfo = { ...this.applicationInfo, ...info };
   }
   /** Whether the device has a screen lock (true at first); `fail('hasScreenLock')` makes it unanswerable. */
   setScreenLock(set: boolean): void {

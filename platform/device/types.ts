@@ -6,6 +6,11 @@ export interface ApplicationInfo {
   readonly name: string;
   /** The app's version, from the app config; empty when the build carries none. */
   readonly version: string;
+  /**
+   * The app's bundle identifier: the device's, else the one the app config names (the browser has none);
+   * empty when neither is known.
+   */
+  readonly bundleId: string;
 }
 
 /**

@@ -18,7 +18,7 @@ export { enableLocalSignIn } from './localSignIn';
 export { useAuth0coreUser, useAuth0LoggedIn, useAuth0SignOutInProgress } from './hooks';
 export { configureAuth0LoggedInStateAdapter, configureAuth0TelemetryObserver } from './config';
 export { setAuth0Logger, setAuth0LoggerErrors, type Auth0LogFunction } from './packageLog';
-export { isSignedIn as isAuth0LoggedIn } from './signedIn';
+export { isSignedIn as isAuth0LoggedIn, subscribeToIdentity } from './signedIn';
 
 const api: Identity = identity.api;
 

@@ -93,6 +93,37 @@ describe('logger core', () => {
     expect(buffer.lines()).toHaveLength(1);
   });
 
+  it('keeps info lines off the console once switched off, but in the viewer; warnings and errors stay', () => {
+    const { core, logger, out, buffer } = setUp();
+    core.showInfoOnConsole(false);
+    logger.info('[x] info');
+    logger.api('[x] api');
+    logger.warn('[x] warn');
+    logger.error('[x] error');
+    expect(out.info).not.toHaveBeenCalled();
+    expect(out.warn).toHaveBeenCalledWith('[x] warn');
+    expect(out.error).toHaveBeenCalledWith('[x] error');
+    expect(buffer.lines().map((line) => line.text)).toEqual(['[x] info', '[x] api', '[x] warn', '[x] error']);
+    core.showInfoOnConsole(true);
+    logger.info('[x] again');
+    expect(out.info).toHaveBeenCalledWith('[x] again');
+  });
+
+  it('reads nothing of a line that neither the console nor the switched-off viewer takes', () => {
+    const { core, logger, out, buffer, breadcrumbs } = setUp({ debugToConsole: false });
+    buffer.setEnabled(false);
+    core.showInfoOnConsole(false);
+    const read = jest.fn(() => 'value');
+    const watched = Object.defineProperty({}, 'field', { enumerable: true, get: read });
+    logger.debug('[x] debug', watched);
+    logger.info('[x] info', watched);
+    expect(read).not.toHaveBeenCalled();
+    logger.warn('[x] warn', watched);
+    expect(read).toHaveBeenCalled();
+    expect(out.warn).toHaveBeenCalledWith('[x] warn', { field: 'value' });
+    expect(breadcrumbs).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the lines its console filter takes off the console only, with the text as the console shows it', () => {
     const { core, logger, out, buffer, breadcrumbs } = setUp();
     const filter = jest.fn((_level: string, text: string) => text.startsWith('[api-error] quiet'));

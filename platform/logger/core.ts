@@ -6,7 +6,7 @@ import type { LogLine, LogLineLevel, LogViewerBuffer } from './types';
 
 export interface LoggerCoreOptions {
   /** The viewer's capture; it drops lines while switched off. */
-  readonly buffer: Pick<LogViewerBuffer, 'append'>;
+  readonly buffer: Pick<LogViewerBuffer, 'append'> & Partial<Pick<LogViewerBuffer, 'isEnabled'>>;
   /** Read at each line, so a test's spy on the console is seen. */
   readonly console?: () => Pick<Console, 'debug' | 'info' | 'warn' | 'error'>;
   /** Debug lines reach the console only in development builds. */
@@ -62,6 +62,7 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
   let onCapture: SentryCaptureHandler | null = null;
   let onLog: SentryLogHandler | null = null;
   let consoleFilter: ConsoleFilter | null = null;
+  let infoOnConsole = true;
   // Crash reporting may log while it handles a line; such lines go to the console and the viewer only.
   let dispatching = false;
 
@@ -111,11 +112,14 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
 
   const write = (level: LogLineLevel, category: LogCategory | undefined, message: unknown, raw: unknown[]) => {
     try {
+      const offConsole = (level === 'debug' && !consoleDebug()) || (level === 'info' && !infoOnConsole);
+      // Crash reporting takes warnings and errors only: a line no sink reads is not worth redacting.
+      if (offConsole && buffer.isEnabled?.() === false) return;
       // A record or an error as the message is redacted by its fields before it becomes text.
       const text = textOf(redactForLog(message));
       const values = redactLogArguments([message, ...raw]).slice(1);
       attempt(() => {
-        if (level === 'debug' && !consoleDebug()) return;
+        if (offConsole) return;
         const shown = category === undefined ? text : `[${category}] ${text}`;
         if (consoleFilter?.(level, shown, values)) return;
         consoleOf()[level](shown, ...values);
@@ -207,6 +211,9 @@ export function createLoggerCore(options: LoggerCoreOptions): LoggerCore {
     },
     setConsoleFilter(filter) {
       consoleFilter = filter;
+    },
+    showInfoOnConsole(on) {
+      infoOnConsole = on;
     },
     keptOffConsole(level, text, values) {
       try {

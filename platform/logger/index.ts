@@ -40,5 +40,6 @@ export const {
   setSentryCaptureHandler,
   setSentryLogHandler,
   setConsoleFilter,
+  showInfoOnConsole,
   keptOffConsole,
 } = core;

@@ -52,6 +52,8 @@ export interface LoggerCore {
   setSentryLogHandler(handler: SentryLogHandler | null): void;
   /** Lines the filter takes stay off the console; the viewer and crash reporting still get them. */
   setConsoleFilter(filter: ConsoleFilter | null): void;
+  /** Whether info lines reach the console (on until switched off); warnings and errors always do. */
+  showInfoOnConsole(on: boolean): void;
   /** Whether the filter keeps this line off the console: for the few packages that write to it themselves. */
   keptOffConsole: ConsoleFilter;
 }

@@ -223,6 +223,60 @@ describe('redactText', () => {
   });
 });
 
+describe('redactText of every form a secret takes', () => {
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.e30.c2ln';
+
+  it.each([
+    ['a token after its name and a colon', 'token: t0k3n-1', 'token: ***'],
+    ['a password after an equals sign', 'password=hunter2', 'password=***'],
+    ['an API key', 'apikey: ak-123', 'apikey: ***'],
+    ['an Authorization header', 'Authorization: Basic dXNlcjpwdw==', 'Authorization: Basic ***'],
+    ['a bearer token in a text', 'sent Bearer abc.def-1', 'sent Bearer ***'],
+    ['a JWT on its own', `refused ${JWT}`, 'refused ***'],
+    ['a JWT in a path', `/v1/session/${JWT}/refresh`, '/v1/session/***/refresh'],
+    ['a JWT in parentheses', `(${JWT})`, '(***)'],
+    ['a JWT in quotes', `'${JWT}'`, "'***'"],
+    ['a JWT right after a letter', `x${JWT}`, 'x***'],
+    ['a JWT right after a digit', `7${JWT}`, '7***'],
+    ['a JWT right after "_"', `jwt_${JWT}`, 'jwt_***'],
+    ['a JWT after an encoded "="', `cb%3Fid_token%253D${JWT}`, 'cb%3Fid_token%253D***'],
+    ['a JWT in an address query', `https://app.example.com/cb?id_token=${JWT}&state=1`, 'https://app.example.com/cb'],
+    ['a token in a relative query', 'web?access_token=abc&page=2', 'web?access_token=***&page=2'],
+    ['a token in a fragment', 'opened /cb#access_token=abc', 'opened /cb'],
+    ['a JSON member', '{"refresh_token":"r-1","n":1}', '{"refresh_token":"***PRESENT***","n":1}'],
+    ['an escaped JSON member', '{\\"password\\":\\"p-1\\"}', '{\\"password\\":\\"***PRESENT***\\"}'],
+    ['a JSON member over two lines', '{"token":\n"t-1"}', '{"token":\n"***PRESENT***"}'],
+    ['an API key header', 'X-API-Key: k-123', 'X-API-Key: ***'],
+    ['a cookie header', 'Set-Cookie: sid=abc; Path=/', 'Set-Cookie: ***'],
+    ['a secret with blanks around "="', 'client_secret = s3', 'client_secret = ***'],
+    ['a single-quoted member', "{ 'apiKey': 'k-1' }", "{ 'apiKey': '***' }"],
+    ['a value on the line after its label', 'Access token:\nt0k3n-1', 'Access token:\n***'],
+    ['a value on the line after a label without a colon', 'Access token\nt0k3n-1', 'Access token\n***'],
+    ['a value after a label without a colon', 'token t0k3n-1 refused', 'token *** refused'],
+    ['a long key after a label without a colon', 'API key sk_live_4eC39HqLyjWDarjtT1zdp7dc', 'API key ***'],
+    ['a value after "is"', 'the password is hunter2', 'the password is ***'],
+    ['a long value after "is"', 'session token is abcdefghijklmnopqrst', 'session token is ***'],
+    ['a value after a label in parentheses', '(password) hunter2', '(password) ***'],
+    ['a value in parentheses', 'token (t0k3n-1) expired', 'token (***) expired'],
+    ['a second value after one label', 'tokens: t-1, t-2', 'tokens: ***, ***'],
+    ['further values without commas', 'passwords: p-1 p-2 and p-3', 'passwords: *** *** and ***'],
+  ])('masks %s', (_case, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+    expect(redactText(expected)).toBe(expected);
+  });
+
+  it.each([
+    'token expired, signing in again',
+    'password is wrong',
+    '(token) refreshed',
+    'Refreshing token for trip 4',
+    'Sent 3 tokens to 2 devices',
+    'key: null, token: none',
+  ])('leaves "%s"', (input) => {
+    expect(redactText(input)).toBe(input);
+  });
+});
+
 describe('redactLogArguments', () => {
   it.each<[string, unknown[], unknown[]]>([
     ['a token after its name', ['Access token:', 'a-1'], ['Access token:', '***PRESENT***']],
@@ -231,6 +285,10 @@ describe('redactLogArguments', () => {
     ['a value after a plain name', ['Document downloaded:', '/saved/x.pdf'], ['Document downloaded:', '/saved/x.pdf']],
     ['a name that describes a secret', ['tokenType:', 'Bearer'], ['tokenType:', 'Bearer']],
     ['nothing given', ['Access token:', ''], ['Access token:', '']],
+    ['a token after a label that ends a line', ['Access token:\n', 'a-1'], ['Access token:\n', '***PRESENT***']],
+    ['a token after "is"', ['the token is', 'abc123'], ['the token is', '***PRESENT***']],
+    ['a password after its name in parentheses', ['(password)', 'hunter2'], ['(password)', '***PRESENT***']],
+    ['a word after a name without a colon', ['Refreshing token', 'now'], ['Refreshing token', 'now']],
     ['a value cleaned as usual', ['note', 'see https://a.example/x?token=1'], ['note', 'see https://a.example/x']],
   ])('%s', (_case, values, expected) => {
     expect(redactLogArguments(values)).toEqual(expected);

@@ -6,7 +6,9 @@ import { isAuthorizationName, isSecretName, mayHoldSecretName } from './names';
  * What may leave the app in a log line, breadcrumb, tag or crash report. A field named as a secret (key,
  * token, secret, password, DSN, pepper, cookie, card, application id; see `names.ts`) shows only that it
  * is set, at any depth and in JSON text; `name: value` and `name=value` in a text show "***"; an
- * Authorization value and a bearer token show only their scheme; addresses lose their credentials, query
+ * Authorization value and a bearer token show only their scheme; a value that looks like a credential
+ * after a secret's name written loosely (no colon, "is", parentheses, the next line) shows "***", as do the
+ * further values of a list after one; addresses lose their credentials, query
  * and fragment; e-mail addresses (percent-encoded too) keep only their domain; card numbers their last four.
  */
 export const PRESENT = '***PRESENT***';
@@ -35,7 +37,15 @@ const SINGLE_QUOTED_PAIR =
 const SPACED_ASSIGNMENT =
   /(^|[^A-Za-z0-9_.-])([A-Za-z][A-Za-z0-9_.-]{0,63})([ \t]+=[ \t]*|=[ \t]+)('[^'\r\n]*'|"[^"\r\n]*"|[^\s&#"',;)}\]]+)/g;
 // A JSON Web Token on its own: a header and a payload of base64url JSON, and a signature.
-const BARE_JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]*/g;
+// No word boundary before it: a token glued to a letter, digit, "_" or an encoded "=" ("%3DeyJ…") is one still.
+const BARE_JWT = /eyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{2,}\.[A-Za-z0-9_-]*/g;
+// A value after a secret's name written loosely: on the next line ("token:⏎abc"), after a blank ("token abc1"),
+// after "is", the name or the value in parentheses ("(token) abc1", "token (abc1)").
+const LOOSE_LABEL =
+  /(^|[^A-Za-z0-9_.-])(\(?)([A-Za-z][A-Za-z0-9_.-]{0,63})(\)?)([ \t]*:?[ \t]*\r?\n[ \t]*|[ \t]+is[ \t]+|[ \t]+)(\(?)([^\s"'`,;()[\]{}<>\\]+)(\)?)/g;
+// A further value of a list after a masked one: "tokens: ***, t-2", "keys: *** k-2".
+const FURTHER_VALUE =
+  /((?:^|[^*])\*\*\*\)?)((?:[ \t]*[,;|/][ \t]*|[ \t]+)(?:and[ \t]+)?)([^\s"'`,;|()[\]{}<>\\:=*]+)(?![:=\w])/g;
 const ESCAPED_JSON_PAIR = /(\\+)"([^"\\\r\n]{1,64})\1"(\s*:\s*)(\1"(?:(?!\1").)*?\1"|-?\d[\d.eE+-]*)/g;
 // Letters beyond ASCII: from U+00C0 on, less punctuation and symbol blocks. Spelt as ranges, since a
 // property escape becomes a class of many kilobytes in the phone bundle.
@@ -60,6 +70,54 @@ const unquoted = (value: string): string => value.replace(/^(['"])([^]*)\1$/, '$
 // Values a text may show under a secret's name: none given, a flag, or one masked already.
 const mayShowInText = (value: string): boolean =>
   /^(|null|undefined|none|true|false)$/i.test(value) || value.startsWith(MASKED) || isFingerprint(value);
+
+/**
+ * Whether a value written loosely after a secret's name (with no colon or equals sign to say it is one)
+ * looks like a credential rather than a word: it has a digit, a symbol that words lack, or is long.
+ */
+const looksSecret = (value: string): boolean =>
+  !mayShowInText(value) &&
+  ((value.length >= 3 && /\d/.test(value)) || value.length >= 16 || (value.length >= 6 && /[_+/=~$]/.test(value)));
+
+/** Values written loosely after a secret's name, and further values of a list after a masked one. */
+function maskLooseValues(text: string): string {
+  const pattern = new RegExp(LOOSE_LABEL.source, 'g');
+  let out = '';
+  let from = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    // Every group takes part in a match; the defaults only satisfy the index types.
+    const [
+      whole = '',
+      before = '',
+      open = '',
+      name = '',
+      close = '',
+      separator = '',
+      valueOpen = '',
+      value = '',
+      valueClose = '',
+    ] = match;
+    const labelled = separator.includes(':') ? !mayShowInText(value) : looksSecret(value);
+    if (!isSecretName(name) || !labelled) {
+      // The value may be the next name: look again from just after this one.
+      pattern.lastIndex = match.index + before.length + open.length + name.length;
+      continue;
+    }
+    out += `${text.slice(from, match.index)}${before}${open}${name}${close}${separator}${valueOpen}${MASKED}${valueClose}`;
+    from = match.index + whole.length;
+  }
+  out += text.slice(from);
+  if (!out.includes(MASKED)) return out;
+  // Each round masks one more value of a list; a list ends at the first value that looks like a word.
+  for (let round = 0; round < 16; round += 1) {
+    const next = out.replace(FURTHER_VALUE, (match, masked: string, separator: string, value: string) =>
+      looksSecret(value) ? `${masked}${separator}${MASKED}` : match,
+    );
+    if (next === out) break;
+    out = next;
+  }
+  return out;
+}
 
 /** `value` masked, its quotes kept; Authorization values keep a Basic or Bearer scheme. */
 function maskNamedValue(name: string, quoted: string, masked: string): string {
@@ -131,6 +189,8 @@ export function redactText(text: string): string {
   }
   if (out.includes('eyJ')) out = out.replace(BARE_JWT, MASKED);
   out = maskCardNumbers(out);
+  // After the card numbers, which keep their last four under a "card" label too.
+  if (named) out = maskLooseValues(out);
   if (out.includes('@') || out.includes('%40')) {
     out = out.replace(EMAIL, (_match, at: string, domain: string) => `***${at}${domain}`);
   }
@@ -207,13 +267,18 @@ function redactValue(value: unknown, seen: WeakSet<object>, depth: number): unkn
   }
 }
 
-// A text that ends with a secret's name and a colon or an equals sign: "Access token:", "apiKey =".
-const LABEL_AT_END = /([A-Za-z0-9_.-]+)[ \t]*[:=][ \t]*$/;
+// A text that ends with a secret's name, a colon or an equals sign, "is" or nothing, and maybe a line
+// break: "Access token:", "apiKey =", "token is", "(password)".
+const LABEL_AT_END = /\(?([A-Za-z0-9_.-]+)\)?([ \t]*[:=]|[ \t]+is)?\s*$/;
 
-const labelsSecret = (value: unknown): boolean => {
-  if (typeof value !== 'string') return false;
-  const name = LABEL_AT_END.exec(value.slice(-80))?.[1];
-  return name !== undefined && isSecretName(name);
+/** Whether `value` is the secret that the text before it names. */
+const labelledSecret = (label: unknown, value: unknown): boolean => {
+  if (typeof label !== 'string' || !isSet(value) || mayShow(value)) return false;
+  const [, name, separator] = LABEL_AT_END.exec(label.slice(-80)) ?? [];
+  if (name === undefined || !isSecretName(name)) return false;
+  // Without a colon or an equals sign the name may only begin a sentence ("Refreshing token", "now").
+  if (separator !== undefined && /[:=]/.test(separator)) return true;
+  return typeof value === 'string' && looksSecret(value);
 };
 
 /**
@@ -222,7 +287,7 @@ const labelsSecret = (value: unknown): boolean => {
  */
 export function redactLogArguments(values: readonly unknown[]): unknown[] {
   return values.map((value, index) =>
-    index > 0 && labelsSecret(values[index - 1]) && isSet(value) && !mayShow(value) ? PRESENT : redactForLog(value),
+    index > 0 && labelledSecret(values[index - 1], value) ? PRESENT : redactForLog(value),
   );
 }
 

@@ -2,7 +2,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { publicKeyFromPem, sealText, textOfBase64, type RsaPublicKey } from './rsaKey';
+import { MAX_PUBLIC_KEY_PEM_LENGTH, weakKeyReason } from './keyStrength';
+import { keyNumbers, publicKeyFromPem, sealText, textOfBase64, type RsaPublicKey } from './rsaKey';
 import { NO_IDENTITY, type SentryIdentityPackage } from './types';
 
 const PEPPER_FORM = /^[0-9a-f]{64}$/i;
@@ -45,12 +46,18 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
       if (typeof pepper !== 'string' || !PEPPER_FORM.test(pepper)) {
         throw new Error('Identity pepper must be 64 hexadecimal characters');
       }
+      if (typeof publicKeyPem === 'string' && publicKeyPem.length > MAX_PUBLIC_KEY_PEM_LENGTH) {
+        throw new Error('Identity public key refused: its text is longer than a public key');
+      }
       let publicKey: RsaPublicKey;
       try {
         publicKey = publicKeyFromPem(publicKeyPem);
       } catch {
         throw new Error('Identity public key is not an RSA public key in PEM form');
       }
+      const { n, e } = keyNumbers(publicKey);
+      const weakness = weakKeyReason(n, e);
+      if (weakness !== undefined) throw new Error(`Identity public key refused: ${weakness}`);
       keys = { pepper: hexToBytes(pepper), publicKey };
     },
     isSentryIdentityConfigured: () => keys !== undefined,
@@ -73,6 +80,10 @@ export function createSentryIdentityPackage(): SentryIdentityPackage {
 /** The public-key setting holds the PEM text base64-encoded; throws when it is not base64 of UTF-8 text. */
 export function publicKeyPemFromBase64(encoded: string): string {
   const trimmed = encoded.trim();
+  // Base64 of the longest PEM text a key may have.
+  if (trimmed.length > Math.ceil(MAX_PUBLIC_KEY_PEM_LENGTH / 3) * 4) {
+    throw new Error('Identity public key setting is longer than a public key');
+  }
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(trimmed)) throw new Error('Identity public key setting is not base64');
   return textOfBase64(trimmed);
 }

@@ -33,6 +33,11 @@ export function publicKeyFromPem(pem: string): RsaPublicKey {
   return forge.pki.publicKeyFromAsn1(forge.asn1.fromDer(msg.body)) as Forge.pki.rsa.PublicKey;
 }
 
+/** The key's modulus and exponent. */
+export function keyNumbers(publicKey: RsaPublicKey): { readonly n: bigint; readonly e: bigint } {
+  return { n: BigInt(`0x${publicKey.n.toString(16)}`), e: BigInt(`0x${publicKey.e.toString(16)}`) };
+}
+
 /** `text` (UTF-8) sealed for the key with RSA-OAEP (SHA-256, MGF1 with SHA-256), base64. Throws when it cannot be. */
 export function sealText(publicKey: RsaPublicKey, text: string): string {
   const forge = forgeParts();

@@ -27,16 +27,16 @@ describe('the web build’s RSA key', () => {
     const key = publicKeyFromPem(pem);
     expect(key.n.toString(16)).toBe(libraryKey.n.toString(16));
     expect(key.e).toBe(65537n);
-    expect(key.size).toBe(128);
+    expect(key.size).toBe(256);
     for (const text of ['jane.doe', 'zoë.o’brien+trips', 'x']) expect(open(sealText(key, text))).toBe(text);
   });
 
   it('seals the same text differently each time, and refuses a text too long for the key', () => {
     const key = publicKeyFromPem(keys.publicKeyPem);
     expect(sealText(key, 'jane.doe')).not.toBe(sealText(key, 'jane.doe'));
-    // 128-byte key: at most 128 − 2 × 32 − 2 = 62 bytes.
-    expect(open(sealText(key, 'a'.repeat(62)))).toBe('a'.repeat(62));
-    expect(() => sealText(key, 'a'.repeat(63))).toThrow('message too long');
+    // 256-byte key: at most 256 − 2 × 32 − 2 = 190 bytes.
+    expect(open(sealText(key, 'a'.repeat(190)))).toBe('a'.repeat(190));
+    expect(() => sealText(key, 'a'.repeat(191))).toThrow('message too long');
   });
 
   const ecKey = generateKeyPairSync('ec', { namedCurve: 'P-256' }).publicKey.export({ type: 'spki', format: 'pem' });

@@ -123,6 +123,11 @@ export function publicKeyFromPem(pem: string): RsaPublicKey {
   return publicKeyFromDer(bytesOfBase64(body));
 }
 
+/** The key's modulus and exponent. */
+export function keyNumbers(publicKey: RsaPublicKey): { readonly n: bigint; readonly e: bigint } {
+  return { n: publicKey.n, e: publicKey.e };
+}
+
 function modPow(base: bigint, exponent: bigint, modulus: bigint): bigint {
   let result = 1n;
   let square = base % modulus;

@@ -1,4 +1,4 @@
-import forge from 'node-forge';
+import { generateKeyPairSync } from 'node:crypto';
 
 import { ServiceFake, useFake } from '../testing';
 import { createSentryIdentityPackage } from './identity';
@@ -49,14 +49,22 @@ export function useFakeSentryIdentity(): InstalledFakeSentryIdentity {
   return useFake(() => installFakeSentryIdentity());
 }
 
-let cachedPair: forge.pki.rsa.KeyPair | undefined;
+let cachedPair: { readonly publicKeyPem: string; readonly privateKeyPem: string } | undefined;
 
-/** A pepper and an RSA key pair for tests (the pair is made once per test file: generating it is slow). */
-export function identityTestKeys(): SentryIdentityConfig & { readonly privateKeyPem: string } {
-  cachedPair ??= forge.pki.rsa.generateKeyPair({ bits: 1024, e: 0x10001 });
+// PEM with CRLF line ends, as the RSA library writes it.
+const crlf = (pem: string) => pem.replace(/\r?\n/g, '\r\n');
+
+/** An RSA key pair of `bits` bits (e = 65537), as PEM: the public key as SubjectPublicKeyInfo, the private as PKCS#1. */
+export function rsaTestKeyPair(bits: number): { readonly publicKeyPem: string; readonly privateKeyPem: string } {
+  const pair = generateKeyPairSync('rsa', { modulusLength: bits, publicExponent: 0x10001 });
   return {
-    pepper: '0f'.repeat(32),
-    publicKeyPem: forge.pki.publicKeyToPem(cachedPair.publicKey),
-    privateKeyPem: forge.pki.privateKeyToPem(cachedPair.privateKey),
+    publicKeyPem: crlf(String(pair.publicKey.export({ type: 'spki', format: 'pem' }))),
+    privateKeyPem: crlf(String(pair.privateKey.export({ type: 'pkcs1', format: 'pem' }))),
   };
+}
+
+/** A pepper and a 2048-bit RSA key pair for tests (the pair is made once per test file). */
+export function identityTestKeys(): SentryIdentityConfig & { readonly privateKeyPem: string } {
+  cachedPair ??= rsaTestKeyPair(2048);
+  return { pepper: '0f'.repeat(32), ...cachedPair };
 }

@@ -10,6 +10,10 @@ import {
 
 export type AttachmentCheck = (address: unknown) => boolean;
 
+// A host written with its trailing dot ("files.example.com.") is a host name of its own to the host's
+// certificate and cookies; the settings never name one.
+const TRAILING_DOT_HOST = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*\.(?::[^/?#]*)?(?:[/?#]|$)/i;
+
 /**
  * Whether an attachment address is on a host the trips settings name: https on the scheme's own port, or, in
  * preview and development builds, this machine's plain http at an origin a setting names (the local back end).
@@ -25,6 +29,7 @@ export function createAttachmentCheck(values: Settings, flavour: BuildFlavour): 
     }
   }
   return (address) => {
+    if (typeof address !== 'string' || TRAILING_DOT_HOST.test(address)) return false;
     const origin = pageOriginOf(address);
     if (origin === undefined) return false;
     if (LOOPBACK_HOSTS.has(origin.host)) return localOrigins.has(`${origin.scheme}://${origin.host}:${origin.port}`);

@@ -6,6 +6,9 @@ import { files, isFileWriteError } from '@/platform/files';
 import { isAttachmentAddress } from './attachmentAddress';
 import { countFileCacheClearing, fileCacheClearings } from './fileCacheClearings';
 import { logError } from './logging';
+import { savedFileName } from './savedFileName';
+
+export { savedFileName };
 
 /** Every cached attachment is recorded under this download session, so that one reset removes them all. */
 export const FILE_CACHE_SESSION = 'trips-mobile';
@@ -13,7 +16,6 @@ export const FILE_CACHE_SESSION = 'trips-mobile';
 export const DOWNLOAD_STALL_LIMIT_MS = 30_000;
 const BATCH_CONCURRENCY = 5;
 const FALLBACK_MIME_TYPE = 'application/octet-stream';
-const MAX_SAVED_NAME_LENGTH = 120;
 /** The browser build holds a download's whole body in memory before storing or saving it. */
 export const MAX_ATTACHMENT_BYTES = 50 * 1024 * 1024;
 /** A cache file's name, or the partial file of one still downloading: the address digest and the type. */
@@ -35,22 +37,6 @@ export interface DownloadRequest extends PreloadItem {
 export function cacheExtension(type: string | undefined): string {
   const extension = (type ?? '').toLowerCase();
   return /^[a-z0-9]{1,10}$/.test(extension) ? extension : 'bin';
-}
-
-// Characters that reorder or hide what follows: "invoice\u202efdp.exe" would read as "invoiceexe.pdf".
-const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-
-/**
- * The server's file name made safe for the public downloads: no folders, no hidden or control names, no
- * characters that change the order in which the name reads.
- */
-export function savedFileName(name: string | undefined): string {
-  const cleaned = (name ?? '')
-    .replace(/[/\\\u0000-\u001f\u007f]/g, '')
-    .replace(BIDI_CONTROLS, '')
-    .replace(/^\.+/, '')
-    .slice(0, MAX_SAVED_NAME_LENGTH);
-  return cleaned === '' ? 'download' : cleaned;
 }
 
 /** The cache file of an attachment: one per address and type. */

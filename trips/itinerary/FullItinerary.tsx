@@ -5,6 +5,7 @@ import { useNetworkState } from '@/platform/network';
 
 import { useRefreshTrip, useTripInfoQuery } from '../api';
 import { logError, setTripContext } from '../core/logging';
+import { FloatingSpaceContext } from './main/floatingSpace';
 import { ItineraryErrorBoundary } from './navigator/ItineraryErrorBoundary';
 import { ItineraryNavigator } from './navigator/ItineraryNavigator';
 import type { RestoredRoute } from './navigator/routes';
@@ -24,12 +25,14 @@ export interface FullItineraryProps {
   readonly onTrackingEvent?: (event: ItineraryTrackingEvent) => void;
   /** The screen above the main one that the address named, opened from the start. */
   readonly initialScreen?: RestoredRoute;
+  /** Room below the tabs' last content for a control the host floats over them. */
+  readonly floatingSpace?: number;
 }
 
 export const TRIP_LOAD_FAILED = 'Trip failed to load';
 
 /** One trip: the gates while it cannot be shown, else its navigator with tracking and keyboard handling. */
-export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullItineraryProps) {
+export function FullItinerary({ tripId, onTrackingEvent, initialScreen, floatingSpace = 0 }: FullItineraryProps) {
   const { data, isPending, isError, error } = useTripInfoQuery(tripId);
   const refreshTrip = useRefreshTrip(tripId);
   const { isInternetReachable } = useNetworkState();
@@ -55,11 +58,13 @@ export function FullItinerary({ tripId, onTrackingEvent, initialScreen }: FullIt
 
   return (
     <ItineraryTrackingContext.Provider value={track}>
-      <KeyboardProvider>
-        <ItineraryErrorBoundary onRefresh={refreshTrip}>
-          <ItineraryNavigator tripId={tripId} initialScreen={initialScreen} />
-        </ItineraryErrorBoundary>
-      </KeyboardProvider>
+      <FloatingSpaceContext.Provider value={floatingSpace}>
+        <KeyboardProvider>
+          <ItineraryErrorBoundary onRefresh={refreshTrip}>
+            <ItineraryNavigator tripId={tripId} initialScreen={initialScreen} />
+          </ItineraryErrorBoundary>
+        </KeyboardProvider>
+      </FloatingSpaceContext.Provider>
     </ItineraryTrackingContext.Provider>
   );
 }

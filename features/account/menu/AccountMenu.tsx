@@ -94,8 +94,9 @@ export function AccountMenu() {
   // Room below the loyalty guest header.
   const topInset = appConfig.releaseFlag.enableLoyaltyContent === true && !signedIn ? Spacing['6xl'] : Spacing.m;
 
+  // The room on top lies over the points bar's labels: presses there go through to the bar.
   return (
-    <View testID={IDS.list} style={{ paddingTop: topInset }}>
+    <View testID={IDS.list} style={{ paddingTop: topInset }} pointerEvents="box-none">
       <Root>
         {sections.map((section) => (
           <View key={section.key} style={SECTION_STYLES[section.key]?.style}>

@@ -14,5 +14,6 @@ export {
   type RecentImagesResponse,
 } from './recentImagesApi';
 export { useFilteredRecentSearches } from './useFilteredRecentSearches';
+export { restoreFlightFormOf } from './useFlightRecentSearchActions';
 export { HINT_FREQUENCY, recentImagesQueryKeys } from './constants';
 export { recentSearchSharedStyles } from './recentSearchSharedStyles';

@@ -12,6 +12,46 @@ import { RECENT_ROUTES } from './constants';
 import { flightRecentSearchUrl } from './flightRecentSearchUrl';
 import { flightRecordTripClass, toDayText } from './flightRecordValues';
 
+/** The flight form as the saved search had it. */
+function fillFlightForm(item: FlightRecentSearch): void {
+  const state = useStore.getState();
+  state.setOriginAirport({
+    code: item.originCode,
+    cityCode: item.originCode,
+    cityName: item.originCity,
+    name: item.originName,
+    countryCode: '',
+    countryName: '',
+  });
+  state.setDestinationAirport({
+    code: item.destinationCode,
+    cityCode: item.destinationCode,
+    cityName: item.destinationCity,
+    name: item.destinationCity,
+    countryCode: '',
+    countryName: '',
+  });
+  state.setTripType(item.endDate ? TripType.Return : TripType.OneWay);
+  state.setTravelDates(toDayText(item.startDate), item.endDate ? toDayText(item.endDate) : '');
+  state.setTripClass(flightRecordTripClass(item.cabinClass));
+  state.setTravellers({
+    adult: { ...DEFAULT_TRAVELLERS.adult, counter: item.adultPassengerCount },
+    children: { ...DEFAULT_TRAVELLERS.children, counter: item.childPassengerCount },
+    infants: { ...DEFAULT_TRAVELLERS.infants, counter: item.infantPassengerCount },
+  });
+}
+
+/**
+ * Results opened with an empty flight form (a reload of the results page) put the saved search that opened
+ * them back in the form, so that going back shows it; a form the traveller has filled stays as it is.
+ */
+export function restoreFlightFormOf(resultsAddress: string): void {
+  const { originAirport, destinationAirport, flightRecentSearches } = useStore.getState();
+  if (resultsAddress === '' || originAirport !== null || destinationAirport !== null) return;
+  const search = flightRecentSearches.find((item) => item.url === resultsAddress);
+  if (search) fillFlightForm(search);
+}
+
 /** Tap and Edit of a saved flight search. */
 export function useFlightRecentSearchActions() {
   const tracking = useTrackingService();
@@ -61,32 +101,8 @@ export function useFlightRecentSearchActions() {
   );
 
   const edit = useCallback((item: FlightRecentSearch) => {
-    const state = useStore.getState();
-    state.setOriginAirport({
-      code: item.originCode,
-      cityCode: item.originCode,
-      cityName: item.originCity,
-      name: item.originName,
-      countryCode: '',
-      countryName: '',
-    });
-    state.setDestinationAirport({
-      code: item.destinationCode,
-      cityCode: item.destinationCode,
-      cityName: item.destinationCity,
-      name: item.destinationCity,
-      countryCode: '',
-      countryName: '',
-    });
-    state.setTripType(item.endDate ? TripType.Return : TripType.OneWay);
-    state.setTravelDates(toDayText(item.startDate), item.endDate ? toDayText(item.endDate) : '');
-    state.setTripClass(flightRecordTripClass(item.cabinClass));
-    state.setTravellers({
-      adult: { ...DEFAULT_TRAVELLERS.adult, counter: item.adultPassengerCount },
-      children: { ...DEFAULT_TRAVELLERS.children, counter: item.childPassengerCount },
-      infants: { ...DEFAULT_TRAVELLERS.infants, counter: item.infantPassengerCount },
-    });
-    state.setIsFlightsFormHighlighted(true);
+    fillFlightForm(item);
+    useStore.getState().setIsFlightsFormHighlighted(true);
   }, []);
 
   return { open, edit };

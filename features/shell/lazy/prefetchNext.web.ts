@@ -10,7 +10,7 @@ let asked = false;
 
 /**
  * Once the first screen has drawn and the page is idle, has the browser fetch what a traveller is likely to open
- * next (the tabs, the onboarding after the country sheet, the other sheets and the kit that draws them) into its cache, running none
+ * next (the tabs, the trips module a sign-in opens, the onboarding after the country sheet, the other sheets and the kit that draws them) into its cache, running none
  * of it: the first open of each then only runs its code. Once per page.
  */
 export function prefetchNextWhenIdle(): void {
@@ -19,6 +19,7 @@ export function prefetchNextWhenIdle(): void {
   const prefetch = () =>
     hintChunks(() => {
       __prefetchImport('@/features/trips/lazy');
+      __prefetchImport('@/features/trips/tripsModule.lazy');
       __prefetchImport('@/features/account/lazy');
       __prefetchImport('@/features/home/deals.lazy');
       __prefetchImport('../onboarding.lazy');

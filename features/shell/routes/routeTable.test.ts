@@ -5,13 +5,13 @@ import { isOpenableFromContent, SCREEN_ROUTES, screenRouteOf } from './routeTabl
 
 const APP = path.join(__dirname, '..', '..', '..', 'app');
 
-/** The route path of every screen file under app/ (layouts and the inbound-address hook name none). */
+/** The route path of every screen file under app/ (layouts, the inbound-address hook and the not-found view name none). */
 function screenFiles(): string[] {
   const files = readdirSync(APP, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.relative(APP, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
   return files
-    .filter((file) => !/(^|\/)_layout\.tsx$/.test(file) && file !== '+native-intent.tsx')
+    .filter((file) => !/(^|\/)_layout\.tsx$/.test(file) && !['+native-intent.tsx', '+not-found.tsx'].includes(file))
     .map((file) => `/${file.replace(/\.tsx$/, '')}`.replace(/\/index$/, '') || '/');
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { useStore } from '@/core/store';
 import { useFakeIdentity } from '@/platform/identity/testing';
@@ -40,6 +40,16 @@ describe('the route tree', () => {
     expect(app).toHavePathname('/home');
     expect(screen.getByTestId('tab-home')).toBeSelected();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('an address that names no screen shows the not-found view, whose button goes home', async () => {
+    const app = await openApp('/nope');
+    await settle(500);
+    expect(await screen.findByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByText(/Unmatched Route|Sitemap/)).toBeNull();
+    fireEvent.press(screen.getByText('Go to home'));
+    await settle(500);
+    expect(app).toHavePathname('/home');
   });
 
   it.each(['/home', '/(tabs)/home'])('%s opens the home tab', async (url) => {

@@ -1,8 +1,10 @@
 import type { NativeStackNavigationOptions } from 'expo-router/native-stack';
+import { Platform } from 'react-native';
 
 import { Colors } from '@/core/constants';
 
 import { screenHeaderOptions } from '../screenHeaderOptions';
+import { stackHeaderLeft } from './StackBackButton';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type Title = string | ((params: Params) => string);
@@ -35,6 +37,8 @@ const ROOT_ROUTES: Readonly<Record<string, RouteLook>> = {
   'screens/onboarding/notifications': headerless,
   'screens/onboarding/tracking': headerless,
   'screens/refer-friend': headerless,
+  // An address that names no screen: the view itself offers the way home.
+  '+not-found': headerless,
   'screens/transaction-history': headerless,
   'screens/account-menu-item-webview': { title: (params) => paramText(params, 'headerTitle') ?? '' },
   'screens/cars': { title: 'Car Hire' },
@@ -75,6 +79,8 @@ const STACK_DEFAULTS: NativeStackNavigationOptions = {
   ...screenHeaderOptions,
   animation: 'ios_from_right',
   contentStyle: { backgroundColor: Colors.white },
+  // A browser opens any screen straight from its address, with nothing under it to go back to.
+  ...(Platform.OS === 'web' ? { headerLeft: stackHeaderLeft } : null),
 };
 
 export type StackScreenOptions = (props: { route: { name: string; params?: object } }) => NativeStackNavigationOptions;

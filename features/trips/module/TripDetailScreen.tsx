@@ -22,6 +22,8 @@ import {
 } from './constants';
 
 const HIDDEN_HEADER = { headerShown: false } as const;
+// The assistant's button floats over the trip's tabs, which keep their last content clear of it.
+const CHAT_BUTTON_SPACE = 72;
 
 /** One trip, drawn by the trips module; a route without a trip shows the error view. */
 export function TripDetailScreen() {
@@ -71,7 +73,7 @@ export function TripDetailScreen() {
     <View style={styles.page}>
       <Stack.Screen options={HIDDEN_HEADER} />
       {/* No tracking callback: the module's own events go nowhere. */}
-      <FullItinerary tripId={tripId} initialScreen={initialScreen} />
+      <FullItinerary tripId={tripId} initialScreen={initialScreen} floatingSpace={chatEntry ? CHAT_BUTTON_SPACE : 0} />
       {chatEntry && (
         <ChatFloatingEntry
           testID="trip-detail-post-booking-chat-button"

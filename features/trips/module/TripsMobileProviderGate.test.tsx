@@ -124,7 +124,7 @@ describe('TripsMobileProviderGate', () => {
   });
 
   it('logs what the module runs as once', async () => {
-    device.setApplicationInfo({ name: 'com.ternway.test', version: '1.0.0' });
+    device.setApplicationInfo({ bundleId: 'com.ternway.test', version: '1.0.0' });
     const { rerender } = renderGate();
     await act(async () => {});
     rerender('again');

@@ -14,7 +14,7 @@ let reading: Promise<TripsDeviceIdentity> | undefined;
 
 /** The ids as far as they are known now. */
 export function currentTripsDeviceIdentity(): TripsDeviceIdentity {
-  return known ?? { deviceId: '', bundleId: getApplicationInfo().name };
+  return known ?? { deviceId: '', bundleId: getApplicationInfo().bundleId };
 }
 
 /** The device and bundle ids the module's requests carry, read once per run. */
@@ -25,7 +25,7 @@ export function readTripsDeviceIdentity(): Promise<TripsDeviceIdentity> {
       return '';
     })
     .then((deviceId) => {
-      known = { deviceId, bundleId: getApplicationInfo().name };
+      known = { deviceId, bundleId: getApplicationInfo().bundleId };
       return known;
     });
   return reading;

@@ -46,7 +46,7 @@ describe('useTripsConfig', () => {
 
   it('keeps one record until the country changes, and takes the device id once it is read', async () => {
     device.setUniqueId('dev-7');
-    device.setApplicationInfo({ name: 'com.example.app', version: '1.0.0' });
+    device.setApplicationInfo({ bundleId: 'com.example.app', version: '1.0.0' });
     const { result, rerender } = renderHook(({ country }: { country: string }) => useTripsConfig(country), {
       initialProps: { country: 'AU' },
     });

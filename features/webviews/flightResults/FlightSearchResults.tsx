@@ -1,10 +1,10 @@
 import { Stack } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fsClassProp } from '@/design-system/components/fsClass';
 import { useStore } from '@/core/store';
-import { FlightSearchResultsLoader } from '@/features/search';
+import { FlightSearchResultsLoader, restoreFlightFormOf } from '@/features/search';
 import type { WebViewNavigation } from '@/platform/webview';
 
 import { BackHeader } from '../BackHeader';
@@ -45,6 +45,8 @@ export function FlightSearchResults() {
   );
 
   useAskToLeaveOnce(address === '', handleClose);
+  // Opened straight from its address, the results put their search back in the form that Back shows.
+  useEffect(() => restoreFlightFormOf(address), [address]);
 
   if (!url) return null;
 

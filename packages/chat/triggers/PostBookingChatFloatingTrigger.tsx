@@ -5,6 +5,7 @@ import { Typography } from '@/design-system/components/Typography';
 import { ChatbotAvatar } from '../icons';
 import { orloColors, orloRadii, orloSpacing } from '../theme';
 import { TRIGGER_TEXTS } from './constants';
+import { FittedLines } from './FittedLines';
 
 export interface PostBookingChatFloatingTriggerProps {
   readonly onPress: () => void;
@@ -27,9 +28,10 @@ export function PostBookingChatFloatingTrigger({
   testID,
 }: PostBookingChatFloatingTriggerProps) {
   // The bubble's words are not the button's name, so the bubble sits beside the named button, not inside it;
-  // a press on it still opens the assistant.
+  // a press on it still opens the assistant. Only what it draws takes a press: the box around the two lets
+  // presses through to what lies under it.
   return (
-    <View style={[styles.floating, { bottom: bottomOffset, right: rightOffset }, style]}>
+    <View pointerEvents="box-none" style={[styles.floating, { bottom: bottomOffset, right: rightOffset }, style]}>
       <Pressable
         accessible={false}
         focusable={false}
@@ -37,9 +39,11 @@ export function PostBookingChatFloatingTrigger({
         style={({ pressed }) => [styles.bubble, pressed && styles.pressed]}
       >
         <View style={styles.tooltip}>
-          <Typography variant="labelSm" numberOfLines={3} sx={{ color: orloColors.textOnBrand, fontWeight: '600' }}>
-            {tooltipLabel}
-          </Typography>
+          <FittedLines text={tooltipLabel}>
+            <Typography variant="labelSm" numberOfLines={3} sx={{ color: orloColors.textOnBrand, fontWeight: '600' }}>
+              {tooltipLabel}
+            </Typography>
+          </FittedLines>
         </View>
         <View style={styles.arrow} />
       </Pressable>

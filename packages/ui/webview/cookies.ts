@@ -3,6 +3,7 @@ import { webViewCookies } from '@/platform/cookies';
 import { redactForLog } from '@/platform/logger';
 
 import { log, logError } from '../helpers/logger';
+import { sessionTransferAddress, sessionTransferCookieDomain } from './sessionTransfer';
 
 export const AUTH0_SESSION_TRANSFER_TOKEN = 'auth0_session_transfer_token';
 const MAGIC_COOKIE_NAME = 'ovix.magic';
@@ -25,14 +26,14 @@ export function ensureUrlProtocol(text: string | null | undefined): string | nul
 /** Hands the session-transfer token to the identity pages; never rejects. */
 export async function setupSessionTransferCookie(token: string): Promise<void> {
   log('[SmartWebView] Setting session transfer cookie');
-  const address = settings.auth0SessionTransferUrl;
+  const address = sessionTransferAddress();
   if (!address) return;
   try {
     await wait(SESSION_TRANSFER_DELAY_MS);
     const result = await webViewCookies.set(address, {
       name: AUTH0_SESSION_TRANSFER_TOKEN,
       value: token,
-      domain: settings.auth0CookieDomain,
+      domain: sessionTransferCookieDomain(),
       path: '/',
       version: '1',
       httpOnly: true,
@@ -76,7 +77,7 @@ export async function setupMagicCookie(domain: string): Promise<boolean | null> 
 export async function clearSessionTransferCookie(): Promise<void> {
   log('[SmartWebView] Clearing session transfer cookie');
   try {
-    await webViewCookies.clearByName(settings.auth0SessionTransferUrl ?? '', AUTH0_SESSION_TRANSFER_TOKEN);
+    await webViewCookies.clearByName(sessionTransferAddress() ?? '', AUTH0_SESSION_TRANSFER_TOKEN);
     log('[SmartWebView] Cookie cleared');
   } catch (error) {
     logError('[SmartWebView] Failed to clear session transfer cookie', error);

@@ -8,6 +8,7 @@ import { useItineraryGroups, type ItineraryGroup } from '../cards/list/useItiner
 import { CrossSell } from '../sections';
 import { SectionError } from '../states/SectionError';
 import { STAND_IN_TEXTS } from '../states/texts';
+import { FloatingSpace } from './floatingSpace';
 import { AddToTrip, ManageBooking } from './laterSections';
 import { TabFlatList } from './tabView/TabView';
 
@@ -56,6 +57,7 @@ export function ItineraryTab({ tripId }: { readonly tripId: string }) {
           <>
             <CrossSell tripId={tripId} withSectionTitle />
             <ManageBooking tripId={tripId} />
+            <FloatingSpace />
           </>
         }
         style={styles.list}

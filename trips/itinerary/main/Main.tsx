@@ -13,6 +13,7 @@ import { Messenger } from '@/trips/messenger/rooms/Messenger';
 import { TravelRequirements } from '../travelRequirements';
 import { getTripHeaderHeights } from './headerMotion';
 import { ItineraryTab } from './ItineraryTab';
+import { FloatingSpace } from './floatingSpace';
 import { renderTabBar } from './renderTabBar';
 import { TabHeader } from './TabHeader';
 import { TRIP_TABS, tripTabNames, type TripTabName } from './tabs';
@@ -29,20 +30,27 @@ function tabContent(name: TripTabName, tripId: string): ReactNode {
       return (
         <TabScrollView style={styles.white}>
           <Document tripId={tripId} withSectionTitle />
+          <FloatingSpace />
         </TabScrollView>
       );
     case TRIP_TABS.messages:
       return (
         <TabScrollView style={styles.white}>
           <Messenger />
+          <FloatingSpace />
         </TabScrollView>
       );
     case TRIP_TABS.maps:
-      return <TabScrollView style={styles.white} testID="trip-maps" />;
+      return (
+        <TabScrollView style={styles.white} testID="trip-maps">
+          <FloatingSpace />
+        </TabScrollView>
+      );
     case TRIP_TABS.travelRequirements:
       return (
         <TabScrollView style={styles.white} contentContainerStyle={styles.grow}>
           <TravelRequirements />
+          <FloatingSpace />
         </TabScrollView>
       );
   }
