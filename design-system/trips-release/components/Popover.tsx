@@ -25,6 +25,8 @@ export type PopoverProps = {
   /** `boxShadow` may be CSS text of one or more layers; text that cannot be read draws no shadow. */
   sx?: Sx<ViewStyle>;
   testID?: string;
+  /** Names the panel, a dialog to a browser's reader. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -38,7 +40,16 @@ const EDGE_GAP = 8;
 const keepPress = () => {};
 
 /** A small floating panel against its anchor's frame in the window, shown while `open`. */
-export function Popover({ open, anchorRef, anchorOrigin = TOP_LEFT, onClose, sx, testID, children }: PopoverProps) {
+export function Popover({
+  open,
+  anchorRef,
+  anchorOrigin = TOP_LEFT,
+  onClose,
+  sx,
+  testID,
+  accessibilityLabel,
+  children,
+}: PopoverProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
@@ -90,7 +101,14 @@ export function Popover({ open, anchorRef, anchorOrigin = TOP_LEFT, onClose, sx,
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable
         testID={testID === undefined ? undefined : `${testID}.backdrop`}
         style={StyleSheet.absoluteFill}
