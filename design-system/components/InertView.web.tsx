@@ -16,8 +16,15 @@ export function InertView({ inert, style, testID, main, children }: InertViewPro
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = inert;
   }, [inert]);
+  // Set on the element itself: as a prop, the role would change the element's tag and draw it anew.
+  useLayoutEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element) return;
+    if (main) element.setAttribute('role', 'main');
+    else element.removeAttribute('role');
+  }, [main]);
   return (
-    <View ref={ref} style={style} testID={testID} role={main ? 'main' : undefined}>
+    <View ref={ref} style={style} testID={testID}>
       {children}
     </View>
   );

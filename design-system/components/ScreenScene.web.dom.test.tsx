@@ -43,7 +43,7 @@ describe('ScreenScene (browser)', () => {
   });
 
   it('is the main region unless it holds screens of its own, which then are', () => {
-    const mains = () => [...dom.container.querySelectorAll('main')].map((element) => element.textContent);
+    const mains = () => [...dom.container.querySelectorAll('[role="main"]')].map((element) => element.textContent);
     const nested = (inner: boolean) => (
       <ScreenScene focused>
         <Text>Trip</Text>
@@ -54,8 +54,13 @@ describe('ScreenScene (browser)', () => {
         ) : null}
       </ScreenScene>
     );
+    dom.render(nested(false));
+    expect(mains()).toEqual(['Trip']);
+    const outer = dom.container.querySelector('[role="main"]');
     dom.render(nested(true));
     expect(mains()).toEqual(['Itinerary']);
+    // Yielding the region does not draw the outer screen anew.
+    expect(dom.container.firstElementChild).toBe(outer);
     dom.render(nested(false));
     expect(mains()).toEqual(['Trip']);
   });

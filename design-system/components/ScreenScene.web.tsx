@@ -48,6 +48,14 @@ export function ScreenScene({ focused, children }: ScreenSceneProps) {
   const returnTo = useRef<HTMLElement | null>(null);
   const element = () => ref.current as unknown as HTMLElement | null;
   const { isMain, claim } = useMainRegion();
+  // Set on the element itself: as a prop, the role would change the element's tag, and the screen
+  // would be drawn anew each time it gains or loses a screen inside it.
+  useLayoutEffect(() => {
+    const root = element();
+    if (!root) return;
+    if (isMain) root.setAttribute('role', 'main');
+    else root.removeAttribute('role');
+  }, [isMain]);
 
   // The screen's last focused element: the next screen may take focus before this one hears it is left.
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -114,7 +122,7 @@ export function ScreenScene({ focused, children }: ScreenSceneProps) {
   }, [focused]);
 
   return (
-    <View ref={ref} style={styles.fill} role={isMain ? 'main' : undefined}>
+    <View ref={ref} style={styles.fill}>
       <MainRegionScope claim={claim}>{children}</MainRegionScope>
     </View>
   );
