@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, View as PlatformView, ViewStyle } from 'react-n
 
 import type { Sx } from '@/design-system/components/sx';
 import { sxStyle } from '@/design-system/components/resolveStyles';
+import { useBrowserBackCloses } from '@/design-system/components/useBrowserBackCloses';
 import { useTheme } from '@/design-system/theme';
 
 import { isReadableBoxShadow } from './boxShadow';
@@ -38,6 +39,7 @@ const SHARE = { top: 0, left: 0, center: 0.5, bottom: 1, right: 1 } as const;
 const EDGE_GAP = 8;
 // Presses on the panel that nothing inside takes stay in the panel.
 const keepPress = () => {};
+const noClose = () => {};
 
 /** A small floating panel against its anchor's frame in the window, shown while `open`. */
 export function Popover({
@@ -54,6 +56,8 @@ export function Popover({
   const screen = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [panelSize, setPanelSize] = useState<{ width: number; height: number } | null>(null);
+  // The browser's Back closes the popover alone: one opened over a drawer leaves the drawer open.
+  useBrowserBackCloses(open, onClose ?? noClose);
 
   useEffect(() => {
     if (!open) return;
