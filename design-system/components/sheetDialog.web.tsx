@@ -43,11 +43,18 @@ export function SheetDialogName({ name }: { readonly name: string | undefined })
   const marker = useRef<View>(null);
   useEffect(() => {
     // On the web build a view's ref is its DOM element. The layer takes its dialog role once active,
-    // after this first draw; it is modal from the start.
+    // after this first draw; it is modal from the start. Under a layer opened above it, it is no dialog
+    // for a while, and a name on a plain layer is not allowed: the name follows the role.
     const dialog = (marker.current as unknown as HTMLElement | null)?.closest<HTMLElement>('[aria-modal="true"]');
     if (!dialog) return;
-    if (name) dialog.setAttribute('aria-label', name);
-    else dialog.removeAttribute('aria-label');
+    const nameIt = () => {
+      if (name && dialog.getAttribute('role') === 'dialog') dialog.setAttribute('aria-label', name);
+      else dialog.removeAttribute('aria-label');
+    };
+    nameIt();
+    const watch = new MutationObserver(nameIt);
+    watch.observe(dialog, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
   }, [name]);
 
   useEffect(() => {
