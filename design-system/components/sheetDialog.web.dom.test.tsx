@@ -17,7 +17,7 @@ describe('SheetDialogName (browser)', () => {
   // A settled mutation record list: the observer runs in a microtask.
   const settle = () => act(() => Promise.resolve());
 
-  it('names its layer while the layer is a dialog, and only then', async () => {
+  it('names its layer and marks it modal while the layer is a dialog, and only then', async () => {
     dom.render(
       <View aria-modal>
         <SheetDialogName name="Itinerary" />
@@ -29,11 +29,14 @@ describe('SheetDialogName (browser)', () => {
     await settle();
     expect(layer()?.getAttribute('aria-label')).toBe('Itinerary');
     // Another layer opened above it takes the role away for a while.
-    act(() => layer()?.removeAttribute('role'));
+    const element = layer();
+    act(() => element?.removeAttribute('role'));
     await settle();
-    expect(layer()?.getAttribute('aria-label')).toBeNull();
-    act(() => layer()?.setAttribute('role', 'dialog'));
+    expect(element?.getAttribute('aria-label')).toBeNull();
+    expect(element?.getAttribute('aria-modal')).toBeNull();
+    act(() => element?.setAttribute('role', 'dialog'));
     await settle();
-    expect(layer()?.getAttribute('aria-label')).toBe('Itinerary');
+    expect(element?.getAttribute('aria-label')).toBe('Itinerary');
+    expect(element?.getAttribute('aria-modal')).toBe('true');
   });
 });

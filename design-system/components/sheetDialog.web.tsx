@@ -44,12 +44,18 @@ export function SheetDialogName({ name }: { readonly name: string | undefined })
   useEffect(() => {
     // On the web build a view's ref is its DOM element. The layer takes its dialog role once active,
     // after this first draw; it is modal from the start. Under a layer opened above it, it is no dialog
-    // for a while, and a name on a plain layer is not allowed: the name follows the role.
+    // for a while, and a name or modal state on a plain layer is not allowed: both follow the role.
     const dialog = (marker.current as unknown as HTMLElement | null)?.closest<HTMLElement>('[aria-modal="true"]');
     if (!dialog) return;
+    let seenDialog = false;
     const nameIt = () => {
-      if (name && dialog.getAttribute('role') === 'dialog') dialog.setAttribute('aria-label', name);
+      const isDialog = dialog.getAttribute('role') === 'dialog';
+      if (name && isDialog) dialog.setAttribute('aria-label', name);
       else dialog.removeAttribute('aria-label');
+      // The same goes for its modal state, once it has been a dialog (it is looked up by it first).
+      if (isDialog) dialog.setAttribute('aria-modal', 'true');
+      else if (seenDialog) dialog.removeAttribute('aria-modal');
+      seenDialog ||= isDialog;
     };
     nameIt();
     const watch = new MutationObserver(nameIt);
