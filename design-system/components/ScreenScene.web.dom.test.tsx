@@ -42,6 +42,29 @@ describe('ScreenScene (browser)', () => {
     expect(document.activeElement?.textContent).toBe('Trip');
   });
 
+  it('is the main region unless it holds screens of its own, which then are', () => {
+    const mains = () => [...dom.container.querySelectorAll('[role="main"]')].map((element) => element.textContent);
+    const nested = (inner: boolean) => (
+      <ScreenScene focused>
+        <Text>Trip</Text>
+        {inner ? (
+          <ScreenScene focused>
+            <Text>Itinerary</Text>
+          </ScreenScene>
+        ) : null}
+      </ScreenScene>
+    );
+    dom.render(nested(false));
+    expect(mains()).toEqual(['Trip']);
+    const outer = dom.container.querySelector('[role="main"]');
+    dom.render(nested(true));
+    expect(mains()).toEqual(['Itinerary']);
+    // Yielding the region does not draw the outer screen anew.
+    expect(dom.container.firstElementChild).toBe(outer);
+    dom.render(nested(false));
+    expect(mains()).toEqual(['Trip']);
+  });
+
   it('is inert under another screen and gives focus back to what had it', () => {
     draw(true);
     frames();

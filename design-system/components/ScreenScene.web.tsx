@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MainRegionScope, useMainRegion } from './mainRegion';
 import type { ScreenSceneProps } from './screenSceneProps';
 
 export type { ScreenSceneProps } from './screenSceneProps';
@@ -39,12 +40,22 @@ function focusStop(target: HTMLElement): void {
 /**
  * One screen of a stack in a browser. While another screen is shown over it, it is inert (a screen
  * under a see-through one stays drawn); shown for the first time, it moves focus to its first heading
- * or control; shown again, it gives focus back to what had it when the screen was left.
+ * or control; shown again, it gives focus back to what had it when the screen was left. A screen that holds
+ * no screens of its own is the content's `main` region.
  */
 export function ScreenScene({ focused, children }: ScreenSceneProps) {
   const ref = useRef<View>(null);
   const returnTo = useRef<HTMLElement | null>(null);
   const element = () => ref.current as unknown as HTMLElement | null;
+  const { isMain, claim } = useMainRegion();
+  // Set on the element itself: as a prop, the role would change the element's tag, and the screen
+  // would be drawn anew each time it gains or loses a screen inside it.
+  useLayoutEffect(() => {
+    const root = element();
+    if (!root) return;
+    if (isMain) root.setAttribute('role', 'main');
+    else root.removeAttribute('role');
+  }, [isMain]);
 
   // The screen's last focused element: the next screen may take focus before this one hears it is left.
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -112,7 +123,7 @@ export function ScreenScene({ focused, children }: ScreenSceneProps) {
 
   return (
     <View ref={ref} style={styles.fill}>
-      {children}
+      <MainRegionScope claim={claim}>{children}</MainRegionScope>
     </View>
   );
 }

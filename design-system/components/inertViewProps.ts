@@ -6,5 +6,7 @@ export interface InertViewProps {
   readonly inert: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
+  /** A screen's wrapper is its content's `main` region in a browser (phones have no landmarks). */
+  readonly main?: boolean;
   readonly children?: ReactNode;
 }

@@ -43,11 +43,24 @@ export function SheetDialogName({ name }: { readonly name: string | undefined })
   const marker = useRef<View>(null);
   useEffect(() => {
     // On the web build a view's ref is its DOM element. The layer takes its dialog role once active,
-    // after this first draw; it is modal from the start.
+    // after this first draw; it is modal from the start. Under a layer opened above it, it is no dialog
+    // for a while, and a name or modal state on a plain layer is not allowed: both follow the role.
     const dialog = (marker.current as unknown as HTMLElement | null)?.closest<HTMLElement>('[aria-modal="true"]');
     if (!dialog) return;
-    if (name) dialog.setAttribute('aria-label', name);
-    else dialog.removeAttribute('aria-label');
+    let seenDialog = false;
+    const nameIt = () => {
+      const isDialog = dialog.getAttribute('role') === 'dialog';
+      if (name && isDialog) dialog.setAttribute('aria-label', name);
+      else dialog.removeAttribute('aria-label');
+      // The same goes for its modal state, once it has been a dialog (it is looked up by it first).
+      if (isDialog) dialog.setAttribute('aria-modal', 'true');
+      else if (seenDialog) dialog.removeAttribute('aria-modal');
+      seenDialog ||= isDialog;
+    };
+    nameIt();
+    const watch = new MutationObserver(nameIt);
+    watch.observe(dialog, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
   }, [name]);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import type { LayoutChangeEvent, View as PlatformView, ViewStyle } from 'react-n
 
 import type { Sx } from '@/design-system/components/sx';
 import { sxStyle } from '@/design-system/components/resolveStyles';
+import { useBrowserBackCloses } from '@/design-system/components/useBrowserBackCloses';
 import { useTheme } from '@/design-system/theme';
 
 import { isReadableBoxShadow } from './boxShadow';
@@ -25,6 +26,8 @@ export type PopoverProps = {
   /** `boxShadow` may be CSS text of one or more layers; text that cannot be read draws no shadow. */
   sx?: Sx<ViewStyle>;
   testID?: string;
+  /** Names the panel, a dialog to a browser's reader. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 };
 
@@ -36,13 +39,25 @@ const SHARE = { top: 0, left: 0, center: 0.5, bottom: 1, right: 1 } as const;
 const EDGE_GAP = 8;
 // Presses on the panel that nothing inside takes stay in the panel.
 const keepPress = () => {};
+const noClose = () => {};
 
 /** A small floating panel against its anchor's frame in the window, shown while `open`. */
-export function Popover({ open, anchorRef, anchorOrigin = TOP_LEFT, onClose, sx, testID, children }: PopoverProps) {
+export function Popover({
+  open,
+  anchorRef,
+  anchorOrigin = TOP_LEFT,
+  onClose,
+  sx,
+  testID,
+  accessibilityLabel,
+  children,
+}: PopoverProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
   const [frame, setFrame] = useState<Frame | null>(null);
   const [panelSize, setPanelSize] = useState<{ width: number; height: number } | null>(null);
+  // The browser's Back closes the popover alone: one opened over a drawer leaves the drawer open.
+  useBrowserBackCloses(open, onClose ?? noClose);
 
   useEffect(() => {
     if (!open) return;
@@ -90,7 +105,14 @@ export function Popover({ open, anchorRef, anchorOrigin = TOP_LEFT, onClose, sx,
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable
         testID={testID === undefined ? undefined : `${testID}.backdrop`}
         style={StyleSheet.absoluteFill}

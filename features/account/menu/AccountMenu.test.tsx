@@ -88,7 +88,7 @@ describe('AccountMenu', () => {
     return { ...view, queryClient };
   };
   const rowTitles = () => screen.getAllByTestId('menu-title').map((node) => within(node).getByText(/./).props.children);
-  const sectionTitles = () => screen.getAllByLabelText('section-title').map((node) => node.props.children);
+  const sectionTitles = () => screen.getAllByTestId('section-title').map((node) => node.props.children);
   const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
   describe('rows', () => {

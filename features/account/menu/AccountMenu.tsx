@@ -53,10 +53,12 @@ const GLYPH_INK = 'black';
 const ICONS: Record<AccountMenuRowKey, ReactElement> = {
   personalInformation: <PersonalInfoIconComponent />,
   communicationPreferences: <CommunicationIconComponent />,
-  studentIdVerification: <MaterialCommunityIcons name="school-outline" size={GLYPH_SIZE} color={GLYPH_INK} />,
+  studentIdVerification: (
+    <MaterialCommunityIcons aria-hidden name="school-outline" size={GLYPH_SIZE} color={GLYPH_INK} />
+  ),
   subscriptionsAndBilling: <SubsBillingIconComponent />,
   security: <SecurityIconComponent />,
-  cookiePermission: <MaterialCommunityIcons name="cookie" size={GLYPH_SIZE} color={GLYPH_INK} />,
+  cookiePermission: <MaterialCommunityIcons aria-hidden name="cookie" size={GLYPH_SIZE} color={GLYPH_INK} />,
   homeAirport: <FlightTakeOffIconComponent />,
   appNotifications: <NotificationsIconComponent />,
   clearRecentSearches: <TrashIconComponent />,

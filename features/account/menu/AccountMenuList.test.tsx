@@ -16,7 +16,7 @@ describe('AccountMenuList', () => {
         <AccountMenuList.Title title="App Settings" />
       </AccountMenuList>,
     );
-    expect(screen.getByLabelText('section-title')).toHaveTextContent('App Settings');
+    expect(screen.getByTestId('section-title')).toHaveTextContent('App Settings');
   });
 
   describe('Item', () => {

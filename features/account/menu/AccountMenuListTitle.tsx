@@ -4,6 +4,7 @@ import { Typography } from '@/design-system/components';
 import type { NativeTheme } from '@/design-system/theme';
 
 import { ACCOUNT_MENU_ITEM_IDS } from './constants';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface AccountMenuListTitleProps {
   readonly title: string;
@@ -21,7 +22,7 @@ const titleStyle = (theme: NativeTheme): TextStyle => ({
 /** A section title of the menu. */
 export function Title({ title }: AccountMenuListTitleProps) {
   return (
-    <Typography variant="h6" sx={titleStyle} accessibilityLabel={ACCOUNT_MENU_ITEM_IDS.sectionTitle}>
+    <Typography variant="h6" sx={titleStyle} testID={ACCOUNT_MENU_ITEM_IDS.sectionTitle} {...headingProps(2)}>
       {title}
     </Typography>
   );

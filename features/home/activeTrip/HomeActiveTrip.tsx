@@ -20,6 +20,7 @@ import { HomeTripTileLoader } from './HomeTripTileLoader';
 import { pickActiveTrip } from './pickActiveTrip';
 import { PostBookingChatTile } from './PostBookingChatTile';
 import { useActiveTripHandlers } from './useActiveTripHandlers';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface HomeActiveTripProps {
   /** True while the home's pull to refresh runs: the trips list is fetched again as it turns true. */
@@ -37,7 +38,13 @@ function ActiveTripSection({ trip }: { trip: TripListItem }) {
   const { onPress, onReviewPress, onActionPress } = useActiveTripHandlers(trip);
   return (
     <Animated.View testID={IDS.section} entering={ENTERING} exiting={EXITING} style={styles.section} {...REPLAY_TAG}>
-      <Typography variant="h4" testID={IDS.title} accessibilityLabel={TEXTS.title} style={styles.title}>
+      <Typography
+        variant="h4"
+        testID={IDS.title}
+        accessibilityLabel={TEXTS.title}
+        style={styles.title}
+        {...headingProps(2)}
+      >
         {TEXTS.title}
       </Typography>
       <View testID={IDS.card} style={styles.card}>

@@ -27,6 +27,8 @@ function DealCardComponent({ image, alt, onPress, testID = IDS.card }: DealCardP
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // Named once by its picture's words: in a browser a picture still loading is drawn twice.
+      accessibilityLabel={alt === '' ? undefined : alt}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

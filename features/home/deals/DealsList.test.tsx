@@ -73,6 +73,8 @@ describe('DealsList', () => {
     expect(cards()).toHaveLength(10);
     expect(screen.getByTestId('home-deals-list').props.data).toHaveLength(10);
     expect(screen.getByTestId('deal-card-0-image').props.accessibilityLabel).toBe('Deal picture 1');
+    // Each card is named once, by its own picture's words.
+    expect(screen.getByTestId('deal-card-9')).toHaveAccessibleName('Deal picture 10');
     expect(screen.queryByTestId('deal-card-10')).toBeNull();
   });
 

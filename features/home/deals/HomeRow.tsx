@@ -7,6 +7,7 @@ import { RowScrollArrows } from '@repo/ui/components/RowScrollArrows';
 import { APP_PADDING, DEFAULT_DELAY } from '@repo/ui/constants';
 import { useHorizontalWheel } from '@repo/ui/helpers/useHorizontalWheel';
 import { useRowDrag } from '@repo/ui/helpers/useRowDrag';
+import { headingProps } from '@/design-system/components/headingProps';
 
 const entering = FadeInRight.delay(DEFAULT_DELAY);
 
@@ -18,7 +19,7 @@ export interface HomeRowTitleProps {
 /** The heading of a home row. */
 export function HomeRowTitle({ testID, children }: HomeRowTitleProps) {
   return (
-    <Typography variant="h4" testID={testID} style={styles.title}>
+    <Typography variant="h4" testID={testID} style={styles.title} {...headingProps(2)}>
       {children}
     </Typography>
   );

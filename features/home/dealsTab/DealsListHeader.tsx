@@ -10,6 +10,7 @@ import { WeeklyDeals } from '@/features/deals';
 import { HomeRewards } from '../rewards/HomeRewards';
 import { DEALS_TAB_SCREEN, DEALS_TAB_SIDE, DEALS_TAB_TEST_IDS as IDS, DEALS_TAB_TEXTS as TEXTS } from './constants';
 import { useSeeAllRewards } from './useSeeAllRewards';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface DealsListHeaderProps {
   showRewards: boolean;
@@ -88,7 +89,7 @@ export function DealsListHeader({
       ) : null}
       {hasTiles ? (
         <View style={[styles.titleBlock, showRewards ? null : styles.titleBlockAlone]}>
-          <Typography variant="h4" testID={IDS.title}>
+          <Typography variant="h4" testID={IDS.title} {...headingProps(2)}>
             {TEXTS.title}
           </Typography>
           <Typography variant="bodyMd" testID={IDS.subtitle} style={styles.subtitle}>

@@ -7,6 +7,7 @@ import { APP_PADDING } from '@repo/ui/constants';
 
 import { useCampaignHomeMarketplace } from '../stays/campaignQueries';
 import { EARN_PARTNER_TEST_IDS as IDS, EARN_PARTNER_TEXTS as TEXTS } from './constants';
+import { headingProps } from '@/design-system/components/headingProps';
 
 const headingColour = (theme: NativeTheme) => ({ color: theme.tf.color.text.default.neutral.heading.value });
 
@@ -22,7 +23,14 @@ export function HomeEarnPartnerTitle() {
         : ''
       : TEXTS.title;
   return (
-    <Typography variant="h4" align="left" testID={IDS.title} sx={headingColour} style={styles.title}>
+    <Typography
+      variant="h4"
+      align="left"
+      testID={IDS.title}
+      sx={headingColour}
+      style={styles.title}
+      {...headingProps(2)}
+    >
       {title}
     </Typography>
   );

@@ -5,6 +5,7 @@ import { Typography } from '@/design-system/components/Typography';
 import { APP_PADDING } from '@repo/ui/constants';
 
 import { REWARDS_DEFAULT_TITLE, REWARDS_TEST_IDS as IDS, SEE_ALL_LABEL } from './constants';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface HomeRewardsTitleProps {
   title?: string;
@@ -14,7 +15,7 @@ export interface HomeRewardsTitleProps {
 function HomeRewardsTitleComponent({ title, onSeeAll }: HomeRewardsTitleProps) {
   return (
     <View style={styles.row}>
-      <Typography variant="h4" testID={IDS.title} style={onSeeAll ? styles.grow : undefined}>
+      <Typography variant="h4" testID={IDS.title} style={onSeeAll ? styles.grow : undefined} {...headingProps(2)}>
         {title || REWARDS_DEFAULT_TITLE}
       </Typography>
       {onSeeAll && (

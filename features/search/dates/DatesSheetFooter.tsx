@@ -57,7 +57,6 @@ export function DatesSheetFooter({ testID, ...footerProps }: DatesSheetFooterPro
   const done = (
     <Button
       testID={IDS.done}
-      accessibilityLabel={IDS.done}
       intensity="bold"
       size="md"
       disabled={!complete}

@@ -425,7 +425,15 @@ describe('the packages screen', () => {
       ],
     ])('%s (%s) records its click and opens its sheet', async (id, label, click, sheet) => {
       await openPackages();
-      expect(screen.getByTestId(id).props.accessibilityLabel).toBe(label);
+      // Named by what it asks for and what it shows.
+      const shown = screen
+        .getByTestId(id)
+        .findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')
+        .map((node) => node.props.children as string)
+        // The glyphs' stand-ins draw their names in brackets.
+        .filter((text) => !text.startsWith('['))
+        .join('');
+      expect(screen.getByTestId(id).props.accessibilityLabel).toBe(`${label}, ${shown}`);
       press(id);
       expect(clicks()).toEqual([click]);
       expect(useBottomSheetStore.getState().bottomSheet).toEqual({ ...sheet, isOpen: true });

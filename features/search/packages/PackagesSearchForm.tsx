@@ -20,6 +20,7 @@ import { useStaysDestinations } from '../stays/api';
 import { StaysCabinField } from '../stays/form/StaysCabinField';
 import { StaysDatesField } from '../stays/form/StaysDatesField';
 import { StaysFormField } from '../stays/form/StaysFormField';
+import { fieldName } from '../stays/form/fieldName';
 import { staysTravellersText } from '../stays/form/staysFormTexts';
 import {
   PACKAGES_LABELS as LABELS,
@@ -84,7 +85,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
       <Animated.View entering={ROW_ENTERING[0]} style={styles.locations}>
         <FormField
           testID={IDS.from}
-          accessibilityLabel={LABELS.from}
+          accessibilityLabel={fieldName(LABELS.from, origin?.name || TEXTS.leavingFrom)}
           onPress={() => open(FullStoryEvent.PackagesDepartureAirport, SHEETS.from)}
           style={[styles.field, styles.locationField, styles.topCorners]}
           errorProps={fromMark.errorProps}
@@ -94,7 +95,7 @@ export const PackagesSearchForm = memo(function PackagesSearchForm() {
         {fromMark.message}
         <FormField
           testID={IDS.to}
-          accessibilityLabel={LABELS.to}
+          accessibilityLabel={fieldName(LABELS.to, destination || TEXTS.whereTo)}
           onPress={() => open(FullStoryEvent.PackagesWhereTo, SHEETS.to)}
           style={[styles.field, styles.locationField, styles.bottomCorners]}
           errorProps={toMark.errorProps}

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { InteractionManager, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, type RegionCode } from '@/core/constants';
 import { closeGlobalOverlays } from '@/core/overlays';
@@ -14,8 +13,8 @@ import { auth0core, isAuth0LoggedIn, useAuth0LoggedIn } from '@/platform/identit
 import { stopEvergage } from '@repo/analytics';
 
 import { COUNTRY_CHOICES, CountryTexts } from './countries';
+import { CountryRow } from './CountryRow';
 import { createScreenSwitch } from './screenSwitch';
-import { FLAG_BY_REGION } from './flagByRegion';
 import { useRegionStarters } from './useRegionStarters';
 
 /** The account menu's country screen: a switch here signs out and clears the traveller's data first. */
@@ -68,29 +67,18 @@ export function CountrySelectorScreen() {
       <Typography variant="headingSm" style={styles.heading}>
         {CountryTexts.screenHeading}
       </Typography>
-      {COUNTRY_CHOICES.map(({ name, region, testID }) => {
-        const Flag = FLAG_BY_REGION[region];
-        const isCurrent = region === country;
-        return (
-          <Pressable
+      <View role="radiogroup" aria-label={CountryTexts.screenHeading}>
+        {COUNTRY_CHOICES.map(({ name, region, testID }) => (
+          <CountryRow
             key={region}
-            testID={`${testID}-row`}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            aria-selected={isCurrent}
-            onPress={() => onChoose(region)}
-            style={styles.row}
-          >
-            <Flag />
-            <Typography variant="bodyMd" style={styles.name}>
-              {name}
-            </Typography>
-            {isCurrent ? (
-              <Ionicons name="checkmark" size={20} color={Colors.primary} testID={`${testID}-check`} />
-            ) : null}
-          </Pressable>
-        );
-      })}
+            name={name}
+            region={region}
+            testID={testID}
+            isCurrent={region === country}
+            onChoose={onChoose}
+          />
+        ))}
+      </View>
       <Typography variant="bodySm" style={styles.note}>
         {CountryTexts.screenNote}
       </Typography>
@@ -106,7 +94,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 16 },
   heading: { marginTop: 8, marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 },
-  name: { flex: 1 },
   note: { marginTop: 12, marginBottom: 24 },
 });

@@ -32,15 +32,17 @@ describe('AccountIconComponent', () => {
   ])('%s shows %s', (_, isLoggedIn, userProfile, imageUrl, testID) => {
     useStore.setState({ userProfile });
     mount({ isLoggedIn, imageUrl });
-    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    // The initials are drawn out of readers' reach: the tab is named by its label alone.
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('follows the profile: the initials of first and last name', () => {
     useStore.setState({ userProfile: profile('ada', undefined) });
     mount();
-    expect(screen.getByTestId('account-icon-initials')).toHaveTextContent('A');
+    const initials = () => screen.getByTestId('account-icon-initials', { includeHiddenElements: true });
+    expect(initials()).toHaveTextContent('A');
     act(() => useStore.setState({ userProfile: profile('ada', 'lovelace') }));
-    expect(screen.getByTestId('account-icon-initials')).toHaveTextContent('AL');
+    expect(initials()).toHaveTextContent('AL');
   });
 
   it('rings the photo and shrinks it by 4 when active', () => {

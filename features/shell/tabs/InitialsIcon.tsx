@@ -16,7 +16,7 @@ export interface InitialsIconProps {
 
 const ACTIVE_FILL = vazidoro.tf.color.background.default.brand.primary.value;
 
-/** The traveller's initials in a circle. */
+/** The traveller's initials in a circle: a picture, left out of the tab's name. */
 export const InitialsIcon = memo(function InitialsIcon({ width, height, isActive, userName }: InitialsIconProps) {
   const circle = {
     width,
@@ -25,7 +25,7 @@ export const InitialsIcon = memo(function InitialsIcon({ width, height, isActive
     backgroundColor: isActive ? ACTIVE_FILL : UIColors.textGrey,
   };
   return (
-    <View style={[styles.circle, circle]}>
+    <View style={[styles.circle, circle]} aria-hidden>
       <Typography testID="account-icon-initials" variant="labelXs" style={styles.initials}>
         {getInitials(userName)}
       </Typography>

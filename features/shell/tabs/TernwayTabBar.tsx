@@ -63,7 +63,7 @@ export function TernwayTabBar({ state, navigation, insets, tabsConfig, onAccount
 
   const bar: ViewStyle = { paddingBottom: insets.bottom };
   return (
-    <View testID="navigation-bar" style={styles.container}>
+    <View testID="navigation-bar" role="navigation" style={styles.container}>
       <AppNavigation variant="bottom" size="sm" value={focused} onChange={onChange} sx={[styles.bar, bar]}>
         {tabsConfig.map((tab) => {
           const isFocused = tab.name === focused;

@@ -8,6 +8,7 @@ import type { TripListItem } from '@repo/ui/validators/tripSchema';
 
 import { PAST_TILE_WIDTH_SHARE, TRIPS_TEST_IDS as IDS, TRIPS_TEXTS as TEXTS } from './constants';
 import type { TripsSectionProps } from './tripsSection';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface PastTripsSectionProps extends TripsSectionProps {
   readonly past: readonly TripListItem[];
@@ -19,7 +20,7 @@ const keyOf = (trip: TripListItem) => trip.tileKey;
 export function PastTripsSection({ past, firstIndex, animationCycle, animate, onTripPress }: PastTripsSectionProps) {
   return (
     <View style={styles.section}>
-      <Typography variant="h4" testID={IDS.pastTitle}>
+      <Typography variant="h4" testID={IDS.pastTitle} {...headingProps(2)}>
         {TEXTS.past(past.length)}
       </Typography>
       <FlatList

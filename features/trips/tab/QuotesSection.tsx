@@ -9,6 +9,7 @@ import type { TripListItem } from '@repo/ui/validators/tripSchema';
 import { TRIPS_TEST_IDS as IDS, TRIPS_TEXTS as TEXTS } from './constants';
 import { openAddedItemsNotice } from './openAddedItemsNotice';
 import type { TripsSectionProps } from './tripsSection';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface QuotesSectionProps extends TripsSectionProps {
   readonly quotes: readonly TripListItem[];
@@ -26,7 +27,7 @@ export function QuotesSection({
 }: QuotesSectionProps) {
   return (
     <View style={styles.section}>
-      <Typography variant="h4" testID={IDS.quotesTitle}>
+      <Typography variant="h4" testID={IDS.quotesTitle} {...headingProps(2)}>
         {TEXTS.quotes(quotes.length)}
       </Typography>
       {quotes.map((trip, position) => (

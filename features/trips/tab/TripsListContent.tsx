@@ -17,6 +17,7 @@ import { openAddedItemsNotice } from './openAddedItemsNotice';
 import { PastTripsSection } from './PastTripsSection';
 import { QuotesSection } from './QuotesSection';
 import type { SplitTrips } from './splitTrips';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface TripsListContentProps {
   readonly trips: SplitTrips;
@@ -71,7 +72,7 @@ export function TripsListContent({
     }
     logger.ui(LOGS.renderHeaderActive(active.length));
     return (
-      <Typography variant="h4" testID={IDS.activeTitle}>
+      <Typography variant="h4" testID={IDS.activeTitle} {...headingProps(2)}>
         {TEXTS.booked(active.length)}
       </Typography>
     );

@@ -21,7 +21,8 @@ export function PostBookingChatTrigger({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Its visible words, the invitation and the pill's, in the order they are drawn.
+      accessibilityLabel={`${label} ${TRIGGER_TEXTS.askMe}`}
       accessibilityHint={TRIGGER_TEXTS.hint}
       onPress={onPress}
       testID={testID}

@@ -13,7 +13,8 @@ describe('PostBookingChatTrigger', () => {
     const onPress = jest.fn();
     renderWithProviders(<PostBookingChatTrigger onPress={onPress} />);
     const button = screen.getByTestId('post-booking-chat-trigger');
-    expect(button).toHaveAccessibleName('I can help with your itinerary and booking details.');
+    // Its name holds every word it shows.
+    expect(button).toHaveAccessibleName('I can help with your itinerary and booking details. Ask me');
     expect(button.props.accessibilityHint).toBe(HINT);
     expect(screen.getByText('Ask me')).toBeOnTheScreen();
     fireEvent.press(button);
@@ -22,7 +23,7 @@ describe('PostBookingChatTrigger', () => {
 
   it('takes its own label and test id', () => {
     renderWithProviders(<PostBookingChatTrigger onPress={jest.fn()} label="Ask away" testID="home-chat" />);
-    expect(screen.getByTestId('home-chat')).toHaveAccessibleName('Ask away');
+    expect(screen.getByTestId('home-chat')).toHaveAccessibleName('Ask away Ask me');
   });
 });
 

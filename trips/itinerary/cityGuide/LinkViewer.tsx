@@ -12,7 +12,7 @@ const GLYPH_SIZE = 18;
 export function LinkViewer({ link }: { readonly link: TripGuideFile }) {
   return (
     <Pressable testID="guide-link" accessibilityRole="link" onPress={() => openLink(link.attachUrl)} style={styles.row}>
-      <MaterialIcons name="link" size={GLYPH_SIZE} />
+      <MaterialIcons aria-hidden name="link" size={GLYPH_SIZE} />
       <Typography variant="bodySm" style={styles.name}>
         {link.attachName ?? ''}
       </Typography>

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { IMAGE_BUTTON_ROLE } from '@/design-system/components/imageButtonRole';
 import { Pressable, View } from '@/design-system/trips-release/components';
 import type { TripGuideFile } from '@/trips/api';
 
@@ -21,7 +22,7 @@ export function PhotoGallery({ photos }: { readonly photos: readonly TripGuideFi
         <Pressable
           key={photo.id}
           testID="guide-photo"
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel={photo.attachName}
           onPress={() => setOpened(index)}
           style={styles.tile}

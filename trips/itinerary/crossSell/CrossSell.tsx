@@ -10,6 +10,7 @@ import { CrossSellBanners } from './CrossSellBanners';
 import { CrossSellCarousel } from './CrossSellCarousel';
 import { selectCrossSell } from './selectCrossSell';
 import { Skeleton } from './Skeleton';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export type CrossSellProps = ViewProps & {
   readonly tripId: string;
@@ -30,7 +31,11 @@ export function CrossSell({ tripId, withSectionTitle = false, position = Positio
   if (!group && banners.length === 0) return null;
   return (
     <View testID={`cross-sell-${position}`} {...rest}>
-      {withSectionTitle && <Typography variant="h3">{CROSS_SELL_TEXTS.title}</Typography>}
+      {withSectionTitle && (
+        <Typography variant="h3" {...headingProps(2)}>
+          {CROSS_SELL_TEXTS.title}
+        </Typography>
+      )}
       {group && <CrossSellCarousel tripId={tripId} activity={group} />}
       {banners.length > 0 && <CrossSellBanners tripId={tripId} list={banners} />}
     </View>

@@ -26,7 +26,7 @@ export function Hyperlink({ item }: { readonly item: TripsLink }) {
 
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.row}>
-      <MaterialIcons name="attach-file" size={20} />
+      <MaterialIcons aria-hidden name="attach-file" size={20} />
       <Typography variant="bodySmStrong" style={styles.name}>
         {item.name ?? ''}
       </Typography>

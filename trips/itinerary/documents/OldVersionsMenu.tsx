@@ -47,6 +47,7 @@ export function OldVersionsMenu({ documents }: OldVersionsMenuProps) {
         anchorOrigin={BOTTOM_RIGHT}
         onClose={() => setOpen(false)}
         testID="old-versions"
+        accessibilityLabel={DOCUMENT_TEXTS.olderVersionsList}
       >
         {documents.map((document) => (
           <Pressable

@@ -4,6 +4,8 @@ export const DOCUMENT_TEXTS = {
   download: 'Download',
   downloadFailed: 'The download failed. Please try again.',
   olderVersions: 'View older versions',
+  /** The older versions' popover, to a reader. */
+  olderVersionsList: 'Older versions',
   close: 'Close',
 } as const;
 

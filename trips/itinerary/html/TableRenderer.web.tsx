@@ -11,6 +11,7 @@ import type { CustomBlockRenderer } from 'react-native-render-html';
 
 // A browser may hide its scroll bar until the row is scrolled: a shade at the edge says there is more.
 const EDGE = 24;
+const TABLE_NAME = 'Table, scrolls sideways';
 
 interface Extent {
   readonly view: number;
@@ -20,7 +21,8 @@ interface Extent {
 
 /**
  * A table at its own width (its cells are at least 200 wide), scrolled sideways when wider than the text;
- * a shade at the side where more of it is hidden shows that it scrolls.
+ * a shade at the side where more of it is hidden shows that it scrolls. While it is wider, the row is a named
+ * region that takes focus, so that the arrow keys scroll it.
  */
 export const TableRenderer: CustomBlockRenderer = function TableRenderer({ TDefaultRenderer, ...props }) {
   const [extent, setExtent] = useState<Extent>({ view: 0, content: 0, left: 0 });
@@ -36,6 +38,7 @@ export const TableRenderer: CustomBlockRenderer = function TableRenderer({ TDefa
   };
   const moreRight = extent.content - extent.view - extent.left > 1;
   const moreLeft = extent.left > 1;
+  const scrolls = extent.content - extent.view > 1;
 
   return (
     <View>
@@ -47,6 +50,7 @@ export const TableRenderer: CustomBlockRenderer = function TableRenderer({ TDefa
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        {...(scrolls ? { tabIndex: 0, role: 'region', 'aria-label': TABLE_NAME } : null)}
       >
         <TDefaultRenderer {...props} />
       </ScrollView>

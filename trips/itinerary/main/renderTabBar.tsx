@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/design-system/trips-release/components';
 
@@ -13,14 +13,17 @@ function TripTabBar(props: TabBarProps) {
   const brand = theme.tf.color.text.default.brand.secondary.value;
   const indicatorStyle: ViewStyle = { backgroundColor: brand };
   return (
-    <MaterialTabBar
-      {...props}
-      scrollEnabled
-      labelStyle={labelStyle}
-      indicatorStyle={indicatorStyle}
-      activeColor={brand}
-      getLabelText={asNamed}
-    />
+    // A landmark, so that a reader jumps to the trip's tabs past the header.
+    <View role="navigation">
+      <MaterialTabBar
+        {...props}
+        scrollEnabled
+        labelStyle={labelStyle}
+        indicatorStyle={indicatorStyle}
+        activeColor={brand}
+        getLabelText={asNamed}
+      />
+    </View>
   );
 }
 

@@ -79,7 +79,7 @@ export function ManageBookingWebview({
           style={styles.back}
           onPress={() => navigation.goBack()}
         >
-          <MaterialIcons name="arrow-back" size={20} />
+          <MaterialIcons aria-hidden name="arrow-back" size={20} />
         </Pressable>
       </View>
       {ready ? (

@@ -10,6 +10,7 @@ import { CalendarButton } from '../main/CalendarButton';
 import { ShareButton } from '../main/ShareButton';
 import { Dot } from '../shared/Dot';
 import { getTripDuration, getTripRange } from './tripDates';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface TripHeaderProps {
   readonly tripId: string;
@@ -39,7 +40,7 @@ function TripHeaderBlock({ tripId }: TripHeaderProps) {
   const known = startTs !== undefined && finishTs !== undefined;
   return (
     <View testID="trip-header" style={styles.column}>
-      <Typography variant="h1" fsClass="fs-unmask">
+      <Typography variant="h1" fsClass="fs-unmask" {...headingProps(1)}>
         {data.name}
       </Typography>
       {known ? (

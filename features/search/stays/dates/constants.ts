@@ -8,7 +8,7 @@ export const STAYS_DATES_TEXTS = {
   clear: 'Clear',
   close: 'Close',
   done: 'Done',
-  doneLabel: 'Confirm stay dates',
+  doneLabel: 'Done, confirm stay dates',
   night: 'night',
   nights: 'nights',
   datesJoin: ' \u2014 ',

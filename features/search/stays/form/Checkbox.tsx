@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSequence, withTiming } from 'react-native-reanimated';
 
 import { Colors } from '@/core/constants';
+import { useSpacePress } from '@/design-system/components/useSpacePress';
 
 import { STAYS_FORM_MOTION as MOTION } from './constants';
 
@@ -42,13 +43,18 @@ export function Checkbox({ checked, onPress, label, testID, fsTagName }: Checkbo
     pending.current.add(timer);
   };
 
+  const box = useRef<View>(null);
+  useSpacePress(box, press);
+
   const pop = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   return (
     <Pressable
+      ref={box}
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={press}
       style={styles.row}
       {...(fsTagName ? { fsTagName } : null)}

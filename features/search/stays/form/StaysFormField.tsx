@@ -9,9 +9,11 @@ import type { FieldErrorProps } from '@/design-system/components/fieldError';
 import { STYLES } from '../../flights/constants';
 import { useOpenFormSheet } from '../../flights/useOpenFormSheet';
 import { GLYPH_SIZE } from './constants';
+import { fieldName } from './fieldName';
 
 export interface StaysFormFieldProps {
   testID: string;
+  /** What the field asks for; its name adds what it shows. */
   accessibilityLabel: string;
   /** Session-replay element name; also the click sent on a press. */
   fsTagName: string;
@@ -26,7 +28,7 @@ export interface StaysFormFieldProps {
   errorProps?: FieldErrorProps;
 }
 
-/** One touchable row of the stays form: a glyph and its text; dims while pressed. */
+/** One touchable row of the stays form: a glyph and its text; dims while pressed. Named by label and text. */
 export function StaysFormField({
   testID,
   accessibilityLabel,
@@ -43,7 +45,7 @@ export function StaysFormField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={fieldName(accessibilityLabel, text)}
       onPress={() => open(fsTagName, sheet)}
       style={({ pressed }) => [styles.field, style, pressed && styles.pressed]}
       {...errorProps}

@@ -526,11 +526,15 @@ describe('the stays search form', () => {
         staysFlightTravellers: { adults: 2, children: 1, infants: 0, childAges: [4] },
       });
       expect(shownText('stays-travellers-field')).toBe('3 travellers');
-      expect(screen.getByTestId('stays-travellers-field').props.accessibilityLabel).toBe('Select travellers');
+      expect(screen.getByTestId('stays-travellers-field').props.accessibilityLabel).toBe(
+        'Select travellers, 3 travellers',
+      );
 
       await tick();
       expect(shownText('stays-travellers-field')).toBe('6 travellers \u2022 3 rooms');
-      expect(screen.getByTestId('stays-travellers-field').props.accessibilityLabel).toBe('Select travellers and rooms');
+      expect(screen.getByTestId('stays-travellers-field').props.accessibilityLabel).toBe(
+        'Select travellers and rooms, 6 travellers \u2022 3 rooms',
+      );
     });
   });
 
@@ -597,7 +601,8 @@ describe('the stays search form', () => {
       choose(values);
       fullStory.reset();
       const field = screen.getByTestId(testID);
-      expect(field.props.accessibilityLabel).toBe(label);
+      // Named by what it asks for and what it shows.
+      expect(field.props.accessibilityLabel).toBe(`${label}, ${shownText(testID)}`);
       press(testID);
       expect(clickNames()).toEqual([clickName]);
       expect(fullStory.callsOf('event')[0]?.[1]).toEqual({ eventType: 'clicked' });

@@ -23,7 +23,7 @@ export const STAYS_TRAVELLER_TEXTS = {
   ageOption: (age: number) => `${age} years`,
   scrollToEnd: 'Show older ages',
   done: 'Done',
-  doneLabel: 'Confirm travellers',
+  doneLabel: 'Done, confirm travellers',
   ok: 'OK',
   contactUs: 'Contact us',
   getQuote: 'Get a quote',

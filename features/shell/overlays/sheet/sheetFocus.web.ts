@@ -52,9 +52,55 @@ export function returnFocus(opener: Element | null, root: HTMLElement): void {
   if (active === null || active === document.body || root.contains(active)) opener.focus();
 }
 
+/** The document of a framed page when the app may read it (same origin), else null. */
+function framedDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentWindow?.document ?? null;
+  } catch {
+    // Another origin's page: its keys never reach the app.
+    return null;
+  }
+}
+
 /**
- * Holds the keys while a sheet is up: Tab stays inside `root` and Escape asks to close. The returned
- * function lets go and gives focus back to what held it when the sheet came up.
+ * Escape inside the sheet's framed pages: a page of the app's own origin is listened to, each time it
+ * loads; another origin's page cannot be, and Tab out of it comes back into the sheet instead (below).
+ */
+function holdFramedEscape(root: HTMLElement, requestClose: () => void): () => void {
+  const listened = new Map<HTMLIFrameElement, Document>();
+  const onFrameKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    event.preventDefault();
+    requestClose();
+  };
+  const listen = (frame: HTMLIFrameElement) => {
+    const framed = framedDocument(frame);
+    const before = listened.get(frame);
+    if (before === framed) return;
+    before?.removeEventListener('keydown', onFrameKey, true);
+    if (framed) {
+      framed.addEventListener('keydown', onFrameKey, true);
+      listened.set(frame, framed);
+    } else listened.delete(frame);
+  };
+  const onLoad = (event: Event) => {
+    if (event.target instanceof HTMLIFrameElement) listen(event.target);
+  };
+  root.querySelectorAll('iframe').forEach(listen);
+  // A frame drawn later, or a page that loads anew, brings a new document: `load` does not bubble.
+  root.addEventListener('load', onLoad, true);
+  return () => {
+    root.removeEventListener('load', onLoad, true);
+    for (const [, framed] of listened) framed.removeEventListener('keydown', onFrameKey, true);
+    listened.clear();
+  };
+}
+
+/**
+ * Holds the keys while a sheet is up: Tab stays inside `root` and Escape asks to close, from a framed page
+ * of the app's origin too. Focus that leaves the sheet (Tab out of another origin's framed page, which the
+ * app cannot hear) is brought back into it. The returned function lets go and gives focus back to what held
+ * it when the sheet came up.
  */
 export function holdSheetKeys(root: HTMLElement, requestClose: () => void): () => void {
   // Still the opener: focus has not moved since the open request.
@@ -67,10 +113,25 @@ export function holdSheetKeys(root: HTMLElement, requestClose: () => void): () =
       requestClose();
     }
   };
+  // Focus inside a framed page shows here as the frame itself.
+  let last: EventTarget | null = document.activeElement;
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    const leftFrame = last instanceof HTMLIFrameElement && root.contains(last);
+    last = target;
+    // Only focus that leaves a framed page of the sheet: a layer above it (an alert) keeps its own.
+    if (!(target instanceof Node) || root.contains(target) || !leftFrame) return;
+    last = null;
+    focusInto(root);
+  };
   // Captured: the web renderer's text field keeps every key press it gets from the page.
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', onFocusIn, true);
+  const releaseFrames = holdFramedEscape(root, requestClose);
   return () => {
     document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+    releaseFrames();
     returnFocus(opener, root);
   };
 }

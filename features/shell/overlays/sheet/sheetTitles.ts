@@ -26,6 +26,8 @@ export const SHEET_TITLES: Readonly<Partial<Record<BottomSheetName, string>>> = 
   staysTravellerSelector: 'Travellers',
   staysFlightTravellerSelector: 'Travellers',
   appNotification: 'Notifications',
+  // The benefits page's own heading: the sheet shows no title above it.
+  benefits: 'Member benefits',
 };
 
 /** The open sheet's title; none for a sheet that shows none (custom sheets, the upgrade sheet's page). */

@@ -31,7 +31,7 @@ export function BenefitDateBadge({ date = '', brand, radius }: BenefitDateBadgeP
       <Typography testID={BENEFIT_TEST_IDS.dateText} variant="captionMd">
         {`${BENEFIT_TEXTS.activeUntil}${date}`}
       </Typography>
-      <BenefitGlyph name="information-outline" size={16} />
+      <BenefitGlyph aria-hidden name="information-outline" size={16} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { Typography } from '@/design-system/components';
 import { useTheme } from '@/design-system/theme';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface PembleSectionTitleProps {
   readonly title: string;
@@ -16,7 +17,7 @@ export function PembleSectionTitle({ title }: PembleSectionTitleProps) {
     fontWeight: theme.tf.font.style.treatment.emphasis.primary.value as TextStyle['fontWeight'],
   };
   return (
-    <Typography variant="h4" align="center" testID="pemble-section-title" style={look}>
+    <Typography variant="h4" align="center" testID="pemble-section-title" style={look} {...headingProps(2)}>
       {title}
     </Typography>
   );

@@ -5,11 +5,11 @@ import { Typography } from '@/design-system/components/Typography';
 import { CloseIcon } from '../search/CloseIcon';
 import { snackbarStyles as styles } from './snackbarLook';
 
-/** The strip's message and its two ways to dismiss it. */
+/** The strip's message, read out as it comes (an alert: it arrives with its text), and two ways to dismiss it. */
 export function SnackbarContent({ message, onDismiss }: { message: string | undefined; onDismiss: () => void }) {
   return (
     <>
-      <Typography variant="bodySm" style={styles.text}>
+      <Typography variant="bodySm" style={styles.text} role="alert" accessibilityLiveRegion="assertive">
         {message}
       </Typography>
       <View style={styles.actions}>
@@ -18,7 +18,12 @@ export function SnackbarContent({ message, onDismiss }: { message: string | unde
             Dismiss
           </Typography>
         </Pressable>
-        <Pressable testID="network-snackbar-close" accessibilityRole="button" onPress={onDismiss}>
+        <Pressable
+          testID="network-snackbar-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onDismiss}
+        >
           <CloseIcon fill="white" />
         </Pressable>
       </View>

@@ -10,7 +10,13 @@ import ParticleEffect from '../ParticleEffect/ParticleEffect';
 import { useLockBadge } from './useLockBadge';
 
 /** An icon font's glyph component; the names given must be the font's own. */
-export type BenefitTileGlyph = ComponentType<{ name: string; size: number; color?: string; testID?: string }>;
+export type BenefitTileGlyph = ComponentType<{
+  name: string;
+  size: number;
+  color?: string;
+  testID?: string;
+  'aria-hidden'?: boolean;
+}>;
 
 /** The icon box's corners and fill, unless it is drawn as unselected. */
 export interface BenefitTileBox {
@@ -67,7 +73,7 @@ export default function BenefitTiledIcon({
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.iconBox, box, unselected && styles.unselected]}>
         {useMCI ? (
-          <Glyph testID="fontawesome6-icon" name={icon as string} size={24} color={iconColor} />
+          <Glyph testID="fontawesome6-icon" aria-hidden name={icon as string} size={24} color={iconColor} />
         ) : (
           <Image accessibilityLabel="" source={pictureOf(icon)} style={styles.picture} />
         )}
@@ -77,7 +83,7 @@ export default function BenefitTiledIcon({
           ref={badgeRef}
           style={[styles.badge, { opacity: badge.opacity, transform: [{ scale: badge.scale }] }]}
         >
-          <Glyph name="lock-outline" size={14} />
+          <Glyph aria-hidden name="lock-outline" size={14} />
         </Animated.View>
       )}
       <ParticleEffect

@@ -19,7 +19,7 @@ export function DetailRow({ icon, centred = false, children, testID }: DetailRow
   const theme = useTheme();
   return (
     <View testID={testID} style={[styles.row, centred && styles.centred]}>
-      <MaterialIcons name={icon} size={20} color={theme.token.color.icon.weak[' '].value} />
+      <MaterialIcons aria-hidden name={icon} size={20} color={theme.token.color.icon.weak[' '].value} />
       <View style={styles.text}>{children}</View>
     </View>
   );

@@ -19,6 +19,7 @@ export function HeadlineGlyph({ name, style, testID = `kind-glyph-${name}` }: He
   const theme = useTheme();
   return (
     <MaterialIcons
+      aria-hidden
       testID={testID}
       name={name}
       size={HEADLINE_GLYPH_SIZE}

@@ -1,10 +1,11 @@
 import { useNavigation } from 'expo-router';
 import type { NativeStackNavigationProp } from 'expo-router/native-stack';
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View as PlainView } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Toast from 'react-native-toast-message';
 
+import { useBrowserBackCloses } from '@/design-system/components/useBrowserBackCloses';
 import { Typography, useTheme, View } from '@/design-system/trips-release/components';
 import { systemAlert } from '@/platform/alert';
 import { MobileAPIError, useAttributesQuery, useDeleteReservationMutation } from '@/trips/api';
@@ -41,7 +42,19 @@ export function MoreOptionsMenu({ reservation }: MoreOptionsMenuProps) {
   const anchor = useRef<PlainView>(null);
   const options = useRef<PlainView>(null);
   const menu = useRef<Menu>(null);
-  const keys = useMenuKeys(anchor, options, () => menu.current?.close());
+  const closeMenu = useCallback(() => void menu.current?.close(), []);
+  const keys = useMenuKeys(anchor, options, closeMenu);
+  // The browser's Back closes an open menu and the trip stays.
+  const [open, setOpen] = useState(false);
+  useBrowserBackCloses(open, closeMenu);
+  const onOpen = () => {
+    setOpen(true);
+    keys.onOpen();
+  };
+  const onClose = () => {
+    setOpen(false);
+    keys.onClose();
+  };
   if (!attributes?.collabration) return null;
 
   const reservationId = reservation.item?.ivId ?? '';
@@ -72,7 +85,7 @@ export function MoreOptionsMenu({ reservation }: MoreOptionsMenuProps) {
 
   return (
     <View ref={anchor} style={styles.anchor}>
-      <Menu ref={menu} onOpen={keys.onOpen} onClose={keys.onClose}>
+      <Menu ref={menu} onOpen={onOpen} onClose={onClose}>
         <MenuTrigger
           testID="card-menu-trigger"
           accessibilityRole="button"

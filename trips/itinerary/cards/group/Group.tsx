@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Typography, View } from '@/design-system/trips-release/components';
 import type { NativeTheme } from '@/design-system/trips-release/theme';
 import { useDateTimeFormatter } from '@/trips/model';
+import { headingProps } from '@/design-system/components/headingProps';
 
 export interface GroupProps {
   /** The list's grouping key; the leading group "FIRST" has no date chip. */
@@ -29,7 +30,11 @@ export function Group({ groupId, name, children }: GroupProps) {
     <View style={styles.column}>
       {date === '' ? null : (
         <View testID="group-chip" style={styles.chip} sx={chipLook}>
-          <Typography variant="bodySmStrong" sx={(theme) => ({ color: theme.token.color.white[' '].value })}>
+          <Typography
+            variant="bodySmStrong"
+            sx={(theme) => ({ color: theme.token.color.white[' '].value })}
+            {...headingProps(2)}
+          >
             {date}
           </Typography>
         </View>

@@ -76,7 +76,7 @@ export function AISummarizer({ html, fallback }: AISummarizerProps) {
         fullWidth
         intensity="bold"
         onPress={toggle}
-        startIcon={<MaterialIcons name="auto-awesome" size={20} color="#FFFFFF" />}
+        startIcon={<MaterialIcons aria-hidden name="auto-awesome" size={20} color="#FFFFFF" />}
         style={styles.summarize}
       >
         {DETAIL_TEXTS.summarize}

@@ -12,6 +12,9 @@ import { renderCard } from '../../../cards/testing';
 import { ActivityCard } from './ActivityCard';
 import { readText } from '../../../cards/testing/cardText';
 
+// Icon-font glyphs are hidden from screen readers; the tests still find them by id.
+const GLYPHS_TOO = { includeHiddenElements: true } as const;
+
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRoute: jest.fn(),
@@ -44,7 +47,7 @@ describe('activity and event headlines', () => {
     const element = reservationFixture(kind);
     renderCard(<Card reservation={element} />, { http });
     expect(screen.getByText(title)).toBeTruthy();
-    const drawn = screen.getByTestId('kind-glyph');
+    const drawn = screen.getByTestId('kind-glyph', GLYPHS_TOO);
     if (typeof glyph === 'string')
       expect(readText(drawn)).toBe(String.fromCodePoint(Number(MaterialIcons.glyphMap[glyph])));
     else expect(screen.UNSAFE_getByType(glyph).props.testID).toBe('kind-glyph');

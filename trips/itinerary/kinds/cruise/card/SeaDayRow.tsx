@@ -10,7 +10,7 @@ export function SeaDayRow() {
   const theme = useTheme();
   return (
     <View testID="sea-day" style={styles.row}>
-      <MaterialIcons name="waves" size={20} color={theme.token.color.icon.weak[' '].value} />
+      <MaterialIcons aria-hidden name="waves" size={20} color={theme.token.color.icon.weak[' '].value} />
       <Typography style={styles.text} sx={(t) => ({ color: t.token.color.text.weak[' '].value })}>
         {CRUISE_CARD_TEXTS.dayAtSea}
       </Typography>

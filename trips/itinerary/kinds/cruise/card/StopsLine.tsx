@@ -16,7 +16,12 @@ export function StopsLine({ stops }: StopsLineProps) {
   if (count === 0) return null;
   return (
     <View testID="cruise-stops" style={styles.row}>
-      <MaterialCommunityIcons name="circle-medium" size={20} color={theme.token.color.icon.weak[' '].value} />
+      <MaterialCommunityIcons
+        aria-hidden
+        name="circle-medium"
+        size={20}
+        color={theme.token.color.icon.weak[' '].value}
+      />
       <Typography variant="bodySm" sx={(t) => ({ color: t.token.color.text.weak[' '].value })}>
         {`${count}${CRUISE_CARD_TEXTS.stopsSuffix}`}
       </Typography>

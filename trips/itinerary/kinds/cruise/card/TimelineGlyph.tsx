@@ -12,6 +12,7 @@ export function TimelineGlyph({ name }: TimelineGlyphProps) {
   const theme = useTheme();
   return (
     <MaterialIcons
+      aria-hidden
       testID={`timeline-glyph-${name}`}
       name={name}
       size={20}

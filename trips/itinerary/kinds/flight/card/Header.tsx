@@ -12,7 +12,7 @@ export function Header({ reservation }: { readonly reservation: ReservationEleme
   return (
     <Typography variant="bodyMdStrong" style={styles.route} testID="flight-route">
       {`${routeCity(flight?.departureAirport)} `}
-      <MaterialIcons name="arrow-right-alt" size={16} />
+      <MaterialIcons aria-hidden name="arrow-right-alt" size={16} />
       {` ${routeCity(flight?.arrivalAirport)}`}
     </Typography>
   );

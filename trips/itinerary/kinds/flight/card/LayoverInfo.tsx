@@ -18,7 +18,7 @@ export function LayoverInfo({ reservation }: { readonly reservation: Reservation
   if (text === undefined) return null;
   return (
     <View testID="flight-layover" style={styles.box} sx={boxLook}>
-      <MaterialIcons name="info-outline" size={24} />
+      <MaterialIcons aria-hidden name="info-outline" size={24} />
       <Typography variant="bodySmStrong" style={styles.text}>
         {text}
       </Typography>

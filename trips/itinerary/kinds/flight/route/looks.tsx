@@ -40,9 +40,9 @@ export const CARD_ROUTE: FlightRouteLook = {
     timeline: 'flight-timeline',
   },
   clockVariant: 'bodyLgStrong',
-  durationGlyph: (color) => <MaterialIcons name="access-time" size={20} color={color} />,
-  takeoffGlyph: (color) => <MaterialIcons name="flight-takeoff" size={20} color={color} />,
-  landingGlyph: (color) => <MaterialIcons name="fmd-good" size={20} color={color} />,
+  durationGlyph: (color) => <MaterialIcons aria-hidden name="access-time" size={20} color={color} />,
+  takeoffGlyph: (color) => <MaterialIcons aria-hidden name="flight-takeoff" size={20} color={color} />,
+  landingGlyph: (color) => <MaterialIcons aria-hidden name="fmd-good" size={20} color={color} />,
   railClips: false,
 };
 

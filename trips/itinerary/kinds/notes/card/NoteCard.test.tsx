@@ -10,6 +10,9 @@ import { renderSettledCard } from '../../../cards/testing/settledCard';
 import { CARD_TRIP_ID } from '../../../cards/testing';
 import { NoteCard } from './NoteCard';
 
+// Icon-font glyphs are hidden from screen readers; the tests still find them by id.
+const GLYPHS_TOO = { includeHiddenElements: true } as const;
+
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRoute: jest.fn(),
@@ -54,7 +57,7 @@ describe('NoteCard', () => {
     [undefined, {}, 'note-icon-note', undefined],
   ])('draws a %s note with its glyph, its body and "Show more"', async (noteType, fields, icon, body) => {
     const { navigation } = await show(<NoteCard reservation={note({ noteType, ...fields })} />);
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon, GLYPHS_TOO)).toBeTruthy();
     expect(screen.getByText('Before you go')).toBeTruthy();
     if (body) expect(screen.getByText(body)).toBeTruthy();
     // Only the travel pack's name and the insurance rows show on the card; the rest stays for the detail.

@@ -41,5 +41,13 @@ export function NoteIcon({ noteType, size }: NoteIconProps) {
   }
   const Glyph = noteType !== undefined && Object.hasOwn(OWN_GLYPHS, noteType) ? OWN_GLYPHS[noteType] : undefined;
   if (Glyph) return <Glyph testID={`note-icon-${noteType}`} width={size} height={size} />;
-  return <MaterialIcons testID="note-icon-note" name="note" size={size} color={theme.token.color.icon[' '].value} />;
+  return (
+    <MaterialIcons
+      aria-hidden
+      testID="note-icon-note"
+      name="note"
+      size={size}
+      color={theme.token.color.icon[' '].value}
+    />
+  );
 }

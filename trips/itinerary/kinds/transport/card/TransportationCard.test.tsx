@@ -9,6 +9,9 @@ import { renderSettledCard } from '../../../cards/testing/settledCard';
 import { CARD_TRIP_ID } from '../../../cards/testing';
 import { TransportationCard } from './TransportationCard';
 
+// Icon-font glyphs are hidden from screen readers; the tests still find them by id.
+const GLYPHS_TOO = { includeHiddenElements: true } as const;
+
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRoute: jest.fn(),
@@ -85,7 +88,7 @@ describe('TransportationCard', () => {
   ])('draws a %s as %p with its glyph and stops', async (kind, title, glyph, startLabel, finishLabel) => {
     await show(<TransportationCard reservation={transport(kind)} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId(`kind-glyph-${glyph}`)).toBeTruthy();
+    expect(screen.getByTestId(`kind-glyph-${glyph}`, GLYPHS_TOO)).toBeTruthy();
     const start = within(screen.getAllByTestId('timeline-content')[0]!);
     const finish = within(screen.getAllByTestId('timeline-content')[1]!);
     expect(start.getByText(startLabel)).toBeTruthy();
@@ -112,7 +115,7 @@ describe('TransportationCard', () => {
   it('titles a transport with an empty service with nothing rather than its kind', async () => {
     await show(<TransportationCard reservation={transport('PrivateTransferReservation', { serviceType: '' })} />);
     expect(screen.queryByText('Private Transport')).toBeNull();
-    expect(screen.getByTestId('kind-glyph-directions-bus')).toBeTruthy();
+    expect(screen.getByTestId('kind-glyph-directions-bus', GLYPHS_TOO)).toBeTruthy();
   });
 
   it.each([
