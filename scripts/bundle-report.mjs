@@ -17,10 +17,10 @@ import zlib from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 /**
- * The start JS as measured (674 KiB) and 5 % more; below 2.5× the bare app on the same stack (the floor, 287 KiB):
+ * The start JS as measured (622 KiB) and 5 % more; below 2.5× the bare app on the same stack (the floor, 287 KiB):
  * room for the first screen, not for everything.
  */
-export const BUDGET_KIB = 708;
+export const BUDGET_KIB = 654;
 
 /** The route files drawn on the way to the home tab; a chunk holding one loads at start. */
 export const START_MODULES = ['app/_layout.tsx', 'app/index.tsx', 'app/(tabs)/_layout.tsx', 'app/(tabs)/home.tsx'];
@@ -47,8 +47,8 @@ export const LATER_ONLY = [
 /** The area whose chunks a first launch loads before its first screen (the country sheet). */
 export const FIRST_LAUNCH_AREA = 'sheets';
 
-/** The start JS and the sheets' chunks, as measured (680 KiB) and 5 % more: a first launch loads no more. */
-export const FIRST_LAUNCH_BUDGET_KIB = 714;
+/** The start JS and the sheets' chunks, as measured (629 KiB) and 5 % more: a first launch loads no more. */
+export const FIRST_LAUNCH_BUDGET_KIB = 661;
 
 const JS_DIR = path.join('_expo', 'static', 'js');
 const kib = (bytes) => bytes / 1024;
