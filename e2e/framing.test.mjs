@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { createServer } from 'node:http';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
+import { foreignSiteForFile } from './foreignSite.mjs';
 import { localAppSession, serviceOnlyOriginOf } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -14,31 +14,7 @@ const SANDBOX = ['allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'
 
 const session = localAppSession();
 
-/** A site on another loopback origin, one that no build setting names; it counts what it is asked. */
-function startForeignSite() {
-  const requested = [];
-  const server = createServer((request, response) => {
-    requested.push(request.url);
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end('<!doctype html><title>Sign in</title><h1>Another site</h1>');
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
-        requested,
-        close: () => new Promise((done) => server.close(done)),
-      }),
-    );
-  });
-}
-
-let foreign;
-before(async () => {
-  foreign = await startForeignSite();
-});
-after(() => foreign?.close());
+const foreignSite = foreignSiteForFile('<!doctype html><title>Sign in</title><h1>Another site</h1>');
 
 async function openReturning() {
   const opened = await openLocalPage(session.browser);
@@ -56,7 +32,7 @@ const genericPage = (address, title) =>
 
 test('a page of another origin is not framed: it opens in a new tab and the app keeps its tab', async () => {
   const { page, errors, dialogs } = await openReturning();
-  const stranger = `${foreign.url}/login?next=%2Faccount`;
+  const stranger = `${foreignSite().url}/login?next=%2Faccount`;
   const newTab = page.context().waitForEvent('page', WAIT);
   await page.goto(genericPage(stranger, 'Sign in'), { waitUntil: 'load' });
 
@@ -70,7 +46,7 @@ test('a page of another origin is not framed: it opens in a new tab and the app 
   assert.equal(await page.locator('iframe').count(), 0);
   assert.equal(page.frames().length, 1);
   // Asked for once, by the new tab alone.
-  assert.deepEqual(foreign.requested, ['/login?next=%2Faccount']);
+  assert.deepEqual(foreignSite().requested, ['/login?next=%2Faccount']);
   assert.deepEqual(dialogs, []);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();

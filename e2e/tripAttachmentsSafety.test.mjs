@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { openLocalPage } from './browser.mjs';
+import { foreignSiteForFile } from './foreignSite.mjs';
 import { localAppSession, openOngoingTrip, seedStoredState } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -19,31 +19,7 @@ const ownViewerLoad = (error) => /^request to another host: null\//.test(error.m
 const byTestId = (scope, id) => scope.locator(`[data-testid="${id}"]`);
 const exact = (scope, text) => scope.getByText(text, { exact: true });
 
-/** A site on another loopback origin that a hostile document would send the app's tab to; it counts visits. */
-function startForeignSite() {
-  const requested = [];
-  const server = createServer((request, response) => {
-    requested.push(request.url);
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end('<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>');
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
-        requested,
-        close: () => new Promise((done) => server.close(done)),
-      }),
-    );
-  });
-}
-
-let foreign;
-before(async () => {
-  foreign = await startForeignSite();
-});
-after(() => foreign?.close());
+const foreignSite = foreignSiteForFile('<!doctype html><title>Elsewhere</title><h1>Elsewhere</h1>');
 
 /** The session with a browser whose pages are set up by `prepare(page)` before they load anything. */
 function withPages(prepare) {
@@ -114,7 +90,7 @@ async function assertPdfPreviewed(page, drawer) {
 test('a page served at an attachment address is never drawn in the preview, and the app’s tab stays', async () => {
   const hostile =
     '<!doctype html><title>Itinerary</title><h1>Press anywhere</h1><script>' +
-    `const away = () => { try { top.location.href = ${JSON.stringify(`${foreign.url}/away`)}; } catch {} };` +
+    `const away = () => { try { top.location.href = ${JSON.stringify(`${foreignSite().url}/away`)}; } catch {} };` +
     'away(); document.addEventListener("click", away);</script>';
   const sessionWithPage = withPages((page) =>
     page.route(`${session.app.backend.url}${LATEST_PDF}`, (route) =>
@@ -142,7 +118,7 @@ test('a page served at an attachment address is never drawn in the preview, and 
     [appAddress],
   );
   assert.equal(page.url(), appAddress);
-  assert.deepEqual(foreign.requested, []);
+  assert.deepEqual(foreignSite().requested, []);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });

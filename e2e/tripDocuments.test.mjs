@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
+import { foreignSiteForFile } from './foreignSite.mjs';
 import { localAppSession, openOngoingTrip } from './localApp.mjs';
 
 const WAIT = { timeout: 30000 };
@@ -176,31 +176,7 @@ test('a guide library opens its guide, which pages forward and back and shows th
   await page.context().close();
 });
 
-/** A site on another loopback origin that no setting names; it counts what it is asked. */
-function startForeignSite() {
-  const requested = [];
-  const server = createServer((request, response) => {
-    requested.push(request.url);
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.end('<!doctype html><title>Invoice</title><h1>Not your document</h1>');
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}`,
-        requested,
-        close: () => new Promise((done) => server.close(done)),
-      }),
-    );
-  });
-}
-
-let foreign;
-before(async () => {
-  foreign = await startForeignSite();
-});
-after(() => foreign?.close());
+const foreignSite = foreignSiteForFile('<!doctype html><title>Invoice</title><h1>Not your document</h1>');
 
 /** The session with a browser whose pages get the trip's documents with every PDF at `address`. */
 function withDocumentsAt(address) {
@@ -227,7 +203,7 @@ function withDocumentsAt(address) {
 }
 
 test('a document the itinerary service places on another host is not framed: it opens in a tab of its own', async () => {
-  const hostile = `${foreign.url}/invoice.pdf`;
+  const hostile = `${foreignSite().url}/invoice.pdf`;
   const { page, errors } = await openOngoingTrip(withDocumentsAt(hostile), 'itinerary-main');
   await exact(page, 'Document').first().click();
   const documents = byTestId(page, 'trip-documents');
@@ -248,7 +224,7 @@ test('a document the itinerary service places on another host is not framed: it 
   assert.equal(page.frames().length, 1);
   assert.equal(new URL(page.url()).origin, session.app.url);
   // Asked for once, by the new tab alone.
-  assert.deepEqual(foreign.requested, ['/invoice.pdf']);
+  assert.deepEqual(foreignSite().requested, ['/invoice.pdf']);
   assert.deepEqual(errors.map(String), []);
   await page.context().close();
 });
